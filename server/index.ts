@@ -1,0 +1,92 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { catalogue } from '../src/app/api/catalogue'
+import { ok, DemoFailure, NO_DEMO_DATA, type Envelope } from './envelope'
+import { handlerFor, type DemoRequest } from './registry'
+import { resetState } from './state'
+import './handlers'
+
+type Next = (err?: unknown) => void
+
+/** Catalogue path → "namespace/name", for rows served on our own origin. */
+function pathTable(): Map<string, string> {
+  const table = new Map<string, string>()
+  for (const [ns, rows] of Object.entries(catalogue)) {
+    for (const row of rows) {
+      if (row.path.startsWith('/')) table.set(row.path.toLowerCase(), `${ns}/${row.name}`)
+    }
+  }
+  return table
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let text = ''
+    req.setEncoding('utf8')
+    req.on('data', (chunk: string) => {
+      text += chunk
+      if (text.length > 5_000_000) reject(new Error('body too large'))
+    })
+    req.on('end', () => resolve(text))
+    req.on('error', reject)
+  })
+}
+
+function parseBody(text: string, contentType: string | undefined): Record<string, unknown> {
+  if (!text) return {}
+  if (contentType?.includes('application/json')) {
+    try {
+      const value: unknown = JSON.parse(text)
+      return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+    } catch {
+      return {}
+    }
+  }
+  if (contentType?.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text))
+  }
+  return { raw: text }
+}
+
+/** Answers one catalogue call in-process; used by the middleware and by tests. */
+export async function answer(req: DemoRequest): Promise<Envelope> {
+  const handler = handlerFor(req.name)
+  if (!handler) return ok(null, NO_DEMO_DATA)
+  try {
+    return await handler(req)
+  } catch (err) {
+    if (err instanceof DemoFailure) return err.envelope
+    throw err
+  }
+}
+
+export function createDemoMiddleware() {
+  const table = pathTable()
+  return async (req: IncomingMessage, res: ServerResponse, next: Next): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://demo.local')
+    const send = (status: number, body: unknown) => {
+      res.statusCode = status
+      res.setHeader('Content-Type', 'application/json; charset=utf-8')
+      res.setHeader('Cache-Control', 'no-store')
+      res.end(JSON.stringify(body))
+    }
+    try {
+      if (url.pathname === '/__demo/reset' && req.method === 'POST') {
+        resetState()
+        send(200, ok(true))
+        return
+      }
+      const name = table.get(url.pathname.toLowerCase())
+      if (!name) {
+        next()
+        return
+      }
+      const body = parseBody(await readBody(req), req.headers['content-type'])
+      const headers: Record<string, string | undefined> = {}
+      for (const [key, value] of Object.entries(req.headers)) headers[key] = Array.isArray(value) ? value.join(',') : value
+      const query = Object.fromEntries(url.searchParams)
+      send(200, await answer({ name, method: (req.method ?? 'GET').toLowerCase(), body: { ...query, ...body }, query, headers }))
+    } catch (err) {
+      send(500, { errCode: 500, tips: '演示服务器内部错误', data: String(err) })
+    }
+  }
+}

@@ -1,0 +1,33 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** API origin the catalogue paths are appended to; empty means the page's own origin */
+  readonly VITE_API_BASE?: string
+  /** attachment upload address */
+  readonly VITE_UPLOAD_URL?: string
+  /** 32-character AES key shared with the server for the sign-in password */
+  readonly VITE_AES_KEY?: string
+  /** mock server base, used only by development builds with VITE_API_MOCK=1 */
+  readonly VITE_API_MOCK?: string
+  readonly VITE_MOCK_BASE?: string
+  /** Tencent maps web-service key and referer name */
+  readonly VITE_QQMAP_KEY?: string
+  readonly VITE_QQMAP_REFERER?: string
+  /** AMap web key and the host-to-security-code table (JSON: {"default": code, "<host>": code}) */
+  readonly VITE_AMAP_KEY?: string
+  readonly VITE_AMAP_SECURITY_TABLE?: string
+  /** product host the host feature configuration is chosen for */
+  readonly VITE_PRODUCT_HOST?: string
+  /** built-in privacy text shown when the server gives none */
+  readonly VITE_PRIVACY_TEXT?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

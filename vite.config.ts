@@ -1,0 +1,25 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import { demoServer } from './server/plugin'
+
+const port = Number(process.env.PORT) || 5173
+
+export default defineConfig({
+  plugins: [
+    vue(),
+    // Vant components used in templates are imported on demand with their styles.
+    Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
+    demoServer(),
+  ],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+    },
+  },
+  server: { port, strictPort: true, host: true },
+  preview: { port, strictPort: true, host: true },
+  build: { target: 'es2019', chunkSizeWarningLimit: 600 },
+})
