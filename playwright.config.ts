@@ -37,7 +37,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --mode demo --port ${port} --strictPort`,
+    command: `npx vite preview --mode demo --port ${port} --strictPort --outDir ${process.env.E2E_DIST || 'dist'}`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
