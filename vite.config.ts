@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { demoServer } from './server/plugin'
+import { pageScriptPlugin } from './src/core/pageScriptPlugin'
 
 const port = Number(process.env.PORT) || 5173
 
@@ -13,6 +14,8 @@ export default defineConfig({
     // Vant components used in templates are imported on demand with their styles.
     Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
     demoServer(),
+    // page-script globals before any module; CSP on production builds
+    pageScriptPlugin(),
   ],
   resolve: {
     alias: {

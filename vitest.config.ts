@@ -11,6 +11,8 @@ export default mergeConfig(
       reporters: ['default', 'json'],
       outputFile: { json: 'reports/unit.json' },
       restoreMocks: true,
+      // Vant ships ES modules that import CSS: let Vite transform them.
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 )

@@ -8,7 +8,9 @@ export interface Session {
   corpId: string
 }
 
-const sessions = defineState('sessions', () => new Map<string, Session>())
+// fixed sessions (the demo's SSO hand-over token) come back after every reset
+const fixedSessions = new Map<string, Session>()
+const sessions = defineState('sessions', () => new Map<string, Session>(fixedSessions))
 let counter = 0
 
 export function issueToken(empId: string, corpId: string): string {
@@ -16,6 +18,13 @@ export function issueToken(empId: string, corpId: string): string {
   const token = `demo-${empId}-${Date.now().toString(36)}-${counter}`
   sessions().set(token, { token, empId, corpId })
   return token
+}
+
+/** A session under a token chosen by the caller, kept across resets. */
+export function seedSession(token: string, empId: string, corpId: string): void {
+  const session = { token, empId, corpId }
+  fixedSessions.set(token, session)
+  sessions().set(token, session)
 }
 
 export function revokeToken(token: string): void {

@@ -3,6 +3,7 @@ import { catalogue } from '../src/app/api/catalogue'
 import { ok, DemoFailure, NO_DEMO_DATA, type Envelope } from './envelope'
 import { handlerFor, type DemoRequest } from './registry'
 import { resetState } from './state'
+import { demoReports } from './handlers/app'
 import './handlers'
 
 type Next = (err?: unknown) => void
@@ -73,6 +74,10 @@ export function createDemoMiddleware() {
       if (url.pathname === '/__demo/reset' && req.method === 'POST') {
         resetState()
         send(200, ok(true))
+        return
+      }
+      if (url.pathname === '/__demo/reports' && req.method === 'GET') {
+        send(200, ok(demoReports()))
         return
       }
       const name = table.get(url.pathname.toLowerCase())

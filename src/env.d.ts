@@ -18,6 +18,12 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_SECURITY_TABLE?: string
   /** product host the host feature configuration is chosen for */
   readonly VITE_PRODUCT_HOST?: string
+  /** a second host name that also marks the product host */
+  readonly VITE_PRODUCT_HOST_ALT?: string
+  /** address of the national ICP filing lookup site */
+  readonly VITE_ICP_LOOKUP_URL?: string
+  /** a customer's OA DingTalk sign-in address */
+  readonly VITE_DD_OA_URL?: string
   /** built-in privacy text shown when the server gives none */
   readonly VITE_PRIVACY_TEXT?: string
 }

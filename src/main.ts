@@ -1,12 +1,50 @@
+// Start-up, in order. Nothing else belongs here.
+// polyfills first: every module below may rely on them while it is evaluated
+import '@/core/polyfill'
 import { createApp } from 'vue'
-// Styles of Vant's function components (showToast, showDialog …), which are imported by hand.
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/notify/style'
 import 'vant/es/image-preview/style'
-import AppRoot from './app/AppRoot.vue'
-import { router } from './app/router'
+// 1. storage, environment and host configuration, bridges (evaluated on import)
+import '@/app/storage'
+import '@/app/env'
+import '@/app/bridges'
+// 2. HTTP client and API object; the store with all modules, restored from its copy; dictionaries
+import { api } from '@/app/api'
+import { store } from '@/app/store'
+import '@/app/i18n'
+// 3. router with the static routes, theme selection in the background, route guard
+import { router } from '@/app/router'
+import { installGuard } from '@/app/router/guard'
+import { selectTheme } from '@/app/theme/selectTheme'
+// start-up support: the icon sprite, development aids
+import { installIconSprite } from '@/static/svg'
+import { startDevTools } from '@/core/devtools'
+import { componentPlugin, i18nPlugin, apiPlugin, installVantDefaults, installErrorHandler, installLogin } from '@/app/plugins'
+import { setRootApp } from '@/app/rootApp'
+import AppRoot from '@/app/AppRoot.vue'
+
+startDevTools()
+installIconSprite()
+
+void selectTheme().catch(() => undefined)
+installGuard(router)
 
 const app = createApp(AppRoot)
+
+// 4. shared components; UI-kit defaults
+// TODO(download plugin): install $CvDownload here once it is built
+app.use(componentPlugin)
+installVantDefaults(app)
+
+// 5. framework settings: the silent error handler, $login/$isLogin, $t/$i18n, $api
+installErrorHandler(app)
+installLogin(app, router)
+app.use(i18nPlugin)
+app.use(apiPlugin(api))
+
+// 6. the root instance with the router and the store, mounted; this instance is rootApp
+app.use(store)
 app.use(router)
-app.mount('#app')
+setRootApp(app, app.mount('#app'))

@@ -10,3 +10,6 @@ register('common/getSdkQx', (req) =>
     signature: `demo-signature-${String(req.body.url ?? '').length}`,
   }),
 )
+
+// No demo traveller holds an overlapping booking: the search goes straight on.
+register('common/findProductOrder', () => ok({ msg: '' }))

@@ -1,2 +1,10 @@
 // One module per area; each registers its own demo answers. Add a line per new module.
 import './common'
+import './uikit'
+import './user'
+import './app'
+import './params'
+import './products'
+import './map'
+import './theme'
+import './login'

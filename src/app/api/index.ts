@@ -1,19 +1,43 @@
-// Stand-in until the API builder lands: same shape as the real `api` object.
-import axios from 'axios'
+// The API object: built once from the catalogue while the entry module loads.
+import { configureRequestClient, requestClient } from '@/app/http/requestClient'
+import { ApiBuilder, type ApiObject } from './builder'
 import { catalogue } from './catalogue'
-import type { ApiResponse, RequestOptions } from '../http/types'
 
-export type ApiCall = <T = unknown>(params?: Record<string, unknown>, options?: RequestOptions) => Promise<ApiResponse<T>>
-export type ApiObject = Readonly<Record<string, ApiCall>>
+export { ApiBuilder, composeParams } from './builder'
+export type { ApiCall, ApiObject, ApiBuilderOptions } from './builder'
 
-const built: Record<string, ApiCall> = {}
-for (const [ns, rows] of Object.entries(catalogue)) {
-  for (const row of rows) {
-    built[`${ns}/${row.name}`] = async <T,>(params?: Record<string, unknown>) => {
-      const res = await axios.request<ApiResponse<T>>({ url: row.path, method: row.method, data: params })
-      return res.data
-    }
-  }
+export interface ApiConfig {
+  /** base addresses by service kind: `api` the API base (empty: the page's own origin), `uploadFileUrl` the attachment upload */
+  URL: { api: string; uploadFileUrl: string; [serveType: string]: string }
+  sep: string
+  mock: boolean
+  debug: boolean
+  mockBaseURL: string
 }
 
-export const api: ApiObject = Object.freeze(built)
+const env = import.meta.env
+
+export const apiConfig: ApiConfig = {
+  URL: {
+    api: (env.VITE_API_BASE ?? '').replace(/\/+$/, ''),
+    uploadFileUrl: env.VITE_UPLOAD_URL ?? '',
+  },
+  sep: '/',
+  // Mock addresses only in a development build that asks for them, never by page address.
+  mock: env.DEV && env.VITE_API_MOCK === '1',
+  debug: env.DEV,
+  mockBaseURL: env.VITE_MOCK_BASE ?? '',
+}
+
+configureRequestClient({ baseURL: apiConfig.URL.api })
+
+export const api: ApiObject = new ApiBuilder({
+  config: catalogue,
+  sep: apiConfig.sep,
+  mock: apiConfig.mock,
+  debug: apiConfig.debug,
+  mockBaseURL: apiConfig.mockBaseURL,
+  URL: apiConfig.URL,
+  production: !env.DEV,
+  client: requestClient,
+}).api

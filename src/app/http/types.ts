@@ -4,6 +4,8 @@ export interface ApiResponse<T = unknown> {
   status?: number | string
   tips?: string
   data: T
+  /** the message of a failure record (the server's `tips`, or the transport failure's text) */
+  errMsg?: string
 }
 
 /** Per-call request options, laid over the catalogue row's own request fields. */
@@ -16,4 +18,22 @@ export interface RequestOptions {
   headers?: Record<string, string>
   timeout?: number
   [key: string]: unknown
+}
+
+/** The stored sign-in user record (`userInfo`), as far as the HTTP layer reads it. */
+export interface StoredUserInfo {
+  empInfo?: Record<string, unknown> & { empNo?: string; empName?: string; deptName?: string; corpId?: string }
+  vipCorp?: Record<string, unknown> & { corpId?: string; corpName?: string; hotelVersion?: number | string }
+  [key: string]: unknown
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** "0" keeps the call out of the shared loading indicator */
+    loading?: '0' | '1'
+    /** the catalogue row's description */
+    desc?: string
+    /** set by the request interceptor when this call opened (counted into) the loading indicator */
+    countedInLoading?: boolean
+  }
 }

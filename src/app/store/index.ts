@@ -1,5 +1,9 @@
-import { createStore } from 'vuex'
-import { app } from './modules/app'
+import { watch } from 'vue'
+import { createStore, type Module, type Store } from 'vuex'
+import { STORE_STATE_KEY, removeStorage } from '@/app/storage'
+import { i18nState, isLocale, type Locale } from '@/app/i18n'
+import { createPersistPlugin } from './persist'
+import { app, type AppState } from './modules/app'
 import { tk } from './modules/tk'
 import { tkChange } from './modules/tkChange'
 import { tkInt } from './modules/tkInt'
@@ -17,6 +21,142 @@ import { guestPass } from './modules/guestPass'
 import { travel } from './modules/travel'
 import { inProduct } from './modules/inProduct'
 
-export const store = createStore({
-  modules: { app, tk, tkChange, tkInt, tr, ht, htV2, car, visa, travelInfo, trip, checkIn, restRoom, fastCheck, guestPass, travel, inProduct },
-})
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each product module types its own state
+type ProductModule = Module<any, unknown>
+
+/** The sixteen product modules, in the order the store lists them. */
+export const productModules: Readonly<Record<string, ProductModule>> = {
+  tk,
+  tkChange,
+  tkInt,
+  tr,
+  ht,
+  htV2,
+  car,
+  visa,
+  travelInfo,
+  trip,
+  checkIn,
+  restRoom,
+  fastCheck,
+  guestPass,
+  travel,
+  inProduct,
+}
+
+/** The module resets a product module offers (trains and visas name theirs after the search record). */
+const RESET_MUTATIONS = ['CLEAR_ALL', 'CLEAR_TRSEARCHINFO', 'CLEAR_VISASEARCHINFO'] as const
+
+export interface MessageState {
+  locale: Locale
+}
+
+/** The message-translation facility's state: the current language, kept in step with `i18nState`. */
+const i18nModule: Module<MessageState, unknown> = {
+  namespaced: true,
+  state: () => ({ locale: i18nState.locale }),
+  mutations: {
+    SET_LOCALE(state, locale: unknown) {
+      if (!isLocale(locale)) return
+      state.locale = locale
+      if (i18nState.locale !== locale) i18nState.locale = locale
+    },
+  },
+}
+
+export interface RootState {
+  app: AppState
+  i18n: MessageState
+  [module: string]: unknown
+}
+
+function freshState(module: ProductModule): Record<string, unknown> {
+  const state: unknown = typeof module.state === 'function' ? (module.state as () => unknown)() : module.state
+  return state && typeof state === 'object' ? (JSON.parse(JSON.stringify(state)) as Record<string, unknown>) : {}
+}
+
+/** Builds the store; `persist` off gives a store without the local-storage document (tests). */
+export function createAppStore(options: { persist?: boolean } = {}): Store<RootState> {
+  const persist = options.persist ?? true
+  const store = createStore<RootState>({
+    modules: { app, ...productModules, i18n: i18nModule } as Record<string, Module<unknown, RootState>>,
+    getters: {
+      transitionName: (state) => state.app.transitionName,
+      loginConfig: (state) => state.app.loginConfig,
+      tripType: (state) => state.app.tripType,
+      serviceCtrl: (state) => state.app.serviceCtrl,
+      orderListParams: (state) => state.app.orderListParams,
+      sysType: (state) => state.app.sysType,
+      loginNotices: (state) => state.app.loginNotices,
+      badgeDotCount: (state) => state.app.badgeDotCount,
+      complaintPhone: (state) => state.app.complaintPhone,
+      locale: (state) => state.i18n.locale,
+    },
+    mutations: {
+      /** Puts a product module without a reset of its own back to its initial state. */
+      RESET_MODULE_STATE(state, name: string) {
+        const module = productModules[name]
+        const target = state[name]
+        if (!module || !target || typeof target !== 'object') return
+        const fresh = freshState(module)
+        for (const key of Object.keys(target)) if (!(key in fresh)) delete (target as Record<string, unknown>)[key]
+        Object.assign(target, fresh)
+      },
+    },
+    actions: {
+      /** Sign-out: every product module back to fresh defaults, so no traveller list survives. */
+      resetProductModules({ commit }) {
+        for (const [name, module] of Object.entries(productModules)) {
+          const own = RESET_MUTATIONS.filter((m) => module.mutations && m in module.mutations)
+          for (const mutation of own) commit(`${name}/${mutation}`)
+          commit('RESET_MODULE_STATE', name)
+        }
+      },
+    },
+    plugins: persist
+      ? [
+          createPersistPlugin<RootState>({
+            key: STORE_STATE_KEY,
+            // the language comes from `Locale` at start; the flight-list cache lives only while the client runs
+            skipRestore: ['i18n'],
+            transient: ['tk.flightCache'],
+          }),
+        ]
+      : [],
+  })
+
+  // the language has one source of truth: switching it through `i18n` or the store moves both
+  store.commit('i18n/SET_LOCALE', i18nState.locale)
+  watch(
+    () => i18nState.locale,
+    (locale) => {
+      if (store.state.i18n.locale !== locale) store.commit('i18n/SET_LOCALE', locale)
+    },
+    { flush: 'sync' },
+  )
+
+  rebuildRecords(store)
+  // a WeChat openid from the address serves only the sign-in of the page session it came with
+  removeStorage('openId')
+  return store
+}
+
+/**
+ * Records with operations come back from the document as plain data: travellers are rebuilt
+ * through their module's `travelerList` mutation, the service-control record from its payload.
+ */
+function rebuildRecords(store: Store<RootState>): void {
+  for (const [name, module] of Object.entries(productModules)) {
+    const list = (store.state[name] as { travelerList?: unknown } | undefined)?.travelerList
+    if (module.mutations && 'travelerList' in module.mutations && Array.isArray(list) && list.length > 0) {
+      store.commit(`${name}/travelerList`, list)
+    }
+  }
+  const { lastZclx } = store.state.app
+  if (lastZclx && typeof lastZclx === 'object' && lastZclx.cplx !== undefined && lastZclx.cplx !== '') {
+    // after the entry module has finished loading: the record asks the server for its parameters
+    queueMicrotask(() => store.commit('RENEW_SERVICE'))
+  }
+}
+
+export const store = createAppStore()

@@ -1,2 +1,116 @@
-// Stand-in: picks the theme and adds the /dashboard route once theme selection lands.
-export async function selectTheme(): Promise<void> {}
+import type { RouteRecordRaw, Router } from 'vue-router'
+import { api } from '@/app/api'
+import { router as appRouter } from '@/app/router'
+import { entryRunning } from '@/app/router/guard'
+import { placeholderPage } from '@/app/router/placeholder'
+import { allorderPage, approvalListPage, messagePage, noticeListPage, schedulePage, tripListPage, userCenterPage } from '@/app/router/sharedPages'
+import { themeComponents, type ThemeComponentPath } from './themeComponents'
+
+export interface ThemeRow {
+  home: ThemeComponentPath
+  dashboard: ThemeComponentPath
+  service: ThemeComponentPath
+  /** the sign-in pages choose their screen themselves; kept for the row's completeness */
+  login: ThemeComponentPath
+  compName: string
+}
+
+export const DEFAULT_THEME_KEY = 'DEFAULTV2'
+
+export const themeTable: Readonly<Record<string, ThemeRow>> = {
+  DEFAULT: { home: 'default/home', dashboard: 'default/dashboard', service: 'tobra/service', login: 'default/login/index', compName: 'Corvanta' },
+  DEFAULTV2: { home: 'defaultV2/home', dashboard: 'defaultV2/dashboard', service: 'tobra/service', login: 'default/login/index', compName: 'Corvanta' },
+  CVTA: { home: 'cvta/home', dashboard: 'cvta/dashboard', service: 'tobra/service', login: 'default/login/index', compName: 'Corvanta' },
+  BRIKEL: { home: 'cvta/home', dashboard: 'cvta/dashboard', service: 'tobra/service', login: 'default/login/index', compName: 'Corvanta' },
+}
+
+/** The row of a theme key, compared exactly; an unknown or empty key gives the default row. */
+export function themeRowFor(key: string): ThemeRow {
+  return Object.prototype.hasOwnProperty.call(themeTable, key) ? themeTable[key] : themeTable[DEFAULT_THEME_KEY]
+}
+
+// No theme row names a page for /message; it gets a plain page of its own.
+const messageTabPage = placeholderPage('MessageTab', '消息')
+
+const tabKeep = ['Home', 'ApprovalList', 'UserCenter', 'service', 'allMessage', 'Message']
+const sideKeep = ['Home', 'message', 'ApprovalList', 'UserCenter', 'service', 'allMessage']
+
+/** The /dashboard route of a theme row: the tab-bar frame around the ten tab pages. */
+export function themeRoute(row: ThemeRow): RouteRecordRaw {
+  return {
+    path: '/dashboard',
+    name: 'dashboard',
+    component: themeComponents[row.dashboard],
+    meta: { index: 0, include: ['Dashboard'] },
+    children: [
+      {
+        path: '/home',
+        name: 'home',
+        component: themeComponents[row.home],
+        meta: { index: 0, include: [...tabKeep, 'TkList', 'HtList', 'HtListV2', 'TkIntList', 'TrQuery', 'CarList'] },
+      },
+      { path: '/allorder', name: 'allorder', component: allorderPage, meta: { index: 0, include: tabKeep } },
+      { path: '/tripList', name: 'tripList', component: tripListPage, meta: { index: 0, include: [...tabKeep, 'TripList'] } },
+      { path: '/approvalList', name: 'approvalList1', component: approvalListPage, meta: { index: 0, include: tabKeep } },
+      {
+        path: '/userCenter',
+        name: 'userCenter',
+        component: userCenterPage,
+        meta: { index: 0, include: ['Home', 'Allorder', 'ApprovalList', 'UserCenter', 'service', 'allMessage', 'Message'] },
+      },
+      {
+        path: '/message',
+        name: 'message',
+        component: messageTabPage,
+        meta: { index: 0, include: ['Home', 'service', 'ApprovalList', 'UserCenter', 'service', 'allMessage', 'TripList'] },
+      },
+      { path: '/noticeList', name: 'noticeList', component: noticeListPage, meta: { index: 0, include: sideKeep } },
+      { path: '/service', name: 'service', component: themeComponents[row.service], meta: { index: 0, include: sideKeep } },
+      {
+        path: '/userCenter/message',
+        name: 'allMessage',
+        component: messagePage,
+        meta: { index: 0, include: ['Home', 'Message', 'ApprovalList', 'UserCenter', 'service', 'allMessage', 'TripList'] },
+      },
+      { path: '/schedule', name: 'schedule', component: schedulePage, meta: { index: 0, include: sideKeep } },
+    ],
+  }
+}
+
+/** Read once per page load from the page settings; not stored. */
+let themeKey = ''
+
+/** For tests: start as on a fresh page load. */
+export function resetThemeKey(): void {
+  themeKey = ''
+}
+
+async function fetchThemeKey(): Promise<void> {
+  const res = await api['common/etPageSetList']<{ by4?: unknown } | null>()
+  if (!res || res.errCode !== 1) throw res
+  const by4 = res.data && typeof res.data === 'object' ? res.data.by4 : undefined
+  if (typeof by4 === 'string' && by4) themeKey = by4
+}
+
+/**
+ * Picks the theme from the page settings and adds the /dashboard route; settles once the route
+ * is there. A failed settings call still adds the default theme's route, then rejects with the
+ * failure.
+ */
+export async function selectTheme(router: Router = appRouter): Promise<void> {
+  let failure: { error: unknown } | null = null
+  if (!themeKey) {
+    try {
+      await fetchThemeKey()
+    } catch (error) {
+      failure = { error }
+    }
+  }
+  if (!router.hasRoute('dashboard')) {
+    router.addRoute(themeRoute(themeRowFor(themeKey)))
+    // An address under /dashboard opened before the route existed now shows its page. An
+    // external entry that took over the page must not be started a second time.
+    if (!entryRunning()) await router.replace(router.options.history.location).catch(() => undefined)
+  }
+  if (failure) throw failure.error
+}

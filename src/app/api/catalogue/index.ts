@@ -1,9 +1,57 @@
 import type { ApiCatalogue } from '../types'
 import { common } from './common'
 import { app } from './app'
+import { user } from './user'
+import { city } from './city'
+import { emp } from './emp'
+import { bx } from './bx'
+import { approval } from './approval'
+import { map } from './map'
+import { tkQuery } from './tkQuery'
+import { tkIntQuery } from './tkIntQuery'
+import { tkOrder } from './tkOrder'
+import { tkIntOrder } from './tkIntOrder'
+import { tkStrategy } from './tkStrategy'
+import { carQuery } from './carQuery'
+import { carOrder } from './carOrder'
+import { htQuery } from './htQuery'
+import { htQueryV2 } from './htQueryV2'
+import { htQueryInt } from './htQueryInt'
+import { trQuery } from './trQuery'
+import { trOrder } from './trOrder'
+import { VisaQuery } from './VisaQuery'
+import { VisaOrder } from './VisaOrder'
+import { airService } from './airService'
+import { travelQuery } from './travelQuery'
+import { insurance } from './insurance'
+import { kp } from './kp'
 
 /** Every endpoint the client calls, by namespace, in catalogue order. */
 export const catalogue: ApiCatalogue = {
   common,
   app,
+  user,
+  city,
+  emp,
+  bx,
+  approval,
+  map,
+  tkQuery,
+  tkIntQuery,
+  tkOrder,
+  tkIntOrder,
+  tkStrategy,
+  carQuery,
+  carOrder,
+  htQuery,
+  htQueryV2,
+  htQueryInt,
+  trQuery,
+  trOrder,
+  VisaQuery,
+  VisaOrder,
+  airService,
+  travelQuery,
+  insurance,
+  kp,
 }

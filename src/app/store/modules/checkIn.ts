@@ -1,11 +1,67 @@
 import type { Module } from 'vuex'
+import { cardTypes, cardFlagsOf, type CardFlags } from '@/app/records/cardTypes'
 
-// Filled in with the product module's state, setters and actions.
+type Rec = Record<string, unknown>
+
+/** A card row of the airport services: the card code and the form fields it needs. */
+export interface AirServiceCardRow {
+  value: string
+  text: string
+  ctrl: CardFlags
+}
+
+export const airServiceCardTypes: readonly AirServiceCardRow[] = Object.freeze(
+  cardTypes.map((row) => ({ value: row.value, text: row.name, ctrl: cardFlagsOf(cardTypes, row.value) as CardFlags })),
+)
+
+/** A traveller of the airport services: the person as given, with its card's display flags. */
+export type AirServiceTraveler = Rec & Partial<CardFlags>
+
+export function toAirServiceTraveler(person: Rec): AirServiceTraveler {
+  const row = airServiceCardTypes.find((r) => r.value === String(person.cardType ?? ''))
+  return { ...person, ...(row ? row.ctrl : {}) }
+}
+
 export interface CheckInState {
-  [key: string]: unknown
+  params: Rec
+  searchInfo: Rec
+  flightInfo: Rec
+  productInfo: Rec | unknown[]
+  travelerList: AirServiceTraveler[]
+}
+
+function defaults(): CheckInState {
+  return { params: {}, searchInfo: {}, flightInfo: {}, productInfo: {}, travelerList: [] }
 }
 
 export const checkIn: Module<CheckInState, unknown> = {
   namespaced: true,
-  state: () => ({}),
+  state: defaults,
+  getters: {
+    params: (s) => s.params || {},
+    searchInfo: (s) => s.searchInfo || {},
+    flightInfo: (s) => s.flightInfo || {},
+    travelerList: (s) => s.travelerList || [],
+    productInfo: (s) => s.productInfo || [],
+  },
+  mutations: {
+    params(s, payload: Rec | undefined) {
+      Object.assign(s.params, payload ?? {})
+    },
+    searchInfo(s, payload: Rec | undefined) {
+      Object.assign(s.searchInfo, payload ?? {})
+    },
+    flightInfo(s, payload: Rec) {
+      s.flightInfo = payload
+    },
+    travelerList(s, payload: Rec[] | undefined) {
+      s.travelerList = (Array.isArray(payload) ? payload : []).filter(Boolean).map(toAirServiceTraveler)
+    },
+    setProductInfo(s, payload: Rec | unknown[]) {
+      s.productInfo = payload
+    },
+    CLEAR_ALL(s) {
+      Object.assign(s, defaults())
+    },
+  },
 }

@@ -1,11 +1,59 @@
 import type { Module } from 'vuex'
 
-// Filled in with the product module's state, setters and actions.
-export interface TkChangeState {
+type Rec = Record<string, unknown>
+
+export interface TkChangeSearchInfo {
+  departDate: string
+  rangeId: string
+  psgId: string
+  orderId: string
+  sharFlight: string
+  showStop: string
+  minZj: string
+  tripType: string
   [key: string]: unknown
 }
 
+export interface TkChangeState {
+  searchInfo: TkChangeSearchInfo
+  orderDetail: Rec
+  selectedPsg: unknown[]
+  selectedRange: Rec
+  selectedFlight: Rec
+}
+
+// The change flow starts from a booked order each time, so this module has no reset.
 export const tkChange: Module<TkChangeState, unknown> = {
   namespaced: true,
-  state: () => ({}),
+  state: (): TkChangeState => ({
+    searchInfo: { departDate: '', rangeId: '', psgId: '', orderId: '', sharFlight: '', showStop: '', minZj: '', tripType: '' },
+    orderDetail: {},
+    selectedPsg: [],
+    selectedRange: {},
+    selectedFlight: {},
+  }),
+  getters: {
+    searchInfo: (s) => s.searchInfo,
+    orderDetail: (s) => s.orderDetail,
+    selectedPsg: (s) => s.selectedPsg,
+    selectedRange: (s) => s.selectedRange,
+    selectedFlight: (s) => s.selectedFlight,
+  },
+  mutations: {
+    setSearchInfo(s, payload: TkChangeSearchInfo) {
+      s.searchInfo = payload
+    },
+    setOrderDetail(s, payload: Rec) {
+      s.orderDetail = payload
+    },
+    setSelectedPsg(s, payload: unknown[]) {
+      s.selectedPsg = payload
+    },
+    setSelectedRange(s, payload: Rec) {
+      s.selectedRange = payload
+    },
+    setSelectedFlight(s, payload: Rec) {
+      s.selectedFlight = payload
+    },
+  },
 }

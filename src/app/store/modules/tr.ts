@@ -1,11 +1,368 @@
 import type { Module } from 'vuex'
+import { api } from '@/app/api'
+import { getCardDefaultName, getCardNumber, getIdName, getTrCardType } from '@/app/records/cardTypes'
+import type { PersonRecord } from '@/app/records/PersonRecord'
+import { getIdNumber2, getIdType, getName } from '@/app/utils/filters'
+import { t } from '@/app/i18n'
+import { getDateByOffset, todayDate } from '@/app/utils/date'
+import { TrainService } from '@/views/train/TrainService'
+import { defaultTravelTips, type TravelTips } from './tk'
 
-// Filled in with the product module's state, setters and actions.
-export interface TrState {
+type Rec = Record<string, unknown>
+
+/** The train booking channels the train pages share. */
+export const TravelVerificateType = {
+  emp: '',
+  '12306': '12306',
+  tgWy: 'TgWy',
+  sljk: 'sljk',
+  dzp: 'dzp',
+} as const
+export type TravelVerificateTypeValue = (typeof TravelVerificateType)[keyof typeof TravelVerificateType]
+
+// Taken once when the store loads; a client left open overnight keeps them.
+const LOAD_TODAY = todayDate()
+const LOAD_TOMORROW = getDateByOffset(1)
+const LOAD_MAX_DATE = getDateByOffset(14)
+
+export interface TrPageParameter {
+  isOpenTransfer: boolean
+  isOpenTransBenth: boolean
+  IS12306Book: boolean
+  ISofflineBook: boolean
+  ISTgOfflineBook: boolean
+  ISsljkOfflineBook: boolean
+  ISdzpOfflineBook: boolean
+  offline_title: string
+  offline_label: string
+  offline_tips: string
+  offline_icon: string
+  offline_sellServiceCharge: string | number
+  tgOffline_title: string
+  tgOffline_label: string
+  tgOffline_tips: string
+  tgOffline_icon: string
+  tgOffline_sellServiceCharge: string | number
+  sljkOffline_title: string
+  sljkOffline_label: string
+  sljkOffline_tips: string
+  sljkOffline_icon: string
+  sljkOffline_sellServiceCharge: string | number
+  dzpOffline_title: string
+  dzpOffline_label: string
+  dzpOffline_tips: string
+  dzpOffline_icon: string
+  dzpOffline_sellServiceCharge: string | number
+  sellServiceCharge: string | number
+  hbOffline_sellServiceCharge: string | number
   [key: string]: unknown
+}
+
+export interface Tr12306Passenger extends Rec {
+  name?: string
+  born?: unknown
+  expiryDate?: unknown
+  phoneNumber?: unknown
+  checked?: boolean
+  passed?: boolean
+}
+
+export interface Tr12306Info {
+  trainAccount: string
+  /** memory only: the store's persistence leaves every `password` key out of its document */
+  password: string
+  currentCode?: string
+  psgList: Tr12306Passenger[]
+  [key: string]: unknown
+}
+
+export interface TrSearchInfo {
+  queryType: 'nonstop' | 'transfer' | string
+  fromStation: string
+  toStation: string
+  fromStationCode: string
+  toStationCode: string
+  fromStationCityId: string
+  toStationCityId: string
+  fromCityName: string
+  fromCityId: string
+  toCityName: string
+  toCityId: string
+  byTrainDate: string
+  MIN_DATE: string
+  MAX_DATE: string
+  allTrains: boolean
+  minRank: number | string
+  needTrainType: boolean
+  trainList: unknown[]
+  trainTransferList: unknown[]
+  trBenchList: unknown[]
+  feeList: unknown[]
+  SferSeatDetail: unknown[]
+  trainListNum: string | number
+  trainTransferListNum: string | number
+  changeFlag: string
+  orderId: string
+  benWbviolateItem: string
+  cacheId: string
+  supplierCode: string
+  supplierId: string
+  supplierName: string
+  sellServiceCharge: string | number
+  routeId: string
+  sferTrainDetail: Rec
+  violate: Rec
+  TrainDetail: Rec & { clzcStr?: string }
+  SeatDetail: Rec
+  Ccsqd: Rec
+  '12306Info': Tr12306Info
+  path: string
+  backPath: string
+  backPathParams: Rec
+  PageParameter: TrPageParameter
+  TravelVerificateType: TravelVerificateTypeValue | string
+  [key: string]: unknown
+}
+
+export interface TrState {
+  trSearchInfo: TrSearchInfo
+  travelerList: Rec[]
+  travelTips: TravelTips
+}
+
+export function defaultPageParameter(): TrPageParameter {
+  return {
+    isOpenTransfer: false,
+    isOpenTransBenth: false,
+    IS12306Book: true,
+    ISofflineBook: false,
+    ISTgOfflineBook: false,
+    ISsljkOfflineBook: false,
+    ISdzpOfflineBook: false,
+    offline_title: '',
+    offline_label: '',
+    offline_tips: '',
+    offline_icon: '',
+    offline_sellServiceCharge: '',
+    tgOffline_title: '',
+    tgOffline_label: '',
+    tgOffline_tips: '',
+    tgOffline_icon: '',
+    tgOffline_sellServiceCharge: '',
+    sljkOffline_title: '',
+    sljkOffline_label: '',
+    sljkOffline_tips: '',
+    sljkOffline_icon: '',
+    sljkOffline_sellServiceCharge: '',
+    dzpOffline_title: '',
+    dzpOffline_label: '',
+    dzpOffline_tips: '',
+    dzpOffline_icon: '',
+    dzpOffline_sellServiceCharge: '',
+    sellServiceCharge: '',
+    hbOffline_sellServiceCharge: '',
+  }
+}
+
+export function defaultTrSearchInfo(): TrSearchInfo {
+  return {
+    queryType: 'nonstop',
+    fromStation: '',
+    toStation: '',
+    fromStationCode: '',
+    toStationCode: '',
+    fromStationCityId: '',
+    toStationCityId: '',
+    fromCityName: '',
+    fromCityId: '',
+    toCityName: '',
+    toCityId: '',
+    byTrainDate: LOAD_TOMORROW,
+    MIN_DATE: LOAD_TODAY,
+    MAX_DATE: LOAD_MAX_DATE,
+    allTrains: true,
+    minRank: 1,
+    needTrainType: false,
+    trainList: [],
+    trainTransferList: [],
+    trBenchList: [],
+    feeList: [],
+    SferSeatDetail: [],
+    trainListNum: '',
+    trainTransferListNum: '',
+    changeFlag: '',
+    orderId: '',
+    benWbviolateItem: '',
+    cacheId: '',
+    supplierCode: '',
+    supplierId: '',
+    supplierName: '',
+    sellServiceCharge: '',
+    routeId: '',
+    sferTrainDetail: {},
+    violate: {},
+    TrainDetail: {},
+    SeatDetail: {},
+    Ccsqd: {},
+    '12306Info': { trainAccount: '', password: '', psgList: [] },
+    path: '/tr/trEdit',
+    backPath: '/home',
+    backPathParams: { cplx: '10904' },
+    PageParameter: defaultPageParameter(),
+    TravelVerificateType: TravelVerificateType.emp,
+  }
+}
+
+/** The station fields the train history keeps. */
+export const TR_STATION_FIELDS = [
+  'fromStation',
+  'fromCityName',
+  'fromCityId',
+  'toCityName',
+  'toCityId',
+  'toStation',
+  'fromStationCityId',
+  'toStationCityId',
+  'fromStationCode',
+  'toStationCode',
+  'byTrainDate',
+] as const
+export type TrStationRecord = Record<(typeof TR_STATION_FIELDS)[number], string>
+
+/** The one default station record the train service fills with a default departure. */
+export const trDefaultStation: TrStationRecord = {
+  fromStation: '',
+  fromCityName: '',
+  fromCityId: '',
+  toCityName: '',
+  toCityId: '',
+  toStation: '',
+  fromStationCityId: '',
+  toStationCityId: '',
+  fromStationCode: '',
+  toStationCode: '',
+  byTrainDate: LOAD_TODAY,
+}
+
+/** What `getAccountPsgList` answers when the account's passengers could not be read. */
+export interface AccountPsgFailure {
+  errCode: number | string
+  tips: string
+}
+
+export function isAccountPsgFailure(value: unknown): value is AccountPsgFailure {
+  return !!value && typeof value === 'object' && !Array.isArray(value) && 'errCode' in value
+}
+
+function failureOf(err: unknown): AccountPsgFailure {
+  // only the code and the message: the request (with the password) stays out
+  const e = (err && typeof err === 'object' ? err : {}) as Rec
+  const tips = typeof e.tips === 'string' ? e.tips : typeof e.message === 'string' ? e.message : ''
+  return { errCode: (e.errCode as number | string | undefined) ?? -1, tips }
 }
 
 export const tr: Module<TrState, unknown> = {
   namespaced: true,
-  state: () => ({}),
+  state: (): TrState => ({
+    trSearchInfo: defaultTrSearchInfo(),
+    travelerList: [],
+    travelTips: defaultTravelTips(),
+  }),
+  getters: {
+    trSearchInfo: (s) => s.trSearchInfo,
+    travelerList: (s) => s.travelerList,
+    travelTips: (s) => s.travelTips,
+  },
+  mutations: {
+    trSearchInfo(s, payload: Partial<TrSearchInfo> | undefined) {
+      Object.assign(s.trSearchInfo, payload ?? {})
+    },
+    travelerList(s, payload: Rec[] | undefined) {
+      const list = Array.isArray(payload) ? payload : []
+      for (const person of list) {
+        if (!person || typeof person !== 'object') continue
+        const code = getTrCardType(person as PersonRecord)
+        person.cardType = code
+        person.cardName = t(getIdName(code), getCardDefaultName(code))
+        person.cardNumber = getCardNumber(person as PersonRecord)
+      }
+      s.travelerList = list
+    },
+    SET_VIOLATELIST(s, payload: Rec | undefined) {
+      const info = s.trSearchInfo
+      s.trSearchInfo.violate = { ...(payload ?? {}), violateItem: info.TrainDetail?.clzcStr || info.benWbviolateItem }
+    },
+    setSeatDetail(s, payload: Rec) {
+      s.trSearchInfo.SeatDetail = payload
+    },
+    travelTips(s, payload: TravelTips) {
+      s.travelTips = payload
+    },
+    CLEAR_TRSEARCHINFO(s) {
+      s.trSearchInfo = defaultTrSearchInfo()
+      s.travelerList = []
+      s.travelTips = defaultTravelTips()
+    },
+    /** the account's passengers and the travellers matched against them, in one step */
+    SET_ACCOUNT_PSGLIST(s, payload: { psgList: Tr12306Passenger[]; travelerList: Rec[] }) {
+      s.trSearchInfo['12306Info'].psgList = payload.psgList
+      s.travelerList = payload.travelerList
+    },
+  },
+  actions: {
+    async getPageParameter({ commit }) {
+      const PageParameter = await TrainService.getOfflineBook()
+      commit('trSearchInfo', { PageParameter })
+    },
+    async getLast12306Account({ state, commit }) {
+      const info = state.trSearchInfo['12306Info']
+      if (info?.trainAccount) return {}
+      const last = await TrainService.getLast12306Account()
+      if (!last.trainAccount) return {}
+      commit('trSearchInfo', { '12306Info': { ...info, trainAccount: last.trainAccount, password: last.password } })
+      return { trainAccount: last.trainAccount, password: last.password }
+    },
+    async getAccountPsgList({ state, commit }): Promise<Tr12306Passenger[] | AccountPsgFailure | undefined> {
+      const info = state.trSearchInfo['12306Info']
+      if (!info?.trainAccount) return undefined
+      let rows: Rec[]
+      try {
+        const res = await api['trQuery/FindClkList']<unknown>({ trainAccount: info.trainAccount, pass: info.password })
+        const data = res.data as { list?: unknown } | unknown[] | null
+        rows = (Array.isArray(data) ? data : Array.isArray(data?.list) ? data.list : []) as Rec[]
+      } catch (err) {
+        return failureOf(err)
+      }
+      const psgList: Tr12306Passenger[] = rows
+        .filter((row) => row && typeof row === 'object')
+        .map((row) => ({
+          ...row,
+          born: row.birthday,
+          expiryDate: row.getValidDateEnd,
+          phoneNumber: row.phone,
+          checked: false,
+          passed: String(row.checkStatus) === '0' && !!row.phone,
+        }))
+      const travelers = [...state.travelerList]
+      travelers.forEach((traveler, index) => {
+        delete traveler.isNotAccount
+        if (Number(traveler.psgType) === 2) return
+        const displayName = getName(traveler)
+        const match = psgList.find((p) => p.name === displayName)
+        if (match) {
+          match.checked = true
+          travelers[index] = match
+        } else {
+          if (!traveler.name) {
+            traveler.name = displayName
+            traveler.identyType = getIdType(traveler)
+            traveler.identy = getIdNumber2(traveler)
+          }
+          traveler.isNotAccount = true
+        }
+      })
+      commit('SET_ACCOUNT_PSGLIST', { psgList, travelerList: travelers })
+      return psgList
+    },
+  },
 }

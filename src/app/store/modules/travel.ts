@@ -1,11 +1,41 @@
 import type { Module } from 'vuex'
 
-// Filled in with the product module's state, setters and actions.
+type Rec = Record<string, unknown>
+
 export interface TravelState {
-  [key: string]: unknown
+  travelSearchInfo: Rec
+  travelerList: Rec[]
+  travelerPageConfig: Rec
 }
 
+function defaults(): TravelState {
+  return { travelSearchInfo: {}, travelerList: [], travelerPageConfig: {} }
+}
+
+/** Tourism packages; the tourism pages decide what more they keep. */
 export const travel: Module<TravelState, unknown> = {
   namespaced: true,
-  state: () => ({}),
+  state: defaults,
+  getters: {
+    travelSearchInfo: (s) => s.travelSearchInfo,
+    travelerList: (s) => s.travelerList,
+    travelerPageConfig: (s) => s.travelerPageConfig,
+  },
+  mutations: {
+    travelSearchInfo(s, payload: Rec | undefined) {
+      Object.assign(s.travelSearchInfo, payload ?? {})
+    },
+    travelerList(s, payload: Rec[] | undefined) {
+      s.travelerList = Array.isArray(payload) ? payload : []
+    },
+    travelerPageConfig(s, payload: Rec) {
+      s.travelerPageConfig = payload
+    },
+    CLEAR_travelSEARCHINFO(s) {
+      Object.assign(s, defaults())
+    },
+    CLEAR_ALL(s) {
+      Object.assign(s, defaults())
+    },
+  },
 }

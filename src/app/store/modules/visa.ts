@@ -1,11 +1,71 @@
 import type { Module } from 'vuex'
+import { getDateByOffset } from '@/app/utils/date'
+import { VisaService, type ConsularDistrict } from '@/views/services/visa/VisaService'
 
-// Filled in with the product module's state, setters and actions.
-export interface VisaState {
+type Rec = Record<string, unknown>
+
+export interface VisaSearchInfo {
+  ConsularList: ConsularDistrict[]
+  continentId: string
+  continent: string
+  countryId: string
+  country: string
+  consularDistrictName: string
+  consularDistId: string
+  tripDate: string
+  VisaDetail: Rec
   [key: string]: unknown
 }
 
+export interface VisaState {
+  visaSearchInfo: VisaSearchInfo
+  travelerList: Rec[]
+}
+
+/** Fresh at each reset: the trip date counts from the day of the reset. */
+export function defaultVisaSearchInfo(): VisaSearchInfo {
+  return {
+    ConsularList: [],
+    continentId: '',
+    continent: '',
+    countryId: '',
+    country: '',
+    consularDistrictName: '',
+    consularDistId: '',
+    tripDate: getDateByOffset(30),
+    VisaDetail: {},
+  }
+}
+
+// Visas keep no violation reasons: the reason picker commits nothing here.
 export const visa: Module<VisaState, unknown> = {
   namespaced: true,
-  state: () => ({}),
+  state: (): VisaState => ({ visaSearchInfo: defaultVisaSearchInfo(), travelerList: [] }),
+  getters: {
+    visaSearchInfo: (s) => s.visaSearchInfo,
+    travelerList: (s) => s.travelerList,
+  },
+  mutations: {
+    visaSearchInfo(s, payload: VisaSearchInfo) {
+      s.visaSearchInfo = payload
+    },
+    travelerList(s, payload: Rec[] | undefined) {
+      s.travelerList = Array.isArray(payload) ? payload : []
+    },
+    CLEAR_VISASEARCHINFO(s) {
+      s.visaSearchInfo = defaultVisaSearchInfo()
+      s.travelerList = []
+    },
+  },
+  actions: {
+    /** Loads the consular districts once; answers whether a list is there. */
+    async getConsularList({ state, commit }): Promise<boolean> {
+      const current = state.visaSearchInfo.ConsularList
+      if (Array.isArray(current) && current.length > 0) return true
+      const { data } = await VisaService.getConsularList()
+      if (!Array.isArray(data) || data.length === 0) return false
+      commit('visaSearchInfo', { ...state.visaSearchInfo, ConsularList: data })
+      return true
+    },
+  },
 }

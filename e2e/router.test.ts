@@ -1,0 +1,68 @@
+import { test, expect, type Page } from '@playwright/test'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+// Every static path of the route tables, read from the table files, with a sample parameter.
+function tablePaths(): string[] {
+  const dir = join(process.cwd(), 'src/app/router/routes')
+  const paths: string[] = []
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
+    for (const m of readFileSync(join(dir, file), 'utf8').matchAll(/page\('([^']+)'/g)) paths.push(m[1])
+  }
+  return paths.map((p) => p.replace(/:id\?/, 'X1').replace(/:id/, 'X1'))
+}
+
+const TAB_PATHS = ['/home', '/allorder', '/tripList', '/approvalList', '/userCenter', '/message', '/noticeList', '/service', '/userCenter/message', '/schedule']
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text())
+  })
+  page.on('pageerror', (err) => errors.push(err.message))
+  return errors
+}
+
+test('a visitor opening #/home gets the theme home once the theme route is added, with the page settings applied', async ({ page }) => {
+  const errors = collectErrors(page)
+  await page.goto('/#/home')
+  await expect(page.locator('.placeholder-page__title')).toHaveText('首页')
+  // the frame's tab bar is there: the page shows inside the theme frame
+  await expect(page.locator('.placeholder-frame__tabs')).toBeVisible()
+  await expect(page).toHaveTitle('Tessaro')
+  await expect(page.locator('#etBrowserLogo')).toHaveAttribute('href', '/page-settings/logo.svg')
+  const banner = await page.evaluate(() => {
+    const el = document.createElement('div')
+    el.className = 'home-banner'
+    document.body.appendChild(el)
+    return getComputedStyle(el).backgroundImage
+  })
+  expect(banner).toContain('/page-settings/banner-home.svg')
+  expect(errors).toEqual([])
+})
+
+test('the sign-in route opens, also in another letter case, without console errors', async ({ page }) => {
+  const errors = collectErrors(page)
+  await page.goto('/#/LOGIN')
+  await expect(page.locator('#app-root')).not.toBeEmpty()
+  await page.goto('/#/tk/TKQUERY')
+  // once the page transition is over only the flight search is left
+  await expect(page.locator('.placeholder-page__title')).toHaveText(['机票查询'])
+  expect(errors).toEqual([])
+})
+
+test('every path of the tables opens its page or placeholder without a console error', async ({ page }) => {
+  test.setTimeout(120_000)
+  const errors = collectErrors(page)
+  await page.goto('/#/home')
+  await expect(page.locator('.placeholder-page__title')).toHaveText('首页')
+  const paths = [...tablePaths(), ...TAB_PATHS]
+  expect(paths.length).toBeGreaterThan(170)
+  for (const path of paths) {
+    await page.evaluate((p) => {
+      window.location.hash = `#${p}`
+    }, path)
+    await expect(page.locator('#app-root > *').first(), path).toBeVisible()
+  }
+  expect(errors).toEqual([])
+})

@@ -1,0 +1,74 @@
+import { test, expect, type Page } from '@playwright/test'
+import { createServer, type ViteDevServer } from 'vite'
+import { fileURLToPath } from 'node:url'
+
+// The kit is served from its own harness page by a dev server of the project's config
+// (with the demo server), so these tests do not wait for the pages that use it.
+const port = Number(process.env.E2E_UIKIT_PORT) || 4391
+const harness = `http://localhost:${port}/e2e/uikit-harness/index.html`
+let server: ViteDevServer
+
+test.describe.configure({ mode: 'serial' })
+
+test.beforeAll(async () => {
+  server = await createServer({
+    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    mode: 'demo',
+    logLevel: 'error',
+    // its own dependency cache, pre-bundled up front, so a cold start does not reload the page mid-test
+    cacheDir: 'node_modules/.vite-uikit-e2e',
+    optimizeDeps: { include: ['vue', 'vant', 'vuex', 'vue-router', 'axios'] },
+    server: { port, strictPort: true },
+  })
+  await server.listen()
+})
+
+test.afterAll(async () => {
+  await server?.close()
+})
+
+async function gapOf(page: Page): Promise<number> {
+  // The gap is the one drawn hole; its place comes from the puzzle's state, read through the piece canvas.
+  return page.evaluate(() => {
+    const el = document.querySelector('.drag-verify') as HTMLElement & { __vueParentComponent?: { exposed?: { gap?: { value: { x: number } } } } }
+    return el.__vueParentComponent?.exposed?.gap?.value.x ?? -1
+  })
+}
+
+async function drag(page: Page, dx: number): Promise<void> {
+  const handle = page.locator('.drag-verify__handle')
+  const box = (await handle.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y)
+  await page.mouse.up()
+}
+
+test('the captcha slider dragged to the gap passes and answers once', async ({ page }) => {
+  await page.goto(harness)
+  await page.locator('#open-captcha').click()
+  await expect(page.locator('.drag-verify canvas').first()).toBeVisible()
+  await expect(page.locator('.drag-verify')).toHaveAttribute('data-image', /.+/)
+  const gap = await gapOf(page)
+  expect(gap).toBeGreaterThan(0)
+
+  await drag(page, gap + 40)
+  await expect(page.locator('.drag-verify__outcome')).toHaveText('验证未通过，请重试')
+
+  await page.waitForTimeout(600)
+  await drag(page, gap)
+  await expect(page.locator('.drag-verify__outcome')).toHaveText('验证成功')
+  await expect(page.locator('.van-toast')).toContainText('验证通过')
+  await expect(page.locator('#passes')).toHaveText('1')
+  await expect(page.locator('.cv-address')).toBeHidden()
+})
+
+test('the flight banner shows the demo pictures and the price breakdown opens above the bar', async ({ page }) => {
+  await page.goto(harness)
+  await expect(page.locator('.cv-banner-back-image img').first()).toHaveAttribute('src', '/demo/banner-flight-1.svg')
+  await page.locator('#open-detail').click()
+  await expect(page.locator('.price-detail__row')).toContainText('机票')
+  await expect(page.locator('#open-detail')).toBeVisible()
+})

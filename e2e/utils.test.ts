@@ -1,0 +1,74 @@
+import { test, expect } from '@playwright/test'
+import { createServer, type ViteDevServer } from 'vite'
+import { fileURLToPath } from 'node:url'
+
+// The shared helpers on their own harness page, served by a dev server of the project's
+// config (with the demo server): the currency filter over a real request, and the HTML
+// sanitiser in a real browser DOM.
+const port = Number(process.env.E2E_UTILS_PORT) || 4393
+const harness = `http://localhost:${port}/e2e/utils-harness/index.html`
+let server: ViteDevServer
+
+test.describe.configure({ mode: 'serial' })
+
+test.beforeAll(async () => {
+  server = await createServer({
+    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    mode: 'demo',
+    logLevel: 'error',
+    server: { port, strictPort: true, hmr: false },
+  })
+  await server.listen()
+})
+
+test.afterAll(async () => {
+  await server?.close()
+})
+
+test('a fare list asks for the currency symbols once and shows them on every price', async ({ page }) => {
+  const calls: string[] = []
+  page.on('request', (req) => {
+    if (req.url().includes('/obt/common/getBClass')) calls.push(req.postData() ?? '')
+  })
+  await page.goto(harness)
+  await expect(page.locator('.fare').first()).toHaveText('¥680.00')
+  await expect(page.locator('.fare').nth(1)).toHaveText('$695.00')
+  await expect(page.locator('.fare').nth(2)).toHaveText('HK$710.00')
+  await expect(page.locator('.fare').nth(3)).toHaveText('€725.00')
+  expect(calls).toHaveLength(1)
+  expect(JSON.parse(calls[0])).toMatchObject({ parNo: 15900 })
+
+  // a reload reads the kept map and asks nothing
+  await page.reload()
+  await expect(page.locator('.fare').first()).toHaveText('¥680.00')
+  expect(calls).toHaveLength(1)
+})
+
+test('server HTML is sanitised before v-html', async ({ page }) => {
+  await page.goto(harness)
+  await expect(page.locator('#notice')).toHaveText('公告')
+  const results = await page.evaluate(() => {
+    const cases: Array<[string, string]> = [
+      ['<img src=x onerror="window.__pwned=1">', '<img src="x">'],
+      ['<script>window.__pwned=1</script><p>hi</p>', '<p>hi</p>'],
+      ['<a href="javascript:window.__pwned=1">x</a>', '<a>x</a>'],
+      ['<a href=" JaVaScRiPt:window.__pwned=1">x</a>', '<a>x</a>'],
+      ['<a href="ftp://files.example/x">x</a>', '<a href="#">x</a>'],
+      ['<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
+      ['<a href="java&#9;script:window.__pwned=1">x</a>', '<a>x</a>'],
+      ['<a href="/help?q=1">帮助</a><img src="//cdn.example/a.png">', '<a href="/help?q=1">帮助</a><img src="//cdn.example/a.png">'],
+      ['<iframe src="https://evil.example"></iframe>', ''],
+      ['<svg><g onload="window.__pwned=1"></g></svg>', ''],
+      ['<form action="https://evil.example"><input name="pw"></form>', ''],
+      ['<div style="background:url(https://evil.example/t.gif)">x</div>', '<div>x</div>'],
+      ['<div style="position:fixed;top:0">cover</div>', '<div>cover</div>'],
+      ['<p data-x="1" onclick="window.__pwned=1">t</p>', '<p>t</p>'],
+      ['<img src="javascript:alert(1)">', '<img>'],
+      ['<a href="https://example.com/terms" target="_self">全文</a>', '<a href="https://example.com/terms" target="_blank" rel="noopener noreferrer">全文</a>'],
+      ['<h3>条款</h3><p style="color: red;">请<strong>仔细</strong>阅读</p><ul><li>一</li></ul>', '<h3>条款</h3><p style="color: red;">请<strong>仔细</strong>阅读</p><ul><li>一</li></ul>'],
+    ]
+    return cases.map(([input, want]) => ({ input, want, got: window.__sanitizeHtml(input) }))
+  })
+  expect(results.filter((r) => r.got !== r.want)).toEqual([])
+  expect(await page.evaluate(() => window.__pwned)).toBeUndefined()
+})

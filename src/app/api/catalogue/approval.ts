@@ -1,0 +1,18 @@
+import type { ApiDefinition } from '../types'
+
+// 审批
+export const approval: ApiDefinition[] = [
+  { name: 'matchGz', method: 'post', desc: '匹配审批规则', path: '/obt/bpm/matchGz', params: { projectId: '', empId: '', ccrId: '', deptId: '', ccrDeptId: '', cplx: '' } },
+  { name: 'spgzFindList', method: 'post', desc: '审批规则列表', path: '/obt/bpm/spgzFindList', params: {} },
+  { name: 'vipBpmForMyAppCountNew', method: 'post', desc: '审批数量', path: '/obt/bpm/vipBpmForMyAppCountNew', loading: '0', params: { approveType: '' } },
+  { name: 'vipBpmForMyAppedNew', method: 'post', desc: '我已审批列表', path: '/obt/bpm/vipBpmForMyAppedNew', params: { pageNum: '', count: '', approveType: '' } },
+  { name: 'vipBpmForMyAppNew', method: 'post', desc: '待我审批列表', path: '/obt/bpm/vipBpmForMyAppNew', params: { pageNum: '', count: '', approveType: '' } },
+  { name: 'vipBpmForPendingMyAppCount', method: 'post', desc: '待审批数量', path: '/obt/bpm/vipBpmForPendingMyAppCount', loading: '0', params: { approveType: '' } },
+  { name: 'vipBpmReceiveAppResult', method: 'post', desc: '提交审批结果', path: '/obt/bpm/vipBpmReceiveAppResult', params: { appRemark: '', completeState: '', orderId: '', workItemId: '', completeWay: '' } },
+  { name: 'vipBpmRevertAppNew', method: 'post', desc: '撤回审批', path: '/obt/bpm/vipBpmRevertAppNew', params: { orderId: '', refundId: '', id: '', orderType: '', changeId: '' } },
+  { name: 'vipBpmSendAppNew', method: 'post', desc: '送审', path: '/obt/bpm/vipBpmSendAppNew', params: { orderId: '', orderType: '', spgzId: '', againApp: '' } },
+  { name: 'vipOrderAppProgress', method: 'post', desc: '审批进度', path: '/obt/bpm/vipOrderAppProgress', params: { orderId: '', orderType: '', ordertype: '' } },
+  { name: 'vipSpgzFindDetail', method: 'post', desc: '审批规则详情', path: '/obt/bpm/vipSpgzFindDetail', params: { gzid: '' } },
+  { name: 'vipSpgzGetInfo', method: 'post', desc: '审批规则信息', path: '/obt/bpm/vipSpgzGetInfo', params: { spgzId: '' } },
+  { name: 'vipSpkzNeedApproval', method: 'post', desc: '是否需要审批', path: '/obt/bpm/vipSpkzNeedApproval', params: { bookEmpId: '', empId: '', djlx: '', ifViolate: '', projectId: '', travelEmpIds: '' } },
+]

@@ -1,0 +1,19 @@
+import type { ApiDefinition } from '../types'
+
+// 员工与常用联系人
+export const emp: ApiDefinition[] = [
+  { name: 'deleteVipEmpJdhy', method: 'post', desc: '删除酒店会员卡', path: '/obt/emp/deleteVipEmpJdhy', params: { id: '' } },
+  { name: 'empFindList', method: 'post', desc: '员工列表', path: '/obt/emp/empFindList', loading: '0', params: { count: '', pageNum: '', cplx: '', queryStr: '', tripType: '' } },
+  { name: 'gpIdValid', method: 'post', desc: '公务卡校验', path: '/obt/emp/gpIdValid', params: { state: '' } },
+  { name: 'saveVipEmpJdhy', method: 'post', desc: '保存酒店会员卡', path: '/obt/emp/saveVipEmpJdhy', params: {} },
+  { name: 'vipDeptFindList', method: 'post', desc: '部门列表', path: '/obt/emp/vipDeptFindList', params: { deptName: '', count: '', pageNum: '' } },
+  { name: 'vipEmpAddrDel', method: 'post', desc: '删除地址', path: '/obt/emp/vipEmpAddrDel', params: { empAddrId: '' } },
+  { name: 'vipEmpAddrEdit', method: 'post', desc: '保存地址', path: '/obt/emp/vipEmpAddrEdit', params: { isDefault: '' } },
+  { name: 'vipEmpAddrGetList', method: 'post', desc: '地址列表', path: '/obt/emp/vipEmpAddrGetList', params: { addrId: '' } },
+  { name: 'vipEmpContactsDel', method: 'post', desc: '删除常用联系人', path: '/obt/emp/vipEmpContactsDel', params: { contactsId: '' } },
+  { name: 'vipEmpContactsEdit', method: 'post', desc: '保存常用联系人', path: '/obt/emp/vipEmpContactsEdit', params: {} },
+  { name: 'vipEmpContactsPage', method: 'post', desc: '常用联系人分页', path: '/obt/emp/vipEmpContactsPage', loading: '0', params: { count: '', pageNum: '', cplx: '', queryStr: '', tripType: '', clkFlag: '' } },
+  { name: 'vipEmpEditDetail', method: 'post', desc: '修改员工信息', path: '/obt/emp/vipEmpEditDetail', params: {} },
+  { name: 'vipEmpFindDetail', method: 'post', desc: '员工详情', path: '/obt/emp/vipEmpFindDetail', params: { empId: '' } },
+  { name: 'vipEmpSaveDetail', method: 'post', desc: '新增出行人', path: '/obt/emp/vipEmpSaveDetail', params: { deptId: '', empName: '', phoneNumber: '', idNumber: '', passport: '', otherNumber: '', otherIdType: '', engName: '', sex: '', born: '', nation: '', placeOfIssue: '', passportPeriod: '', otherPeriod: '' } },
+]

@@ -1,0 +1,33 @@
+import type { ApiDefinition } from '../types'
+
+// 酒店(第一版)
+export const htQuery: ApiDefinition[] = [
+  { name: 'applyHotelRefund', method: 'post', desc: '申请酒店退订', path: '/obt/ht/applyHotelRefund', params: { orderId: '' } },
+  { name: 'book', method: 'post', desc: '预订酒店', path: '/obt/ht/book', params: { singaZhid: '', platZhid: '', cityId: '', interfacePlatEnum: '', hotelId: '', roomId: '', ratePlanId: '', payment: '', checkInDate: '', checkOutDate: '', latestArrivalTime: '', subjectCode: '', ifSameOrder: '', noteToHotel: '', orderRooms: '', linkman: '', linkMobile: '', linkEmail: '', tripType: '', creditCard: '', sfpf: '', travelInfo: '', orderFrom: '', currentLon: '', currentLat: '' } },
+  { name: 'checkSameOrder', method: 'post', desc: '重复订单检查', path: '/obt/ht/checkSameOrder', params: { hotelId: '', jdid: '', orderRooms: '', checkInDate: '', corpId: '' } },
+  { name: 'creditcardValidate', method: 'post', desc: '信用卡校验', path: '/obt/ht/creditcardValidate', params: {} },
+  { name: 'editCreditcard', method: 'post', desc: '修改担保信用卡', path: '/obt/ht/editCreditcard', params: { orderId: '', cardType: '', number: '', cvv: '', expirationYear: '', expirationMonth: '', holderName: '', idType: '', idNo: '', tel: '', dbJe: '' } },
+  { name: 'findGeoByCityId', method: 'post', desc: '城市商圈行政区', path: '/obt/ht/findGeoByCityId', params: {} },
+  { name: 'findHtNeedNote', method: 'post', desc: '需求单备注', path: '/obt/ht/findHtNeedNote', params: { noteDate: '', note: '', noteBy: '', czly: '', orderId: '' } },
+  { name: 'findJdStaticByCityIdData', method: 'post', desc: '城市酒店静态数据', path: '/obt/ht/findJdStaticByCityIdData', params: { cityId: '' } },
+  { name: 'findJdStaticData', method: 'post', desc: '酒店静态数据', path: '/obt/ht/findJdStaticData', params: { interfacePlatId: '' } },
+  { name: 'getHtNeedOrderDetail', method: 'post', desc: '酒店需求单详情', path: '/obt/ht/getHtNeedOrderDetail', params: { id: '' } },
+  { name: 'getOpenPlat', method: 'post', desc: '开放平台', path: '/obt/ht/getOpenPlat', params: {} },
+  { name: 'getSignJdCity', method: 'post', desc: '签约酒店城市', path: '/obt/ht/getSignJdCity', params: { model: '' } },
+  { name: 'guarantee', method: 'post', desc: '担保规则', path: '/obt/ht/guarantee', params: { singaZhid: '', platZhid: '', hotelId: '', jdid: '', interfacePlatEnum: '', fyid: '', roomId: '', ratePlanId: '', checkInDate: '', checkOutDate: '', latestArrivalTime: '', numberOfRooms: '' } },
+  { name: 'hotelInfo', method: 'post', desc: '酒店详情', path: '/obt/ht/hotelInfo', params: { singaZhid: '', international: '', interfacePlatEnum: '', jdid: '' } },
+  { name: 'hotelList', method: 'post', desc: '酒店列表', path: '/obt/ht/hotelList', params: { model: '', pageNum: '', singaZhid: '', platZhid: '', checkOutDate: '', checkInDate: '', cityId: '', lat: '', lon: '', baiduLat: '', baiduLon: '', searchType: '' } },
+  { name: 'hotelNeedOrderList', method: 'post', desc: '酒店需求单列表', path: '/obt/ht/hotelNeedOrderList', params: { lookPriceDateStart: '', lookPriceDateEnd: '', pageNum: '', count: '' } },
+  { name: 'hotelOrderCancel', method: 'post', desc: '取消酒店订单', path: '/obt/ht/hotelOrderCancel', params: { orderFrom: '', orderId: '', sysType: '' } },
+  { name: 'hotelOrderDetail', method: 'post', desc: '酒店订单详情', path: '/obt/ht/hotelOrderDetail', params: { orderId: '', id: '' } },
+  { name: 'hotelRefundAdd', method: 'post', desc: '提交酒店退订', path: '/obt/ht/hotelRefundAdd', params: {} },
+  { name: 'hotelRefundCancel', method: 'post', desc: '取消酒店退订', path: '/obt/ht/hotelRefundCancel', params: { hotelRefundId: '', orderFrom: '', version: '', id: '' } },
+  { name: 'hotelRefundDetail', method: 'post', desc: '酒店退订详情', path: '/obt/ht/hotelRefundDetail', params: { hotelRefundId: '' } },
+  { name: 'integralCal', method: 'post', desc: '积分计算', path: '/obt/ht/integralCal', params: { checkInNumber: '', checkInRoomNumber: '', corpId: '', roomPricePlan: '', travelStandards: '', tripType: '' } },
+  { name: 'keyword', method: 'post', desc: '酒店关键字', path: '/obt/ht/keyword', loading: '0', params: {} },
+  { name: 'matchQuery', method: 'post', desc: '服务费匹配', path: '/obt/ht/matchQuery', params: { plat: '', corpId: '', roomCount: '', cplx: '', jgly: '', type: '', zflx: '', superProductType: '', fwfMatchList: '' } },
+  { name: 'pricePlanOne', method: 'post', desc: '单个价格计划', path: '/obt/ht/pricePlanOne', params: {} },
+  { name: 'priceValidate', method: 'post', desc: '价格校验', path: '/obt/ht/priceValidate', params: { hotelId: '', checkInDate: '', checkOutDate: '', tripType: '', roomId: '', ratePlanId: '', interfacePlatEnum: '', singaZhid: '', searchPlatZhid: '', currentLon: '', currentLat: '' } },
+  { name: 'queryCreditcard', method: 'post', desc: '查询担保信用卡', path: '/obt/ht/queryCreditcard', params: { orderId: '' } },
+  { name: 'savehtNeedNote', method: 'post', desc: '保存需求单备注', path: '/obt/ht/savehtNeedNote', params: { orderId: '', note: '' } },
+]

@@ -1,0 +1,15 @@
+import type { ApiDefinition } from '../types'
+
+// 国内机票查询
+export const tkQuery: ApiDefinition[] = [
+  { name: 'AgreementPolicy', method: 'post', desc: '协议政策', path: '/obt/tk/query/AgreementPolicy', params: { corpId: '' } },
+  { name: 'checkXyhBmdV3', method: 'post', desc: '协议号白名单校验', path: '/obt/tk/query/checkXyhBmdV3', params: {} },
+  { name: 'GetClzbByMinZj', method: 'post', desc: '按最低职级查询差旅标准', path: '/obt/tk/query/GetClzbByMinZj', params: { departAirport: '', arriveAirport: '', empRank: '', cplx: '', routeId: '', ccsqdId: '' } },
+  { name: 'matchClbzChange', method: 'post', desc: '改签差标匹配', path: '/obt/tk/query/matchClbzChange', params: { cacheId: '', minZj: '', rangeId: '', psgId: '', orderId: '' } },
+  { name: 'queryFlightRule', method: 'post', desc: '退改签规则', path: '/obt/tk/query/queryFlightRule', params: {} },
+  { name: 'queryFlightRuleNew', method: 'post', desc: '退改签规则(新)', path: '/obt/tk/query/queryFlightRuleNew', params: {} },
+  { name: 'queryFlightRuleV3', method: 'post', desc: '退改签规则V3', path: '/obt/tk/query/queryFlightRuleV3', params: { queryCacheKey: '', flightIndex: '', cabinIndex: '', priceIndex: '', transferFlightIndex: '', transferGroupIndex: '', transferGroupCabinIndex: '' } },
+  { name: 'queryFlightStop', method: 'post', desc: '经停信息', path: '/obt/tk/query/queryFlightStop', params: { date: '', flightNo: '', departDate: '', sharFlightNo: '' } },
+  { name: 'queryFlightV3', method: 'post', desc: '国内航班查询', path: '/obt/tk/query/queryFlightV3', params: {} },
+  { name: 'tkNeedOrderList', method: 'post', desc: '机票需求单列表', path: '/obt/tk/query/tkNeedOrderList', params: { dateStart: '', dateEnd: '', pageNum: '', count: '' } },
+]

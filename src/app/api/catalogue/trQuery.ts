@@ -1,0 +1,32 @@
+import type { ApiDefinition } from '../types'
+
+// 火车票查询
+export const trQuery: ApiDefinition[] = [
+  { name: '12306AccountDel', method: 'post', desc: '删除12306账号', path: '/obt/tr/query/12306AccountDel', params: { accountId: '' } },
+  { name: '12306Login', method: 'post', desc: '登录12306', path: '/obt/tr/query/12306Login', params: { userName: '', password: '', currentCode: '', cxrList: '', pmsOrderNo: '', trainAccount: '' } },
+  { name: '12306TravelList', method: 'post', desc: '12306乘车人', path: '/obt/tr/query/12306TravelList', params: { currentTrainAccount: '', currentPassword: '', currentCode: '', accountId: '' } },
+  { name: 'bookTransfer', method: 'post', desc: '预订中转车次', path: '/obt/tr/query/bookTransfer', params: {} },
+  { name: 'checkLocalHytgry', method: 'post', desc: '本地核验', path: '/obt/tr/query/checkLocalHytgry', params: { passengerList: '' } },
+  { name: 'checkRegisterCode', method: 'post', desc: '校验注册验证码', path: '/obt/tr/query/checkRegisterCode', params: { mobileReceiveCode: '' } },
+  { name: 'checkRyxx', method: 'post', desc: '核验乘车人信息', path: '/obt/tr/query/checkRyxx', params: { passengerList: '', reCheck: '', checkCode: '' } },
+  { name: 'clzcIsWb', method: 'post', desc: '火车差旅政策校验', path: '/obt/tr/query/clzcIsWb', params: { minZj: '', trainCode: '', seatType: '', ccsqdId: '', routeId: '' } },
+  { name: 'deleteClk', method: 'post', desc: '删除12306乘车人', path: '/obt/tr/query/deleteClk', params: { identyType: '', identy: '', trainAccount: '', pass: '', id: '', sex: '', birthday: '', country: '', gatValidDateEnd: '', personType: '', phone: '', tel: '', email: '', address: '', nation: '' } },
+  { name: 'FindClkList', method: 'post', desc: '12306乘车人列表', path: '/obt/tr/query/FindClkList', params: { trainAccount: '', pass: '' } },
+  { name: 'findCxrList', method: 'post', desc: '常用乘车人', path: '/obt/tr/query/findCxrList', params: { userName: '', userPassword: '', cxrName: '', lastUsed: '', cxrList: '', idCardNo: '' } },
+  { name: 'getCheckResult', method: 'post', desc: '核验结果', path: '/obt/tr/query/getCheckResult', params: { passengerList: '' } },
+  { name: 'getCityDataByName', method: 'post', desc: '按名称查城市', path: '/obt/tr/query/getCityDataByName', params: { cityName: '' } },
+  { name: 'getNewest', method: 'post', desc: '最近使用的12306账号', path: '/obt/tr/query/getNewest', params: {} },
+  { name: 'matchClzc4Transfer', method: 'post', desc: '中转差旅政策匹配', path: '/obt/tr/query/matchClzc4Transfer', params: { minZj: '', clzc4TransferInfos: '', minRank: '' } },
+  { name: 'queryStation', method: 'post', desc: '经停站', path: '/obt/tr/query/queryStation', params: { trainNo: '', trainCode: '', fromStationName: '', fromStationCode: '', toStationName: '', toStationCode: '', byTrainDate: '' } },
+  { name: 'registerAccount', method: 'post', desc: '注册12306账号', path: '/obt/tr/query/registerAccount', params: {} },
+  { name: 'rlSb', method: 'post', desc: '人脸识别', path: '/obt/tr/query/rlSb', params: { userName: '', password: '', picUrl: '' } },
+  { name: 'saveClk', method: 'post', desc: '保存12306乘车人', path: '/obt/tr/query/saveClk', params: { trainAccount: '', pass: '', contacts: '', id: '', sex: '', birthday: '', country: '', getValidDateEnd: '', identyType: '', identy: '', personType: '', phone: '', email: '' } },
+  { name: 'sendCheckAccountYzm', method: 'post', desc: '发送账号核验码', path: '/obt/tr/query/sendCheckAccountYzm', params: { userName: '', password: '', yzm: '' } },
+  { name: 'trBookMatchClzc', method: 'post', desc: '预订差旅政策匹配', path: '/obt/tr/query/trBookMatchClzc', params: { minZj: '', ccsqdId: '', routeId: '' } },
+  { name: 'trBookOrder', method: 'post', desc: '预订火车票', path: '/obt/tr/query/trBookOrder', params: {} },
+  { name: 'trHbBookOrder', method: 'post', desc: '预订候补订单', path: '/obt/tr/query/trHbBookOrder', params: { hbXcList: '', passengerList: '', acceptNoseat: '', acceptNewTrain: '', orderFrom: '', sellServiceCharge: '', ticketPrice: '', trainAccount: '', trainPassword: '', deadlineHour: '', acceptNewTrainSeat: '', acceptNewTrainSeatName: '', acceptNewTrainDate: '', tripType: '', projectId: '', projectCode: '', projectName: '', costCenterId: '', costCenterCode: '', costCenterName: '', ccsqdId: '', ccsqdNo: '', subjectCode: '', ccsqdRemark: '', routeId: '', violateitemCode: '', violateitem: '', reasonCode: '', reasonDesc: '', travelStandard: '', linkman: '', linkTel: '', linkMobile: '', linkEmail: '' } },
+  { name: 'trSearch', method: 'post', desc: '火车票查询', path: '/obt/tr/query/trSearch', params: { allTrains: '', byTrainDate: '', fromStationCode: '', toStationCode: '', includePrice: '', minRank: '', empRank: '', ccsqdId: '', routeId: '', needTrainType: '' } },
+  { name: 'trSearchTransfer', method: 'post', desc: '中转车次查询', path: '/obt/tr/query/trSearchTransfer', params: { byTrainDate: '', fromStationCode: '', toStationCode: '', middleStationName: '', trainAccount: '', userName: '', password: '' } },
+  { name: 'trSearchTransferPrice', method: 'post', desc: '中转车次价格', path: '/obt/tr/query/trSearchTransferPrice', params: { byTrainDate: '', fromStationCode: '', toStationCode: '', trainAccount: '', userName: '', password: '', transferInfos: '', minZj: '' } },
+  { name: 'validOrder', method: 'post', desc: '订单校验', path: '/obt/tr/query/validOrder', params: { toDateTime: '', passengerList: '', toDate: '', toTime: '', idCode: '', certificateNum: '' } },
+]

@@ -1,0 +1,10 @@
+// Platform bridges: the app shell, WeChat and the map apps, each with a plain-browser fallback.
+export * from './channel'
+export * from './shell'
+export * from './shellOps'
+export * from './dialogs'
+export * from './coords'
+export * from './navigation'
+export * from './wechat'
+export type * from './shellTypes'
+export * from './pageNav'

@@ -1,0 +1,143 @@
+// The app shell's bridge, as this client uses it. The shell injects `window.appShell` and fires
+// `appshellready` on the document once it is there; its user agent carries "TessaroShell/".
+
+export interface ShellDeviceInfo {
+  sysName: string
+  sysLanguage: string
+  vendor: string
+  sysVersion: string
+  phoneModel: string
+  companyVendor: string
+  uuid: string
+}
+
+export interface ShellPositionCoords {
+  longitude?: number
+  latitude?: number
+  accuracy?: number
+  [key: string]: unknown
+}
+
+export interface ShellPosition {
+  coords: ShellPositionCoords
+  coordsType?: string
+  address?: Record<string, unknown>
+}
+
+export interface ShellError {
+  code: number | string
+  message?: string
+}
+
+export interface ShellPositionOptions {
+  provider?: string
+  enableHighAccuracy?: boolean
+  geocode?: boolean
+  coordsType?: string
+  timeout?: number
+  [key: string]: unknown
+}
+
+export interface ShellTitleButton {
+  text: string
+  fontSize: string
+  onclick: () => void
+}
+
+export interface ShellWindowOptions {
+  titleNView: {
+    titleText: string
+    autoBackButton: boolean
+    buttons: ShellTitleButton[]
+  }
+  /** what the title bar's own back control does */
+  backButtonAction: 'close' | 'back'
+}
+
+export interface ShellWindow {
+  id: string
+  canBack(callback: (canBack: boolean) => void): void
+  back(): void
+  close(animation?: string): void
+}
+
+export interface PermissionResult {
+  granted: string[]
+  deniedOnce: string[]
+  deniedForever: string[]
+}
+
+/** The connection constants of the shell's network module. */
+export interface ShellNetworkTypes {
+  UNKNOWN: number
+  NONE: number
+  ETHERNET: number
+  WIFI: number
+  CELL2G: number
+  CELL3G: number
+  CELL4G: number
+  CELL5G: number
+}
+
+export interface AndroidIntent {
+  action: string
+  data?: string
+  extras?: Record<string, string | number>
+}
+
+export interface AppShell {
+  platform: 'android' | 'ios'
+  /** id of the application's main window */
+  appId: string
+  appName: string
+  packageName: string
+  /** version code of the installed app */
+  versionCode: string
+  /** Android SDK level (0 on iOS) */
+  sdkLevel: number
+  userId: number
+  device: { info(): ShellDeviceInfo }
+  privacy: {
+    agreed(): boolean
+    /** shows the shell's privacy dialog; the callback gets 1 when the user agrees */
+    prompt(callback: (code: number) => void): void
+  }
+  ui: {
+    toast(text: string): void
+    alert(text: string, title: string, button: string, onClose?: () => void): void
+    confirm(text: string, title: string, buttons: string[], callback: (index: number) => void): void
+    /** index of the chosen button, -1 for cancel */
+    actionSheet(title: string, cancel: string, buttons: string[], callback: (index: number) => void): void
+  }
+  splash: { visible(): boolean }
+  statusbar: { immersed(): boolean; height(): number }
+  windows: {
+    current(): ShellWindow
+    open(url: string, id: string, options: ShellWindowOptions, animation: string): ShellWindow
+  }
+  geolocation: {
+    current(success: (position: ShellPosition) => void, failure: (error: ShellError) => void, options: ShellPositionOptions): void
+  }
+  network: { type(): number; types: ShellNetworkTypes }
+  permissions: {
+    request(names: string[], success: (result: PermissionResult) => void, failure: (error: ShellError) => void): void
+    /** "authorized", "denied", "undetermined" … */
+    state(kind: string): string
+    iosLocationGranted(): boolean
+  }
+  apps: {
+    /** iOS: URL scheme; Android: package name */
+    installed(identifier: string): boolean
+    openURL(url: string, onError?: (error: ShellError) => void): void
+    startActivity(intent: AndroidIntent): void
+  }
+  quit(): void
+  restart(): void
+  onBackButton(handler: () => void): void
+}
+
+declare global {
+  interface Window {
+    appShell?: AppShell
+  }
+}

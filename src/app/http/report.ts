@@ -1,0 +1,151 @@
+// Failure reports to the server's failure collector. A report never reports itself,
+// never shows anything and never carries secrets.
+import type { InternalAxiosRequestConfig } from 'axios'
+import { getStoredUser } from './session'
+import { getSysType } from '@/app/bridges/channel'
+import type { ApiResponse } from './types'
+
+export interface FailureReport {
+  level: number
+  fromSys: string
+  userAgent: string
+  corpName: string
+  userName: string
+  requuid: string
+  reqPath: string
+  moduleName: string
+  funName: string
+  env: string
+  errCode: string
+  errMsg: string
+  tips: string
+  reqData: string
+  resData: string
+  remark: string
+  pagePath: string
+}
+
+/** Longest text of one report field, and of the whole report. */
+export const REPORT_FIELD_LIMIT = 4000
+export const REPORT_TOTAL_LIMIT = 16000
+
+const SECRET_KEY = /pass|pwd|token|secret|yzm|sms_?code|valid(ate)?_?code|verif(y|ication)_?code|check_?code|captcha|auth_?code|^code$|^ticket$|^sign(ature)?$|card_?no|cvv|idcard/i
+const REDACTED = '***'
+
+export function isDevelopmentHost(href = window.location.href): boolean {
+  return ['localhost', '127.0.0.1', '192.168'].some((part) => href.includes(part))
+}
+
+/** A copy with the values of secret-looking keys replaced, at any depth. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 8) return REDACTED
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1))
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {}
+    for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+      out[key] = SECRET_KEY.test(key) && inner !== '' && inner != null ? REDACTED : redact(inner, depth + 1)
+    }
+    return out
+  }
+  return value
+}
+
+function cap(text: string, limit = REPORT_FIELD_LIMIT): string {
+  return text.length > limit ? `${text.slice(0, limit)}…` : text
+}
+
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  if (typeof value === 'string') {
+    // request bodies travel as JSON text: redact inside them too
+    try {
+      const parsed: unknown = JSON.parse(value)
+      if (parsed && typeof parsed === 'object') return cap(JSON.stringify(redact(parsed)))
+    } catch {
+      // plain text
+    }
+    return cap(value)
+  }
+  try {
+    return cap(JSON.stringify(redact(value)))
+  } catch {
+    return ''
+  }
+}
+
+/** The page address without any query (neither before nor inside the hash). */
+export function pagePathWithoutQuery(href = window.location.href): string {
+  const [beforeHash, hash] = href.split('#', 2)
+  const page = beforeHash.split('?')[0]
+  return hash === undefined ? page : `${page}#${hash.split('?')[0]}`
+}
+
+const NAME_FIELDS = ['empName', 'empNo'] as const
+
+/**
+ * Sends a failure report with the given fields over the defaults. Gives false and sends
+ * nothing on development hosts or without a stored user with both its parts.
+ */
+export function reportError(fields: Partial<FailureReport> = {}): boolean {
+  if (isDevelopmentHost()) return false
+  const user = getStoredUser() ?? { empInfo: undefined, vipCorp: undefined }
+  const emp = user.empInfo
+  const corp = user.vipCorp
+  if (!emp || typeof emp !== 'object' || !corp || typeof corp !== 'object') return false
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+  const report: FailureReport = {
+    level: 2,
+    fromSys: getSysType(),
+    userAgent: navigator.userAgent,
+    corpName: [text(corp.corpName), text(emp.deptName)].join('/'),
+    userName: NAME_FIELDS.map((key) => text(emp[key])).join('/'),
+    requuid: '',
+    reqPath: '',
+    moduleName: '',
+    funName: '',
+    env: '',
+    errCode: '',
+    errMsg: '',
+    tips: '',
+    reqData: '',
+    resData: '',
+    remark: '',
+    pagePath: pagePathWithoutQuery(),
+  }
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined) continue
+    if (key === 'level') report.level = Number(value)
+    else if (key === 'pagePath') report.pagePath = pagePathWithoutQuery(String(value))
+    else if (key === 'reqData' || key === 'resData') report[key] = asText(value)
+    else (report as unknown as Record<string, string>)[key] = cap(String(value))
+  }
+  shrinkToLimit(report)
+  // Loaded when needed: the API object itself sits on this HTTP client.
+  import('@/app/api')
+    .then(({ api }) => api['app/submitBug']({ ...report }))
+    .catch(() => undefined)
+  return true
+}
+
+// The biggest parts of a report are the request and answer copies: cut those first.
+function shrinkToLimit(report: FailureReport): void {
+  for (const key of ['resData', 'reqData', 'remark', 'userAgent'] as const) {
+    const over = JSON.stringify(report).length - REPORT_TOTAL_LIMIT
+    if (over <= 0) return
+    report[key] = report[key].slice(0, Math.max(0, report[key].length - over - 1))
+  }
+}
+
+/** The report of one failed call, from its request and its answer. */
+export function reportCallFailure(config: InternalAxiosRequestConfig | undefined, envelope: ApiResponse | undefined): boolean {
+  const body = config?.method?.toLowerCase() === 'get' ? config?.params : config?.data
+  return reportError({
+    reqPath: config?.url ?? '',
+    funName: config?.desc ?? '',
+    reqData: asText(body),
+    resData: asText(envelope),
+    errCode: envelope?.errCode === undefined ? '' : String(envelope.errCode),
+    errMsg: envelope?.tips ?? '',
+    tips: envelope?.tips ?? '',
+  })
+}

@@ -1,0 +1,290 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { closeToast, showDialog, showFailToast, showLoadingToast } from 'vant'
+import { api } from '@/app/api'
+import { requestClient } from './requestClient'
+import { requestCounter } from './requestCounter'
+import { resetReLoginState } from './reLogin'
+import { reloadOnLogin } from './navigation'
+import { getStorage, setStorage } from '@/app/storage'
+
+vi.mock('vant', () => ({
+  showLoadingToast: vi.fn(),
+  closeToast: vi.fn(),
+  showFailToast: vi.fn(),
+  showDialog: vi.fn(),
+}))
+vi.mock('./navigation', () => ({ reloadOnLogin: vi.fn() }))
+
+interface Sent {
+  url: string
+  headers: Record<string, string>
+  body: Record<string, unknown>
+}
+
+type Reply = { envelope?: unknown; delay?: number; error?: 'timeout' | 'network' | 500 }
+
+let sent: Sent[]
+let replies: Map<string, Reply>
+
+function setURL(url: string) {
+  ;(window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(url)
+}
+
+const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+  const url = config.url ?? ''
+  const headers: Record<string, string> = {}
+  for (const [k, v] of Object.entries(config.headers.toJSON())) headers[k] = String(v)
+  sent.push({ url, headers, body: typeof config.data === 'string' ? JSON.parse(config.data) : (config.params ?? {}) })
+  const key = [...replies.keys()].find((path) => url.includes(path))
+  const reply: Reply = key ? replies.get(key)! : { envelope: { errCode: 1, tips: '', data: null } }
+  return new Promise<AxiosResponse>((resolve, reject) => {
+    const settle = () => {
+      if (reply.error === 'timeout') reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config))
+      else if (reply.error === 'network') reject(new AxiosError('Network Error', 'ERR_NETWORK', config))
+      else if (reply.error === 500) {
+        const response = { data: 'oops', status: 500, statusText: 'err', headers: {}, config } as AxiosResponse
+        reject(new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, null, response))
+      } else resolve({ data: structuredClone(reply.envelope), status: 200, statusText: 'OK', headers: {}, config })
+    }
+    if (reply.delay) setTimeout(settle, reply.delay)
+    else settle()
+  })
+}
+
+// axios hands a request to its interceptors a few microtasks after the call
+async function dispatched() {
+  for (let i = 0; i < 20; i++) await Promise.resolve()
+}
+
+const reply = (path: string, r: Reply) => replies.set(path, r)
+const reportsSent = () => sent.filter((s) => s.url.includes('/mqc/bugManage/submitBug'))
+
+const user = {
+  empInfo: { empNo: 'E 001/张', empName: '张三', deptName: '财务部', corpId: 'emp-corp' },
+  vipCorp: { corpId: 'C100', corpName: '北辰科技', hotelVersion: '2' },
+}
+
+let closeDialog: () => void
+
+beforeEach(() => {
+  sent = []
+  replies = new Map()
+  requestCounter.reset()
+  resetReLoginState()
+  requestClient.defaults.adapter = adapter
+  vi.mocked(showDialog).mockImplementation(() => new Promise((resolve) => (closeDialog = () => resolve('confirm'))))
+  setURL('https://m.tessaro.example/#/home')
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+  vi.clearAllMocks()
+})
+
+describe('loading indicator', () => {
+  it('opens once for overlapping calls, closes with the last answer, ignores loading "0"', async () => {
+    vi.useFakeTimers()
+    reply('/common/allGgTz', { envelope: { errCode: 1, data: [] }, delay: 100 })
+    reply('/common/adImg', { envelope: { errCode: 1, data: [] }, delay: 300 })
+    reply('/common/airportBus', { envelope: { errCode: 1, data: [] }, delay: 200 })
+    const calls = [api['common/allGgTz'](), api['common/adImg'](), api['common/airportBus']()]
+    const quiet = api['common/policyList'](null, { loading: '0' })
+    await dispatched()
+    expect(showLoadingToast).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(showLoadingToast).mock.calls[0][0]).toMatchObject({ message: '加载中...', forbidClick: true, duration: 0 })
+    await quiet
+    await vi.advanceTimersByTimeAsync(250)
+    expect(closeToast).not.toHaveBeenCalled()
+    expect(requestCounter.value()).toBe(1)
+    await vi.advanceTimersByTimeAsync(100)
+    await Promise.all(calls)
+    expect(closeToast).toHaveBeenCalledTimes(1)
+    expect(requestCounter.value()).toBe(0)
+  })
+
+  it('speaks English when the stored locale is en-US', async () => {
+    setStorage('Locale', 'en-US')
+    await api['common/allGgTz']()
+    expect(vi.mocked(showLoadingToast).mock.calls[0][0]).toMatchObject({ message: 'Loading...' })
+  })
+
+  it.each([['timeout'], ['network'], [500]] as const)('stays balanced after a transport failure (%s)', async (error) => {
+    vi.useFakeTimers()
+    reply('/common/allGgTz', { error, delay: 50 })
+    reply('/common/adImg', { envelope: { errCode: 1, data: [] }, delay: 80 })
+    const failing = api['common/allGgTz']().catch((e: unknown) => e)
+    const ok = api['common/adImg']()
+    await dispatched()
+    await vi.advanceTimersByTimeAsync(50)
+    const failure = (await failing) as { errCode: number; errMsg: string }
+    expect(failure.errCode).toBe(-1)
+    expect(failure.errMsg).not.toBe('')
+    expect(showFailToast).toHaveBeenCalledTimes(1)
+    expect(requestCounter.value()).toBe(1)
+    await vi.advanceTimersByTimeAsync(30)
+    await ok
+    expect(requestCounter.value()).toBe(0)
+    expect(closeToast).toHaveBeenCalledTimes(1)
+    // the next call opens the toast again
+    const next = api['common/adImg']()
+    await dispatched()
+    await vi.advanceTimersByTimeAsync(80)
+    await next
+    expect(showLoadingToast).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('answer envelope', () => {
+  it('resolves errCode "1" as text like 1', async () => {
+    reply('/common/allGgTz', { envelope: { errCode: '1', tips: '', data: [{ msgType: 1 }] } })
+    await expect(api['common/allGgTz']()).resolves.toMatchObject({ errCode: '1', data: [{ msgType: 1 }] })
+  })
+
+  it.each([
+    ['status 0', { errCode: 5, status: 0, tips: '不显示' }, false],
+    ['empty tips', { errCode: 5, status: 1, tips: '' }, false],
+    ['no errCode nor tips (map relay)', { status: '1', result: { x: 1 } }, false],
+    ['tips', { errCode: 5, status: 1, tips: '航班已售罄' }, true],
+  ])('rejects other codes (%s), toasting tips only when they are there', async (_label, envelope, toasts) => {
+    reply('/common/allGgTz', { envelope })
+    const err = await api['common/allGgTz']().catch((e: unknown) => e)
+    expect(err).toMatchObject(envelope)
+    if (toasts) expect(showFailToast).toHaveBeenCalledWith({ message: '航班已售罄', duration: 5000 })
+    else expect(showFailToast).not.toHaveBeenCalled()
+    expect(showDialog).not.toHaveBeenCalled()
+  })
+
+  it('rejects 1201 silently', async () => {
+    reply('/common/allGgTz', { envelope: { errCode: 1201, tips: '静默', data: null } })
+    await expect(api['common/allGgTz']()).rejects.toMatchObject({ errCode: 1201 })
+    expect(showFailToast).not.toHaveBeenCalled()
+    expect(showDialog).not.toHaveBeenCalled()
+  })
+
+  it.each([102, 998, 999])('%s: dialog of the tips as text, rejection, then a report without secrets', async (errCode) => {
+    setStorage('userInfo', user)
+    setStorage('access_token', 'secret-token-1')
+    setURL('https://m.tessaro.example/?from=x#/login?token=abc&ssotoken=def')
+    reply('/user/getCorpList', { envelope: { errCode, tips: '<b>账号异常</b>', data: { token: 'leak-me' } } })
+    const err = await api['user/getCorpList']({ loginName: 'zhang', password: 'P@ss-123', validateCode: '8812', loginType: 1 }).catch((e: unknown) => e)
+    expect(err).toMatchObject({ errCode, tips: '<b>账号异常</b>' })
+    expect(showDialog).toHaveBeenCalledWith({ title: '提示', message: '<b>账号异常</b>', allowHtml: false })
+    expect(reportsSent()).toHaveLength(0)
+    closeDialog()
+    await vi.waitFor(() => expect(reportsSent()).toHaveLength(1))
+    const report = reportsSent()[0]
+    const text = JSON.stringify(report.body)
+    for (const secret of ['P@ss-123', '8812', 'leak-me', 'secret-token-1', 'token=abc', 'ssotoken']) expect(text).not.toContain(secret)
+    expect(report.body).toMatchObject({
+      level: 2,
+      fromSys: '10506',
+      corpName: '北辰科技/财务部',
+      userName: '张三/E 001/张',
+      errCode: String(errCode),
+      tips: '<b>账号异常</b>',
+      pagePath: 'https://m.tessaro.example/#/login',
+    })
+    expect(String(report.body.reqData)).toContain('zhang')
+    expect(report.headers['loading']).toBeUndefined()
+    // the report takes no part in the loading indicator and is never judged
+    expect(requestCounter.value()).toBe(0)
+  })
+
+  it('sends no report on a development host or without a stored user', async () => {
+    reply('/common/allGgTz', { envelope: { errCode: 999, tips: 'x' } })
+    await api['common/allGgTz']().catch(() => undefined)
+    closeDialog()
+    setStorage('userInfo', user)
+    setURL('http://192.168.1.20:5173/#/home')
+    await api['common/allGgTz']().catch(() => undefined)
+    closeDialog()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(reportsSent()).toHaveLength(0)
+  })
+
+  it('caps the size of a report', async () => {
+    setStorage('userInfo', user)
+    reply('/common/allGgTz', { envelope: { errCode: 999, tips: 'x', data: 'y'.repeat(100000) } })
+    await api['common/allGgTz']().catch(() => undefined)
+    closeDialog()
+    await vi.waitFor(() => expect(reportsSent()).toHaveLength(1))
+    expect(JSON.stringify(reportsSent()[0].body).length).toBeLessThan(20000)
+  })
+})
+
+describe('sign-in required', () => {
+  it('lets a visitor through on an exempt name (100, 101 and 3901)', async () => {
+    for (const errCode of [100, 101, 3901]) {
+      reply('/common/pullData', { envelope: { errCode, tips: '请登录', data: null } })
+      await expect(api['common/pullData']({ requestFrom: 2 })).resolves.toMatchObject({ errCode })
+    }
+    expect(showDialog).not.toHaveBeenCalled()
+    expect(reloadOnLogin).not.toHaveBeenCalled()
+  })
+
+  it('alerts a visitor on a name outside the list', async () => {
+    reply('/common/adImg', { envelope: { errCode: 100, tips: '请登录', data: null } })
+    await expect(api['common/adImg']()).resolves.toMatchObject({ errCode: 100 })
+    expect(showDialog).toHaveBeenCalledWith({ title: '提示', message: '请登录', allowHtml: false })
+  })
+
+  it('100 for a signed-in user: alert, then password forgotten, storage purged, reload on sign-in', async () => {
+    setStorage('access_token', 'tok')
+    setStorage('userInfo', user)
+    setStorage('Locale', 'en-US')
+    setStorage('AutoLogin', { loginName: 'zhang', password: 'should-go', corpId: 'C100' })
+    reply('/common/pullData', { envelope: { errCode: 100, tips: 'Signed out', data: null } })
+    reply('/common/adImg', { envelope: { errCode: 101, tips: 'Signed out', data: null } })
+    const [a, b] = await Promise.all([api['common/pullData'](), api['common/adImg']()])
+    expect(a).toMatchObject({ errCode: 100 })
+    expect(b).toMatchObject({ errCode: 101 })
+    expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: 'Tips' }))
+    expect(reloadOnLogin).not.toHaveBeenCalled()
+    closeDialog()
+    await vi.waitFor(() => expect(reloadOnLogin).toHaveBeenCalledTimes(1))
+    expect(getStorage('AutoLogin')).toEqual({ loginName: 'zhang', password: '', corpId: 'C100' })
+    expect(getStorage('Locale')).toBe('en-US')
+    expect(getStorage('access_token')).toBeNull()
+    expect(getStorage('userInfo')).toBeNull()
+  })
+
+  it('3901: purges and reloads at once, without a message, resolving with nothing', async () => {
+    setStorage('access_token', 'tok')
+    reply('/common/adImg', { envelope: { errCode: 3901, tips: '踢出', data: null } })
+    await expect(api['common/adImg']()).resolves.toBeUndefined()
+    expect(showDialog).not.toHaveBeenCalled()
+    expect(showFailToast).not.toHaveBeenCalled()
+    expect(reloadOnLogin).toHaveBeenCalledTimes(1)
+    expect(getStorage('access_token')).toBeNull()
+  })
+})
+
+describe('identity headers', () => {
+  it('are empty without a stored user, Chinese by default', async () => {
+    await api['common/adImg']()
+    expect(sent[0].headers).toMatchObject({ loginUserNo: '', corpId: '', token: '', 'y-cli': '10506', 'Accept-Language': 'zh-CN,zh;q=0.9' })
+  })
+
+  it('carry the stored user (corporation over employee), token and English', async () => {
+    setStorage('userInfo', user)
+    setStorage('access_token', 'tok-9')
+    setStorage('Locale', 'en-US')
+    await api['common/adImg']()
+    expect(sent[0].headers).toMatchObject({
+      loginUserNo: encodeURIComponent('E 001/张'),
+      corpId: 'C100',
+      token: 'tok-9',
+      'y-cli': '10506',
+      'Accept-Language': 'en,zh-CN;q=0.9,zh;q=0.8',
+    })
+  })
+
+  it('never go to an outside address', async () => {
+    setStorage('userInfo', user)
+    setStorage('access_token', 'tok-9')
+    await api['tkStrategy/queryTianqi']().catch(() => undefined)
+    expect(sent[0].url).toBe('https://restapi.amap.com/v3/weather/weatherInfo')
+    for (const header of ['token', 'loginUserNo', 'corpId', 'y-cli']) expect(sent[0].headers[header]).toBeUndefined()
+  })
+})

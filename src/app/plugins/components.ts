@@ -1,0 +1,13 @@
+import type { App } from 'vue'
+import cvHeader from '@/components/cvHeader/index.vue'
+import cvIcon from '@/components/cvIcon/index.vue'
+
+/** Shared page furniture for every page; cvStatusbar is imported by the pages that use it. */
+export const componentPlugin = {
+  version: '0.0.1',
+  install(app: App): void {
+    app.component('cvHeader', cvHeader)
+    app.component('cvIcon', cvIcon)
+    // Download plugin ($CvDownload): installed here once it is built.
+  },
+}

@@ -1,0 +1,6 @@
+export { componentPlugin } from './components'
+export { i18nPlugin, useKitLocale } from './i18n'
+export { apiPlugin } from './api'
+export { installVantDefaults } from './vantDefaults'
+export { installErrorHandler } from './errorHandler'
+export { installLogin, login, isLogin } from './login'

@@ -1,0 +1,103 @@
+import { describe, it, expect, vi, afterEach } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { createApp, defineComponent, h, nextTick } from 'vue'
+import { createRouter, createMemoryHistory, createWebHashHistory } from 'vue-router'
+import { componentPlugin, i18nPlugin, installLogin, installErrorHandler } from './index'
+import { i18n } from '@/app/i18n'
+import { setStorage } from '@/app/storage'
+
+afterEach(() => i18n.set('zh-CN'))
+
+function testRouter(history = createMemoryHistory()) {
+  return createRouter({
+    history,
+    routes: [
+      { path: '/', component: { render: () => h('div') } },
+      { path: '/login', component: { render: () => h('div', 'login') } },
+      { path: '/page', component: { render: () => h('div', 'page') } },
+    ],
+  })
+}
+
+describe('$t and $i18n', () => {
+  it('gives the text, the default, or "" — never the key', async () => {
+    const Probe = defineComponent({ template: `<p>{{ $t('C001') }}|{{ $t('Z998', '默认') }}|{{ $t('Z998') }}|{{ $t('Z998') || '兜底' }}</p>` })
+    const wrapper = mount(Probe, { global: { plugins: [i18nPlugin] } })
+    expect(wrapper.text()).toBe('确定|默认||兜底')
+    ;(wrapper.vm as unknown as { $i18n: typeof i18n }).$i18n.set('en-US')
+    await nextTick()
+    expect(wrapper.text().startsWith('OK|')).toBe(true)
+  })
+})
+
+describe('$login and $isLogin', () => {
+  it('goes to /login without a token and does not run the callback', async () => {
+    const router = testRouter()
+    const app = createApp({ render: () => h('div') })
+    app.use(router)
+    installLogin(app, router)
+    const callback = vi.fn()
+    const props = app.config.globalProperties
+    expect(props.$isLogin()).toBe(false)
+    props.$login(callback)
+    await flushPromises()
+    expect(callback).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.path).toBe('/login')
+    setStorage('access_token', 'tok')
+    expect(props.$isLogin()).toBe(true)
+    props.$login(callback)
+    expect(callback).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('cv-header and cv-icon', () => {
+  async function mountWith(template: string, methods: Record<string, () => void> = {}) {
+    const router = testRouter(createWebHashHistory())
+    await router.push('/')
+    await router.push('/page')
+    const Page = defineComponent({ template, methods })
+    const wrapper = mount(Page, { global: { plugins: [router, componentPlugin, i18nPlugin] } })
+    return { wrapper, router }
+  }
+
+  it('the arrow emits click-left when the page listens, else goes back one page', async () => {
+    const onBack = vi.fn()
+    const own = await mountWith('<cv-header title="标题" @click-left="onBack" />', { onBack })
+    expect(own.wrapper.text()).toContain('标题')
+    await own.wrapper.find('.cv-header__left').trigger('click')
+    expect(onBack).toHaveBeenCalledTimes(1)
+    expect(own.router.currentRoute.value.path).toBe('/page')
+
+    const plain = await mountWith('<cv-header><b>插槽标题</b><template #right>右</template></cv-header>')
+    expect(plain.wrapper.text()).toContain('插槽标题')
+    const back = vi.spyOn(plain.router, 'back')
+    await plain.wrapper.find('.cv-header__left').trigger('click')
+    expect(back).toHaveBeenCalled()
+  })
+
+  it('cv-icon always carries iconfont, its class and the extra classes', async () => {
+    const { wrapper } = await mountWith('<cv-icon type="icongongsidizhi red font-bold" size="18" color="#f00" />')
+    const icon = wrapper.find('i')
+    expect(icon.classes()).toEqual(['iconfont', 'icongongsidizhi', 'red', 'font-bold'])
+    expect(icon.attributes('style')).toContain('font-size: 18px')
+    expect(wrapper.find('use').attributes('href')).toBe('#cvi-location')
+  })
+})
+
+describe('error handler', () => {
+  it('swallows component errors; logs only when asked to', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    for (const logToConsole of [false, true]) {
+      const app = createApp({
+        setup() {
+          throw new Error('boom')
+        },
+        render: () => null,
+      })
+      installErrorHandler(app, logToConsole)
+      app.config.warnHandler = () => undefined
+      expect(() => app.mount(document.createElement('div'))).not.toThrow()
+    }
+    expect(log).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,129 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, KeepAlive, onActivated, onMounted, type Component } from 'vue'
+import { mount, flushPromises } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, RouterView, type RouteLocationNormalizedLoaded, type RouteRecordRaw } from 'vue-router'
+import { keepAliveInclude } from './keepAlive'
+import { flightRoutes, userCenterRoutes } from './routes'
+import { themeRoute, themeRowFor } from '@/app/theme/selectTheme'
+
+vi.mock('@/app/api', () => ({ api: {} }))
+
+function fakeRoute(include: string[] | undefined, names: string[]): RouteLocationNormalizedLoaded {
+  return {
+    meta: include === undefined ? {} : { include },
+    matched: names.map((name) => ({ components: { default: { name } } })),
+  } as unknown as RouteLocationNormalizedLoaded
+}
+
+describe('keepAliveInclude', () => {
+  it.each([
+    ['an empty list keeps nothing', [], ['TkRefundApply'], 0, []],
+    ['a missing list keeps only the page shown', undefined, ['CommonInfo'], 0, ['CommonInfo']],
+    ['a list keeps what it names (and the frame at the root)', ['TripAdd', 'Home'], ['TkList'], 0, ['TripAdd', 'Home', 'Dashboard']],
+    ['inside the frame the tab list is taken as it is', ['Home', 'Message'], ['Dashboard', 'Home'], 1, ['Home', 'Message']],
+    ['inside the frame, a static page without a list drops every tab page', undefined, ['CommonInfo'], 1, []],
+  ])('%s', (_label, include, names, depth, expected) => {
+    expect(keepAliveInclude(fakeRoute(include as string[] | undefined, names as string[]), depth as number)).toEqual(expected)
+  })
+
+  it('gives no name for a page that is still a lazy loader', () => {
+    const route = { meta: {}, matched: [{ components: { default: () => Promise.resolve({}) } }] } as unknown as RouteLocationNormalizedLoaded
+    expect(keepAliveInclude(route)).toEqual([])
+  })
+})
+
+// Counting pages in place of the placeholders, with the real route metas.
+const counts: Record<string, { created: number; activated: number }> = {}
+function counted(name: string): Component {
+  counts[name] = { created: 0, activated: 0 }
+  return defineComponent({
+    name,
+    setup() {
+      onMounted(() => counts[name].created++)
+      onActivated(() => counts[name].activated++)
+      return () => h('div', { class: 'page' }, name)
+    },
+  })
+}
+
+function view(depth: number): Component {
+  return defineComponent({
+    name: depth === 0 ? 'Root' : 'Dashboard',
+    setup() {
+      return () =>
+        h('div', [
+          h(RouterView, null, {
+            default: ({ Component, route }: { Component: Component | undefined; route: RouteLocationNormalizedLoaded }) =>
+              h(KeepAlive, { include: keepAliveInclude(route, depth) }, { default: () => (Component ? h(Component, { key: route.matched[depth]?.path }) : null) }),
+          }),
+        ])
+    },
+  })
+}
+
+function withComponent(record: RouteRecordRaw, component: Component): RouteRecordRaw {
+  return { ...record, component } as RouteRecordRaw
+}
+
+async function setup() {
+  const dash = themeRoute(themeRowFor('DEFAULTV2'))
+  const children = (dash.children ?? []).filter((c) => c.name === 'home' || c.name === 'allorder')
+  const frame: RouteRecordRaw = {
+    ...dash,
+    component: view(1),
+    children: [withComponent(children[0], counted('Home')), withComponent(children[1], counted('Allorder'))],
+  } as RouteRecordRaw
+  const pick = (name: string) => [...flightRoutes, ...userCenterRoutes].find((r) => r.name === name)!
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      frame,
+      withComponent(pick('tkList'), counted('TkList')),
+      withComponent(pick('tkRefundApply'), counted('TkRefundApply')),
+      withComponent(pick('CommonInfo'), counted('CommonInfo')),
+    ],
+  })
+  await router.push('/home')
+  const wrapper = mount(view(0), { global: { plugins: [router] } })
+  await flushPromises()
+  const go = async (path: string) => {
+    await router.push(path)
+    await flushPromises()
+  }
+  return { wrapper, go }
+}
+
+describe('keep-alive in the frames', () => {
+  it('re-activates the home page after another tab instead of building it again', async () => {
+    const { go } = await setup()
+    await go('/allorder')
+    await go('/home')
+    await go('/allorder')
+    expect(counts.Home).toEqual({ created: 1, activated: 2 })
+    // the all-orders list does not name itself: built afresh on every visit
+    expect(counts.Allorder.created).toBe(2)
+  })
+
+  it('keeps home across a static page that lists it, and drops it on one with an empty list', async () => {
+    const { go } = await setup()
+    await go('/tk/tkList')
+    await go('/home')
+    expect(counts.Home.created).toBe(1)
+    await go('/tk/tkRefundApply')
+    await go('/tk/tkRefundApply?again=1')
+    await go('/home')
+    expect(counts.Home.created).toBe(2)
+  })
+
+  it('never keeps a page whose list is empty; a page without a list is kept until a list leaves it out', async () => {
+    const { go } = await setup()
+    await go('/tk/tkRefundApply')
+    await go('/home')
+    await go('/tk/tkRefundApply')
+    expect(counts.TkRefundApply.created).toBe(2)
+    await go('/userCenter/CommonInfo')
+    await go('/tk/tkList')
+    await go('/userCenter/CommonInfo')
+    expect(counts.CommonInfo).toEqual({ created: 2, activated: 2 })
+  })
+})

@@ -1,0 +1,15 @@
+// Car services. Every page here is still a placeholder (placeholderPage); the car area swaps in
+// its own components.
+import type { RouteRecordRaw } from 'vue-router'
+import { page } from './define'
+import { placeholderPage as p } from '../placeholder'
+
+export const carRoutes: RouteRecordRaw[] = [
+  page('/car/carQuery', 'carQuery', p('CarQuery', '用车'), { index: 1, include: [] }),
+  page('/car/carList', 'carList', p('CarList', '车型列表'), { index: 2, include: ['Home'] }),
+  page('/car/carEdit', 'carEdit', p('CarEdit', '填写用车订单'), { index: 3, include: [] }),
+  page('/car/carCmp', 'carCmp', p('CarCmp', '预订完成'), { index: 4, include: [] }),
+  page('/car/carOrderDetail', 'carOrderDetail', p('Cardetails', '用车订单详情'), { index: 5, include: [] }),
+  page('/car/carJsycDetail/:id', 'carJsycDetail', p('JsycDetail', '即时用车'), { index: 5, include: [] }),
+  page('/car/driving', 'carDriving', p('CarDriving', '网约车'), { index: 2, include: [] }),
+]

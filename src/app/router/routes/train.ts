@@ -1,0 +1,28 @@
+// Trains. Every page here is still a placeholder (placeholderPage); the train area swaps in its
+// own components.
+import type { RouteRecordRaw } from 'vue-router'
+import { page } from './define'
+import { placeholderPage as p } from '../placeholder'
+
+const editKeep = ['TrEdit', 'TrQuery', 'TrList', 'TrDetail']
+
+export const trainRoutes: RouteRecordRaw[] = [
+  page('/tr/trQuery', 'trQuery', p('TrQuery', '火车票查询'), { index: 1, include: ['TrQuery'] }),
+  page('/tr/trList', 'trList', p('TrList', '车次列表'), { index: 2, include: ['TrList', 'TrQuery', 'TripAdd', 'TripRoute', 'Home'] }),
+  page('/tr/trDetail', 'trDetail', p('TrDetail', '车次详情'), { index: 3, include: ['TrDetail', 'TrQuery', 'TrList', 'TripAdd', 'TripRoute'] }),
+  page('/tr/trEdit', 'trEdit', p('TrEdit', '填写订单'), { index: 4, include: editKeep }),
+  page('/tr/trBenchEdit', 'trBenchEdit', p('TrBenthEdit', '候补下单'), { index: 4, include: editKeep }),
+  page('/tr/trCmp', 'trCmp', p('TrCmp', '预订完成'), { index: 5, include: [] }),
+  page('/tr/trBenchCmp/:id', 'trBenchCmp', p('TrCmp', '候补完成'), { index: 5, include: [] }),
+  page('/tr/OrderDetail', 'trOrderDetail', p('TrOrderDetail', '火车票订单详情'), { index: 6, include: [] }),
+  page('/tr/trBenthOrderDetail', 'trBenthOrderDetail', p('TrBenthOrderDetail', '候补订单详情'), { index: 6, include: [] }),
+  page('/tr/trSferOrderDetail', 'trSferOrderDetail', p('TrSferOrderDetail', '中转订单详情'), { index: 6, include: [] }),
+  page('/tr/ApplyAlter', 'trApplyAlter', p('TrApplyAlter', '申请改签'), { index: 7, include: ['TrApplyAlter', 'TrDetail'] }),
+  page('/tr/AlterCmp', 'trAlterCmp', p('TrAlterCmp', '改签申请完成'), { index: 5, include: [] }),
+  page('/tr/ChangeDetail', 'trChangeDetail', p('TrChangeDetail', '改签详情'), { index: 8, include: [] }),
+  page('/tr/ApplyRefund', 'trApplyRefund', p('ApplyRefund', '申请退票'), { index: 7, include: [] }),
+  page('/tr/RefundCmp', 'trRefundCmp', p('TrRefundCmp', '退票申请完成'), { index: 5, include: [] }),
+  page('/tr/RefundDetail', 'trRefundDetail', p('TrRefundDetail', '退票详情'), { index: 8, include: [] }),
+  page('/tr/OrderService', 'OrderService', p('OrderService', '订单服务'), { index: 6, include: ['TrEdit'] }),
+  page('/tr/Transfer', 'Transfer', p('Transfer', '中转行程'), { index: 6, include: [] }),
+]

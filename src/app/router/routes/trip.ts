@@ -1,0 +1,17 @@
+// Trip requests and payment. Every page here is still a placeholder (placeholderPage); the trip
+// and payment areas swap in their own components.
+import type { RouteRecordRaw } from 'vue-router'
+import { page } from './define'
+import { placeholderPage as p } from '../placeholder'
+
+export const tripRoutes: RouteRecordRaw[] = [
+  // the form stays alive while its route page and the booking lists opened from there are shown
+  page('/tripAdd', 'tripAdd', p('TripAdd', '出差申请'), { index: 1, include: ['TripAdd'] }),
+  page('/tripCarAdd', 'tripCarAdd', p('TripAdd', '用车申请'), { index: 1, include: [] }),
+  page('/tripRoute', 'tripRoute', p('ApplicationTravelPlan', '行程规划'), { index: 2, include: ['TripAdd'] }),
+  page('/tripChange', 'tripChange', p('TripAdd', '出差申请变更'), { index: 2, include: [] }),
+  page('/tripDetail', 'tripDetail', p('DetailsApplications', '出差申请详情'), { index: 1, include: [] }),
+  page('/pay/payment', 'payment', p('Payment', '支付'), { index: 7, include: [] }),
+  // the payment service returns here with out_trade_no, orderId and orderType
+  page('/pay/paySuccess', 'paySuccess', p('PaySuccess', '支付成功'), { index: 8, include: [] }),
+]

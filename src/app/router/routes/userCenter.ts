@@ -1,0 +1,48 @@
+// User centre and other pages. Every page here is still a placeholder (placeholderPage or the
+// shared loaders in ../sharedPages.ts) except those noted on their rows; the owning areas swap
+// in their own components.
+import type { RouteRecordRaw } from 'vue-router'
+import { page } from './define'
+import { placeholderPage as p } from '../placeholder'
+import { approvalListPage, messagePage, noticeListPage, schedulePage } from '../sharedPages'
+import { themeComponents } from '@/app/theme/themeComponents'
+import EditContactsPage from './editContactsPage'
+
+const noticeKeep = ['NoticeDetail', 'MessageList']
+const tabKeep = ['Home', 'ApprovalList', 'UserCenter', 'service', 'allMessage', 'TripCarList']
+
+export const userCenterRoutes: RouteRecordRaw[] = [
+  page('/meeting', 'meeting', themeComponents['brikel/meeting/index'], { index: 1, include: [] }),
+  page('/schedule/histroy', 'scheduleHistroy', schedulePage, { index: 1, include: [] }),
+  page('/userCenter/approvalList', 'approvalList', approvalListPage, { index: 1, include: [] }),
+  page('/userCenter/invitEmployees', 'invitEmployees', p('InvitEmployees', '邀请员工'), { index: 1, include: [] }),
+  page('/userCenter/empList', 'empList', p('EmpList', '员工管理'), { index: 1, include: ['EmpEdit', 'EmpList'] }),
+  page('/userCenter/empEdit/:id?', 'empEdit', p('EmpEdit', '编辑员工'), { index: 2, include: ['EmpList'] }),
+  page('/userCenter/CommonInfo', 'CommonInfo', p('CommonInfo', '常用信息'), { index: 1 }),
+  page('/userCenter/CommonInfo/EditAddress/:id?', 'EditAddress', p('EditAddress', '编辑地址'), { index: 2, include: [] }),
+  page('/userCenter/CommonInfo/EditVipEmpJdhy/:id?', 'EditVipEmpJdhy', p('EditVipEmpJdhy', '编辑会员卡'), { index: 2, include: [] }),
+  // the contact editor's own page once it exists, else a placeholder (see editContactsPage.ts)
+  page('/userCenter/CommonInfo/EditContact/:id?', 'EditContact', EditContactsPage, { index: 2, include: [] }),
+  page('/userCenter/NeedOrder/:id?', 'needOrder', p('NeedOrder', '需求单'), { index: 1 }),
+  page('/userCenter/trBenchList', 'trBenchList', p('TrBenchList', '候补订单'), { index: 1 }),
+  page('/userCenter/company', 'company', p('Company', '我的企业'), { index: 1, include: [] }),
+  page('/userCenter/userInfo', 'userInfo', p('UserInfo', '个人信息'), { index: 1, include: [] }),
+  page('/userCenter/settings', 'settings', p('Setting', '设置'), { index: 1, include: [] }),
+  page('/userCenter/settings/closeAccount', 'closeAccount', p('Setting', '注销账号'), { index: 2, include: [] }),
+  page('/userCenter/settings/about', 'about', p('About', '关于我们'), { index: 2, include: [] }),
+  page('/userCenter/settings/modifyMobile', 'modifyMobile', p('ModifyMobile', '修改手机号'), { index: 2, include: [] }),
+  page('/userCenter/settings/modifyPassword', 'modifyPassword', p('ModifyPassword', '修改密码'), { index: 2, include: [] }),
+  page('/userCenter/message/order', 'MessageOrder', messagePage, { index: 1, include: ['MessageOrder'] }),
+  page('/userCenter/message/list', 'MessageList', noticeListPage, { index: 1, include: ['MessageList'] }),
+  page('/userCenter/noticeDetail/:id?', 'noticeDetail', p('NoticeDetail', '公告详情'), { index: 2, include: noticeKeep }),
+  page('/userCenter/Invoice', 'Invoice', p('ApprovalList', '发票'), { index: 2, include: noticeKeep }),
+  page('/userCenter/Invoice/InvoiceTrain', 'InvoiceTrain', p('ApprovalList', '火车票报销凭证'), { index: 3, include: noticeKeep }),
+  page('/userCenter/Invoice/InvoiceOrderList', 'InvoiceOrderList', p('ApprovalList', '开票订单'), { index: 3, include: noticeKeep }),
+  page('/userCenter/Invoice/addInvoiceTitle', 'addInvoiceTitle', p('AddInvoiceTitle', '发票抬头'), { index: 4, include: noticeKeep }),
+  page('/userCenter/Invoice/addInvoice', 'addInvoice', p('ApprovalList', '申请发票'), { include: noticeKeep }),
+  page('/userCenter/Invoice/distributionDetail', 'distributionDetail', p('AddInvoiceTitle', '配送详情'), { include: noticeKeep }),
+  page('/userCenter/tripCarList', 'tripCarList', p('TripCarList', '用车申请'), { index: 0, include: tabKeep }),
+  page('/otherOrder', 'otherOrder', p('ApprovalList', '其他订单'), { index: 0 }),
+  page('/otherOrderDetail', 'otherOrderDetail', p('OtherOrderDetail', '其他订单详情'), { index: 0 }),
+  page('/shopping', 'shopping', themeComponents['cvta/shopping']),
+]

@@ -1,0 +1,13 @@
+import { placeholderPage } from './placeholder'
+
+// Pages that two routes show: one loader each, so both routes get the same component.
+// Still placeholders until their owning areas build them.
+export const allorderPage = placeholderPage('Allorder', '全部订单')
+export const tripListPage = placeholderPage('TripList', '出差申请')
+export const approvalListPage = placeholderPage('ApprovalList', '审批')
+export const userCenterPage = placeholderPage('UserCenter', '我的')
+export const noticeListPage = placeholderPage('NoticeList', '公告')
+export const messagePage = placeholderPage('Message', '消息')
+export const schedulePage = placeholderPage('Schedule', '行程')
+export const htCompletePage = placeholderPage('HtCompleteV2', '询价单完成')
+export const htCmpPage = placeholderPage('HtCmpV2', '订单预订完成')

@@ -1,0 +1,67 @@
+import { api } from '@/app/api'
+import type { ApiResponse } from '@/app/http/types'
+
+/** A notice as the notice calls answer it. */
+export interface Notice {
+  id?: string | number
+  tzId?: string | number
+  tzTitle?: string
+  content?: string
+  ydContent?: string
+  savedate?: string
+  /** 0 unread, 1 read */
+  status?: number | string
+  [key: string]: unknown
+}
+
+export interface NoticePage {
+  list?: Notice[]
+  total?: number
+  [key: string]: unknown
+}
+
+export interface LoginNoticeData {
+  list: Notice[]
+  [key: string]: unknown
+}
+
+type Answer<T> = ApiResponse<T> | undefined
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function noticeList(value: unknown): Notice[] {
+  return Array.isArray(value) ? value.filter(isRecord) : []
+}
+
+/** The server's notice calls. Failures of a call reach the caller unchanged. */
+export class NoticeService {
+  /** Notices shown at sign-in and on the homes; each gets `id` = its `tzId`. */
+  static async getLoginNotice(flag: number | string): Promise<ApiResponse<LoginNoticeData>> {
+    const res: Answer<unknown> = await api['common/getLoginTz']({ flag })
+    const data = isRecord(res?.data) ? res.data : {}
+    const list: Notice[] = noticeList(data.list).map((notice) => ({ ...notice, id: notice.tzId }))
+    return { ...(res ?? { errCode: 1 }), data: { ...data, list } }
+  }
+
+  /** One page of the user's notices; `status` 0 unread, 1 read. */
+  static async getNoticeList(status: number | string, pageNum: number, count: number): Promise<ApiResponse<NoticePage>> {
+    const res: Answer<unknown> = await api['common/recipientGgtz']({ status, pageNum, count })
+    const data = isRecord(res?.data) ? res.data : {}
+    return { ...(res ?? { errCode: 1 }), data: { ...data, list: noticeList(data.list) } }
+  }
+
+  /** One notice; a missing `status` counts as unread. */
+  static async getNoticeById(id: number | string): Promise<ApiResponse<Notice>> {
+    const res: Answer<unknown> = await api['common/getTzContent']({ id })
+    const notice: Notice = isRecord(res?.data) ? res.data : {}
+    return { ...(res ?? { errCode: 1 }), data: { ...notice, status: notice.status ?? 0 } }
+  }
+
+  /** Tells the server the notice has been read. */
+  static async readNotice(id: number | string): Promise<true> {
+    await api['common/readGgtz']({ id })
+    return true
+  }
+}

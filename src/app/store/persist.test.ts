@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/app/api', async () => ({ api: (await import('./appStoreTestApi')).testApi }))
+
+const { createAppStore } = await import('./index')
+const { mergeSaved, serializeState } = await import('./persist')
+const { STORE_STATE_KEY } = await import('@/app/storage')
+const { ServiceCtrl } = await import('@/app/records/ServiceCtrl')
+const { i18n, i18nState, t } = await import('@/app/i18n')
+const { callsOf, resetDemo } = await import('./appStoreTestApi')
+
+function savedDocument(): Record<string, Record<string, unknown>> {
+  return JSON.parse(localStorage.getItem(STORE_STATE_KEY) ?? 'null')
+}
+
+describe('persisted state', () => {
+  it('writes the whole state under one key after every mutation, module by module, without secrets', () => {
+    const store = createAppStore()
+    store.commit('SET_LOGINCONFIG', { by4: 'DEFAULTV2', pageName: '华远商旅' })
+    store.commit('tr/trSearchInfo', { '12306Info': { trainAccount: 'zhangwei12306', password: 'Secret#1', psgList: [] } })
+
+    const doc = savedDocument()
+    expect(Object.keys(doc)).toEqual(expect.arrayContaining(['app', 'tk', 'tkChange', 'tr', 'inProduct', 'i18n']))
+    expect(doc.app.loginConfig).toMatchObject({ by4: 'DEFAULTV2', pageName: '华远商旅' })
+    expect(JSON.stringify(doc)).toContain('zhangwei12306')
+    expect(JSON.stringify(doc)).not.toContain('Secret#1')
+    // the password stays in memory for the running client
+    expect((store.state.tr as { trSearchInfo: { '12306Info': { password: string } } }).trSearchInfo['12306Info'].password).toBe('Secret#1')
+  })
+
+  it('a new store comes back from the document and rebuilds the records that carry operations', async () => {
+    resetDemo()
+    const first = createAppStore()
+    first.commit('SET_TRIPTYPE', '2')
+    first.commit('SET_SERVICE', { cplx: '10903' })
+    first.commit('SET_LOGINCONFIG', { compaySuper: 'P100' })
+    first.commit('tk/travelerList', [{ empId: 'E1001', empName: '张伟', psgType: 1 }])
+    first.commit('tr/trSearchInfo', { '12306Info': { trainAccount: 'zhangwei12306', password: 'Secret#1', psgList: [] } })
+
+    const second = createAppStore()
+    expect(second.getters.tripType).toBe('2')
+    expect(second.getters.loginConfig.compaySuper).toBe('P100')
+    const tk = second.state.tk as { travelerList: unknown[]; tkSearchInfo: { adultNum: number } }
+    expect(tk.travelerList).toHaveLength(1)
+    expect(tk.travelerList[0]).toBeInstanceOf(first.getters['tk/InitPsg'])
+    const tr = second.state.tr as { trSearchInfo: { '12306Info': { trainAccount: string; password: string } } }
+    expect(tr.trSearchInfo['12306Info']).toMatchObject({ trainAccount: 'zhangwei12306', password: '' })
+
+    await Promise.resolve()
+    const ctrl = second.getters.serviceCtrl as InstanceType<typeof ServiceCtrl>
+    expect(ctrl).toBeInstanceOf(ServiceCtrl)
+    expect(ctrl).toMatchObject({ cplx: '10903', tripType: '2' })
+    expect(typeof ctrl.getClbzMinZj).toBe('function')
+    expect(callsOf('common/queryList').length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['text that is not JSON', 'not json'],
+    ['a list', '[1,2]'],
+    ['a module of the wrong shape', JSON.stringify({ app: { loginConfig: null, badgeDotCount: [], loginNotices: 'x' }, nope: { a: 1 } })],
+  ])('a document holding %s leaves the defaults', (_label, raw) => {
+    localStorage.setItem(STORE_STATE_KEY, raw)
+    const store = createAppStore()
+    expect(store.getters.loginConfig).toMatchObject({ by4: '', compaySuper: '' })
+    expect(store.getters.badgeDotCount.daibantotal).toBe(0)
+    expect(store.getters.loginNotices).toEqual([])
+    expect('nope' in store.state).toBe(false)
+  })
+
+  it('mergeSaved keeps defaults added since the document was written and drops secret keys', () => {
+    expect(mergeSaved({ a: 1, rec: { x: 1, y: 2 }, list: [] }, { rec: { x: 5 }, list: [3], password: 'p' })).toEqual({
+      a: 1,
+      rec: { x: 5, y: 2 },
+      list: [3],
+    })
+    expect(JSON.parse(serializeState({ tr: { pass: 'x', smsCode: '1', keep: 1 } }))).toEqual({ tr: { keep: 1 } })
+    const state = { tk: { flightCache: { flights: [1, 2] }, keep: 1 }, app: {} }
+    expect(JSON.parse(serializeState(state, ['tk.flightCache', 'no.such']))).toEqual({ tk: { keep: 1 }, app: {} })
+    expect(state.tk.flightCache).toEqual({ flights: [1, 2] })
+  })
+})
+
+describe('language', () => {
+  it('the store locale and the translation follow each other', () => {
+    const store = createAppStore({ persist: false })
+    i18n.set('en-US')
+    expect(store.getters.locale).toBe('en-US')
+    store.commit('i18n/SET_LOCALE', 'zh-CN')
+    expect(i18nState.locale).toBe('zh-CN')
+    expect(i18n.locale()).toBe('zh-CN')
+    store.commit('i18n/SET_LOCALE', 'fr-FR')
+    expect(store.getters.locale).toBe('zh-CN')
+    expect(t('store.loginRefused', 'x')).toBe('登录失败，请稍后再试')
+  })
+
+  it('a locale in the document does not override the language the client starts in', () => {
+    localStorage.setItem(STORE_STATE_KEY, JSON.stringify({ i18n: { locale: 'en-US' } }))
+    i18n.set('zh-CN')
+    expect(createAppStore().getters.locale).toBe('zh-CN')
+  })
+})

@@ -1,0 +1,108 @@
+import type { Plugin, Store } from 'vuex'
+import { getStorage, setStorage } from '@/app/storage'
+
+/**
+ * Keys that never reach the persisted document, wherever they sit in the state: sign-in
+ * and 12306 passwords, text-message codes. They live in memory only and start empty
+ * after a restart.
+ */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['password', 'pass', 'pwd', 'passWord', 'smsCode', 'validCode'])
+
+export interface PersistOptions {
+  /** local-storage key of the document */
+  key: string
+  /** top-level modules written but not read back (their state has another source of truth) */
+  skipRestore?: readonly string[]
+  /** dotted paths ("tk.flightCache") that live only while the client runs: never written */
+  transient?: readonly string[]
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
+  const proto: unknown = Object.getPrototypeOf(value)
+  return proto === Object.prototype || proto === null
+}
+
+/** A copy of the state without the given dotted paths; only the records along each path are copied. */
+function omitPaths(state: unknown, paths: readonly string[]): unknown {
+  let out = state
+  for (const path of paths) {
+    const keys = path.split('.')
+    const walk = (node: unknown, i: number): unknown => {
+      if (!node || typeof node !== 'object' || !(keys[i] in node)) return node
+      const copy: Record<string, unknown> = { ...(node as Record<string, unknown>) }
+      if (i === keys.length - 1) delete copy[keys[i]]
+      else copy[keys[i]] = walk(copy[keys[i]], i + 1)
+      return copy
+    }
+    out = walk(out, 0)
+  }
+  return out
+}
+
+/** The state as JSON text, with every secret key and transient path left out. */
+export function serializeState(state: unknown, transient: readonly string[] = []): string {
+  return JSON.stringify(omitPaths(state, transient), (key, value: unknown) => (SECRET_KEYS.has(key) ? undefined : value))
+}
+
+/**
+ * Lays a saved value over an initial one. Records merge field by field, so fields added to
+ * a module since the document was written keep their defaults; a saved value of the wrong
+ * shape (a list where a record belongs, null for a record) is ignored rather than let in.
+ */
+export function mergeSaved(initial: unknown, saved: unknown): unknown {
+  if (saved === undefined) return initial
+  if (isPlainRecord(initial)) {
+    if (!isPlainRecord(saved)) return initial
+    const out: Record<string, unknown> = { ...initial }
+    for (const [key, value] of Object.entries(saved)) {
+      if (SECRET_KEYS.has(key)) continue
+      out[key] = key in initial ? mergeSaved(initial[key], value) : value
+    }
+    return out
+  }
+  if (Array.isArray(initial) && !Array.isArray(saved)) return initial
+  // a class instance (such as the service-control record) is rebuilt by its owner, not overwritten
+  if (initial !== null && typeof initial === 'object' && !Array.isArray(initial)) return initial
+  return saved
+}
+
+/** Reads the persisted document; anything that is not a record counts as none. */
+export function readSavedState(key: string): Record<string, unknown> | null {
+  let saved: unknown
+  try {
+    saved = getStorage<unknown>(key)
+  } catch {
+    return null
+  }
+  return isPlainRecord(saved) ? saved : null
+}
+
+/** Restores the document over the store's initial state. Answers whether one was found. */
+export function restoreState<S extends object>(store: Store<S>, options: PersistOptions): boolean {
+  const saved = readSavedState(options.key)
+  if (!saved) return false
+  const current = store.state as unknown as Record<string, unknown>
+  const next: Record<string, unknown> = { ...current }
+  for (const [name, value] of Object.entries(saved)) {
+    // only modules the store still has; the document may come from an older build
+    if (!(name in current) || options.skipRestore?.includes(name)) continue
+    next[name] = mergeSaved(current[name], value)
+  }
+  store.replaceState(next as unknown as S)
+  return true
+}
+
+/** Writes the whole state under one key after every mutation; a full storage never breaks a commit. */
+export function createPersistPlugin<S extends object>(options: PersistOptions): Plugin<S> {
+  return (store) => {
+    restoreState(store, options)
+    store.subscribe((_mutation, state) => {
+      try {
+        setStorage(options.key, JSON.parse(serializeState(state, options.transient)))
+      } catch (err) {
+        console.error('store: could not persist the state', err)
+      }
+    })
+  }
+}

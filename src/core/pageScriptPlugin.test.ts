@@ -1,0 +1,41 @@
+import { describe, it, expect } from 'vitest'
+import { parseSecurityTable, pageScriptSource, contentSecurityPolicy } from './pageScriptPlugin'
+
+const A = '0123456789abcdef0123456789abcdef'
+const B = 'fedcba9876543210fedcba9876543210'
+
+function run(source: string, hostname: string, ua = 'Mozilla/5.0'): { win: Record<string, unknown>; written: string[] } {
+  const win: Record<string, unknown> = {}
+  const written: string[] = []
+  const doc = { addEventListener: () => undefined, write: (s: string) => written.push(s) }
+  new Function('window', 'document', 'location', 'navigator', source)(win, doc, { hostname }, { userAgent: ua })
+  return { win, written }
+}
+
+describe('page script', () => {
+  it('chooses the security code by host, with the default for other hosts', () => {
+    const source = pageScriptSource(parseSecurityTable(JSON.stringify({ default: A, 'travel.example.com': B })))
+    expect(run(source, 'travel.example.com').win).toEqual({ global: {}, forbidenWebGL: true, _AMapSecurityConfig: { securityJsCode: B } })
+    expect(run(source, 'other.example.com').win._AMapSecurityConfig).toEqual({ securityJsCode: A })
+    expect(run(source, 'constructor').win._AMapSecurityConfig).toEqual({ securityJsCode: A })
+  })
+
+  it('loads the WeChat SDK only inside WeChat', () => {
+    const source = pageScriptSource({})
+    expect(run(source, 'x').written).toEqual([])
+    expect(run(source, 'x', 'Mozilla/5.0 MicroMessenger/8.0').written).toEqual(['<script src="https://res.wx.qq.com/open/js/jweixin-1.6.0.js"></script>'])
+  })
+
+  it('drops codes that are not 32 lowercase hex digits and cannot break out of the script', () => {
+    const warnings: string[] = []
+    const table = parseSecurityTable(JSON.stringify({ default: A, bad: 'ABC', evil: '</script><script>alert(1)</script>' }), (m) => warnings.push(m))
+    expect(table).toEqual({ default: A })
+    expect(warnings).toHaveLength(2)
+    expect(parseSecurityTable('not json', () => undefined)).toEqual({})
+    expect(pageScriptSource({ '</script>': A })).not.toContain('</script>')
+  })
+
+  it('the policy blocks plugins and base rewrites and names the script hosts', () => {
+    expect(contentSecurityPolicy()).toMatch(/^script-src 'self' https:\/\/res\.wx\.qq\.com .*; object-src 'none'; base-uri 'none'$/)
+  })
+})

@@ -1,0 +1,115 @@
+// Build step for the host page: the page script (globals before any module), the notice for
+// browsers without module scripts, and the Content-Security-Policy of production builds.
+// Runs inside Vite's config: relative imports only, no import.meta.env.
+import { createHash } from 'node:crypto'
+import type { Plugin, HtmlTagDescriptor } from 'vite'
+
+export const WECHAT_SDK = 'https://res.wx.qq.com/open/js/jweixin-1.6.0.js'
+
+/** Script hosts of the fixed providers: the WeChat SDK, AMap and Tencent maps. */
+export const PROVIDER_SCRIPT_HOSTS = [
+  'https://res.wx.qq.com',
+  'https://webapi.amap.com',
+  'https://restapi.amap.com',
+  'https://map.qq.com',
+  'https://mapapi.qq.com',
+  'https://apis.map.qq.com',
+]
+
+const CODE = /^[0-9a-f]{32}$/
+
+/** Reads the host → AMap security-code table; entries that are not 32 lowercase hex digits are dropped. */
+export function parseSecurityTable(json: string | undefined, warn: (message: string) => void = () => undefined): Record<string, string> {
+  if (!json || !json.trim()) return {}
+  let value: unknown
+  try {
+    value = JSON.parse(json)
+  } catch {
+    warn('VITE_AMAP_SECURITY_TABLE is not JSON; no AMap security code is set')
+    return {}
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return {}
+  const table: Record<string, string> = {}
+  for (const [host, code] of Object.entries(value as Record<string, unknown>)) {
+    if (typeof code === 'string' && CODE.test(code)) table[host.toLowerCase()] = code
+    else warn(`VITE_AMAP_SECURITY_TABLE: the code for "${host}" is not 32 lowercase hex digits and is left out`)
+  }
+  return table
+}
+
+/** The page script: three globals, the iOS :active listener, and the WeChat SDK inside WeChat only. */
+export function pageScriptSource(table: Record<string, string>): string {
+  const data = JSON.stringify(table).replace(/</g, '\\u003c')
+  return `(function () {
+  var table = ${data};
+  var host = String(location.hostname).toLowerCase();
+  var has = Object.prototype.hasOwnProperty;
+  window.global = window.global || {};
+  window.forbidenWebGL = true;
+  window._AMapSecurityConfig = { securityJsCode: has.call(table, host) ? table[host] : (table['default'] || '') };
+  // iOS gives :active styles only to pages that listen to touches
+  document.addEventListener('touchstart', function () {}, { passive: true });
+  // The WeChat SDK is needed inside WeChat (also WeCom and mini-program web views) only;
+  // written as a plain script so it is ready before the application starts.
+  if (/MicroMessenger/i.test(navigator.userAgent)) {
+    document.write('<script src="${WECHAT_SDK}"><\\/script>');
+  }
+})();
+`
+}
+
+export const LEGACY_NOTICE_SOURCE = `(function () {
+  var app = document.getElementById('app');
+  if (app) app.innerHTML = '<p style="padding:40px 24px;text-align:center;color:#666;font-size:15px">您的浏览器版本过低，请升级浏览器或在应用内打开。</p>';
+})();
+`
+
+export function contentSecurityPolicy(): string {
+  return [`script-src 'self' ${PROVIDER_SCRIPT_HOSTS.join(' ')}`, "object-src 'none'", "base-uri 'none'"].join('; ')
+}
+
+function hashed(name: string, source: string): string {
+  return `assets/${name}.${createHash('sha256').update(source).digest('hex').slice(0, 10)}.js`
+}
+
+/** The AMap table is read from the build's env (VITE_AMAP_SECURITY_TABLE). */
+export function pageScriptPlugin(): Plugin {
+  let files: { path: string; source: string }[] = []
+  let production = false
+  return {
+    name: 'tessaro-page-script',
+    configResolved(config) {
+      production = config.command === 'build'
+      const table = parseSecurityTable(String(config.env.VITE_AMAP_SECURITY_TABLE ?? ''), (m) => config.logger.warn(m))
+      const page = pageScriptSource(table)
+      files = [
+        { path: hashed('page-script', page), source: page },
+        { path: hashed('legacy-notice', LEGACY_NOTICE_SOURCE), source: LEGACY_NOTICE_SOURCE },
+      ]
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const file = files.find((f) => req.url === `/${f.path}`)
+        if (!file) return next()
+        res.setHeader('Content-Type', 'text/javascript; charset=utf-8')
+        res.setHeader('Cache-Control', 'no-store')
+        res.end(file.source)
+      })
+    },
+    transformIndexHtml(html) {
+      const [page, legacy] = files
+      // right after the charset: the policy before any script, then the page script
+      const head = [
+        production ? `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}" />` : '',
+        `<script src="/${page.path}"></script>`,
+      ]
+        .filter(Boolean)
+        .join('\n    ')
+      const tags: HtmlTagDescriptor[] = [{ tag: 'script', attrs: { nomodule: true, src: `/${legacy.path}` }, injectTo: 'body' }]
+      return { html: html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${head}`), tags }
+    },
+    generateBundle() {
+      for (const file of files) this.emitFile({ type: 'asset', fileName: file.path, source: file.source })
+    },
+  }
+}
