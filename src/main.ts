@@ -23,6 +23,7 @@ import { installIconSprite } from '@/static/svg'
 import { startDevTools } from '@/core/devtools'
 import { componentPlugin, i18nPlugin, apiPlugin, installVantDefaults, installErrorHandler, installLogin } from '@/app/plugins'
 import { setRootApp } from '@/app/rootApp'
+import { installFilters } from '@/app/utils/filters'
 import AppRoot from '@/app/AppRoot.vue'
 
 startDevTools()
@@ -43,6 +44,7 @@ installErrorHandler(app)
 installLogin(app, router)
 app.use(i18nPlugin)
 app.use(apiPlugin(api))
+installFilters(app)
 
 // 6. the root instance with the router and the store, mounted; this instance is rootApp
 app.use(store)

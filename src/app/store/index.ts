@@ -3,6 +3,7 @@ import { createStore, type Module, type Store } from 'vuex'
 import { STORE_STATE_KEY, removeStorage } from '@/app/storage'
 import { i18nState, isLocale, type Locale } from '@/app/i18n'
 import { createPersistPlugin } from './persist'
+import { ServiceCtrl } from '@/app/records/ServiceCtrl'
 import { app, type AppState } from './modules/app'
 import { tk } from './modules/tk'
 import { tkChange } from './modules/tkChange'
@@ -151,6 +152,11 @@ function rebuildRecords(store: Store<RootState>): void {
     if (module.mutations && 'travelerList' in module.mutations && Array.isArray(list) && list.length > 0) {
       store.commit(`${name}/travelerList`, list)
     }
+  }
+  // usable at once (its operations work); the renewal below refreshes it from the server
+  const saved = store.state.app.serviceCtrl
+  if (saved && typeof saved === 'object' && !(saved instanceof ServiceCtrl) && Object.keys(saved).length > 0) {
+    store.state.app.serviceCtrl = ServiceCtrl.restore(saved)
   }
   const { lastZclx } = store.state.app
   if (lastZclx && typeof lastZclx === 'object' && lastZclx.cplx !== undefined && lastZclx.cplx !== '') {

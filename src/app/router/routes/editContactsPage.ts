@@ -1,4 +1,4 @@
-import { placeholderPage } from '../placeholder'
+import { ownPage } from '../ownPages'
 
-// The contact editor page (declared name EditContacts); placeholder until the contact editor lands.
-export default placeholderPage('EditContacts', '编辑联系人')
+// The contact editor page (declared name EditContacts): its own file once it exists, else a placeholder.
+export default ownPage(['EditContacts'], 'EditContacts', '编辑联系人')
