@@ -49,7 +49,7 @@ test('the client restores its store document and writes it back without secrets'
     localStorage.setItem(
       'tessaro_store',
       JSON.stringify({
-        app: { tripType: '2', loginConfig: { compaySuper: 'P100' } },
+        app: { tripType: '2', individuation: true },
         tr: { trSearchInfo: { '12306Info': { trainAccount: 'zhangwei12306', password: 'Secret#1', psgList: [] } } },
       }),
     )
@@ -59,9 +59,10 @@ test('the client restores its store document and writes it back without secrets'
   // every commit writes the document; the store commits its language as soon as it exists
   await page.waitForFunction(() => !!(JSON.parse(localStorage.getItem('tessaro_store') ?? '{}') as { i18n?: unknown }).i18n)
   const doc = await page.evaluate(() => localStorage.getItem('tessaro_store') ?? '')
-  const parsed = JSON.parse(doc) as { app: { tripType: string; loginConfig: { compaySuper: string } } }
+  // (the page settings may rewrite loginConfig meanwhile, so the check uses fields they never touch)
+  const parsed = JSON.parse(doc) as { app: { tripType: string; individuation: boolean } }
   expect(parsed.app.tripType).toBe('2')
-  expect(parsed.app.loginConfig.compaySuper).toBe('P100')
+  expect(parsed.app.individuation).toBe(true)
   expect(doc).toContain('zhangwei12306')
   expect(doc).not.toContain('Secret#1')
 })

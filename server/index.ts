@@ -4,6 +4,7 @@ import { ok, DemoFailure, NO_DEMO_DATA, type Envelope } from './envelope'
 import { handlerFor, type DemoRequest } from './registry'
 import { resetState } from './state'
 import { demoReports } from './handlers/app'
+import { PICTURE_CODE_PATH, pictureCodeSvg } from './handlers/register'
 import './handlers'
 
 type Next = (err?: unknown) => void
@@ -78,6 +79,14 @@ export function createDemoMiddleware() {
       }
       if (url.pathname === '/__demo/reports' && req.method === 'GET') {
         send(200, ok(demoReports()))
+        return
+      }
+      if (url.pathname.toLowerCase() === PICTURE_CODE_PATH.toLowerCase()) {
+        // the registration picture code is an image, not an envelope
+        res.statusCode = 200
+        res.setHeader('Content-Type', 'image/svg+xml')
+        res.setHeader('Cache-Control', 'no-store')
+        res.end(pictureCodeSvg(url.searchParams.get('validateCodeId') ?? ''))
         return
       }
       const name = table.get(url.pathname.toLowerCase())

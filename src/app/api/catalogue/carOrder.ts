@@ -3,7 +3,7 @@ import type { ApiDefinition } from '../types'
 // 用车订单
 export const carOrder: ApiDefinition[] = [
   { name: 'blztList', method: 'post', desc: '用车订单状态', path: '/obt/car/order/blztList', params: { orderId: '' } },
-  { name: 'cancelCarOrder', method: 'post', desc: '取消用车订单', path: '/obt/car/order/cancelCarOrder', params: { orderId: '', qxbh: '', qxyy: '' } },
+  { name: 'cancelCarOrder', method: 'post', desc: '取消用车订单', path: '/obt/car/order/cancelCarOrder', params: { orderId: '', qxbh: '', qxyy: '', sfqx: '' } },
   { name: 'getCancelFee', method: 'post', desc: '取消费用', path: '/obt/car/order/getCancelFee', params: { orderId: '', id: '' } },
   { name: 'getDriverLocation', method: 'post', desc: '司机位置', path: '/obt/car/order/getDriverLocation', loading: '0', params: { id: '', localOrderId: '' } },
   { name: 'orderCancel', method: 'post', desc: '取消订单', path: '/obt/car/order/orderCancel', params: { orderId: '', qxbh: '', qxyy: '', id: '' } },

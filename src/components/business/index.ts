@@ -1,0 +1,5 @@
+export { Business, TrainOrderActions, TrainChangeActions, ActionDeclined, orderDetailRoutes, orderActionRoutes, orderCancelApis } from './Business'
+export type { OrderActionName, OrderKind, OrderLookupFailure, OrderNoQuery, OrderPage } from './Business'
+export { DetectorEnum, DetectorNearTime, DetectorChangeTime, ComputedRefundAmount, parseDeadline } from './trainDeadlines'
+export type { DeadlineKind } from './trainDeadlines'
+export type { OrderRecord, RefundTicket } from './types'

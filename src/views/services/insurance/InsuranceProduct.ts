@@ -1,0 +1,63 @@
+// One insurance product as the booking forms offer it and the order details list it.
+
+/** The server's product row, as far as the client reads it. */
+export interface InsuranceProductRow {
+  bxid?: string | number
+  bxmc?: string
+  bxxz?: string | number
+  bxxzmc?: string
+  saleprice?: number | string | null
+  qzbd?: string | number
+  sxgz?: string
+  besm?: string
+  sxgzDesc?: string
+  xssm?: string
+  clauseUrl?: string
+  [key: string]: unknown
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+function priceOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number.parseFloat(textOf(value))
+  return Number.isFinite(n) ? n : 0
+}
+
+export class InsuranceProduct {
+  bxid: string
+  bxmc: string
+  bxxz: string
+  bxxzmc: string
+  /** price per copy; 0 when the server sends none */
+  saleprice: number
+  /** "1" and "2" compulsory, "3" recommended, anything else optional */
+  qzbd: string
+  sxgz: string
+  /** the product description: `besm`, `sxgzDesc` and `xssm` joined by "#" */
+  cpsm: string
+  /** address of the product's clause document, when the server gives one */
+  clauseUrl: string
+  /** set by the picker on compulsory products: they cannot be unticked */
+  disabled?: boolean
+
+  constructor(row: InsuranceProductRow | null | undefined = {}) {
+    const r = row ?? {}
+    this.bxid = textOf(r.bxid)
+    this.bxmc = textOf(r.bxmc)
+    this.bxxz = textOf(r.bxxz)
+    this.bxxzmc = textOf(r.bxxzmc)
+    this.saleprice = priceOf(r.saleprice)
+    this.qzbd = textOf(r.qzbd)
+    this.sxgz = textOf(r.sxgz)
+    this.cpsm = [textOf(r.besm), textOf(r.sxgzDesc), textOf(r.xssm)].join('#')
+    this.clauseUrl = textOf(r.clauseUrl)
+  }
+
+  get isCompulsory(): boolean {
+    return this.qzbd === '1' || this.qzbd === '2'
+  }
+
+  get isRecommended(): boolean {
+    return this.qzbd === '3'
+  }
+}
