@@ -5,6 +5,7 @@ import { handlerFor, type DemoRequest } from './registry'
 import { resetState } from './state'
 import { demoReports } from './handlers/app'
 import { PICTURE_CODE_PATH, pictureCodeSvg } from './handlers/register'
+import { uploadRoute } from './handlers/attachments'
 import './handlers'
 
 type Next = (err?: unknown) => void
@@ -89,6 +90,8 @@ export function createDemoMiddleware() {
         res.end(pictureCodeSvg(url.searchParams.get('validateCodeId') ?? ''))
         return
       }
+      // the attachment upload is multipart, not a catalogue call
+      if (await uploadRoute(req, res, url.pathname)) return
       const name = table.get(url.pathname.toLowerCase())
       if (!name) {
         next()

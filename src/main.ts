@@ -34,8 +34,7 @@ installGuard(router)
 
 const app = createApp(AppRoot)
 
-// 4. shared components; UI-kit defaults
-// TODO(download plugin): install $CvDownload here once it is built
+// 4. shared components with the download plugin ($CvDownload); UI-kit defaults
 app.use(componentPlugin)
 installVantDefaults(app)
 

@@ -1,4 +1,4 @@
-// Demo seed for the booking pickers: saved travellers, violation reasons, travel notices,
+// Demo seed for the booking pickers: violation reasons, travel notices,
 // projects, cost centres, subject codes, trip requests, approval rules and invoice titles.
 /** Today moved by whole days, as yyyy-MM-dd (local time). */
 export function getDateByOffset(days: number): string {
@@ -6,58 +6,6 @@ export function getDateByOffset(days: number): string {
   d.setDate(d.getDate() + days)
   const pad = (n: number): string => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
-export interface DemoContact {
-  contactsId: string
-  /** owner (the booker) */
-  empId: string
-  /** 0 an ordinary saved traveller, 1 one of the extra contact list */
-  clkFlag: number
-  chName: string
-  enName: string
-  sex: string
-  born: string
-  phoneNumber: string
-  idNumber: string
-  passport: string
-  passportPeriod: string
-  otherIdType: string
-  otherNumber: string
-  nation: string
-  nationName: string
-  psgType: number
-}
-
-function contact(
-  contactsId: string,
-  empId: string,
-  clkFlag: number,
-  chName: string,
-  enName: string,
-  sex: string,
-  born: string,
-  phoneNumber: string,
-  idNumber: string,
-  passport = '',
-  psgType = 1,
-): DemoContact {
-  return {
-    contactsId, empId, clkFlag, chName, enName, sex, born, phoneNumber, idNumber, passport,
-    passportPeriod: passport ? '2031-06-30' : '', otherIdType: '', otherNumber: '', nation: 'CN', nationName: '中国', psgType,
-  }
-}
-
-/** Saved travellers of every booker that has none of their own. */
-export function contactSeeds(empId: string): DemoContact[] {
-  const p = empId.toLowerCase()
-  return [
-    contact(`${p}-c1`, empId, 0, '吴敏', 'WU/MIN', '2', '1988-04-12', '13700000101', '110101198804120026'),
-    contact(`${p}-c2`, empId, 0, '郑浩', 'ZHENG/HAO', '1', '1991-09-03', '13700000102', '', 'E12345678'),
-    contact(`${p}-c3`, empId, 0, '吴小宝', 'WU/XIAOBAO', '1', '2017-06-01', '', '110101201706010035', '', 2),
-    contact(`${p}-c4`, empId, 1, '黄蕾', 'HUANG/LEI', '2', '1979-12-24', '13700000104', '310101197912240042'),
-    contact(`${p}-c5`, empId, 1, '何振宇', 'HE/ZHENYU', '1', '1983-02-18', '13700000105', '440104198302180055'),
-  ]
 }
 
 export interface ViolateReasonRow {
@@ -69,7 +17,7 @@ export interface ViolateReasonRow {
 const reason = (id: string, wbyy: string, wbyyEn: string): ViolateReasonRow => ({ id, wbyy, wbyyEn })
 
 /** Reasons a booker may give for breaking the travel policy, per product code. */
-export const VIOLATE_REASONS: Readonly<Record<string, ViolateReasonRow[]>> = {
+const REASONS: Record<string, ViolateReasonRow[]> = {
   10901: [
     reason('WB0101', '会议或客户要求的时间', 'Meeting or client schedule'),
     reason('WB0102', '低价航班已售罄', 'Lowest fares sold out'),
@@ -92,7 +40,8 @@ export const VIOLATE_REASONS: Readonly<Record<string, ViolateReasonRow[]>> = {
     reason('WB0602', '深夜出行', 'Late-night trip'),
   ],
 }
-VIOLATE_REASONS[10910] = VIOLATE_REASONS[10903]
+REASONS[10910] = REASONS[10903]
+export const VIOLATE_REASONS: Readonly<Record<string, ViolateReasonRow[]>> = REASONS
 
 export interface TravelNotice {
   id: string

@@ -115,7 +115,9 @@ function alreadyIn(mobile: string, corpId: string): boolean {
 register('user/getRegisterSmsCode', (req) => {
   const mobile = text(req.body.phoneNumber).trim()
   if (!MOBILE_RE.test(mobile)) return fail(0, '请填写正确手机号码格式')
-  if (!pictureCodeMatches(req.body.validateCodeId, req.body.validateCode)) return fail(0, '图片校验码错误，请点击图片换一张')
+  // a page that shows a picture code sends its id; the general registration shows none
+  const pictured = text(req.body.validateCodeId) !== ''
+  if (pictured && !pictureCodeMatches(req.body.validateCodeId, req.body.validateCode)) return fail(0, '图片校验码错误，请点击图片换一张')
   const corpNo = text(req.body.corpNo).trim()
   const corpId = text(req.body.corpId)
   const corp = corpId ? findCorp(corpId) : corpNo ? corpByNo(corpNo) : undefined

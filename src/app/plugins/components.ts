@@ -1,6 +1,7 @@
 import type { App } from 'vue'
 import cvHeader from '@/components/cvHeader/index.vue'
 import cvIcon from '@/components/cvIcon/index.vue'
+import { downloadPlugin } from './download'
 
 /** Shared page furniture for every page; cvStatusbar is imported by the pages that use it. */
 export const componentPlugin = {
@@ -8,6 +9,7 @@ export const componentPlugin = {
   install(app: App): void {
     app.component('cvHeader', cvHeader)
     app.component('cvIcon', cvIcon)
-    // Download plugin ($CvDownload): installed here once it is built.
+    // $CvDownload: documents sent to the user by e-mail
+    app.use(downloadPlugin)
   },
 }

@@ -21,6 +21,7 @@ import { fastCheck } from './modules/fastCheck'
 import { guestPass } from './modules/guestPass'
 import { travel } from './modules/travel'
 import { inProduct } from './modules/inProduct'
+import { RESET_PASSWORD_MODULE } from './modules/resetPassword'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each product module types its own state
 type ProductModule = Module<any, unknown>
@@ -120,7 +121,8 @@ export function createAppStore(options: { persist?: boolean } = {}): Store<RootS
             key: STORE_STATE_KEY,
             // the language comes from `Locale` at start; the flight-list cache lives only while the client runs
             skipRestore: ['i18n'],
-            transient: ['tk.flightCache'],
+            // the password reset's module (registered while its page lives) never reaches storage
+            transient: ['tk.flightCache', RESET_PASSWORD_MODULE],
           }),
         ]
       : [],

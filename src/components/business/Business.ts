@@ -237,7 +237,7 @@ async function getOrderIdByOrderNo(query: OrderNoQuery): Promise<string[]> {
     dateEnd: '2099-01-01',
     dateType: 1,
     findScope: 2,
-    findType: textOf(query.findType) || 1,
+    findType: query.findType === undefined || query.findType === null || query.findType === '' ? 1 : query.findType,
     orderNo,
     queryType: 2,
     pageNum: 1,

@@ -48,7 +48,7 @@ export const common: ApiDefinition[] = [
   { name: 'queryWcxOrder', method: 'post', desc: '未出行订单', path: '/obt/common/queryWcxOrder', params: { ywlx: '' } },
   { name: 'readGgtz', method: 'post', desc: '标记公告已读', path: '/obt/common/readGgtz', params: { id: '' } },
   { name: 'recipientGgtz', method: 'post', desc: '公告列表', path: '/obt/common/recipientGgtz', params: { status: '', pageNum: '', count: '' } },
-  { name: 'sendKpEmail', method: 'post', desc: '发送电子发票邮件', path: '/obt/common/sendKpEmail', params: { id: '', jsEmail: '' } },
+  { name: 'sendKpEmail', method: 'post', desc: '发送电子发票邮件', path: '/obt/common/sendKpEmail', params: { id: '', jsEmail: '', url: '', sendScene: '', orderNo: '', orderType: '' } },
   { name: 'smsSend', method: 'post', desc: '发送短信', path: '/obt/common/smsSend', params: { phoneNumber: '', sendContent: '' } },
   { name: 'totalCount', method: 'post', desc: '订单数量统计', path: '/obt/common/totalCount', loading: '0', params: { dateStart: '', dateEnd: '', dateType: '', findScope: '', findType: '', queryType: '', productType: '', tripType: '', orderNo: '' } },
   { name: 'totalOrderList', method: 'post', desc: '待出行订单列表', path: '/obt/common/totalOrderList', params: { dateStart: '', dateEnd: '', dateType: '', findScope: '', findType: '', orderNo: '', queryType: '', productType: '', tripType: '', needInternational: '', pageNum: '', count: '' } },

@@ -1,0 +1,60 @@
+import { test, expect, type Page } from '@playwright/test'
+
+// The demo's SSO hand-over token (bound to 张伟 of 华远科技) and official-account OAuth code.
+const DEMO_SSO_TOKEN = 'ssodemo13800000001handover000001'
+const DEMO_WX_CODE = 'wxgzh-demo-code-1001'
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('pageerror', (err) => errors.push(err.message))
+  return errors
+}
+
+async function storedJson(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k)
+    return raw === null ? null : JSON.parse(raw)
+  }, key)
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset')
+})
+
+test('an SSO launch address with a page key lands on that page, signed in, without the token in the address', async ({ page }) => {
+  const errors = collectErrors(page)
+  await page.goto(`/?loginType=oa&ssotoken=${DEMO_SSO_TOKEN}&ssoPage=allorder&timestamp=1715000000#/`)
+  await expect(page).toHaveURL(/\/#\/allorder\?autoQuery=0$/)
+  await expect(page.locator('.placeholder-page__title').last()).toHaveText('全部订单')
+  expect(new URL(page.url()).search).toBe('')
+  expect(await storedJson(page, 'access_token')).toBe(DEMO_SSO_TOKEN)
+  const user = (await storedJson(page, 'userInfo')) as { empInfo?: { empName?: string } } | null
+  expect(user?.empInfo?.empName).toBe('张伟')
+  // signed in: the sign-in page sends the user home
+  await page.goto('/#/login')
+  await expect(page).toHaveURL(/#\/home/)
+  expect(errors).toEqual([])
+})
+
+test('an SSO token of the wrong length ends on the sign-in page with the alert, and no token is kept', async ({ page }) => {
+  const alerts: string[] = []
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message())
+    void dialog.accept()
+  })
+  await page.goto('/?loginType=oa&ssotoken=short-token&ssoPage=allorder#/')
+  await expect(page).toHaveURL(/#\/login/)
+  expect(alerts).toEqual(['-1|token失效!'])
+  expect(await storedJson(page, 'access_token')).toBeNull()
+})
+
+test('an official-account launch signs in by the OAuth code and opens the asked search page', async ({ page }) => {
+  const errors = collectErrors(page)
+  await page.goto(`/?from=wxgzh&code=${DEMO_WX_CODE}&compId=P100&searchType=trainQuery#/`)
+  await expect(page).toHaveURL(/#\/tr\/trQuery$/)
+  expect(await storedJson(page, 'loginType')).toBe('wxWeb')
+  expect(String(await storedJson(page, 'access_token'))).toMatch(/^demo-E1001-/)
+  const user = (await storedJson(page, 'userInfo')) as { empInfo?: { empName?: string } } | null
+  expect(user?.empInfo?.empName).toBe('张伟')
+  expect(errors).toEqual([])
+})

@@ -1,0 +1,122 @@
+// Demo orders of 张伟 (E1001, 华远科技) and 孙丽 (E4001, 锦程实业): one or two of each order
+// type the order actions reach, in several statuses. Dates are relative to the day the demo
+// server starts, so a train always leaves in the coming days.
+
+export interface DemoOrder {
+  id: string
+  orderNo: string
+  /** order type (djlx) */
+  orderType: string
+  /** product code (cplx) */
+  productType: string
+  orderStatus: string
+  orderStatusName: string
+  empId: string
+  corpId: string
+  title: string
+  travelerNames: string
+  totalAmount: number
+  bookDate: string
+  departTime: string
+  version: number
+  transferFlag?: number
+  /** id of the order a change or refund belongs to */
+  parentId?: string
+  appId?: string
+  /** 0 not sent, 1 waiting for approval, 2 approved, 3 withdrawn */
+  approvalState: number
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+
+function dayText(offset: number, time: string): string {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`
+}
+
+export function seedOrders(): DemoOrder[] {
+  const booked = dayText(-2, '10:12:36')
+  return [
+    {
+      id: 'TK2501', orderNo: 'TK250106000123', orderType: '11001', productType: '10901', orderStatus: '1', orderStatusName: '待支付',
+      empId: 'E1001', corpId: 'C1', title: '北京首都 - 上海虹桥 CA1831', travelerNames: '张伟', totalAmount: 1240,
+      bookDate: booked, departTime: dayText(3, '08:30'), version: 1, appId: 'SP01', approvalState: 0,
+    },
+    {
+      id: 'TK2502', orderNo: 'TK250104000087', orderType: '11001', productType: '10901', orderStatus: '3', orderStatusName: '已出票',
+      empId: 'E1001', corpId: 'C1', title: '上海虹桥 - 深圳宝安 MU5331', travelerNames: '张伟', totalAmount: 1580,
+      bookDate: booked, departTime: dayText(5, '14:05'), version: 2, approvalState: 2,
+    },
+    {
+      id: 'TKR2503', orderNo: 'TKR250105000011', orderType: '11002', productType: '10901', orderStatus: '1', orderStatusName: '退票中',
+      empId: 'E1001', corpId: 'C1', title: '上海虹桥 - 深圳宝安 MU5331 退票', travelerNames: '张伟', totalAmount: 1420,
+      bookDate: booked, departTime: dayText(5, '14:05'), version: 1, parentId: 'TK2502', approvalState: 0,
+    },
+    {
+      id: 'TKI2504', orderNo: 'TI250103000042', orderType: '11004', productType: '10902', orderStatus: '3', orderStatusName: '已出票',
+      empId: 'E1001', corpId: 'C1', title: '北京首都 - 新加坡樟宜 SQ801', travelerNames: '张伟', totalAmount: 6830,
+      bookDate: booked, departTime: dayText(12, '16:20'), version: 1, approvalState: 2,
+    },
+    {
+      id: 'HT2505', orderNo: 'HT250106000301', orderType: '11007', productType: '10903', orderStatus: '2', orderStatusName: '已确认',
+      empId: 'E1001', corpId: 'C1', title: '上海静安香格里拉大酒店 豪华大床房 2晚', travelerNames: '张伟', totalAmount: 1960,
+      bookDate: booked, departTime: dayText(3, '14:00'), version: 3, approvalState: 2,
+    },
+    {
+      id: 'HTR2506', orderNo: 'HTR250106000017', orderType: '11008', productType: '10903', orderStatus: '1', orderStatusName: '退订中',
+      empId: 'E1001', corpId: 'C1', title: '深圳福田皇岗 希尔顿花园酒店 退订', travelerNames: '张伟', totalAmount: 688,
+      bookDate: booked, departTime: dayText(5, '14:00'), version: 2, parentId: 'HT2505', approvalState: 0,
+    },
+    {
+      id: 'TR2507', orderNo: 'TR250106000458', orderType: '11009', productType: '10904', orderStatus: '1', orderStatusName: '待支付',
+      empId: 'E1001', corpId: 'C1', title: '北京南 - 上海虹桥 G1', travelerNames: '张伟', totalAmount: 553.5,
+      bookDate: booked, departTime: dayText(2, '09:00'), version: 1, transferFlag: 0, appId: 'SP02', approvalState: 0,
+    },
+    {
+      id: 'TR2508', orderNo: 'TR250105000392', orderType: '11009', productType: '10904', orderStatus: '3', orderStatusName: '出票中',
+      empId: 'E1001', corpId: 'C1', title: '北京南 - 南京南 - 杭州东 G101/G7371', travelerNames: '张伟', totalAmount: 713,
+      bookDate: booked, departTime: dayText(4, '07:35'), version: 1, transferFlag: 1, approvalState: 0,
+    },
+    {
+      id: 'TRC2509', orderNo: 'TRC250106000031', orderType: '11011', productType: '10904', orderStatus: '1', orderStatusName: '待确认',
+      empId: 'E1001', corpId: 'C1', title: '北京南 - 上海虹桥 G5 改签', travelerNames: '张伟', totalAmount: 553.5,
+      bookDate: booked, departTime: dayText(2, '07:00'), version: 1, parentId: 'TR2507', approvalState: 0,
+    },
+    {
+      id: 'TRB2510', orderNo: 'HB250106000009', orderType: '20031', productType: '10904', orderStatus: '1', orderStatusName: '候补中',
+      empId: 'E1001', corpId: 'C1', title: '上海虹桥 - 武汉 G1721 候补', travelerNames: '张伟', totalAmount: 459,
+      bookDate: booked, departTime: dayText(6, '12:48'), version: 4, approvalState: 0,
+    },
+    {
+      id: 'CAR2511', orderNo: 'YC250106000215', orderType: '11018', productType: '10906', orderStatus: '1', orderStatusName: '待派车',
+      empId: 'E1001', corpId: 'C1', title: '上海虹桥站 → 静安嘉里中心 接站', travelerNames: '张伟', totalAmount: 96,
+      bookDate: booked, departTime: dayText(2, '14:30'), version: 1, approvalState: 0,
+    },
+    {
+      id: 'BX2512', orderNo: 'BX250106000077', orderType: '11015', productType: '10905', orderStatus: '2', orderStatusName: '已承保',
+      empId: 'E1001', corpId: 'C1', title: '航空意外险 CA1831', travelerNames: '张伟', totalAmount: 30,
+      bookDate: booked, departTime: dayText(3, '08:30'), version: 1, approvalState: 0,
+    },
+    {
+      id: 'VS2513', orderNo: 'VS250102000005', orderType: '11023', productType: '10913', orderStatus: '1', orderStatusName: '待送签',
+      empId: 'E1001', corpId: 'C1', title: '日本单次旅游签证', travelerNames: '张伟', totalAmount: 380,
+      bookDate: booked, departTime: dayText(20, '00:00'), version: 1, approvalState: 0,
+    },
+    {
+      id: 'AS2514', orderNo: 'GB250106000012', orderType: '11028', productType: '10914', orderStatus: '1', orderStatusName: '待使用',
+      empId: 'E1001', corpId: 'C1', title: '北京首都机场 T3 国内贵宾厅', travelerNames: '张伟', totalAmount: 198,
+      bookDate: booked, departTime: dayText(3, '07:00'), version: 2, approvalState: 0,
+    },
+    {
+      id: 'QT2515', orderNo: 'QT250101000003', orderType: '11097', productType: '', orderStatus: '1', orderStatusName: '待处理',
+      empId: 'E1001', corpId: 'C1', title: '会务服务 年度市场峰会', travelerNames: '张伟', totalAmount: 4200,
+      bookDate: booked, departTime: dayText(10, '09:00'), version: 1, approvalState: 0,
+    },
+    {
+      id: 'TR4501', orderNo: 'TR250106000459', orderType: '11009', productType: '10904', orderStatus: '4', orderStatusName: '已出票',
+      empId: 'E4001', corpId: 'C4', title: '广州南 - 深圳北 G6011', travelerNames: '孙丽', totalAmount: 74.5,
+      bookDate: booked, departTime: dayText(1, '18:10'), version: 1, transferFlag: 0, approvalState: 2,
+    },
+  ]
+}

@@ -1,0 +1,172 @@
+// The order actions' calls over the demo orders: the order-number lookup of the all-orders
+// list, the cancels, sending for approval and withdrawing, and the train and insurance
+// follow-ups; beside them the WeChat official-account sign-in.
+import { register, type DemoRequest } from '../registry'
+import { ok, fail, type Envelope } from '../envelope'
+import { issueToken, requireSession, type Session } from '../auth'
+import { defineState } from '../state'
+import { findEmployee } from '../data/people'
+import { seedOrders, type DemoOrder } from '../data/orders'
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+const orders = defineState('orders.list', seedOrders)
+
+function mine(session: Session): DemoOrder[] {
+  return orders().filter((o) => o.empId === session.empId)
+}
+
+function cardOf(order: DemoOrder) {
+  const open = !['0', '5', '6', '9'].includes(order.orderStatus)
+  return {
+    id: order.id,
+    orderNo: order.orderNo,
+    orderType: order.orderType,
+    productType: order.productType,
+    orderStatus: order.orderStatus,
+    orderStatusName: order.orderStatusName,
+    title: order.title,
+    travelerNames: order.travelerNames,
+    totalAmount: order.totalAmount,
+    bookDate: order.bookDate,
+    departTime: order.departTime,
+    version: order.version,
+    transferFlag: order.transferFlag ?? 0,
+    appId: order.appId ?? '',
+    isShowPay: order.orderStatus === '1' && order.approvalState !== 1 ? 1 : 0,
+    isShowCancel: open && order.orderStatus !== '3' ? 1 : 0,
+    isShowApproval: open && order.approvalState === 0 && !!order.appId ? 1 : 0,
+    isShowCancelApproval: order.approvalState === 1 ? 1 : 0,
+    isShowRefund: ['3', '4'].includes(order.orderStatus) && ['11001', '11009', '11007'].includes(order.orderType) ? 1 : 0,
+    isShowEndorse: order.orderStatus === '4' && order.orderType === '11009' ? 1 : 0,
+  }
+}
+
+register('common/allOrderList', (req) => {
+  const session = requireSession(req)
+  const orderNo = text(req.body.orderNo).trim()
+  const productType = text(req.body.productType)
+  const orderStatus = text(req.body.orderStatus)
+  const pageNum = Math.max(1, Number(req.body.pageNum) || 1)
+  const count = Math.min(50, Math.max(1, Number(req.body.count) || 10))
+  const rows = mine(session)
+    .filter((o) => !orderNo || o.orderNo === orderNo)
+    .filter((o) => !productType || productType.split(',').includes(o.productType))
+    .filter((o) => !orderStatus || o.orderStatus === orderStatus)
+    .sort((a, b) => (a.bookDate < b.bookDate ? 1 : a.bookDate > b.bookDate ? -1 : 0))
+  return ok({ list: rows.slice((pageNum - 1) * count, pageNum * count).map(cardOf), total: rows.length })
+})
+
+// ---- cancels ---------------------------------------------------------------------------
+
+const FINISHED = new Set(['0', '5', '6', '9'])
+
+/** Cancels one of the signed-in user's orders of the given types, found by the named field. */
+function cancel(req: DemoRequest, field: string, types: readonly string[], statusName: string): Envelope {
+  const session = requireSession(req)
+  const id = text(req.body[field])
+  if (!id) return fail(0, '缺少订单编号')
+  const order = mine(session).find((o) => o.id === id && types.includes(o.orderType))
+  if (!order) return fail(0, '订单不存在或无权操作')
+  if (FINISHED.has(order.orderStatus)) return fail(0, '订单当前状态不可取消')
+  if (order.orderType === '11009' && order.orderStatus === '3') return fail(0, '订单正在出票，暂不能取消')
+  const version = text(req.body.version)
+  if (version && version !== String(order.version)) return fail(0, '订单信息已更新，请刷新后重试')
+  order.orderStatus = '6'
+  order.orderStatusName = statusName
+  order.version += 1
+  return ok(null, '取消成功')
+}
+
+const CANCELS: ReadonlyArray<[name: string, field: string, types: string[], statusName: string]> = [
+  ['tkOrder/cancelTkOrder', 'orderId', ['11001', '11004'], '已取消'],
+  ['tkOrder/refundCancel', 'refundOrderId', ['11002'], '已取消退票'],
+  ['tkOrder/cancelChangeOrder', 'changeId', ['11003'], '已取消改签'],
+  ['carOrder/cancelCarOrder', 'orderId', ['11018'], '已取消'],
+  ['htQuery/hotelOrderCancel', 'orderId', ['11007'], '已取消'],
+  ['htQuery/hotelRefundCancel', 'hotelRefundId', ['11008'], '已取消退订'],
+  ['trOrder/cancelOrder', 'orderId', ['11009'], '已取消'],
+  ['trOrder/trainSferOrderCancel', 'orderId', ['11009'], '已取消'],
+  ['trOrder/cancelTrRefund', 'id', ['11010'], '已取消退票'],
+  ['trOrder/cancelTrChangeOrder', 'changeId', ['11011'], '已取消改签'],
+  ['VisaOrder/Cancel', 'orderId', ['11023'], '已取消'],
+  ['airService/cancel', 'orderId', ['11028', '11029', '11030', '11031'], '已取消'],
+  ['insurance/orderCancel', 'id', ['11015'], '已取消'],
+  ['common/otherOrderCancel', 'id', ['11097'], '已取消'],
+]
+
+for (const [name, field, types, statusName] of CANCELS) {
+  register(name, (req) => cancel(req, field, types, statusName))
+}
+
+register('trOrder/trHbOrderCancel', (req) => {
+  const answer = cancel(req, 'id', ['20031'], '已取消候补')
+  return answer.errCode === 1 ? ok({ message: '候补订单已取消，预付款将原路退回' }) : answer
+})
+
+register('trOrder/confirmTrChangeOrder', (req) => {
+  const session = requireSession(req)
+  const order = mine(session).find((o) => o.id === text(req.body.changeId) && o.orderType === '11011')
+  if (!order) return fail(0, '改签单不存在')
+  if (order.orderStatus !== '1') return fail(0, '改签单当前状态不可确认')
+  order.orderStatus = '4'
+  order.orderStatusName = '改签成功'
+  return ok(null)
+})
+
+register('insurance/refund', (req) => {
+  const session = requireSession(req)
+  const order = mine(session).find((o) => o.id === text(req.body.id) && o.orderType === '11015')
+  if (!order) return fail(0, '保单不存在')
+  if (order.orderStatus !== '2') return fail(0, '保单当前状态不可退保')
+  order.orderStatus = '7'
+  order.orderStatusName = '退保中'
+  return ok(null)
+})
+
+// ---- approval --------------------------------------------------------------------------
+
+function orderForApproval(session: Session, id: string): DemoOrder | undefined {
+  return mine(session).find((o) => o.id === id)
+}
+
+register('approval/vipBpmSendAppNew', (req) => {
+  const session = requireSession(req)
+  const order = orderForApproval(session, text(req.body.orderId))
+  if (!order) return fail(0, '订单不存在或无权操作')
+  if (order.approvalState === 1) return fail(0, '该订单已在审批中')
+  order.approvalState = 1
+  return ok(null, '送审成功')
+})
+
+register('approval/vipBpmRevertAppNew', (req) => {
+  const session = requireSession(req)
+  const order = orderForApproval(session, text(req.body.orderId))
+  if (!order) return fail(0, '订单不存在或无权操作')
+  if (order.approvalState !== 1) return fail(0, '该订单不在审批中，无法撤回')
+  order.approvalState = 3
+  return ok(null, '已撤回')
+})
+
+// ---- WeChat official account -------------------------------------------------------------
+
+/** OAuth codes the demo's official account hands out, and the openids behind them. */
+const WX_CODES: Readonly<Record<string, string>> = { 'wxgzh-demo-code-1001': 'o-demo-zhangwei-1001' }
+/** Openids bound to an employee. */
+const WX_OPENIDS: Readonly<Record<string, { empId: string; corpId: string }>> = {
+  'o-demo-zhangwei-1001': { empId: 'E1001', corpId: 'C1' },
+}
+
+const ownKey = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
+
+register('user/getOpenId', (req) => {
+  const openid = ownKey(WX_CODES, text(req.body.code))
+  return openid ? ok({ openid }) : fail(0, '微信授权已失效，请重新进入')
+})
+
+register('user/wxLogin', (req) => {
+  const bound = ownKey(WX_OPENIDS, text(req.body.openId))
+  if (!bound || !findEmployee(bound.empId)) return ok('', '该微信尚未绑定员工账号')
+  return ok(issueToken(bound.empId, bound.corpId))
+})

@@ -1,0 +1,350 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { api } from '@/app/api'
+import { useDemoApi } from '@/test/demoApi'
+import { installFakeDingTalk } from '@/test/fakes/dingtalk'
+import { getCorpConfig } from '@/app/env'
+import { store } from '@/app/store'
+import { getStorage, setStorage } from '@/app/storage'
+import { seedSession } from '../../../server/auth'
+import { DEMO_SSO_TOKEN } from '../../../server/handlers/login'
+import {
+  dingTalkEntry,
+  entryPage,
+  officialAccountAddress,
+  officialAccountEntry,
+  safeBackUrl,
+  ssoEntryAddress,
+  ssoTokenEntry,
+  weComEntry,
+  type EntryParams,
+} from './externalEntries'
+import * as entries from './entries'
+
+vi.mock('vant', () => ({
+  showLoadingToast: vi.fn(),
+  closeToast: vi.fn(),
+  showFailToast: vi.fn(),
+  showToast: vi.fn(),
+  showDialog: vi.fn(() => Promise.resolve()),
+  showConfirmDialog: vi.fn(() => Promise.resolve()),
+}))
+vi.mock('@/app/http/navigation', () => ({ reloadOnLogin: vi.fn() }))
+vi.mock('@/app/env', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/app/env')>()
+  return { ...actual, getCorpConfig: vi.fn(actual.getCorpConfig) }
+})
+
+const TOKEN_42 = 'ssodemo42-0123456789abcdef0123456789abcdef'
+let demo: ReturnType<typeof useDemoApi>
+let page: {
+  go: ReturnType<typeof vi.fn>
+  reload: ReturnType<typeof vi.fn>
+  replace: ReturnType<typeof vi.fn>
+  alert: ReturnType<typeof vi.fn>
+  toLogin: ReturnType<typeof vi.fn>
+  timers: number[]
+}
+
+function setPage(url: string): void {
+  ;(window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(url)
+}
+
+/** The query of the part after "#" of an address, decoded. */
+function hashQuery(address: string): Record<string, string> {
+  const hash = new URL(address).hash
+  return Object.fromEntries(new URLSearchParams(hash.split('?')[1] ?? ''))
+}
+
+function storeUser(empInfo: Record<string, unknown>, vipCorp: Record<string, unknown> = { corpId: 'C1' }): void {
+  setStorage('userInfo', { empInfo: { empId: 'E1001', ...empInfo }, vipCorp })
+}
+
+const settle = () => vi.waitFor(() => expect(page.go.mock.calls.length + page.toLogin.mock.calls.length).toBeGreaterThan(0))
+
+beforeEach(() => {
+  demo = useDemoApi()
+  seedSession(TOKEN_42, 'E1002', 'C1')
+  setPage('https://m.tessaro.example/?loginType=1#/')
+  const timers: number[] = []
+  page = {
+    go: vi.spyOn(entryPage, 'go').mockImplementation(() => undefined) as never,
+    reload: vi.spyOn(entryPage, 'reload').mockImplementation(() => undefined) as never,
+    replace: vi.spyOn(entryPage, 'replace').mockImplementation(() => undefined) as never,
+    alert: vi.spyOn(entryPage, 'alert').mockImplementation(() => undefined) as never,
+    toLogin: vi.spyOn(entryPage, 'toLogin').mockImplementation(() => undefined) as never,
+    timers,
+  }
+  vi.spyOn(entryPage, 'later').mockImplementation((fn, ms) => {
+    timers.push(ms)
+    if (ms === 0) fn()
+  })
+  expect(api['user/getLoginUserInfo']).toBeTypeOf('function')
+})
+afterEach(() => {
+  demo.restore()
+  vi.restoreAllMocks()
+})
+
+describe('the guard gets the real entries', () => {
+  it('entries re-exports the handlers', () => {
+    expect(entries.ssoTokenEntry).toBe(ssoTokenEntry)
+    expect(entries.officialAccountEntry).toBe(officialAccountEntry)
+    expect(entries.dingTalkEntry).toBe(dingTalkEntry)
+    expect(entries.weComEntry).toBe(weComEntry)
+  })
+})
+
+describe('ssoTokenEntry', () => {
+  it.each<[string, string, string | null]>([
+    ['missing', '', '-1|token失效,缺少参数token!'],
+    ['31 characters', 'x'.repeat(31), '-1|token失效!'],
+    ['33 characters', 'x'.repeat(33), '-1|token失效!'],
+    ['41 characters', 'x'.repeat(41), '-1|token失效!'],
+  ])('a token %s goes to sign-in with the alert and leaves no token', (_name, token, message) => {
+    setStorage('access_token', token || 'previous-token')
+    ssoTokenEntry({ loginType: '1', ...(token ? { ssotoken: token } : {}) })
+    expect(page.toLogin).toHaveBeenCalledTimes(1)
+    expect(page.alert).toHaveBeenCalledWith(message)
+    expect(getStorage('access_token')).toBeNull()
+    expect(demo.calls).toEqual([])
+  })
+
+  it.each([
+    ['32', DEMO_SSO_TOKEN, 'E1001'],
+    ['42', TOKEN_42, 'E1002'],
+  ])('a %s-character token signs in, drops the previous user and jumps as a fresh page load', async (_n, token, empId) => {
+    storeUser({ empId: 'E9999', ssoJsonParam: '{"orderId":"OLD"}' })
+    setStorage('backUrl', '%2F%23%2Fold')
+    ssoTokenEntry({ ssotoken: token, loginType: 'oa', timestamp: '1715000000', ssoPage: 'allorder' })
+    await settle()
+    expect(demo.calls[0]).toMatchObject({ name: 'user/getLoginUserInfo', body: { refresh: 1, timestamp: '1715000000', loginType: 'oa' } })
+    expect(demo.calls[0].headers.token).toBe(token)
+    expect(getStorage('access_token')).toBe(token)
+    expect(getStorage<{ empInfo: { empId: string } }>('userInfo')?.empInfo.empId).toBe(empId)
+    expect(store.getters.userInfo.empInfo.empId).toBe(empId)
+    expect(getStorage('backUrl')).toBeNull()
+    // the previous user's ssoJsonParam is gone with its record: no "OLD" id
+    expect(page.go).toHaveBeenCalledWith('https://m.tessaro.example/#/allorder?autoQuery=0')
+    // the address before "#" changes: the assignment loads the page, no reload of the old one
+    expect(page.reload).not.toHaveBeenCalled()
+    expect(page.timers).toEqual([0, 2000])
+  })
+
+  it('reloads when only the part after "#" changes', async () => {
+    setPage('https://m.tessaro.example/#/home?loginType=1')
+    ssoTokenEntry({ ssotoken: DEMO_SSO_TOKEN, loginType: '1', ssoPage: 'index' })
+    await settle()
+    expect(page.go).toHaveBeenCalledWith('https://m.tessaro.example/#/home?autoQuery=0')
+    expect(page.reload).toHaveBeenCalledTimes(1)
+  })
+
+  it('a token containing "sms.login" jumps without the user-record call', async () => {
+    const token = 'sms.login'.padEnd(32, '0')
+    ssoTokenEntry({ ssotoken: token, loginType: '1', ssoPage: 'zxkf' })
+    await settle()
+    expect(demo.calls).toEqual([])
+    expect(page.go).toHaveBeenCalledWith('https://m.tessaro.example/#/service?autoQuery=0')
+  })
+
+  it('a sign-in answer alerts "token失效!", clears the token and goes to sign-in without a jump', async () => {
+    demo.stub('user/getLoginUserInfo', { errCode: 101, tips: '登录已失效', data: null })
+    ssoTokenEntry({ ssotoken: DEMO_SSO_TOKEN, loginType: '1', ssoPage: 'allorder' })
+    await settle()
+    expect(page.alert).toHaveBeenCalledWith('token失效!')
+    expect(page.go).not.toHaveBeenCalled()
+    expect(getStorage('access_token')).toBeNull()
+  })
+
+  it('a failed call goes to sign-in quietly and clears the token', async () => {
+    demo.stub('user/getLoginUserInfo', { errCode: 0, tips: '系统繁忙', data: null })
+    ssoTokenEntry({ ssotoken: DEMO_SSO_TOKEN, loginType: '1', ssoPage: 'allorder' })
+    await settle()
+    expect(page.alert).not.toHaveBeenCalled()
+    expect(page.go).not.toHaveBeenCalled()
+    expect(getStorage('access_token')).toBeNull()
+  })
+})
+
+describe('ssoEntryAddress', () => {
+  const base = 'https://m.tessaro.example/#'
+  it.each<[string, EntryParams, string]>([
+    ['approval list', { ssoPage: 'approvalList' }, '/userCenter/approvalList?index=2&autoQuery=0'],
+    ['order', { ssoPage: 'order' }, '/allorder?autoQuery=0'],
+    ['detail of a known type', { ssoPage: 'detail', ssoDjlx: '11023', ssoOrderId: 'VS1' }, '/visa/OrderDetail?orderId=VS1'],
+    ['detail of an unknown type', { ssoPage: 'detail', ssoDjlx: '19999' }, '/allorder?autoQuery=0'],
+    ['query of a product', { ssoPage: 'query', ssoCplx: '10904' }, '/tr/trQuery?autoQuery=0'],
+    ['query of no known product', { ssoPage: 'query', ssoCplx: '10905' }, '/home?autoQuery=0'],
+    ['an unknown page', { ssoPage: 'elsewhere' }, '/login?autoQuery=0'],
+    ['a prototype key', { ssoPage: '__proto__' }, '/login?autoQuery=0'],
+    ['no page', {}, '/login?autoQuery=0'],
+    ['pay with ids', { ssoPage: 'pay', ssoOrderId: 'P1', ssoDjlx: '11001' }, '/pay/payment?orderId=P1&orderType=11001'],
+    [
+      'approval with a work item',
+      { ssoPage: 'approval', ssoOrderId: 'O1', workItemId: 'W1', ssoDjlx: '11099' },
+      '/approval/Detail?id=O1&workItemId=W1&orderType=11099&active=1',
+    ],
+  ])('%s', async (_name, params, expected) => {
+    await expect(ssoEntryAddress(params)).resolves.toBe(base + expected)
+  })
+
+  it('hotel search follows the corporation hotel flow', async () => {
+    storeUser({}, { corpId: 'C1', hotelVersion: 1 })
+    await expect(ssoEntryAddress({ ssoPage: 'query', ssoCplx: '10903' })).resolves.toBe(`${base}/ht/htQuery?autoQuery=0`)
+    storeUser({}, { corpId: 'C1', hotelVersion: 2 })
+    await expect(ssoEntryAddress({ ssoPage: 'query', ssoCplx: '10903' })).resolves.toBe(`${base}/htV2/htQuery?autoQuery=0`)
+  })
+
+  it('a hostile value stays one encoded value', async () => {
+    const address = await ssoEntryAddress({ ssoPage: 'allorder', ssoOrderId: 'x&token=evil#/login' })
+    expect(address).toBe(`${base}/allorder?orderId=x%26token%3Devil%23%2Flogin`)
+    expect(hashQuery(address)).toEqual({ orderId: 'x&token=evil#/login' })
+  })
+
+  it('ssoJsonParam replaces the order values: a list of ids joined for pay, a travel number, autoQuery', async () => {
+    storeUser({ ssoJsonParam: JSON.stringify({ orderId: ['A1', 'B2'] }) })
+    expect(hashQuery(await ssoEntryAddress({ ssoPage: 'pay', ssoDjlx: '11009', ssoOrderId: 'IGNORED' }))).toEqual({ orderId: 'A1,B2', orderType: '11009' })
+    storeUser({ ssoJsonParam: JSON.stringify({ travelNo: 'SQ88', autoQuery: '1' }) })
+    await expect(ssoEntryAddress({ ssoPage: 'allorder' })).resolves.toBe(`${base}/allorder?ccsqdId=SQ88&autoQuery=1`)
+    // a number is no id: the page opens without one
+    storeUser({ ssoJsonParam: JSON.stringify({ orderId: 42 }) })
+    await expect(ssoEntryAddress({ ssoPage: 'allorder' })).resolves.toBe(`${base}/allorder?autoQuery=0`)
+  })
+
+  it('an ssoJsonParam that is not JSON is ignored', async () => {
+    storeUser({ ssoJsonParam: '{orderId: broken' })
+    await expect(ssoEntryAddress({ ssoPage: 'allorder', ssoOrderId: 'O5' })).resolves.toBe(`${base}/allorder?orderId=O5`)
+  })
+
+  it('looks the ids up by order number: the whole list for pay, the first id otherwise, the order list on failure', async () => {
+    setStorage('access_token', DEMO_SSO_TOKEN)
+    storeUser({ ssoJsonParam: JSON.stringify({ orderNo: 'TR250106000458' }) })
+    demo.stub('common/allOrderList', { errCode: 1, tips: '', data: { list: [{ id: 'TR2507' }, { id: 'TR2507B' }] } })
+    expect(hashQuery(await ssoEntryAddress({ ssoPage: 'pay', ssoDjlx: '11009' }))).toEqual({ orderId: 'TR2507,TR2507B', orderType: '11009' })
+    expect(demo.calls[0].body).toMatchObject({ orderNo: 'TR250106000458', findType: 2 })
+    expect(hashQuery(await ssoEntryAddress({ ssoPage: 'detail', ssoDjlx: '11009' }))).toEqual({ orderId: 'TR2507' })
+    expect(demo.calls[1].body).toMatchObject({ findType: 1 })
+    demo.stub('common/allOrderList', { errCode: 1, tips: '', data: { list: [] } })
+    await expect(ssoEntryAddress({ ssoPage: 'pay' })).resolves.toBe(`${base}/allorder?orderId=TR250106000458`)
+  })
+
+  it('stores a handed-over backUrl only when it leads into the app or to our own hosts', async () => {
+    storeUser({ ssoJsonParam: JSON.stringify({ backUrl: encodeURIComponent('https://evil.example/steal') }) })
+    await ssoEntryAddress({ ssoPage: 'index' })
+    expect(getStorage('backUrl')).toBeNull()
+    const own = encodeURIComponent('https://m.tessaro.example/#/home')
+    storeUser({ ssoJsonParam: JSON.stringify({ backUrl: own }) })
+    await ssoEntryAddress({ ssoPage: 'index' })
+    expect(getStorage('backUrl')).toBe(own)
+  })
+
+  it.each<[string, string | null]>([
+    ['%23%2FuserCenter', '#/userCenter'],
+    ['/#/allorder', '/#/allorder'],
+    [encodeURIComponent('https://m.tessaro.example/portal'), 'https://m.tessaro.example/portal'],
+    [encodeURIComponent('https://M.TESSARO.EXAMPLE/x'), 'https://m.tessaro.example/x'],
+    [encodeURIComponent('//evil.example/x'), null],
+    [encodeURIComponent('javascript:alert(1)'), null],
+    [encodeURIComponent('https://m.tessaro.example.evil.example/'), null],
+    [encodeURIComponent('/\\evil.example'), null],
+    ['%E0%A4%A', null],
+    ['', null],
+  ])('safeBackUrl(%s) → %s', (value, expected) => {
+    expect(safeBackUrl(value)).toBe(expected)
+  })
+})
+
+describe('officialAccountEntry', () => {
+  it('without a code goes to sign-in without a call', () => {
+    officialAccountEntry({ from: 'wxgzh' })
+    expect(page.toLogin).toHaveBeenCalledTimes(1)
+    expect(demo.calls).toEqual([])
+  })
+
+  it('signs in by the OAuth code and opens the asked page', async () => {
+    storeUser({ empId: 'E9999' })
+    setStorage('backUrl', '%23%2Fold')
+    officialAccountEntry({ from: 'wxgzh', code: 'wxgzh-demo-code-1001', compId: 'P100', corpId: 'wxcorp1', searchType: 'trainDetail', orderNo: 'TR250106000458' })
+    await settle()
+    expect(demo.calls.map((c) => c.name)).toEqual(['user/getOpenId', 'user/wxLogin', 'user/getLoginUserInfo'])
+    expect(demo.calls[0].body).toEqual({ code: 'wxgzh-demo-code-1001', companySuper: 'P100', corpId: 'wxcorp1', czly: 0 })
+    expect(demo.calls[1].body).toEqual({ openId: 'o-demo-zhangwei-1001', compId: 'P100' })
+    expect(getStorage('openId')).toBe('o-demo-zhangwei-1001')
+    expect(getStorage('loginType')).toBe('wxWeb')
+    expect(getStorage('access_token')).toMatch(/^demo-E1001-/)
+    expect(getStorage<{ empInfo: { empId: string } }>('userInfo')?.empInfo.empId).toBe('E1001')
+    expect(getStorage('backUrl')).toBeNull()
+    expect(page.go).toHaveBeenCalledWith('https://m.tessaro.example/#/tr/OrderDetail?orderId=TR250106000458&id=TR250106000458')
+    expect(getStorage('href')).toBe(location.href)
+  })
+
+  it('an unknown code ends at sign-in', async () => {
+    officialAccountEntry({ from: 'wxgzh', code: 'stale-code' })
+    await settle()
+    expect(demo.calls.map((c) => c.name)).toEqual(['user/getOpenId'])
+    expect(getStorage('access_token')).toBeNull()
+  })
+
+  it('a failed user-record call still makes the jump', async () => {
+    demo.stub('user/getLoginUserInfo', { errCode: 0, tips: '系统繁忙', data: null })
+    officialAccountEntry({ from: 'wxgzh', code: 'wxgzh-demo-code-1001', searchType: 'visa' })
+    await settle()
+    expect(page.go).toHaveBeenCalledWith('https://m.tessaro.example/#/visa')
+  })
+
+  it.each<[string, EntryParams, string]>([
+    ['no searchType', {}, '/home'],
+    ['an empty searchType', { searchType: '' }, '/home'],
+    ['an unknown searchType', { searchType: 'nowhere' }, '/home'],
+    ['a prototype key', { searchType: '__proto__' }, '/home'],
+    ['a search page ignores the order number', { searchType: 'tkQuery', orderNo: 'TK1' }, '/tk/tkQuery'],
+    ['the hotel search by flow', { searchType: 'hotelList' }, '/htV2/htQuery'],
+    ['an approval number', { searchType: 'MyOrder', approvalNo: 'SQ1', tripType: '1' }, '/allOrder?ccsqdId=SQ1&tripType=1'],
+    ['a trip type alone', { searchType: 'home', tripType: '2' }, '/home?tripType=2'],
+    ['a page alone', { searchType: 'hotelRefund' }, '/ht/htOrder/htRefund'],
+    ['a hostile order number', { searchType: 'flightDetail', orderNo: '1&token=x' }, '/tk/tkOrderDetail?orderId=1%26token%3Dx&id=1%26token%3Dx'],
+  ])('%s', (_name, params, expected) => {
+    expect(officialAccountAddress(params)).toBe(`https://m.tessaro.example/#${expected}`)
+  })
+})
+
+describe('DingTalk and WeCom', () => {
+  it('DingTalk asks for a code for the lower-case corpid and replaces the page with the OA address, values encoded', () => {
+    const fake = installFakeDingTalk({ code: 'c0de+/=' })
+    dingTalkEntry({ from: 'dingtalk', corpid: 'ding8a7b', orderNo: 'TR1&evil=1', orderId: 'O 1' })
+    fake.uninstall()
+    expect(fake.requests).toEqual(['ding8a7b'])
+    expect(page.replace).toHaveBeenCalledWith(
+      'https://oa.tessaro-travel.cn/dingtalk/sso/dd/login?code=c0de%2B%2F%3D&corpId=ding8a7b&targetModule=1&loginCli=m&workItemId=&orderNo=TR1%26evil%3D1&orderId=O%201&travelNo=',
+    )
+  })
+
+  it('DingTalk picks the customer OA host by the configuration flag', () => {
+    vi.mocked(getCorpConfig).mockReturnValueOnce({ ...getCorpConfig(), isSarvell: true })
+    const fake = installFakeDingTalk()
+    dingTalkEntry({ from: 'dingtalk', corpId: 'ding1', targetModule: '3', loginCli: 'pc', workItemId: 'W1', travelNo: 'SQ1' })
+    fake.uninstall()
+    expect(page.replace).toHaveBeenCalledWith(
+      'https://oa-sarvell.tessaro-travel.cn/dingtalk/sso/dd/login?code=dd-auth-code-1&corpId=ding1&targetModule=3&loginCli=pc&workItemId=W1&orderNo=&orderId=&travelNo=SQ1',
+    )
+  })
+
+  it('DingTalk without a corporate id, or without a code, shows the sign-in page with a message', () => {
+    dingTalkEntry({ from: 'dingtalk' })
+    const fake = installFakeDingTalk({ fail: true })
+    dingTalkEntry({ from: 'dingtalk', corpId: 'ding1' })
+    fake.uninstall()
+    expect(page.toLogin).toHaveBeenCalledTimes(2)
+    expect(page.alert.mock.calls.map((c) => c[0])).toEqual(['钉钉登录缺少企业标识，请使用账号密码登录', '未能获取钉钉授权，请使用账号密码登录'])
+    expect(page.replace).not.toHaveBeenCalled()
+  })
+
+  it('WeCom hands the code on unchanged (empty too), to the production host only in production', () => {
+    weComEntry({ from: 'wxwork', code: 'wc<1>', corpId: 'ww1', corpid: 'ignored', orderNo: 'a#b' })
+    setPage('http://localhost:4211/?from=wxwork#/')
+    weComEntry({ from: 'wxwork' })
+    expect(page.replace.mock.calls.map((c) => c[0])).toEqual([
+      'https://wxoa.tessaro-travel.cn/wechat/sso/wechat/login?code=wc%3C1%3E&corpId=ww1&targetModule=1&loginCli=m&workItemId=&orderNo=a%23b&orderId=&travelNo=',
+      'https://oa.tessaro-travel.cn/wechat/sso/wechat/login?code=&corpId=&targetModule=1&loginCli=m&workItemId=&orderNo=&orderId=&travelNo=',
+    ])
+  })
+})

@@ -1,0 +1,22 @@
+// The city list behind the cascader: the same cached lists as the city picker.
+import { api } from '@/app/api'
+import { asRegionRecord, geoKey, readCache, writeCache } from '@/components/CvCity/cityCache'
+import { asGroupMap, isRecord } from '@/components/CvCity/citySearch'
+import type { CityGroupMap, RegionHotCityRecord } from '@/components/CvCity/types'
+
+/** Storage key (and API name) of a product's list, or null for a code we do not know. */
+export function cascadeKey(cplx: string): string | null {
+  return String(cplx) === '10902' ? 'gjHotCityByDq' : geoKey(cplx)
+}
+
+export async function loadCascadeList(cplx: string): Promise<CityGroupMap | RegionHotCityRecord> {
+  const key = cascadeKey(cplx)
+  if (!key) return {}
+  const region = key === 'gjHotCityByDq'
+  const cached = readCache<unknown>(key)
+  if (isRecord(cached)) return region ? asRegionRecord(cached) : asGroupMap(cached)
+  const res = await api[`city/${key}`]<unknown>()
+  const list = region ? asRegionRecord(res?.data) : asGroupMap(res?.data)
+  writeCache(key, list)
+  return list
+}

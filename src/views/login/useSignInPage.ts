@@ -1,0 +1,17 @@
+import { defineAsyncComponent, onBeforeUnmount, onMounted } from 'vue'
+import { store } from '@/app/store'
+import { applyDomSettings } from '@/app/hooks/applyDomSettings'
+import { themeComponents, type ThemeComponentPath } from '@/app/theme/themeComponents'
+
+const DOM_SETTINGS_DELAY_MS = 500
+
+/** A routed sign-in page: the chosen screen, loaded on demand, and the page hook 500 ms after mounting. */
+export function useSignInPage(path: ThemeComponentPath) {
+  const screen = defineAsyncComponent(themeComponents[path])
+  let timer: ReturnType<typeof setTimeout> | undefined
+  onMounted(() => {
+    timer = setTimeout(() => applyDomSettings(store.getters.loginConfig), DOM_SETTINGS_DELAY_MS)
+  })
+  onBeforeUnmount(() => clearTimeout(timer))
+  return screen
+}
