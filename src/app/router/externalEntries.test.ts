@@ -86,11 +86,12 @@ afterEach(() => {
 })
 
 describe('the guard gets the real entries', () => {
-  it('entries re-exports the handlers', () => {
-    expect(entries.ssoTokenEntry).toBe(ssoTokenEntry)
-    expect(entries.officialAccountEntry).toBe(officialAccountEntry)
-    expect(entries.dingTalkEntry).toBe(dingTalkEntry)
-    expect(entries.weComEntry).toBe(weComEntry)
+  it('the handlers the guard calls load the real entries on first use', async () => {
+    setStorage('access_token', 'previous-token')
+    entries.ssoTokenEntry({ loginType: '1' })
+    await vi.waitFor(() => expect(page.toLogin).toHaveBeenCalledTimes(1))
+    expect(page.alert).toHaveBeenCalledWith('-1|token失效,缺少参数token!')
+    expect(getStorage('access_token')).toBeNull()
   })
 })
 

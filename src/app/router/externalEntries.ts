@@ -12,6 +12,7 @@ import { store } from '@/app/store'
 import { getStorage, removeStorage, setStorage } from '@/app/storage'
 import { Business } from '@/components/business/Business'
 import { goToLogin } from './goToLogin'
+import { forgetPreviousUser } from './forgetPreviousUser'
 
 export type EntryParams = Record<string, string>
 
@@ -88,12 +89,6 @@ const isSignInAnswer = (res: Partial<ApiResponse> | null | undefined): boolean =
 
 const isSuccess = (res: Partial<ApiResponse> | null | undefined): boolean => String(res?.errCode) === '1'
 
-/** A handed-over sign-in replaces whoever was signed in before: their record and return address go. */
-function forgetPreviousUser(): void {
-  removeStorage('userInfo')
-  removeStorage('backUrl')
-  store.commit('SET_USERINFO', {})
-}
 
 function keepUser(data: unknown): void {
   const user = (isRecord(data) ? data : {}) as UserInfo

@@ -61,6 +61,20 @@ describe('handed-over tokens', () => {
     expect(dispatch).toHaveBeenCalledWith('getUserInfo')
   })
 
+  it("a different handed-over token drops the previous user's record and return address; the same token keeps them", async () => {
+    setStorage('access_token', 'OLD')
+    setStorage('userInfo', { empInfo: { empName: 'previous' } })
+    setStorage('backUrl', '#/allorder')
+    const router = await makeRouter()
+    await router.push('/home?token=OLD')
+    expect(getStorage('userInfo')).not.toBeNull()
+    await router.push('/allorder?token=NEW')
+    expect(getStorage('access_token')).toBe('NEW')
+    expect(getStorage('userInfo')).toBeNull()
+    expect(getStorage('backUrl')).toBeNull()
+    expect(commit).toHaveBeenCalledWith('SET_USERINFO', {})
+  })
+
   it('a token in the page address is stored once and removed from it, other parameters stay', async () => {
     setPageAddress('?token=T2&keep=1')
     const router = await makeRouter()

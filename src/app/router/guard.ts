@@ -3,6 +3,7 @@ import { store } from '@/app/store'
 import { getCorpConfig } from '@/app/env'
 import { getStorage, setStorage } from '@/app/storage'
 import { dingTalkEntry, officialAccountEntry, ssoTokenEntry, weComEntry, type EntryParams } from './entries'
+import { forgetPreviousUser } from './forgetPreviousUser'
 import { dropUrlParams, getUrlQuery, param } from './urlQuery'
 
 /** Paths a visitor may open without a token; compared exactly, letter case included. */
@@ -51,6 +52,8 @@ function storedToken(): string {
 }
 
 function takeToken(token: string): void {
+  // someone else's hand-over: the previous user's record and return address must not linger
+  if (storedToken() !== token) forgetPreviousUser()
   setStorage('access_token', token)
   // not awaited: the page may render before the user record arrives; the HTTP client shows failures
   void Promise.resolve(store.dispatch('getUserInfo')).catch(() => undefined)

@@ -6,7 +6,6 @@ import type { ApiResponse } from '@/app/http/types'
 import { getStorage, setStorage, removeStorage, clearStorage, purgeSearchCachesIfStale } from '@/app/storage'
 import { getCorpConfig } from '@/app/env'
 import { getSysType } from '@/app/bridges/channel'
-import { aesCipher } from '@/app/utils/aesCipher'
 import { getDateByOffset } from '@/app/utils/date'
 import { ServiceCtrl } from '@/app/records/ServiceCtrl'
 import type { UserInfo } from '@/app/records/UserInfo'
@@ -212,9 +211,13 @@ export function createAppState(): AppState {
 }
 
 /** The sign-in request: a copy of the typed form, the password encrypted once for type 1. */
-function signInRequest<F extends { loginType: number | string; password: string }>(form: F): F {
+async function signInRequest<F extends { loginType: number | string; password: string }>(form: F): Promise<F> {
   const request = { ...form }
-  if (isPasswordLogin(form.loginType)) request.password = aesCipher.encrypt(String(form.password ?? ''))
+  if (isPasswordLogin(form.loginType)) {
+    // the cipher loads with the first sign-in, not with the start of every page
+    const { aesCipher } = await import('@/app/utils/aesCipher')
+    request.password = aesCipher.encrypt(String(form.password ?? ''))
+  }
   return request
 }
 
@@ -331,7 +334,7 @@ export const app: Module<AppState, unknown> = {
   actions: {
     async login({ commit, dispatch, state }, form: LoginForm): Promise<void> {
       const request: LoginForm = {
-        ...signInRequest(form),
+        ...(await signInRequest(form)),
         openId: getStorage<string>('openId') || '',
         unionId: state.unionid || '',
       }
@@ -422,7 +425,7 @@ export const app: Module<AppState, unknown> = {
     },
 
     async getCorpList(_context, form: CorpLookupForm): Promise<CorpListResult> {
-      const res = await api['user/getCorpList'](signInRequest(form))
+      const res = await api['user/getCorpList'](await signInRequest(form))
       const data = recordOf(res?.data)
       return {
         item: Array.isArray(data.responseBeans) ? (data.responseBeans as CorpListItem[]) : [],
