@@ -19,6 +19,7 @@ describe('DeptList late answers', () => {
   it('keeps the list of the newest search', async () => {
     const wrapper = mount(DeptList, { attachTo: document.body })
     ;(wrapper.vm as unknown as { toggle: () => void }).toggle()
+    await flushPromises()
     const input = document.querySelector('.dept-list__search input') as HTMLInputElement
     input.value = '财'
     input.dispatchEvent(new Event('input'))
