@@ -24,6 +24,11 @@ interface ImportMetaEnv {
   readonly VITE_ICP_LOOKUP_URL?: string
   /** a customer's OA DingTalk sign-in address */
   readonly VITE_DD_OA_URL?: string
+  /** OA sign-in service hosts (scheme and host) that the DingTalk and WeCom entries hand codes to */
+  readonly VITE_OA_HOST?: string
+  readonly VITE_OA_HOST_SARVELL?: string
+  readonly VITE_OA_HOST_DORNEL?: string
+  readonly VITE_OA_HOST_WECOM?: string
   /** built-in privacy text shown when the server gives none */
   readonly VITE_PRIVACY_TEXT?: string
 }

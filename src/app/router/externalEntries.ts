@@ -16,16 +16,6 @@ import { forgetPreviousUser } from './forgetPreviousUser'
 
 export type EntryParams = Record<string, string>
 
-declare global {
-  interface ImportMetaEnv {
-    /** OA sign-in service hosts (scheme and host) of the deployment */
-    readonly VITE_OA_HOST?: string
-    readonly VITE_OA_HOST_SARVELL?: string
-    readonly VITE_OA_HOST_DORNEL?: string
-    readonly VITE_OA_HOST_WECOM?: string
-  }
-}
-
 /** How the entries leave the page: one seam, so tests can watch it. */
 export const entryPage = {
   go(url: string): void {
