@@ -22,7 +22,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   timeout: 30_000,
   retries: process.env.CI ? 1 : 0,
-  workers: 2,
+  // one worker: the files share one demo server and some reset its state
+  workers: 1,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     ...devices['iPhone X'],

@@ -6,7 +6,6 @@ import '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
 import { createAppStore } from '@/app/store'
 import { setStorage, getStorage } from '@/app/storage'
-import { pictureCodeFor } from '../../../server/handlers/register'
 import InvitationPage from './InvitationPage.vue'
 import { parseInvitation, type InvitationForm } from './invitation'
 

@@ -14,7 +14,7 @@ export const loginRoutes: RouteRecordRaw[] = [
   page('/login/:id', 'corpLogin', ownPage(['CorpLoginPage'], 'CorpLoginPage', '企业登录'), { index: 0, include: [] }),
   page('/bindPhone', 'bindPhone', ownPage(['BindPhonePage', 'BindPhone'], 'BindPhone', '绑定手机号'), { index: 1, include: [] }),
   page('/register', 'register', registerPage, { index: 1, include: [] }),
-  page('/register/:id', 'corpRegister', () => import('@/views/register/CorpRegisterPage.vue'), { index: 1, include: [] }),
+  page('/register/:id', 'corpRegister', () => import('@/views/register/CorpRegisterPage.vue').then((m) => m.default), { index: 1, include: [] }),
   page('/Invitation', 'invitation', ownPage(['InvitationPage', 'Invitation'], 'Invitation', '员工注册'), { index: 1, include: [] }),
   {
     path: '/resetPassword',
