@@ -11,6 +11,8 @@ export default mergeConfig(
       reporters: ['default', 'json'],
       outputFile: { json: 'reports/unit.json' },
       restoreMocks: true,
+      // the first visit to a lazily loaded page transforms it: slow on a cold, busy machine
+      testTimeout: 20_000,
       // Vant ships ES modules that import CSS: let Vite transform them.
       server: { deps: { inline: ['vant'] } },
     },

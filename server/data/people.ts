@@ -55,7 +55,7 @@ export const corporations: DemoCorp[] = [
     engName: 'Huayuan Technology (Beijing) Co., Ltd.',
     khlx: 1,
     bookStyle: 1,
-    tripType: '2',
+    tripType: '1',
     hotelVersion: 2,
     ifDebt: 1,
     ifYck: 0,

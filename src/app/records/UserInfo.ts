@@ -79,7 +79,7 @@ export interface VipCorp {
   khlx?: ServerFlag
   /** 1 free booking, 2 bookings only through trip requests */
   bookStyle?: ServerFlag
-  /** "1" business trips only, "2" business and private */
+  /** "2": the corporation books private trips only (the trip-type switch is hidden) */
   tripType?: string
   /** 1 selects the first hotel flow */
   hotelVersion?: ServerFlag

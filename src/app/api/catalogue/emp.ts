@@ -13,7 +13,7 @@ export const emp: ApiDefinition[] = [
   { name: 'vipEmpContactsDel', method: 'post', desc: '删除常用联系人', path: '/obt/emp/vipEmpContactsDel', params: { contactsId: '' } },
   { name: 'vipEmpContactsEdit', method: 'post', desc: '保存常用联系人', path: '/obt/emp/vipEmpContactsEdit', params: { contactsId: '', chName: '', phoneNumber: '', idNumber: '', passport: '', otherIdType: '', otherNumber: '', born: '', sex: '' } },
   { name: 'vipEmpContactsPage', method: 'post', desc: '常用联系人分页', path: '/obt/emp/vipEmpContactsPage', loading: '0', params: { count: '', pageNum: '', cplx: '', queryStr: '', tripType: '', clkFlag: '', contactsId: '' } },
-  { name: 'vipEmpEditDetail', method: 'post', desc: '修改员工信息', path: '/obt/emp/vipEmpEditDetail', params: {} },
+  { name: 'vipEmpEditDetail', method: 'post', desc: '修改员工信息', path: '/obt/emp/vipEmpEditDetail', params: { empId: '', empName: '', engName: '', surName: '', givenName: '', deptId: '', phoneNumber: '', sex: '', born: '', cardType: '', idNumber: '', passport: '', passportPeriod: '', otherIdType: '', otherNumber: '', otherPeriod: '', nation: '', placeOfIssue: '', email: '' } },
   { name: 'vipEmpFindDetail', method: 'post', desc: '员工详情', path: '/obt/emp/vipEmpFindDetail', params: { empId: '' } },
   { name: 'vipEmpSaveDetail', method: 'post', desc: '新增出行人', path: '/obt/emp/vipEmpSaveDetail', params: { deptId: '', empName: '', phoneNumber: '', idNumber: '', passport: '', otherNumber: '', otherIdType: '', engName: '', sex: '', born: '', nation: '', placeOfIssue: '', passportPeriod: '', otherPeriod: '' } },
 ]

@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createAppStore } from '@/app/store'
+import TravelInfoPanel from './index.vue'
+
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+const { showToast } = await import('vant')
+
+interface Panel {
+  getInfo: (r: Record<string, unknown>) => void
+  result: () => Record<string, unknown> | false
+}
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('TravelInfoPanel', () => {
+  it('takes a request, then a violation record, keeping the request; books only once a reason is given', () => {
+    const store = createAppStore({ persist: false })
+    const wrapper = mount(TravelInfoPanel, { props: { cplx: '10903' }, global: { plugins: [store] } })
+    const vm = wrapper.vm as unknown as Panel
+    vm.getInfo({ ccsqdId: 'SQ1001', ccsqdNo: 'CCSQ20240001', ccsy: '客户会议' })
+    vm.getInfo({ violateItem: '超出住宿标准', policyPrice: 500 })
+    expect(vm.result()).toBe(false)
+    expect(showToast).toHaveBeenCalledWith('请选择违背原因')
+    vm.getInfo({ reasonCode: 'WB0301', reasonDesc: '协议酒店已满房' })
+    const record = vm.result()
+    expect(record).toMatchObject({
+      ccsqdId: 'SQ1001', ccsqdNo: 'CCSQ20240001', ccsy: '客户会议', violateitem: '超出住宿标准', reasonCode: 'WB0301', reasonDesc: '协议酒店已满房', projectId: '',
+    })
+    expect(wrapper.emitted('selected')?.at(-1)?.[0]).toEqual(record)
+  })
+
+  it('order details show the order trip information read-only', () => {
+    const store = createAppStore({ persist: false })
+    const wrapper = mount(TravelInfoPanel, {
+      props: { details: true, travelData: { ccsqdNo: 'CCSQ20240002', projectName: '新零售渠道拓展', reasonDesc: '深夜出行' } },
+      global: { plugins: [store] },
+    })
+    expect(wrapper.text()).toContain('CCSQ20240002')
+    expect(wrapper.text()).toContain('新零售渠道拓展')
+    expect(wrapper.find('input').exists()).toBe(false)
+  })
+})
