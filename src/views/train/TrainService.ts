@@ -2,15 +2,12 @@ import { api } from '@/app/api'
 import { getStorage, setStorage } from '@/app/storage'
 import { getStoredUser } from '@/app/http/session'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
+import { getSysParam, getVipParam, type ParamRecord } from '@/app/utils/params'
 import { TR_STATION_FIELDS, defaultPageParameter, trDefaultStation, type TrPageParameter, type TrStationRecord } from '@/app/store/modules/tr'
 
 type Rec = Record<string, unknown>
 
-export interface ParamRecord {
-  paramNo?: string
-  value1?: string | number | null
-  value2?: string | number | null
-}
+export type { ParamRecord }
 
 export interface Last12306Account {
   trainAccount?: string
@@ -26,17 +23,6 @@ function text(value: unknown): string {
 
 function record(value: unknown): Rec {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {}
-}
-
-// Numbered parameters: one system-wide, one per corporation.
-async function sysParam(paramNo: string): Promise<ParamRecord> {
-  const res = await api['common/getSysParameter']<ParamRecord | null>({ paramNo })
-  return record(res.data) as ParamRecord
-}
-
-async function vipParam(paramNo: string): Promise<ParamRecord> {
-  const res = await api['common/queryVipParameter']<ParamRecord | null>({ paramNo })
-  return record(res.data) as ParamRecord
 }
 
 /** The corporation's switches of the offline train channels, from the signed-in user record. */
@@ -63,9 +49,9 @@ export class TrainService {
   /** The booking channels open to the corporation, with their texts. A failed call rejects. */
   static async getOfflineBook(): Promise<TrPageParameter> {
     const [channels, transfer, bench, texts] = await Promise.all([
-      sysParam('11603001'),
-      sysParam('11603006'),
-      sysParam('11603009'),
+      getSysParam('11603001'),
+      getSysParam('11603006'),
+      getSysParam('11603009'),
       api['common/getParListByCodes']<ParamRecord[] | null>({ codes: OFFLINE_TEXT_CODES }),
     ])
     const flags = (text(channels.value1) || '0,0,0,0,0').split(',').map((f) => f.trim() === '1')
@@ -121,8 +107,8 @@ export class TrainService {
       if (!entry.byTrainDate || entry.byTrainDate < today) entry.byTrainDate = getDateByOffset(1)
       return entry
     }
-    let station = stationOf(await vipParam('11605013').catch(() => undefined))
-    if (!station) station = stationOf(await sysParam('11605003').catch(() => undefined))
+    let station = stationOf(await getVipParam('11605013').catch(() => undefined))
+    if (!station) station = stationOf(await getSysParam('11605003').catch(() => undefined))
     if (station) {
       trDefaultStation.fromStation = station.jcZdName
       trDefaultStation.fromStationCode = station.jcZdCode
