@@ -19,6 +19,8 @@ const mails = () => demo.calls.filter((c) => c.name === 'common/sendKpEmail').ma
 const dialogs = () => document.body.querySelectorAll<HTMLElement>('.cv-email-dialog')
 const isOpen = () => dialogs()[0]?.style.display !== 'none'
 const input = () => document.body.querySelector<HTMLInputElement>('.cv-email-dialog__field input')!
+// the dialog loads with the first download
+const loaded = () => vi.waitFor(() => expect(dialogs()).toHaveLength(1), { timeout: 10_000 })
 const settle = async () => {
   await flushPromises()
   await new Promise((resolve) => setTimeout(resolve, 0))
@@ -54,6 +56,7 @@ describe('$CvDownload', () => {
   it('checks the address before it closes, sends the request and remembers a default address', async () => {
     const cvDownload = createCvDownload()
     cvDownload({ sendScene: 5, url: '/obt/uploadFile/it.pdf', orderNo: 'TK250106000123', orderType: '11001' })
+    await loaded()
     await settle()
     expect(isOpen()).toBe(true)
     expect(input().value).toBe('zhangwei@huayuan-tech.cn')
@@ -91,6 +94,7 @@ describe('$CvDownload', () => {
 
     demo.stub('common/sendKpEmail', { errCode: 0, tips: '发送失败', data: null })
     cvDownload({ sendScene: 4, url: 'https://docs.example.com/form.pdf' })
+    await loaded()
     await settle()
     await type('me@example.com')
     await confirm()

@@ -1,6 +1,5 @@
 // `$CvDownload`: hands a document to the user by e-mail through one shared dialog.
 import { createVNode, render, type App, type AppContext } from 'vue'
-import EmailDialog from './EmailDialog.vue'
 import type { CvDownload, DownloadRequest } from './types'
 
 export type { CvDownload, DownloadRequest } from './types'
@@ -8,10 +7,17 @@ export type { CvDownload, DownloadRequest } from './types'
 type DialogHandle = { open: (request: DownloadRequest) => void }
 
 let handle: DialogHandle | null = null
+let loading: Promise<DialogHandle | null> | null = null
 
-function dialog(context: AppContext | null): DialogHandle | null {
-  if (handle) return handle
-  if (typeof document === 'undefined') return null
+// The dialog loads with the first download, not with every start of the client.
+function dialog(context: AppContext | null): Promise<DialogHandle | null> {
+  if (handle) return Promise.resolve(handle)
+  if (typeof document === 'undefined') return Promise.resolve(null)
+  loading ??= import('./EmailDialog.vue').then(({ default: EmailDialog }) => mount(EmailDialog, context))
+  return loading
+}
+
+function mount(EmailDialog: Parameters<typeof createVNode>[0], context: AppContext | null): DialogHandle | null {
   const container = document.createElement('div')
   container.className = 'cv-download-host'
   document.body.appendChild(container)
@@ -33,7 +39,7 @@ function isRequest(value: unknown): value is DownloadRequest {
 export function createCvDownload(context: AppContext | null = null): CvDownload {
   return (request) => {
     if (!isRequest(request)) return
-    dialog(context)?.open(request)
+    void dialog(context).then((d) => d?.open(request))
   }
 }
 
@@ -45,6 +51,7 @@ export function disposeCvDownload(): void {
     host.remove()
   }
   handle = null
+  loading = null
 }
 
 export const downloadPlugin = {
