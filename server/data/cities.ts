@@ -278,6 +278,49 @@ export const placeSeeds: PlaceSeed[] = [
   { geoName: '西湖', type: 3, cityId: '330100' },
 ]
 
+/** Points of interest of the place search; coordinates are GCJ-02. */
+export interface PoiSeed {
+  uid: string
+  name: string
+  cityId: string
+  district: string
+  address: string
+  /** category, as the map service writes it */
+  tag: string
+  lat: number
+  lng: number
+}
+
+export const poiSeeds: PoiSeed[] = [
+  { uid: 'bj-pek', name: '北京首都国际机场', cityId: '110100', district: '顺义区', address: '北京市顺义区首都机场路', tag: '交通设施;飞机场', lat: 40.080111, lng: 116.603039 },
+  { uid: 'bj-pkx', name: '北京大兴国际机场', cityId: '110100', district: '大兴区', address: '北京市大兴区大兴机场高速', tag: '交通设施;飞机场', lat: 39.509945, lng: 116.41092 },
+  { uid: 'bj-bjp', name: '北京站', cityId: '110100', district: '东城区', address: '北京市东城区毛家湾胡同甲13号', tag: '交通设施;火车站', lat: 39.902842, lng: 116.427341 },
+  { uid: 'bj-vnp', name: '北京南站', cityId: '110100', district: '丰台区', address: '北京市丰台区永外大街车站路12号', tag: '交通设施;火车站', lat: 39.865195, lng: 116.378545 },
+  { uid: 'bj-bxp', name: '北京西站', cityId: '110100', district: '丰台区', address: '北京市丰台区莲花池东路118号', tag: '交通设施;火车站', lat: 39.894912, lng: 116.321592 },
+  { uid: 'bj-tam', name: '天安门广场', cityId: '110100', district: '东城区', address: '北京市东城区东长安街', tag: '旅游景点;广场', lat: 39.903739, lng: 116.397827 },
+  { uid: 'bj-gm', name: '国贸商城', cityId: '110100', district: '朝阳区', address: '北京市朝阳区建国门外大街1号', tag: '购物;购物中心', lat: 39.909193, lng: 116.459813 },
+  { uid: 'bj-zgc', name: '中关村软件园', cityId: '110100', district: '海淀区', address: '北京市海淀区东北旺西路8号', tag: '公司企业;园区', lat: 40.042812, lng: 116.295628 },
+  { uid: 'bj-wfj', name: '王府井大饭店', cityId: '110100', district: '东城区', address: '北京市东城区王府井大街57号', tag: '酒店;星级酒店', lat: 39.914322, lng: 116.411543 },
+  { uid: 'sh-pvg', name: '上海浦东国际机场', cityId: '310100', district: '浦东新区', address: '上海市浦东新区启航路900号', tag: '交通设施;飞机场', lat: 31.151074, lng: 121.801478 },
+  { uid: 'sh-sha', name: '上海虹桥国际机场', cityId: '310100', district: '长宁区', address: '上海市长宁区虹桥路2550号', tag: '交通设施;飞机场', lat: 31.194329, lng: 121.336446 },
+  { uid: 'sh-aoh', name: '上海虹桥站', cityId: '310100', district: '闵行区', address: '上海市闵行区申贵路1500号', tag: '交通设施;火车站', lat: 31.194091, lng: 121.320185 },
+  { uid: 'sh-shh', name: '上海站', cityId: '310100', district: '静安区', address: '上海市静安区秣陵路303号', tag: '交通设施;火车站', lat: 31.249574, lng: 121.455708 },
+  { uid: 'sh-bund', name: '外滩', cityId: '310100', district: '黄浦区', address: '上海市黄浦区中山东一路', tag: '旅游景点;风景区', lat: 31.240246, lng: 121.490317 },
+  { uid: 'sh-pmc', name: '人民广场', cityId: '310100', district: '黄浦区', address: '上海市黄浦区人民大道', tag: '旅游景点;广场', lat: 31.231706, lng: 121.472644 },
+  { uid: 'sh-ljz', name: '陆家嘴金融中心', cityId: '310100', district: '浦东新区', address: '上海市浦东新区世纪大道8号', tag: '房地产;写字楼', lat: 31.236223, lng: 121.504432 },
+  { uid: 'sh-kerry', name: '静安嘉里中心', cityId: '310100', district: '静安区', address: '上海市静安区南京西路1515号', tag: '房地产;写字楼', lat: 31.224135, lng: 121.448627 },
+  { uid: 'gz-can', name: '广州白云国际机场', cityId: '440100', district: '白云区', address: '广州市白云区机场路', tag: '交通设施;飞机场', lat: 23.392436, lng: 113.298786 },
+  { uid: 'gz-izq', name: '广州南站', cityId: '440100', district: '番禺区', address: '广州市番禺区石壁街道南站北路', tag: '交通设施;火车站', lat: 22.988976, lng: 113.269213 },
+  { uid: 'gz-zjxc', name: '珠江新城', cityId: '440100', district: '天河区', address: '广州市天河区珠江新城', tag: '商圈', lat: 23.119294, lng: 113.325383 },
+  { uid: 'gz-tower', name: '广州塔', cityId: '440100', district: '海珠区', address: '广州市海珠区阅江西路222号', tag: '旅游景点;风景区', lat: 23.106403, lng: 113.324553 },
+  { uid: 'sz-szx', name: '深圳宝安国际机场', cityId: '440300', district: '宝安区', address: '深圳市宝安区宝安国际机场', tag: '交通设施;飞机场', lat: 22.639258, lng: 113.810664 },
+  { uid: 'sz-ioq', name: '深圳北站', cityId: '440300', district: '龙华区', address: '深圳市龙华区致远中路28号', tag: '交通设施;火车站', lat: 22.609725, lng: 114.029113 },
+  { uid: 'sz-bay', name: '深圳湾科技生态园', cityId: '440300', district: '南山区', address: '深圳市南山区高新南十道', tag: '公司企业;园区', lat: 22.528499, lng: 113.945441 },
+  { uid: 'hz-hgh', name: '杭州萧山国际机场', cityId: '330100', district: '萧山区', address: '杭州市萧山区机场大道', tag: '交通设施;飞机场', lat: 30.236424, lng: 120.432471 },
+  { uid: 'hz-east', name: '杭州东站', cityId: '330100', district: '上城区', address: '杭州市上城区天城路1号', tag: '交通设施;火车站', lat: 30.290851, lng: 120.212893 },
+  { uid: 'hz-lake', name: '西湖风景名胜区', cityId: '330100', district: '西湖区', address: '杭州市西湖区龙井路1号', tag: '旅游景点;风景区', lat: 30.242865, lng: 120.150886 },
+]
+
 export interface DeptSeed {
   id: string
   name: string

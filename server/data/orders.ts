@@ -1,6 +1,6 @@
-// Demo orders of 张伟 (E1001, 华远科技) and 孙丽 (E4001, 锦程实业): one or two of each order
-// type the order actions reach, in several statuses. Dates are relative to the day the demo
-// server starts, so a train always leaves in the coming days.
+// Demo orders of 张伟 (E1001, 华远科技), 王强 (E1003, two waiting for approval) and 孙丽 (E4001,
+// 锦程实业): one or two of each order type the order actions reach, in several statuses. Dates
+// are relative to the day the demo server starts, so a train always leaves in the coming days.
 
 export interface DemoOrder {
   id: string
@@ -112,6 +112,16 @@ export function seedOrders(): DemoOrder[] {
       id: 'QT2515', orderNo: 'QT250101000003', orderType: '11097', productType: '', orderStatus: '1', orderStatusName: '待处理',
       empId: 'E1001', corpId: 'C1', title: '会务服务 年度市场峰会', travelerNames: '张伟', totalAmount: 4200,
       bookDate: booked, departTime: dayText(10, '09:00'), version: 1, approvalState: 0,
+    },
+    {
+      id: 'TR1301', orderNo: 'TR250106000517', orderType: '11009', productType: '10904', orderStatus: '1', orderStatusName: '审批中',
+      empId: 'E1003', corpId: 'C1', title: '北京西 - 武汉 G79', travelerNames: '王强', totalAmount: 520.5,
+      bookDate: booked, departTime: dayText(4, '10:00'), version: 1, transferFlag: 0, appId: 'SP03', approvalState: 1,
+    },
+    {
+      id: 'HT1302', orderNo: 'HT250106000322', orderType: '11007', productType: '10903', orderStatus: '1', orderStatusName: '审批中',
+      empId: 'E1003', corpId: 'C1', title: '武汉光谷希尔顿酒店 高级大床房 2晚', travelerNames: '王强', totalAmount: 1036,
+      bookDate: booked, departTime: dayText(4, '14:00'), version: 1, appId: 'SP04', approvalState: 1,
     },
     {
       id: 'TR4501', orderNo: 'TR250106000459', orderType: '11009', productType: '10904', orderStatus: '4', orderStatusName: '已出票',

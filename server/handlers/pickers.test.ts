@@ -57,4 +57,25 @@ describe('picker demo answers', () => {
     const other = await call<{ list: Row[] }>('emp/vipEmpContactsPage', {}, issueToken('E4002', 'C4'))
     expect(other.data.list.every((c) => String(c.contactsId).startsWith('E4002'))).toBe(true)
   })
+
+  it.each([
+    ['no flag: every contact', {}, ['周敏', '吴芳', '郑浩']],
+    ['empty flag: every contact', { clkFlag: '' }, ['周敏', '吴芳', '郑浩']],
+    ['frequent travellers (JSON number)', { clkFlag: 1 }, ['周敏']],
+    ['frequent travellers (form text)', { clkFlag: '1' }, ['周敏']],
+    ['other contacts', { clkFlag: 0 }, ['吴芳', '郑浩']],
+    ['flag and search together', { clkFlag: 1, queryStr: '吴' }, []],
+  ])('lists contacts by clkFlag: %s', async (_case, body, names) => {
+    const { data } = await call<{ list: Row[]; total: number }>('emp/vipEmpContactsPage', body, issueToken('E1001', 'C1'))
+    expect(data.list.map((c) => c.chName)).toEqual(names)
+    expect(data.total).toBe(names.length)
+  })
+
+  it('editing keeps a frequent traveller in the frequent tab; a new contact stays out of it', async () => {
+    const token = issueToken('E1001', 'C1')
+    await call('emp/vipEmpContactsEdit', { contactsId: 'E1001-1', chName: '周敏', idNumber: '110101199003071233', phoneNumber: '13900001111' }, token)
+    await call('emp/vipEmpContactsEdit', { chName: '孙丽', passport: 'E7654321' }, token)
+    const fsr = await call<{ list: Row[] }>('emp/vipEmpContactsPage', { clkFlag: 1, count: 20, pageNum: 1 }, token)
+    expect(fsr.data.list).toEqual([expect.objectContaining({ chName: '周敏', phoneNumber: '13900001111' })])
+  })
 })

@@ -232,8 +232,9 @@ register('emp/vipEmpContactsPage', (req) => {
   const id = text(req.body.contactsId)
   const query = text(req.body.queryStr).trim()
   let list = id ? all.filter((c) => c.contactsId === id) : all
-  // the frequent travellers' tab asks with clkFlag 1
-  if (text(req.body.clkFlag) === '1') list = list.filter((c) => c.clkFlag === 1)
+  // the frequent travellers' tab asks with clkFlag 1; without it every contact is listed
+  const flag = text(req.body.clkFlag).trim()
+  if (flag) list = list.filter((c) => String(c.clkFlag) === flag)
   if (query) list = list.filter((c) => c.chName.includes(query) || (c.phoneNumber ?? '').includes(query))
   const count = Math.max(1, Number(req.body.count) || 20)
   const pageNum = Math.max(1, Number(req.body.pageNum) || 1)
