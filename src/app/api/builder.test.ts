@@ -31,6 +31,12 @@ describe('parameters sent', () => {
     ['tkIntOrder/tkNeedOrderUpdate', { isConfirm: 0, orderId: '', productType: null }, { isConfirm: 0 }],
     ['user/getCorpList', { loginName: 'a', password: '', compId: false }, { loginName: 'a', compId: false }],
     ['kp/add', { kpType: 1, elecInvoice: { email: '', title: null } }, { kpType: 1, elecInvoice: {} }],
+    // the edit form sends its whole record: the typed card number goes, the display flags do not
+    [
+      'emp/vipEmpEditDetail',
+      { empId: 'E1', cardType: 'PP', cardName: '护照', cardNumber: 'E1234567', nationHx: 'CHN', showSex: true, psgType: 1 },
+      { empId: 'E1', cardType: 'PP', cardName: '护照', cardNumber: 'E1234567', nationHx: 'CHN' },
+    ],
   ])('%s with %j sends %j', async (name, params, body) => {
     await api[name](params as Record<string, unknown> | undefined)
     expect(requests[0].data).toEqual(body)

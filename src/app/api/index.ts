@@ -1,5 +1,6 @@
 // The API object: built once from the catalogue while the entry module loads.
 import { configureRequestClient, requestClient } from '@/app/http/requestClient'
+import { getEnv } from '@/app/env'
 import { ApiBuilder, type ApiObject } from './builder'
 import { catalogue } from './catalogue'
 
@@ -38,6 +39,7 @@ export const api: ApiObject = new ApiBuilder({
   debug: apiConfig.debug,
   mockBaseURL: apiConfig.mockBaseURL,
   URL: apiConfig.URL,
-  production: !env.DEV,
+  // production by build or by host: either keeps every row on its real address
+  production: !env.DEV || getEnv().envMode === 'production',
   client: requestClient,
 }).api

@@ -97,7 +97,8 @@ export function reportError(fields: Partial<FailureReport> = {}): boolean {
     level: 2,
     fromSys: getSysType(),
     userAgent: navigator.userAgent,
-    corpName: [text(corp.corpName), text(emp.deptName)].join('/'),
+    // the department as the merged user record holds it (corporation part over employee part)
+    corpName: [text(corp.fullname), text({ ...emp, ...corp }.deptName)].join('/'),
     userName: NAME_FIELDS.map((key) => text(emp[key])).join('/'),
     requuid: '',
     reqPath: '',

@@ -62,7 +62,7 @@ const reportsSent = () => sent.filter((s) => s.url.includes('/mqc/bugManage/subm
 
 const user = {
   empInfo: { empNo: 'E 001/张', empName: '张三', deptName: '财务部', corpId: 'emp-corp' },
-  vipCorp: { corpId: 'C100', corpName: '北辰科技', hotelVersion: '2' },
+  vipCorp: { corpId: 'C100', fullname: '北辰科技', hotelVersion: '2' },
 }
 
 let closeDialog: () => void

@@ -23,7 +23,7 @@ export interface RequestOptions {
 /** The stored sign-in user record (`userInfo`), as far as the HTTP layer reads it. */
 export interface StoredUserInfo {
   empInfo?: Record<string, unknown> & { empNo?: string; empName?: string; deptName?: string; corpId?: string }
-  vipCorp?: Record<string, unknown> & { corpId?: string; corpName?: string; hotelVersion?: number | string }
+  vipCorp?: Record<string, unknown> & { corpId?: string; fullname?: string; hotelVersion?: number | string }
   [key: string]: unknown
 }
 
