@@ -102,6 +102,15 @@ describe('in the app shell', () => {
     expect(fake.openedUrls[1]).toMatch(/^qqmap:\/\/map\/routeplan\?type=drive&from=S&fromcoord=31\.\d+,121\.\d+&to=D&tocoord=31\.\d+,121\.\d+&referer=/)
   })
 
+  it('on iOS the links are encoded as a whole, without encoding the names twice', () => {
+    const fake = installFakeShell({ platform: 'ios', installed: ['baidumap://'] })
+    openNavigation(start, 'S', end, '酒店', 'baidu')
+    fake.actionSheets[0].answer(0)
+    expect(fake.openedUrls[0]).toBe(
+      'baidumap://map/direction?origin=name:S%7Clatlng:31.2304,121.4737&destination=name:%E9%85%92%E5%BA%97%7Clatlng:31.24,121.5&src=&coord_type=bd09ll',
+    )
+  })
+
   it('an Android phone with no map app shows the install alert; a failed open shows its error', () => {
     const fake = installFakeShell({ platform: 'android' })
     openNavigation(start, 'S', end, 'D', 'amap')

@@ -138,7 +138,12 @@ export function mapAppLinks(
       : `iosamap://path?sourceApplication=applicationName&sid=&slat=${a.gcj02[1]}&slon=${a.gcj02[0]}&sname=${sName}&did=&dlat=${b.gcj02[1]}&dlon=${b.gcj02[0]}&dname=${dName}&dev=0&t=0`
   const tencent = `qqmap://map/routeplan?type=drive&from=${sName}&fromcoord=${latLng(a.gcj02)}&to=${dName}&tocoord=${latLng(b.gcj02)}&referer=${enc(config.qqMapKey)}`
   const apple = `https://maps.apple.com/?saddr=${sName}&sll=${latLng(a.wgs84)}&daddr=${dName}&ll=${latLng(b.wgs84)}&dirflg=d&t=m`
-  return { baidu, amap, tencent, apple }
+  const links = { baidu, amap, tencent, apple }
+  if (platform !== 'ios') return links
+  // iOS opens only well-formed URLs (Baidu's "|" is not): encode each link as a whole,
+  // leaving the escapes of the names as they are
+  const whole = (link: string) => link.replace(/[^%]+/g, encodeURI)
+  return { baidu: whole(baidu), amap: whole(amap), tencent: whole(tencent), apple: whole(apple) }
 }
 
 /** Lets the user pick an installed map app inside the shell. */

@@ -57,10 +57,10 @@ describe('CvTabbar with its price breakdown', () => {
     const wrapper = mount(CvTabbar, { props: { priceList: rows }, attachTo: document.body })
     wrapper.vm.toggle()
     await flushPromises()
-    expect(detailRows()).toEqual(['机票 ¥800 ×2人', '积分抵扣 300积分', '服务费 20', '保险 ¥60', '航意险 ¥30', '延误险 ¥40 ¥30'])
+    expect(detailRows()).toEqual(['机票 CNY800 ×2人', '积分抵扣 300积分', '服务费 20', '保险 CNY60', '航意险 CNY30', '延误险 CNY40 CNY30'])
     // only an old price above 0 is struck through
     const struck = [...document.body.querySelectorAll('del')].map((el) => el.textContent)
-    expect(struck).toEqual(['¥40'])
+    expect(struck).toEqual(['CNY40'])
     wrapper.unmount()
   })
 

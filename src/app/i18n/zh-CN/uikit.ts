@@ -2,7 +2,7 @@ export default {
   C749: '没有更多了',
   E007: '价格明细',
   M004: '验证通过',
-  money: '¥',
+  money: 'CNY',
   'uikit.integral': '积分',
   'uikit.navTitle': '选择出行人',
   'uikit.back': '返回',
