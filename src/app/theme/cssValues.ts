@@ -5,23 +5,26 @@
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i
 const NUM = '\\s*-?(?:\\d+(?:\\.\\d+)?|\\.\\d+)%?\\s*'
 const RGB = new RegExp(`^rgba?\\((?:${NUM},){2}${NUM}(?:,${NUM})?\\)$`, 'i')
-const RGB_ANYWHERE = new RegExp(`rgba?\\((?:${NUM},){2}${NUM}(?:,${NUM})?\\)`, 'gi')
+const HUE = '\\s*-?(?:\\d+(?:\\.\\d+)?|\\.\\d+)(?:deg)?\\s*'
+const HSL = new RegExp(`^hsla?\\(${HUE},${NUM},${NUM}(?:,${NUM})?\\)$`, 'i')
+const COLOUR_FN_ANYWHERE = new RegExp(`(?:rgba?\\((?:${NUM},){2}${NUM}|hsla?\\(${HUE},${NUM},${NUM})(?:,${NUM})?\\)`, 'gi')
+// colour names and gradient directions: letters alone can never end a rule
+const WORD = /^[a-z]+$/i
 const GRADIENT = /^(-webkit-)?linear-gradient\((.*)\)$/i
-const GRADIENT_WORDS = new Set(['to', 'left', 'right', 'top', 'bottom', 'transparent'])
 const GRADIENT_NUMBER = /^-?(?:\d+(?:\.\d+)?|\.\d+)(?:%|deg|px)?$/i
 
 export function isPlainColour(value: string): boolean {
   return HEX.test(value) || RGB.test(value)
 }
 
-/** A hex or rgb(a) colour, or a linear gradient made only of those, directions and stops. */
+/** A hex, rgb(a), hsl(a) or named colour, or a linear gradient made only of those, directions and stops. */
 export function isSafeColour(value: string): boolean {
-  if (isPlainColour(value)) return true
+  if (isPlainColour(value) || HSL.test(value) || WORD.test(value)) return true
   const match = GRADIENT.exec(value)
   if (!match) return false
-  const inner = match[2].replace(RGB_ANYWHERE, ' #000 ')
+  const inner = match[2].replace(COLOUR_FN_ANYWHERE, ' #000 ')
   const tokens = inner.split(/[\s,]+/).filter(Boolean)
-  return tokens.length > 0 && tokens.every((tk) => HEX.test(tk) || GRADIENT_WORDS.has(tk.toLowerCase()) || GRADIENT_NUMBER.test(tk))
+  return tokens.length > 0 && tokens.every((tk) => HEX.test(tk) || WORD.test(tk) || GRADIENT_NUMBER.test(tk))
 }
 
 // quotes, brackets, backslashes, white space and control characters could end url("…")

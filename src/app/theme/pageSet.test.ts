@@ -49,9 +49,9 @@ describe('theme style sheet', () => {
     expect(ruleOf(css, '.van-key--blue.van-key--active')).toContain('#1072da')
   })
 
-  it('a main colour without a back colour changes the text colour only', () => {
-    const css = buildThemeCss(themeValuesOf({ themeBean: { mainColor: '#ff0000', backColor: '' } }))
-    expect(ruleOf(css, '.main-color')).toContain('#ff0000')
+  it.each(['#ff0000', 'red'])('a main colour %s without a back colour changes the text colour only', (mainColor) => {
+    const css = buildThemeCss(themeValuesOf({ themeBean: { mainColor, backColor: '' } }))
+    expect(ruleOf(css, '.main-color')).toContain(`color: ${mainColor} !important`)
     expect(ruleOf(css, '.bg-main')).toContain('#2d8cf0')
   })
 
@@ -95,7 +95,10 @@ describe('theme style sheet', () => {
     ['rgba(1, 2, 3, 0.5)', true],
     ['-webkit-linear-gradient(bottom, #eef2f7 50%, #2d8cf0 70%)', true],
     ['linear-gradient(90deg, rgba(0,0,0,0.2) 0%, #fff 100%)', true],
-    ['red', false],
+    ['red', true],
+    ['hsl(210, 86%, 56%)', true],
+    ['linear-gradient(to right, white 0%, hsla(0, 0%, 0%, 0.5) 100%)', true],
+    ['red;', false],
     ['#12345', false],
     ['linear-gradient(#fff, expression(alert(1)))', false],
     ['rgb(1,2,3);', false],
