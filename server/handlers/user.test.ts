@@ -86,4 +86,17 @@ describe('demo sign-in', () => {
     expect((await call('common/recipientGgtz', { status: 1, pageNum: 1, count: 10 }, token)).data).toMatchObject({ total: 1 })
     expect((await call('common/getTzContent', { id: '9002' }, token)).data).toMatchObject({ status: 1 })
   })
+
+  it('order counts follow the live demo orders: sending for approval moves an order from to-pay to waiting', async () => {
+    await import('./orders')
+    const token = String((await signIn('13800000001')).token)
+    const counts = async () => (await call('common/totalCount', { dateType: '1', findScope: '1', queryType: '1' }, token)).data
+    expect(await counts()).toMatchObject({ willPayCount: 2, approvalCount: 0 })
+    await call('approval/vipBpmSendAppNew', { orderId: 'TK2501' }, token)
+    expect(await counts()).toMatchObject({ willPayCount: 1, approvalCount: 1 })
+    await call('tkOrder/cancelTkOrder', { orderId: 'TK2501' }, token)
+    expect(await counts()).toMatchObject({ willPayCount: 1, approvalCount: 0 })
+    // a window that ends before the orders were booked counts none
+    expect((await call('common/totalCount', { dateStart: '2000-01-01', dateEnd: '2000-01-31' }, token)).data).toMatchObject({ totalOrderCount: 0 })
+  })
 })

@@ -17,6 +17,7 @@ import {
   userInfoFor,
   type DemoEmployee,
 } from '../data/people'
+import { seedOrders } from '../data/orders'
 
 // ---- password cipher -------------------------------------------------------------------
 
@@ -193,16 +194,37 @@ register('common/getAuthorizationPnos', (req) => {
 
 // ---- badge counts ------------------------------------------------------------------------
 
-// Order counts of the last 30 days, per employee; the order lists themselves are another area's.
-const ORDER_COUNTS: Record<string, { willPayCount: number; approvalCount: number; willTravelCount: number; refundChangeCount: number }> = {
-  E1001: { willPayCount: 1, approvalCount: 2, willTravelCount: 2, refundChangeCount: 1 },
-  E1002: { willPayCount: 0, approvalCount: 1, willTravelCount: 1, refundChangeCount: 0 },
-  E4002: { willPayCount: 2, approvalCount: 0, willTravelCount: 1, refundChangeCount: 0 },
+// Order counts read from the live demo orders (the slice the order actions change), so the
+// badges follow a payment, a cancel or a send for approval.
+const orders = defineState('orders.list', seedOrders)
+
+const FINISHED = new Set(['0', '5', '6', '9'])
+// the trips themselves, as the schedule counts them
+const TRIP_TYPES = new Set(['11001', '11004', '11007', '11009', '11018'])
+
+function todayText(): string {
+  const d = new Date()
+  const pad = (n: number): string => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
 register('common/totalCount', (req) => {
-  const session = requireSession(req)
-  const counts = ORDER_COUNTS[session.empId] ?? { willPayCount: 0, approvalCount: 0, willTravelCount: 0, refundChangeCount: 0 }
+  const { empId } = requireSession(req)
+  // dateType 1: the window is on the booking date
+  const from = text(req.body.dateStart)
+  const to = text(req.body.dateEnd)
+  const mine = orders().filter((o) => {
+    const day = o.bookDate.slice(0, 10)
+    return o.empId === empId && (!from || day >= from) && (!to || day <= to)
+  })
+  const open = mine.filter((o) => !FINISHED.has(o.orderStatus))
+  const day = todayText()
+  const counts = {
+    willPayCount: open.filter((o) => o.orderStatusName === '待支付' && o.approvalState !== 1).length,
+    approvalCount: open.filter((o) => o.approvalState === 1).length,
+    willTravelCount: open.filter((o) => TRIP_TYPES.has(o.orderType) && !o.parentId && o.departTime.slice(0, 10) >= day).length,
+    refundChangeCount: open.filter((o) => !!o.parentId).length,
+  }
   const totalOrderCount = counts.willPayCount + counts.approvalCount + counts.willTravelCount + counts.refundChangeCount
   return ok({ totalOrderCount, ...counts })
 })

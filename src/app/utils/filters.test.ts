@@ -5,7 +5,10 @@ import { mount } from '@vue/test-utils'
 const toast = vi.fn()
 vi.mock('vant', () => ({ showToast: (...args: unknown[]) => toast(...args) }))
 const corpConfig = { orderPsgENameShow: false }
-vi.mock('@/app/env', () => ({ getCorpConfig: () => ({ ...corpConfig }) }))
+vi.mock('@/app/env', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/env')>()),
+  getCorpConfig: () => ({ ...corpConfig }),
+}))
 
 const f = await import('./filters')
 

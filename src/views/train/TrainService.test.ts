@@ -19,20 +19,26 @@ afterEach(() => demo.restore())
 describe('getOfflineBook', () => {
   it('opens channels by flag and corporation switch, and reads the texts by position', async () => {
     setStorage('userInfo', { empInfo: { empId: 'E1001' }, vipCorp: { isOpenTgwy: 1, isOpenDg: '1', isOpenSljk: 0, isOpenDzp: 1 } })
-    demo.stub('common/getSysParameter', param('1,1,1,1'))
+    // the flags in order 12306, offline desk, TgWy, sljk, dzp
+    demo.stub('common/getSysParameter', param('1,1,0,1'))
     const texts = OFFLINE_TEXT_CODES.split(',').map((code) => ({ paramNo: code, value1: `v1-${code}`, value2: `v2-${code}` }))
     demo.stub('common/getParListByCodes', { errCode: 1, tips: '', data: texts })
     const p = await TrainService.getOfflineBook()
-    expect([p.IS12306Book, p.ISTgOfflineBook, p.ISofflineBook, p.ISsljkOfflineBook, p.ISdzpOfflineBook]).toEqual([true, true, true, false, false])
+    expect([p.IS12306Book, p.ISofflineBook, p.ISTgOfflineBook, p.ISsljkOfflineBook, p.ISdzpOfflineBook]).toEqual([true, true, false, false, false])
     expect(p).toMatchObject({
-      isOpenTransfer: false, // "1,1,1,1" is not "1"
-      offline_tips: 'v1-11603008',
-      offline_title: 'v1-11603009',
-      offline_label: 'v2-11603009',
+      isOpenTransfer: false, // "1,1,0,1" is not "1"
+      offline_title: 'v1-11603008',
+      offline_label: 'v2-11603008',
+      offline_tips: 'v1-11603009',
+      offline_icon: 'v1-11603010',
+      tgOffline_title: 'v1-11603011',
       tgOffline_icon: 'v1-11603012',
-      sljkOffline_tips: 'v1-11603018',
-      dzpOffline_title: 'v1-11603016',
-      dzpOffline_tips: 'v1-11603019',
+      sljkOffline_tips: 'v1-11603014',
+      sljkOffline_title: 'v1-11603015',
+      sljkOffline_icon: 'v1-11603018',
+      dzpOffline_tips: 'v1-11603016',
+      dzpOffline_label: 'v2-11603017',
+      dzpOffline_icon: 'v1-11603019',
     })
     expect(demo.calls.find((c) => c.name === 'common/getParListByCodes')?.body.codes).toBe(OFFLINE_TEXT_CODES)
   })

@@ -61,28 +61,30 @@ export class TrainService {
     const v2 = (i: number) => text(record(rows[i]).value2)
     return {
       ...defaultPageParameter(),
+      // the flags in this order: 12306, offline desk, TgWy, sljk, dzp
       IS12306Book: !!flags[0],
-      ISTgOfflineBook: !!flags[1] && corp.isOpenTgwy,
-      ISofflineBook: !!flags[2] && corp.isOpenDg,
+      ISofflineBook: !!flags[1] && corp.isOpenDg,
+      ISTgOfflineBook: !!flags[2] && corp.isOpenTgwy,
       ISsljkOfflineBook: !!flags[3] && corp.isOpenSljk,
       ISdzpOfflineBook: !!flags[4] && corp.isOpenDzp,
       isOpenTransfer: text(transfer.value1) === '1',
       isOpenTransBenth: text(bench.value1) === '1',
-      offline_tips: v1(0),
-      offline_title: v1(1),
-      offline_label: v2(1),
+      // one record per text in this order; a title and its label share one (value1, value2)
+      offline_title: v1(0),
+      offline_label: v2(0),
+      offline_tips: v1(1),
       offline_icon: v1(2),
       tgOffline_title: v1(3),
       tgOffline_label: v2(3),
       tgOffline_icon: v1(4),
-      sljkOffline_title: v1(5),
-      sljkOffline_label: v2(5),
-      sljkOffline_icon: v1(6),
-      sljkOffline_tips: v1(7),
-      dzpOffline_title: v1(8),
-      dzpOffline_label: v2(8),
-      dzpOffline_icon: v1(9),
-      dzpOffline_tips: v1(10),
+      sljkOffline_tips: v1(5),
+      sljkOffline_title: v1(6),
+      sljkOffline_label: v2(6),
+      sljkOffline_icon: v1(7),
+      dzpOffline_tips: v1(8),
+      dzpOffline_title: v1(9),
+      dzpOffline_label: v2(9),
+      dzpOffline_icon: v1(10),
     }
   }
 
