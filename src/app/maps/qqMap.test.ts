@@ -209,6 +209,13 @@ describe('script loaders', () => {
     await seen
   })
 
+  it("takes the referer from the host configuration, with its default where the build sets none", () => {
+    vi.stubEnv('VITE_QQMAP_REFERER', '')
+    const caught = catchScripts()
+    void loadQqGeolocation().catch(() => undefined)
+    expect(new URL(caught.scripts[0].src).searchParams.get('referer')).toBe('tsro')
+  })
+
   it('keys and referers with odd characters stay inside their query values', async () => {
     vi.stubEnv('VITE_QQMAP_KEY', 'K&callback=evil')
     const caught = catchScripts()

@@ -1,6 +1,7 @@
 // Tencent Maps for the booking pages: the two browser components, the user's position by
 // channel, and the web services the travel server relays. Every answer is GCJ-02.
 import { api } from '@/app/api'
+import { getCorpConfig } from '@/app/env'
 import { loadScript, scriptUrl } from './loadScript'
 import { metresToKm } from './distance'
 import {
@@ -35,12 +36,13 @@ export const POSITION_TIMEOUT = 500
 /** Extra wait before we stop listening to a platform that never answers at all. */
 const SILENT_PLATFORM_GRACE = 2500
 
+// Key and referer belong to the host feature configuration, which knows each host's defaults.
 export function qqMapKey(): string {
-  return import.meta.env.VITE_QQMAP_KEY ?? ''
+  return getCorpConfig().qqMapKey
 }
 
 export function qqMapKeyName(): string {
-  return import.meta.env.VITE_QQMAP_REFERER ?? ''
+  return getCorpConfig().qqMapKeyName
 }
 
 // --- small readers for outside records ---

@@ -36,6 +36,15 @@ describe('cascader options', () => {
     expect(childrenOf('beijing', [{ cityEname: 'BEIJING', jcZdCode: 'PEK', jcZdName: 'Capital' }])).toHaveLength(1)
   })
 
+  it('makes a city without airports or stations the last level, so it can be chosen', () => {
+    const options = buildOptions(
+      [{ cityName: '北京', cityID: '110100' }, { cityName: '1号航站楼', cityID: '9' }, { cityName: '拉萨', cityID: '540100' }],
+      [{ cityName: '北京', jcZdCode: 'PEK', jcZdName: '首都' }],
+      true,
+    )
+    expect(options.map((o) => o.children?.length)).toEqual([1, undefined, undefined])
+  })
+
   it('reads the international region record of 10902 over ALL and HOT', () => {
     const rows = listRows({
       ALL: [{ dqflName: '亚洲', nationBeans: [{ nationName: '日本', cityHotCityBeans: [{ cityName: '东京', jcZdCode: 'NRT' }] }] }],

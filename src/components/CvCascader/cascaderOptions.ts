@@ -86,7 +86,9 @@ export function buildOptions(routes: readonly RouteCity[], rows: readonly CityRe
     if (seen.has(key)) continue
     seen.add(key)
     const option: CascaderOption = { text: name, value: id || name, cityName: name, cityId: id, jcZdCode: route.jcZdCode, jcZdName: route.jcZdName }
-    if (haveChild) option.children = childrenOf(name, rows)
+    // a city without airports or stations is the last level: an empty list would never finish the cascade
+    const children = haveChild ? childrenOf(name, rows) : []
+    if (children.length) option.children = children
     out.push(option)
   }
   return out
