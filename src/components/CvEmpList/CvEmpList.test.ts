@@ -251,6 +251,29 @@ describe('CvEmpList searching', () => {
     }
   })
 
+  it('quick typing: every change sends its own request, none is dropped', async () => {
+    vi.useFakeTimers()
+    try {
+      setup()
+      open({ cplx: '10901' }, { index: 1 })
+      await flushPromises()
+      const input = document.querySelector('.van-search input') as HTMLInputElement
+      for (const text of ['员', '员工', '员工3']) {
+        input.value = text
+        input.dispatchEvent(new Event('input'))
+        await nextTick()
+        vi.advanceTimersByTime(5)
+      }
+      vi.advanceTimersByTime(20)
+      await flushPromises()
+      const searches = calls.filter((c) => c.name === 'emp/empFindList').slice(1)
+      expect(searches.map((c) => c.params.queryStr)).toEqual(['员', '员工', '员工3'])
+      expect(rowsOf().map((r) => r.querySelector('.emp-list__name')?.textContent?.trim())).toEqual(['员工3'])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('the next page of a search is asked with the search text', async () => {
     setup()
     answers.set('emp/empFindList', (p) => ({

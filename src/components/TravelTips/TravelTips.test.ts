@@ -41,7 +41,7 @@ describe('TravelTips', () => {
     const first = await mountTips(store, { ...BJ_SH, cplx: '10901' })
     expect(first.vm.show).toBe(true)
     expect(first.vm.total).toBe(2)
-    expect(first.wrapper.text()).toContain('出行提醒： 2条公告')
+    expect(first.wrapper.find('.travel-tips__line').element.textContent).toBe('出行提醒： 2条公告 \u00a0 ·防诈骗提醒 \u00a0 ·文明乘机提醒')
     first.wrapper.unmount()
 
     const second = await mountTips(store, { ...BJ_SH, cplx: '10901' })
