@@ -297,6 +297,18 @@ describe('creation, mount and small operations', () => {
     expect(back).toHaveBeenCalledWith(-1)
   })
 
+  it('opens the ICP filing page in the shell window the shell knows it by', async () => {
+    const { installFakeShell } = await import('@/test/fakes/shell')
+    const fake = installFakeShell()
+    try {
+      const { mixin } = await mountMixin()
+      mixin.openAPPRecordNumberLink()
+      expect(fake.opened[0]).toMatchObject({ url: mixin.corpConfig.value.APPRecordNumberLink, id: 'beianmiit' })
+    } finally {
+      fake.uninstall()
+    }
+  })
+
   it.each([
     [undefined, '1'],
     ['2', '2'],

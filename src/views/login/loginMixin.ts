@@ -355,7 +355,7 @@ export function useLoginMixin(options: LoginMixinOptions) {
   }
 
   function openAPPRecordNumberLink(): void {
-    openWebview(corpConfig.value.APPRecordNumberLink)
+    openWebview(corpConfig.value.APPRecordNumberLink, 'beianmiit')
   }
 
   function goRegister(): void {
