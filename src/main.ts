@@ -21,6 +21,7 @@ import { selectTheme } from '@/app/theme/selectTheme'
 // start-up support: the icon sprite, development aids
 import { installIconSprite } from '@/static/svg'
 import { startDevTools } from '@/core/devtools'
+import { installKeyboardScrollFix } from '@/core/keyboardScroll'
 import { componentPlugin, i18nPlugin, apiPlugin, installVantDefaults, installErrorHandler, installLogin } from '@/app/plugins'
 import { setRootApp } from '@/app/rootApp'
 import { installFilters } from '@/app/utils/filters'
@@ -28,6 +29,7 @@ import AppRoot from '@/app/AppRoot.vue'
 
 startDevTools()
 installIconSprite()
+installKeyboardScrollFix()
 
 void selectTheme().catch(() => undefined)
 installGuard(router)
