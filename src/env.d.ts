@@ -29,6 +29,10 @@ interface ImportMetaEnv {
   readonly VITE_OA_HOST_SARVELL?: string
   readonly VITE_OA_HOST_DORNEL?: string
   readonly VITE_OA_HOST_WECOM?: string
+  /** app id of the WeChat mini-program a registration from the mini-program returns to */
+  readonly VITE_MINI_PROGRAM_APPID?: string
+  /** "1" allows the in-page debug console outside development builds */
+  readonly VITE_DEBUG_CONSOLE?: string
   /** built-in privacy text shown when the server gives none */
   readonly VITE_PRIVACY_TEXT?: string
 }
