@@ -10,12 +10,15 @@ import './handlers'
 
 type Next = (err?: unknown) => void
 
-/** Catalogue path → "namespace/name", for rows served on our own origin. */
-function pathTable(): Map<string, string> {
+/**
+ * Catalogue path → "namespace/name": the rows served on our own origin, and with
+ * `withOutside` also the rows of outside services (tests answer those in-process).
+ */
+export function pathTable(withOutside = false): Map<string, string> {
   const table = new Map<string, string>()
   for (const [ns, rows] of Object.entries(catalogue)) {
     for (const row of rows) {
-      if (row.path.startsWith('/')) table.set(row.path.toLowerCase(), `${ns}/${row.name}`)
+      if (withOutside || row.path.startsWith('/')) table.set(row.path.toLowerCase(), `${ns}/${row.name}`)
     }
   }
   return table

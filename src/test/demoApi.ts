@@ -10,9 +10,8 @@
  * State is reset on every `useDemoApi()`; stub a single endpoint with `demo.stub(name, envelope)`.
  */
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
-import { catalogue } from '@/app/api/catalogue'
 import { requestClient } from '@/app/http/requestClient'
-import { answer } from '../../server/index'
+import { answer, pathTable } from '../../server/index'
 import { resetState } from '../../server/state'
 import type { Envelope } from '../../server/envelope'
 
@@ -20,14 +19,6 @@ export interface DemoCall {
   name: string
   body: Record<string, unknown>
   headers: Record<string, string | undefined>
-}
-
-function pathTable(): Map<string, string> {
-  const table = new Map<string, string>()
-  for (const [ns, rows] of Object.entries(catalogue)) {
-    for (const row of rows) table.set(row.path.toLowerCase(), `${ns}/${row.name}`)
-  }
-  return table
 }
 
 function bodyOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
@@ -46,7 +37,7 @@ function bodyOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
 
 export function useDemoApi() {
   resetState()
-  const table = pathTable()
+  const table = pathTable(true)
   const calls: DemoCall[] = []
   const stubs = new Map<string, Envelope>()
   const previous = requestClient.defaults.adapter
