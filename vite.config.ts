@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { demoServer } from './server/plugin'
-import { pageScriptPlugin } from './src/core/pageScriptPlugin'
+import { pageScriptPlugin } from './build/pageScriptPlugin'
 
 const port = Number(process.env.PORT) || 5173
 

@@ -1,5 +1,6 @@
 // The API object: built once from the catalogue while the entry module loads.
 import { configureRequestClient, requestClient } from '@/app/http/requestClient'
+import { setReportSender } from '@/app/http/report'
 import { getEnv } from '@/app/env'
 import { ApiBuilder, type ApiObject } from './builder'
 import { catalogue } from './catalogue'
@@ -43,3 +44,6 @@ export const api: ApiObject = new ApiBuilder({
   production: !env.DEV || getEnv().envMode === 'production',
   client: requestClient,
 }).api
+
+// failure reports go out through the API object's own row
+setReportSender((report) => api['app/submitBug']({ ...report }))

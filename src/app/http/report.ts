@@ -80,6 +80,14 @@ export function pagePathWithoutQuery(href = window.location.href): string {
   return hash === undefined ? page : `${page}#${hash.split('?')[0]}`
 }
 
+// The API object sits on this HTTP client, so it hands the sender in once it is built.
+type ReportSender = (report: FailureReport) => Promise<unknown>
+let sendReport: ReportSender | null = null
+
+export function setReportSender(sender: ReportSender | null): void {
+  sendReport = sender
+}
+
 const NAME_FIELDS = ['empName', 'empNo'] as const
 
 /**
@@ -121,9 +129,9 @@ export function reportError(fields: Partial<FailureReport> = {}): boolean {
     else (report as unknown as Record<string, string>)[key] = cap(String(value))
   }
   shrinkToLimit(report)
-  // Loaded when needed: the API object itself sits on this HTTP client.
-  import('@/app/api')
-    .then(({ api }) => api['app/submitBug']({ ...report }))
+  if (!sendReport) return false
+  Promise.resolve()
+    .then(() => sendReport?.({ ...report }))
     .catch(() => undefined)
   return true
 }

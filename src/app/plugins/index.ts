@@ -1,4 +1,3 @@
-export { componentPlugin } from './components'
 export { i18nPlugin, useKitLocale } from './i18n'
 export { apiPlugin } from './api'
 export { installVantDefaults } from './vantDefaults'

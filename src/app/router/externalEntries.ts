@@ -10,7 +10,7 @@ import { t } from '@/app/i18n'
 import type { UserInfo } from '@/app/records/UserInfo'
 import { store } from '@/app/store'
 import { getStorage, removeStorage, setStorage } from '@/app/storage'
-import { Business } from '@/components/business/Business'
+import { Business } from '@/app/orders/Business'
 import { goToLogin } from './goToLogin'
 import { forgetPreviousUser } from './forgetPreviousUser'
 

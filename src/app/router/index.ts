@@ -1,32 +1,6 @@
-import { createRouter, createWebHashHistory, type RouteLocationRaw, type Router } from 'vue-router'
-import { allRoutes } from './routes'
-
+export { wrapPush, createAppRouter, router } from './router'
 export { goToLogin } from './goToLogin'
 export { clearBadge } from './badge'
 export { getUrlQuery } from './urlQuery'
 export { loginFreePaths, installGuard } from './guard'
 export { keepAliveInclude } from './keepAlive'
-
-/**
- * `push` takes one target and never rejects: a failed, redirected, aborted or duplicate
- * navigation resolves with its outcome (an error thrown in a guard included).
- */
-export function wrapPush(target: Router): Router {
-  const push = target.push.bind(target)
-  target.push = ((to: RouteLocationRaw) => push(to).catch((error: unknown) => error)) as Router['push']
-  return target
-}
-
-/** Creates a router over the static routes: hash addresses, paths matched in any letter case. */
-export function createAppRouter(history = createWebHashHistory()): Router {
-  return wrapPush(
-    createRouter({
-      history,
-      routes: allRoutes,
-      sensitive: false,
-      scrollBehavior: (_to, _from, saved) => saved ?? { top: 0 },
-    }),
-  )
-}
-
-export const router = createAppRouter()

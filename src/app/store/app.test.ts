@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/app/api', async () => ({ api: (await import('./appStoreTestApi')).testApi }))
+vi.mock('@/app/api', async () => ({ api: (await import('@/test/appStoreTestApi')).testApi }))
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showFailToast: vi.fn() }))
 
 const demoKey = /^VITE_AES_KEY=(.*)$/m.exec(readFileSync(resolve(process.cwd(), '.env.demo'), 'utf8'))![1].trim()
@@ -15,7 +15,7 @@ const { aesCipher } = await import('@/app/utils/aesCipher')
 const { getDateByOffset } = await import('@/app/utils/date')
 const { STORE_STATE_KEY } = await import('@/app/storage')
 const { ServiceCtrl } = await import('@/app/records/ServiceCtrl')
-const { resetDemo, callsOf, overrides } = await import('./appStoreTestApi')
+const { resetDemo, callsOf, overrides } = await import('@/test/appStoreTestApi')
 
 const HOUR = 3600 * 1000
 const stored = (key: string): unknown => {

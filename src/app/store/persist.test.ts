@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/app/api', async () => ({ api: (await import('./appStoreTestApi')).testApi }))
+vi.mock('@/app/api', async () => ({ api: (await import('@/test/appStoreTestApi')).testApi }))
 
 const { createAppStore } = await import('./index')
 const { mergeSaved, serializeState } = await import('./persist')
 const { STORE_STATE_KEY } = await import('@/app/storage')
 const { ServiceCtrl } = await import('@/app/records/ServiceCtrl')
 const { i18n, i18nState, t } = await import('@/app/i18n')
-const { callsOf, resetDemo } = await import('./appStoreTestApi')
+const { callsOf, resetDemo } = await import('@/test/appStoreTestApi')
 
 function savedDocument(): Record<string, Record<string, unknown>> {
   return JSON.parse(localStorage.getItem(STORE_STATE_KEY) ?? 'null')

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { InsuranceService } from '@/views/services/insurance/InsuranceService'
-import { InsuranceProduct } from '@/views/services/insurance/InsuranceProduct'
+import { InsuranceService } from '@/app/services/InsuranceService'
+import { InsuranceProduct } from '@/app/services/InsuranceProduct'
 import Insurance from './index.vue'
 
 const product = (bxid: string, qzbd: string, saleprice: number | null = 10) =>

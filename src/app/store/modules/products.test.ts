@@ -16,7 +16,7 @@ import { ht } from './ht'
 import { htV2 } from './htV2'
 import { travel } from './travel'
 import { inProduct } from './inProduct'
-import { VisaProduct, visaPayOptions } from '@/views/services/visa/VisaProduct'
+import { VisaProduct, visaPayOptions } from '@/app/services/VisaProduct'
 
 const modules = { car, visa, travelInfo, trip, checkIn, restRoom, fastCheck, guestPass, ht, htV2, travel, inProduct }
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test reads every module's state

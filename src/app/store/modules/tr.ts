@@ -5,7 +5,7 @@ import type { PersonRecord } from '@/app/records/PersonRecord'
 import { getIdNumber2, getIdType, getName } from '@/app/utils/filters'
 import { t } from '@/app/i18n'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
-import { TrainService } from '@/views/train/TrainService'
+import { TrainService } from '@/app/services/TrainService'
 import { defaultTravelTips, type TravelTips } from './tk'
 
 type Rec = Record<string, unknown>

@@ -1,6 +1,6 @@
 import type { Module } from 'vuex'
 import { getDateByOffset } from '@/app/utils/date'
-import { VisaService, type ConsularDistrict } from '@/views/services/visa/VisaService'
+import { VisaService, type ConsularDistrict } from '@/app/services/VisaService'
 
 type Rec = Record<string, unknown>
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { FakeStore } from './loginFakes'
+import type { FakeStore } from '@/test/loginFakes'
 
-const fakes = vi.hoisted(() => ({}) as { api: ReturnType<typeof import('./loginFakes').createFakeApi>; store?: FakeStore })
+const fakes = vi.hoisted(() => ({}) as { api: ReturnType<typeof import('@/test/loginFakes').createFakeApi>; store?: FakeStore })
 
 vi.mock('@/app/api', async () => {
-  const { createFakeApi } = await import('./loginFakes')
+  const { createFakeApi } = await import('@/test/loginFakes')
   fakes.api = createFakeApi()
   return { api: fakes.api.api }
 })

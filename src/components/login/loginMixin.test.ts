@@ -1,23 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { FakeStore } from './loginFakes'
+import type { FakeStore } from '@/test/loginFakes'
 
-const fakes = vi.hoisted(() => ({}) as { store: FakeStore; api: ReturnType<typeof import('./loginFakes').createFakeApi> })
+const fakes = vi.hoisted(() => ({}) as { store: FakeStore; api: ReturnType<typeof import('@/test/loginFakes').createFakeApi> })
 
 vi.mock('@/app/store', async () => {
-  const { createFakeStore } = await import('./loginFakes')
+  const { createFakeStore } = await import('@/test/loginFakes')
   fakes.store = createFakeStore()
   return { store: fakes.store }
 })
 vi.mock('@/app/api', async () => {
-  const { createFakeApi } = await import('./loginFakes')
+  const { createFakeApi } = await import('@/test/loginFakes')
   fakes.api = createFakeApi()
   return { api: fakes.api.api }
 })
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
 
 const { showToast } = await import('vant')
-const { mountMixin } = await import('./loginTestKit')
+const { mountMixin } = await import('@/test/loginTestKit')
 const { i18nState } = await import('@/app/i18n')
 await import('@/app/store')
 await import('@/app/api')

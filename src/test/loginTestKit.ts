@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { vi } from 'vitest'
-import { useLoginMixin, type LoginMixin, type LoginMixinOptions, type Toggleable } from './loginMixin'
+import { useLoginMixin, type LoginMixin, type LoginMixinOptions, type Toggleable } from '@/components/login/loginMixin'
 
 export function testRouter() {
   const blank = { render: () => null }

@@ -1,7 +1,7 @@
 import type { App } from 'vue'
 import cvHeader from '@/components/cvHeader/index.vue'
 import cvIcon from '@/components/cvIcon/index.vue'
-import { downloadPlugin } from './download'
+import { downloadPlugin } from '@/app/plugins/download'
 
 /** Shared page furniture for every page; cvStatusbar is imported by the pages that use it. */
 export const componentPlugin = {

@@ -4,10 +4,10 @@ import { installFakeShell } from '@/test/fakes/shell'
 import { installFakeWx, setUserAgent, UA } from '@/test/fakes/wx'
 import type { ShellOAuthService, WxAuthRecord } from './weixin'
 
-const fakes = vi.hoisted(() => ({}) as { api: ReturnType<typeof import('./loginFakes').createFakeApi> })
+const fakes = vi.hoisted(() => ({}) as { api: ReturnType<typeof import('@/test/loginFakes').createFakeApi> })
 
 vi.mock('@/app/api', async () => {
-  const { createFakeApi } = await import('./loginFakes')
+  const { createFakeApi } = await import('@/test/loginFakes')
   fakes.api = createFakeApi()
   return { api: fakes.api.api }
 })

@@ -1,9 +1,9 @@
 // Test seam: an `api` object that answers through the demo server's handlers in-process,
 // records every call and lets a test replace single endpoints.
-import { handlerFor } from '../../../server/registry'
-import { DemoFailure, type Envelope } from '../../../server/envelope'
-import { resetState } from '../../../server/state'
-import '../../../server/handlers/user'
+import { handlerFor } from '../../server/registry'
+import { DemoFailure, type Envelope } from '../../server/envelope'
+import { resetState } from '../../server/state'
+import '../../server/handlers/user'
 
 export interface RecordedCall {
   name: string
