@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showDialog } from 'vant'
 import { useDemoApi } from '@/test/demoApi'
-import { demoReports } from '../../../server/handlers/app'
+import { demoReports } from '@/test/demoServer'
 import { api } from '@/app/api'
 import { setStorage } from '@/app/storage'
 import { findProductOrder } from './findProductOrder'

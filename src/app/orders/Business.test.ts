@@ -4,7 +4,7 @@ import { useDemoApi } from '@/test/demoApi'
 import { showConfirmDialog, showDialog, showToast } from 'vant'
 import { router } from '@/app/router'
 import { setStorage } from '@/app/storage'
-import { issueToken } from '../../../server/auth'
+import { issueToken } from '@/test/demoServer'
 import { ActionDeclined, Business, TrainChangeActions, TrainOrderActions } from './Business'
 import type { OrderRecord } from './types'
 

@@ -5,8 +5,7 @@ import { installFakeDingTalk } from '@/test/fakes/dingtalk'
 import { getCorpConfig } from '@/app/env'
 import { store } from '@/app/store'
 import { getStorage, setStorage } from '@/app/storage'
-import { seedSession } from '../../../server/auth'
-import { DEMO_SSO_TOKEN } from '../../../server/handlers/login'
+import { DEMO_SSO_TOKEN, seedSession } from '@/test/demoServer'
 import {
   dingTalkEntry,
   entryPage,

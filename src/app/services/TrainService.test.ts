@@ -3,7 +3,7 @@ import '@/app/api' // the API object first: it configures the request client the
 import { useDemoApi } from '@/test/demoApi'
 import { getStorage, setStorage } from '@/app/storage'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
-import { issueToken } from '../../../server/auth'
+import { issueToken } from '@/test/demoServer'
 import { trDefaultStation } from '@/app/store/modules/tr'
 import { OFFLINE_TEXT_CODES, TrainService } from './TrainService'
 

@@ -6,7 +6,7 @@ import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
 import { getDateByOffset } from '@/app/utils/date'
 import type { Passenger } from '@/app/records/Passenger'
-import { issueToken } from '../../../server/auth'
+import { issueToken } from '@/test/demoServer'
 import AddEmp from './index.vue'
 
 vi.mock('vant', async (importOriginal) => ({

@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { api } from '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
 import { setStorage, STORE_STATE_KEY } from '@/app/storage'
-import { issueToken } from '../../../server/auth'
+import { issueToken } from '@/test/demoServer'
 import CvEmailPopup from './index.vue'
 import CvVoucherLink from '@/components/CvVoucherLink/index.vue'
 

@@ -5,7 +5,7 @@ import { useDemoApi } from '@/test/demoApi'
 import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
 import { i18n } from '@/app/i18n'
-import { issueToken } from '../../../server/auth'
+import { issueToken } from '@/test/demoServer'
 import ViolateList from './index.vue'
 import type { ViolateReason } from './types'
 

@@ -4,7 +4,7 @@ import { api } from '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
 import { showSuccessToast, showToast } from 'vant'
 import { getStorage, setStorage } from '@/app/storage'
-import { issueToken } from '../../../../server/auth'
+import { issueToken } from '@/test/demoServer'
 import { createCvDownload, disposeCvDownload } from './index'
 
 vi.mock('vant', async (importOriginal) => ({

@@ -3,7 +3,7 @@ import '@/app/api' // the API object first: it configures the request client the
 import { createStore, type Store } from 'vuex'
 import { useDemoApi } from '@/test/demoApi'
 import { setStorage, STORE_STATE_KEY } from '@/app/storage'
-import { issueToken } from '../../../../server/auth'
+import { issueToken } from '@/test/demoServer'
 import { TravelVerificateType, defaultTrSearchInfo, isAccountPsgFailure, tr, type TrState } from './tr'
 
 type S = { tr: TrState }
