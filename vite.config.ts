@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { demoServer, listenHost } from './server/plugin'
 import { pageScriptPlugin } from './src/core/pageScriptPlugin'
+import { vantIconFont } from './build/vantIconFont'
 
 const port = Number(process.env.PORT) || 5173
 // The demo server and its accounts stay on this machine unless HOST opens them on purpose.
@@ -12,6 +13,7 @@ const host = listenHost()
 
 export default defineConfig({
   plugins: [
+    vantIconFont(),
     vue(),
     // Vant components used in templates are imported on demand with their styles.
     Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
