@@ -36,6 +36,22 @@ describe('page script', () => {
   })
 
   it('the policy blocks plugins and base rewrites and names the script hosts', () => {
-    expect(contentSecurityPolicy()).toMatch(/^script-src 'self' https:\/\/res\.wx\.qq\.com .*; object-src 'none'; base-uri 'none'$/)
+    const directives = contentSecurityPolicy().split('; ')
+    expect(directives.find((d) => d.startsWith('script-src'))).toMatch(/^script-src 'self' https:\/\/res\.wx\.qq\.com /)
+    expect(directives).toEqual(expect.arrayContaining(["object-src 'none'", "base-uri 'none'"]))
+  })
+
+  it('the policy keeps everything else to our origin and the configured API, upload and map hosts', () => {
+    const policy = contentSecurityPolicy({ apiBase: 'https://api.travel.example/obt/', uploadUrl: 'https://files.travel.example/up', staticHost: 'https://static.maker.example' })
+    const directive = (name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `)) ?? ''
+    expect(directive('default-src')).toBe("default-src 'self'")
+    expect(directive('form-action')).toBe("form-action 'self'")
+    expect(directive('connect-src')).toMatch(/^connect-src 'self' https:\/\/api\.travel\.example https:\/\/files\.travel\.example https:\/\/\*\.amap\.com /)
+    expect(directive('img-src')).toContain("'self' data: blob: https://api.travel.example https://files.travel.example https://static.maker.example")
+    expect(directive('style-src')).toBe("style-src 'self' 'unsafe-inline'")
+    expect(directive('font-src')).toBe("font-src 'self' data:")
+    // relative settings are our own origin
+    expect(contentSecurityPolicy({ apiBase: '', uploadUrl: '/obt/uploadFile' })).toContain("connect-src 'self' https://*.amap.com")
+    expect(policy).not.toMatch(/unsafe-eval|\*(?!\.)/)
   })
 })

@@ -64,8 +64,47 @@ export const LEGACY_NOTICE_SOURCE = `(function () {
 })();
 `
 
-export function contentSecurityPolicy(): string {
-  return [`script-src 'self' ${PROVIDER_SCRIPT_HOSTS.join(' ')}`, "object-src 'none'", "base-uri 'none'"].join('; ')
+/** Map tiles, pictures and web-service calls of AMap and Tencent maps. */
+export const MAP_HOSTS = ['https://*.amap.com', 'https://*.is.autonavi.com', 'https://*.map.qq.com', 'https://map.qq.com', 'https://*.gtimg.com']
+
+/** The deployment's own hosts the page talks to, from the build settings. */
+export interface PolicyHosts {
+  /** VITE_API_BASE */
+  apiBase?: string
+  /** VITE_UPLOAD_URL */
+  uploadUrl?: string
+  /** VITE_MAKER_STATIC_HOST (the maker's logo) */
+  staticHost?: string
+}
+
+/** The origin of an absolute http(s) address; relative addresses are the page's own ('self'). */
+export function originOf(address: string | undefined): string {
+  const text = (address ?? '').trim()
+  if (!/^https?:\/\//i.test(text)) return ''
+  try {
+    return new URL(text).origin
+  } catch {
+    return ''
+  }
+}
+
+export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
+  const own = [...new Set([originOf(hosts.apiBase), originOf(hosts.uploadUrl)].filter(Boolean))]
+  const pictures = [...new Set([...own, originOf(hosts.staticHost)].filter(Boolean))]
+  const list = (...parts: string[]) => parts.filter(Boolean).join(' ')
+  return [
+    "default-src 'self'",
+    `script-src ${list("'self'", ...PROVIDER_SCRIPT_HOSTS)}`,
+    // Vue and Vant set inline styles, and the theme's colours arrive as a style sheet at run time
+    "style-src 'self' 'unsafe-inline'",
+    // the picture codes arrive as data: addresses, downloads and previews as blob:
+    `img-src ${list("'self'", 'data:', 'blob:', ...pictures, ...MAP_HOSTS)}`,
+    "font-src 'self' data:",
+    `connect-src ${list("'self'", ...own, ...MAP_HOSTS)}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+  ].join('; ')
 }
 
 function hashed(name: string, source: string): string {
@@ -76,10 +115,16 @@ function hashed(name: string, source: string): string {
 export function pageScriptPlugin(): Plugin {
   let files: { path: string; source: string }[] = []
   let production = false
+  let policy = ''
   return {
     name: 'tessaro-page-script',
     configResolved(config) {
       production = config.command === 'build'
+      policy = contentSecurityPolicy({
+        apiBase: String(config.env.VITE_API_BASE ?? ''),
+        uploadUrl: String(config.env.VITE_UPLOAD_URL ?? ''),
+        staticHost: String(config.env.VITE_MAKER_STATIC_HOST ?? ''),
+      })
       const table = parseSecurityTable(String(config.env.VITE_AMAP_SECURITY_TABLE ?? ''), (m) => config.logger.warn(m))
       const page = pageScriptSource(table)
       files = [
@@ -100,7 +145,7 @@ export function pageScriptPlugin(): Plugin {
       const [page, legacy] = files
       // right after the charset: the policy before any script, then the page script
       const head = [
-        production ? `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}" />` : '',
+        production ? `<meta http-equiv="Content-Security-Policy" content="${policy}" />` : '',
         `<script src="/${page.path}"></script>`,
       ]
         .filter(Boolean)

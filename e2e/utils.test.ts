@@ -63,6 +63,18 @@ test('server HTML is sanitised before v-html', async ({ page }) => {
       ['<div style="background:url(https://evil.example/t.gif)">x</div>', '<div>x</div>'],
       ['<div style="position:fixed;top:0">cover</div>', '<div>cover</div>'],
       ['<p data-x="1" onclick="window.__pwned=1">t</p>', '<p>t</p>'],
+      // a server text must not cover the page, borrow our classes or load from another host
+      [
+        '<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:99999;background:#fff"><a href="#/login">重新登录</a></div>',
+        '<div style="width: 100vw;"><a href="#/login">重新登录</a></div>',
+      ],
+      ['<div class="van-overlay">x</div>', '<div>x</div>'],
+      ['<div style="background-image:\\75 rl(https://evil.example/t.gif)">x</div>', '<div>x</div>'],
+      ['<div style="color:red;background-image:image-set(\'https://evil.example/a.png\' 1x)">x</div>', '<div style="color: red;">x</div>'],
+      ['<p style="color:\\72 ed;font-size:14px">x</p>', '<p>x</p>'],
+      ['<p style="margin-top:-400px;transform:translateY(-100%);color:rgb(51, 51, 51)">x</p>', '<p style="color: rgb(51, 51, 51);">x</p>'],
+      ['<p style="font-size:14px;text-align:center;font-family:\'微软雅黑\'">x</p>', '<p style="font-size: 14px; text-align: center; font-family: \'微软雅黑\';">x</p>'],
+
       ['<img src="javascript:alert(1)">', '<img>'],
       ['<a href="https://example.com/terms" target="_self">全文</a>', '<a href="https://example.com/terms" target="_blank" rel="noopener noreferrer">全文</a>'],
       ['<h3>条款</h3><p style="color: red;">请<strong>仔细</strong>阅读</p><ul><li>一</li></ul>', '<h3>条款</h3><p style="color: red;">请<strong>仔细</strong>阅读</p><ul><li>一</li></ul>'],

@@ -160,27 +160,27 @@ interface Seed {
 const seeds: Seed[] = [
   {
     empId: 'E1001', empNo: 'HY001', empName: '张伟', engName: 'ZHANG/WEI', sex: '1', corpId: 'C1', deptId: 'D102', empRank: 3,
-    phoneNumber: '13800000001', email: 'zhangwei@huayuan-tech.cn', idNumber: '110101198503152316', born: '1985-03-15',
+    phoneNumber: '13800000001', email: 'zhangwei@huayuan-tech.cn', idNumber: '110101198503152318', born: '1985-03-15',
     extra: { bookOutside: 1, ifBooker: 1, appBook: 0, ifApprover: 0 },
   },
   {
     empId: 'E1002', empNo: 'HY002', empName: '李娜', engName: 'LI/NA', sex: '2', corpId: 'C1', deptId: 'D103', empRank: 5,
-    phoneNumber: '13800000002', email: 'lina@huayuan-tech.cn', idNumber: '110105199007214520', born: '1990-07-21',
+    phoneNumber: '13800000002', email: 'lina@huayuan-tech.cn', idNumber: '110105199007214524', born: '1990-07-21',
     extra: { bookOutside: 1, ifBooker: 1, appBook: 0, ifApprover: 1 },
   },
   {
     empId: 'E2002', empNo: 'SK002', empName: '李娜', engName: 'LI/NA', sex: '2', corpId: 'C2', deptId: 'D201', empRank: 1,
-    phoneNumber: '13800000002', email: 'lina@huayuan-tech.cn', idNumber: '110105199007214520', born: '1990-07-21',
+    phoneNumber: '13800000002', email: 'lina@huayuan-tech.cn', idNumber: '110105199007214524', born: '1990-07-21',
     extra: { bookOutside: 1, ifBooker: 1, appBook: 1 },
   },
   {
     empId: 'E4002', empNo: 'JC012', empName: '李娜', engName: 'LI/NA', sex: '2', corpId: 'C4', deptId: 'D402', empRank: 3,
-    phoneNumber: '13800000002', email: 'li.na@jincheng-trade.com', idNumber: '110105199007214520', born: '1990-07-21',
+    phoneNumber: '13800000002', email: 'li.na@jincheng-trade.com', idNumber: '110105199007214524', born: '1990-07-21',
     extra: { bookOutside: 0, ifBooker: 1, appBook: 0, sqdBookType: 0 },
   },
   {
     empId: 'E1003', empNo: 'HY003', empName: '王强', engName: 'WANG/QIANG', sex: '1', corpId: 'C1', deptId: 'D102', empRank: 1,
-    phoneNumber: '13800000003', email: 'wangqiang@huayuan-tech.cn', idNumber: '320102199211083512', born: '1992-11-08',
+    phoneNumber: '13800000003', email: 'wangqiang@huayuan-tech.cn', idNumber: '320102199211083517', born: '1992-11-08',
     extra: { bookOutside: 0, ifBooker: 1, appBook: 0 },
   },
   {
@@ -190,27 +190,29 @@ const seeds: Seed[] = [
   },
   {
     empId: 'E1005', empNo: 'HY005', empName: '陈静', engName: 'CHEN/JING', sex: '2', corpId: 'C1', deptId: 'D104', empRank: 7,
-    phoneNumber: '13900000015', email: 'chenjing@huayuan-tech.cn', idNumber: '110108198108094821', born: '1981-08-09',
+    phoneNumber: '13900000015', email: 'chenjing@huayuan-tech.cn', idNumber: '110108198108094829', born: '1981-08-09',
     extra: { bookOutside: 1, ifBooker: 1, appBook: 1, ifApprover: 1 },
   },
   {
     empId: 'E1006', empNo: 'HY006', empName: '赵磊', engName: 'ZHAO/LEI', sex: '1', corpId: 'C1', deptId: 'D101', empRank: 9,
-    phoneNumber: '13900000016', email: 'zhaolei@huayuan-tech.cn', idNumber: '110102197602141238', born: '1976-02-14',
+    phoneNumber: '13900000016', email: 'zhaolei@huayuan-tech.cn', idNumber: '110102197602141237', born: '1976-02-14',
     extra: { bookOutside: 1, ifBooker: 1, appBook: 1, ifApprover: 1, isAdmin: 1 },
   },
   {
+    // 杨帆's identity number keeps a wrong check character on purpose: the booking forms'
+    // refusal path has a traveller to show it with.
     empId: 'E1007', empNo: 'HY007', empName: '杨帆', engName: 'YANG/FAN', sex: '1', corpId: 'C1', deptId: 'D103', empRank: 1,
     phoneNumber: '13900000017', email: 'yangfan@huayuan-tech.cn', idNumber: '510104199612306019', born: '1996-12-30',
     extra: { bookOutside: 0, ifBooker: 0, appBook: 0 },
   },
   {
     empId: 'E4001', empNo: 'JC001', empName: '孙丽', engName: 'SUN/LI', sex: '2', corpId: 'C4', deptId: 'D401', empRank: 9,
-    phoneNumber: '13900000041', email: 'sunli@jincheng-trade.com', idNumber: '310104197909123328', born: '1979-09-12',
+    phoneNumber: '13900000041', email: 'sunli@jincheng-trade.com', idNumber: '310104197909123324', born: '1979-09-12',
     extra: { bookOutside: 1, ifBooker: 1, appBook: 1, ifApprover: 1, isAdmin: 1 },
   },
   {
     empId: 'E4003', empNo: 'JC023', empName: '周杰', engName: 'ZHOU/JIE', sex: '1', corpId: 'C4', deptId: 'D403', empRank: 5,
-    phoneNumber: '13900000043', email: 'zhoujie@jincheng-trade.com', idNumber: '310115198806177415', born: '1988-06-17',
+    phoneNumber: '13900000043', email: 'zhoujie@jincheng-trade.com', idNumber: '310115198806177411', born: '1988-06-17',
     extra: { bookOutside: 0, ifBooker: 1, appBook: 0, ifApprover: 1 },
   },
 ]
@@ -265,6 +267,9 @@ function buildEmployee(seed: Seed): DemoEmployee {
 }
 
 export const employees: DemoEmployee[] = seeds.map(buildEmployee)
+
+/** The one traveller whose identity number is wrong on purpose. */
+export const INVALID_ID_EMP = 'E1007'
 
 /** Sign-in accounts: the mobile number is the login name. */
 export interface DemoAccount {

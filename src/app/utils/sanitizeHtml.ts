@@ -7,7 +7,7 @@ const ALLOWED_TAGS = [
   's', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th',
   'thead', 'tr', 'u', 'ul',
 ]
-const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'color', 'size', 'style', 'class', 'target']
+const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'color', 'size', 'style', 'target']
 // an address with a scheme must use one of these; relative addresses carry none
 const SCHEME_RE = /^([a-z][a-z0-9+.-]*):/i
 const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel'])
@@ -21,6 +21,43 @@ function safeAddress(value: string, schemes: Set<string>): boolean {
   return !scheme || schemes.has(scheme.toLowerCase())
 }
 const IMG_SCHEMES = new Set(['http', 'https'])
+
+// Inline styles may colour, size and space text; nothing that places a box over the page
+// (position, z-index, transform) or loads anything (url(), image-set()).
+const STYLE_PROPERTIES = new Set([
+  'color', 'background-color', 'font', 'font-family', 'font-size', 'font-style', 'font-weight', 'font-variant',
+  'line-height', 'letter-spacing', 'word-spacing', 'word-break', 'word-wrap', 'overflow-wrap', 'white-space',
+  'text-align', 'text-decoration', 'text-decoration-line', 'text-decoration-color', 'text-decoration-style',
+  'text-indent', 'text-transform', 'vertical-align', 'list-style-type',
+  'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
+  'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
+  'border', 'border-top', 'border-right', 'border-bottom', 'border-left', 'border-color', 'border-style',
+  'border-width', 'border-collapse', 'border-spacing', 'border-radius',
+  'width', 'max-width',
+])
+// colour functions are the only ones allowed; every other "(" (url, image-set, var, calc …) goes
+const COLOUR_FUNCTION_RE = /\b(?:rgba?|hsla?)\(\s*[\d.,%\s/]+\)/gi
+// plain words, numbers, units, colours and quoted family names; no escapes, comments or at-rules
+const STYLE_VALUE_RE = /^[\p{L}\p{N}\s#%,.'"_-]+$/u
+// a negative margin would pull the text over the page header
+const NEGATIVE_RE = /(?:^|[\s,(])-[\d.]/
+
+/** The presentational declarations of a style attribute, or "" when none is left. */
+export function safeStyle(style: string): string {
+  if (/[\\@]|\/\*/.test(style)) return ''
+  const kept: string[] = []
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':')
+    if (colon < 0) continue
+    const property = declaration.slice(0, colon).trim().toLowerCase()
+    const value = declaration.slice(colon + 1).replace(/!\s*important\s*$/i, '').trim()
+    if (!STYLE_PROPERTIES.has(property) || !value) continue
+    if (!STYLE_VALUE_RE.test(value.replace(COLOUR_FUNCTION_RE, '0'))) continue
+    if (property.startsWith('margin') && NEGATIVE_RE.test(value)) continue
+    kept.push(`${property}: ${value};`)
+  }
+  return kept.join(' ')
+}
 
 let hooked = false
 function ensureHooks(): void {
@@ -40,9 +77,9 @@ function ensureHooks(): void {
       node.setAttribute('rel', 'noopener noreferrer')
     }
     if (node.hasAttribute('style')) {
-      // inline styles may colour and size text, never load anything or cover the page
-      const style = node.getAttribute('style') ?? ''
-      if (/url\s*\(|expression\s*\(|position\s*:\s*(?:fixed|absolute)|@import|javascript:/i.test(style)) node.removeAttribute('style')
+      const style = safeStyle(node.getAttribute('style') ?? '')
+      if (style) node.setAttribute('style', style)
+      else node.removeAttribute('style')
     }
   })
 }

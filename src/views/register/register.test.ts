@@ -180,6 +180,21 @@ describe('general registration', () => {
     wrapper.unmount()
   })
 
+  it('opens the service agreement under 《服务协议》 and the privacy terms under 《隐私政策》', async () => {
+    const { store, wrapper } = await mountPage(RegisterPage, '/register')
+    store.commit('SET_LOGINCONFIG', { by5: '<p>服务协议正文</p>', by2: '<p>隐私政策正文</p>', by3: '' })
+    const links = wrapper.findAll('.register__link')
+    await links[0].trigger('click')
+    await flushPromises()
+    const shown = () => wrapper.findAll('.register__license').map((el) => (el.isVisible() ? el.text() : ''))
+    expect(shown()).toContain('服务协议正文')
+    expect(shown()).not.toContain('隐私政策正文')
+    await links[1].trigger('click')
+    await flushPromises()
+    expect(shown()).toContain('隐私政策正文')
+    wrapper.unmount()
+  })
+
   it('sends a corporate application in mode 1 only when all three fields are filled', async () => {
     const { form, wrapper } = await mountPage(RegisterPage, '/register')
     const vm = wrapper.vm as unknown as { validSuccess: boolean; submit(): void; changeRegisterType(mode: number): void }
