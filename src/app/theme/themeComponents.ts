@@ -56,8 +56,5 @@ const table = {
 
 export type ThemeComponentPath = keyof typeof table
 
-/** Theme-relative paths of every theme component. */
-export const themeComponentPaths = Object.keys(table) as ThemeComponentPath[]
-
 /** The registry of theme components, each loaded on first use. */
 export const themeComponents: Readonly<Record<ThemeComponentPath, LazyPage>> = table
