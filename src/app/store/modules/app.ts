@@ -12,6 +12,7 @@ import type { UserInfo } from '@/app/records/UserInfo'
 import { NoticeService, type Notice } from '@/app/services/NoticeService'
 import { t } from '@/app/i18n'
 import { builtInPrivacyPolicy } from '@/app/theme/privacyPolicy'
+import type { ThemeBean } from '@/app/theme/pageSet'
 
 export interface LoginConfig {
   logoUrl: string
@@ -23,6 +24,7 @@ export interface LoginConfig {
   by3: string
   /** theme key */
   by4: string
+  themeBean?: ThemeBean | null
   [key: string]: unknown
 }
 
