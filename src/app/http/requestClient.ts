@@ -26,19 +26,27 @@ export function configureRequestClient(options: { baseURL?: string; timeout?: nu
   if (options.timeout !== undefined) requestClient.defaults.timeout = options.timeout
 }
 
-function originOf(address: string | undefined): string {
+/** The origin an address resolves to against a base (itself resolved against the page); "" when it does not parse. */
+function originOf(address: string, base?: string): string {
   try {
-    return new URL(address || window.location.href, window.location.href).origin
+    const page = window.location.href
+    const url = new URL(address, base ? new URL(base, page) : page)
+    // "null" (data:, blob:, file:) is nobody's origin
+    return url.origin === 'null' ? '' : url.origin
   } catch {
     return ''
   }
 }
 
-/** Whether the request goes to our own API server (and may carry the sign-in identity). */
+/**
+ * Whether the request goes to our own API server (and may carry the sign-in identity). The
+ * address is resolved the way the browser will (so "/\\host" and "//host" are other hosts)
+ * and its origin compared with the API base's.
+ */
 export function goesToApiOrigin(config: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>): boolean {
-  const url = config.url ?? ''
-  const target = /^([a-z][a-z0-9+.-]*:)?\/\//i.test(url) ? originOf(url) : originOf(config.baseURL)
-  return target !== '' && target === originOf(requestClient.defaults.baseURL)
+  const api = originOf(requestClient.defaults.baseURL || window.location.href)
+  const target = originOf(config.url ?? '', config.baseURL || undefined)
+  return target !== '' && target === api
 }
 
 export function acceptLanguage(): string {
