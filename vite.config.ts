@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { demoServer, listenHost } from './server/plugin'
 import { pageScriptPlugin } from './src/core/pageScriptPlugin'
 import { vantIconFont } from './build/vantIconFont'
+import { stripCatalogueDesc } from './build/stripCatalogueDesc'
 
 const port = Number(process.env.PORT) || 5173
 
@@ -26,6 +27,7 @@ const host = listenHost()
 export default defineConfig({
   plugins: [
     vantIconFont(),
+    stripCatalogueDesc(),
     vue(),
     // Vant components used in templates are imported on demand with their styles.
     Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
