@@ -79,6 +79,17 @@ describe('getters', () => {
     if (value !== null) localStorage.setItem('isPush', JSON.stringify(value))
     expect(store.getters.isPush).toBe(expected)
   })
+
+  it('isPush follows SET_PUSH at once and in a new store', () => {
+    const store = createAppStore({ persist: false })
+    expect(store.getters.isPush).toBe(true)
+    store.commit('SET_PUSH', false)
+    expect(store.getters.isPush).toBe(false)
+    expect(createAppStore({ persist: false }).getters.isPush).toBe(false)
+    store.commit('SET_PUSH', true)
+    expect(store.getters.isPush).toBe(true)
+    expect(createAppStore({ persist: false }).getters.isPush).toBe(true)
+  })
 })
 
 describe('login', () => {
