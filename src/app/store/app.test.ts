@@ -286,6 +286,8 @@ describe('badge counts', () => {
   it('a failed call rejects and leaves the counts as they were', async () => {
     const store = createAppStore({ persist: false })
     const before = store.getters.badgeDotCount
+    // the call before it answers as a signed-in user's would
+    overrides.set('approval/vipBpmForMyAppCountNew', () => ({ errCode: 1, data: {} }))
     overrides.set('common/totalCount', () => Promise.reject({ errCode: 999 }))
     await expect(store.dispatch('getBadgeCount')).rejects.toMatchObject({ errCode: 999 })
     expect(store.getters.badgeDotCount).toBe(before)
