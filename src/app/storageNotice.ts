@@ -3,7 +3,7 @@ import { showNotify } from 'vant'
 import { t } from '@/app/i18n'
 import { onStorageFailure } from '@/app/storage'
 
-export const STORAGE_NOTICE_MS = 5000
+const STORAGE_NOTICE_MS = 5000
 
 /** Shows the notice when storage fails (at once when it already has); gives the function that stops listening. */
 export function installStorageNotice(): () => void {
