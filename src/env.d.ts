@@ -35,6 +35,10 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_CONSOLE?: string
   /** built-in privacy text shown when the server gives none */
   readonly VITE_PRIVACY_TEXT?: string
+  /** hosts (comma-separated) that app updates are downloaded from, over https only */
+  readonly VITE_APP_UPDATE_HOSTS?: string
+  /** the WeChat mini-program the external mall opens in from the app shell */
+  readonly VITE_MALL_MINI_PROGRAM_ID?: string
 }
 
 interface ImportMeta {
