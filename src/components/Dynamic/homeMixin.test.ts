@@ -13,6 +13,7 @@ import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
 import { pageNav } from '@/app/bridges/pageNav'
 import { useHomeMixin } from './homeMixin'
+import type { MenuEntry } from './productMenu'
 
 type Mixin = ReturnType<typeof useHomeMixin>
 let demo: ReturnType<typeof useDemoApi>
@@ -144,7 +145,7 @@ describe('home mixin', () => {
     signIn('E2002', 'C2', 'SK002')
     const { mixin } = await mountHome()
     await mixin.getAuthorizationPnos()
-    const menu = [
+    const menu: MenuEntry[] = [
       { title: 'A008', PRO_TYPE: 10901, showFlag: true },
       { title: 'A009', PRO_TYPE: '10903', showFlag: true },
     ]

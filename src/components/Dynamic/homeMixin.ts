@@ -3,6 +3,7 @@
 import { computed, onActivated, onMounted } from 'vue'
 import { onBeforeRouteLeave, useRouter } from 'vue-router'
 import { useStore } from 'vuex'
+import { useAppStore } from '@/app/store/facade'
 import { showConfirmDialog, showToast } from 'vant'
 import { api } from '@/app/api'
 import { t } from '@/app/i18n'
@@ -10,6 +11,7 @@ import { getCorpConfig } from '@/app/env'
 import { getSysParam, isOn } from '@/app/utils/params'
 import { login } from '@/app/plugins/login'
 import { applyDomSettings } from '@/app/hooks/applyDomSettings'
+import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
 import { updateApp } from '@/app/bridges/appUpdate'
 import { getShell } from '@/app/bridges/shell'
 import { isApp, isWeixin } from '@/app/bridges/channel'
@@ -34,28 +36,29 @@ const quietly = (promise: Promise<unknown>): void => void promise.catch(() => un
 
 export function useHomeMixin() {
   const store = useStore()
+  const app = useAppStore()
   const router = useRouter()
 
   const corpConfig = getCorpConfig()
   const homeType = '1'
 
-  const loginConfig = computed(() => store.getters.loginConfig)
-  const userInfo = computed(() => store.getters.userInfo)
-  const loginNotices = computed(() => store.getters.loginNotices)
-  const locale = computed(() => store.getters.locale)
-  const oaShowZefPopup = computed(() => store.getters.oaShowZefPopup)
-  const authorizationPnosMap = computed(() => store.state.app.authorizationPnosMap)
+  const loginConfig = computed(() => app.getters.loginConfig)
+  const userInfo = computed(() => app.getters.userInfo)
+  const loginNotices = computed(() => app.getters.loginNotices)
+  const locale = computed(() => app.getters.locale)
+  const oaShowZefPopup = computed(() => app.getters.oaShowZefPopup)
+  const authorizationPnosMap = computed(() => app.getters.authorizationPnosMap)
 
-  const getLoginNotice = (flag: number | string = 0) => store.dispatch('getLoginNotice', flag)
-  const getBadgeCount = () => store.dispatch('getBadgeCount')
-  const getAuthorizationPnos = () => store.dispatch('getAuthorizationPnos')
+  const getLoginNotice = (flag: number | string = 0) => app.dispatchApp('getLoginNotice', flag)
+  const getBadgeCount = () => app.dispatchApp('getBadgeCount')
+  const getAuthorizationPnos = () => app.dispatchApp('getAuthorizationPnos')
 
   const goToLogin = () => void router.push('/login').catch(() => undefined)
   const push = (path: string, query?: Record<string, string>) => void router.push({ path, query }).catch(() => undefined)
 
   async function signOutToLogin(): Promise<void> {
     try {
-      await store.dispatch('loginOut')
+      await app.dispatchApp('loginOut')
     } catch {
       // signed out locally either way
     }
@@ -69,7 +72,7 @@ export function useHomeMixin() {
     } catch {
       return
     }
-    if (!isOn(param.value1) || !store.getters.oaShowZefPopup) return
+    if (!isOn(param.value1) || !app.getters.oaShowZefPopup) return
     const privacy = t('G153', '隐私条款')
     const title = corpConfig.showServiceAgreement ? `《${t('G152', '服务协议')}》《${privacy}》` : `《${privacy}》`
     const message = t('D371') + t('D372') + t('D373_1')
@@ -83,7 +86,7 @@ export function useHomeMixin() {
   }
 
   async function validModifyPassword(): Promise<void> {
-    const empNo = text(store.getters.userInfo?.empInfo?.empNo)
+    const empNo = text(app.getters.userInfo.empInfo?.empNo)
     if (!empNo) return
     let data: { isModifyPassword?: unknown; day?: unknown } = {}
     try {
@@ -109,7 +112,7 @@ export function useHomeMixin() {
 
   /** Gates the home's menu lists (joined into one) by the authorised products. */
   function genMenu(entries: MenuEntry[]): void {
-    gateMenu(entries, store.state.app.authorizationPnosMap, corpConfig)
+    gateMenu(entries, app.getters.authorizationPnosMap, corpConfig)
   }
 
   function openMall(data: TurnUrlAnswer): void {
@@ -146,13 +149,12 @@ export function useHomeMixin() {
     else showToast(t('home.mall.noAddress', '未配置地址！'))
   }
 
-  let mallPending = false
+  const mall = useSubmitOnce()
   function goexternalPath(): void {
     login(router, () => {
-      if (mallPending) return
-      mallPending = true
-      api['common/genTurnUrl']<TurnUrlAnswer | null>()
-        .then((res) => {
+      void mall
+        .run(async () => {
+          const res = await api['common/genTurnUrl']<TurnUrlAnswer | null>()
           const data = res?.data
           if (!data || typeof data !== 'object' || Object.keys(data).length === 0) {
             showToast(t('home.mall.noAddress', '未配置地址！'))
@@ -161,9 +163,6 @@ export function useHomeMixin() {
           openMall(data)
         })
         .catch(() => undefined)
-        .finally(() => {
-          mallPending = false
-        })
     })
   }
 
@@ -203,7 +202,7 @@ export function useHomeMixin() {
   let shownOnce = false
   onActivated(() => {
     // the first activation is the mounting itself
-    if (shownOnce) applyDomSettings(store.getters.loginConfig)
+    if (shownOnce) applyDomSettings(app.getters.loginConfig)
     shownOnce = true
   })
 

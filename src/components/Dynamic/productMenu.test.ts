@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { entryAction, genMenu, type MenuEntry } from './productMenu'
+import { setStorage } from '@/app/storage'
+import { entryAction, genMenu, productEntries, type MenuEntry } from './productMenu'
 
 const menu = (): MenuEntry[] => [
   { title: 'A008', link: '/tk/tkQuery', PRO_TYPE: 10901, showFlag: true },
@@ -63,5 +64,14 @@ describe('entryAction', () => {
     [{ title: 'nothing' }, 'soon'],
   ])('%o → %s', (entry, kind) => {
     expect(entryAction(entry).kind).toBe(kind)
+  })
+})
+
+describe('productEntries', () => {
+  it('routes hotels to the flow of the stored corporation', () => {
+    const hotel = () => productEntries().find((entry) => entry.code === 10903)?.link
+    expect(hotel()).toBe('/htV2/htQuery')
+    setStorage('userInfo', { empInfo: { empId: 'E1' }, vipCorp: { hotelVersion: 1 } })
+    expect(hotel()).toBe('/ht/htQuery')
   })
 })
