@@ -42,6 +42,15 @@ test('13800000001 lands in the defaultV2 frame with the tabs of a free-booking c
   if (trips > 0) await expect(tab(page, '/schedule').locator('.van-badge')).toHaveText(String(trips > 99 ? '99+' : trips))
   else await expect(tab(page, '/schedule').locator('.van-badge')).toHaveCount(0)
 
+  // reading a notice elsewhere shows in the count the next time the home is built
+  const unreadList = await ask(request, '/obt/common/recipientGgtz', token, { status: 0, pageNum: 1, count: 10 })
+  const first = (unreadList.list as Array<{ id: string }>)[0]
+  await ask(request, '/obt/common/readGgtz', token, { id: first.id })
+  await page.reload()
+  const left = unread - 1
+  if (left > 0) await expect(tab(page, '/userCenter/message').locator('.van-badge')).toHaveText(String(left))
+  else await expect(tab(page, '/userCenter/message').locator('.van-badge')).toHaveCount(0)
+
   await tab(page, '/userCenter').click()
   await expect(page).toHaveURL(/#\/userCenter$/)
   await expect(tab(page, '/userCenter')).toHaveClass(/is-active/)

@@ -28,6 +28,12 @@ describe('tab lists', () => {
     expect(result.tabs.map((tab) => tab.link)).not.toContain('/tripList')
   })
 
+  it('a store record without a corporation is not replaced by the stored one', () => {
+    const result = buildTabList('default', { user: { empInfo: { empId: 'E1' } } as UserInfo, storedUser: corp(1), badges: {}, isSK: false })
+    expect(result.adopt).toBeNull()
+    expect(result.tabs).toHaveLength(4)
+  })
+
   it('keeps every tab without any user, except norvik, which drops the trip list', () => {
     expect(links('default')).toHaveLength(5)
     expect(links('norvik')).toEqual(['/home', '/allorder', '/approvalList', '/userCenter'])

@@ -171,7 +171,8 @@ export function buildTabList(theme: FrameTheme, input: TabListInput): TabListRes
     if (hasCorp(input.user)) {
       tripRemoved = bookStyleOne(input.user)
     } else if (input.storedUser && Object.keys(input.storedUser).length > 0) {
-      adopt = input.storedUser
+      // only an empty store takes the stored record: a partial one would be replaced again and again
+      if (!input.user || Object.keys(input.user).length === 0) adopt = input.storedUser
       tripRemoved = bookStyleOne(input.storedUser)
     } else {
       tripRemoved = !!rules.dropTripWithoutUser
