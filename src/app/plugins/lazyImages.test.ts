@@ -12,7 +12,7 @@ function fakeKit() {
   const load = vi.fn(async () => (await arrived, {
     Lazyload: {
       install(app: App) {
-        app.config.globalProperties.$Lazyload = { add }
+        app.config.globalProperties.$Lazyload = { add } as never
         app.directive('lazy', { beforeMount: add, unmounted: remove })
       },
     },
