@@ -6,7 +6,7 @@ type LazyOptions = Record<string, unknown>
 
 /**
  * The UI kit's lazy images (v-lazy, v-lazy-container, `$Lazyload`) without their code in the entry:
- * it loads with the first lazy image, or when the browser is idle after start.
+ * it loads with the first lazy image (`$Lazyload` exists from then on).
  */
 export function installLazyImages(app: App, options: LazyOptions, load: () => Promise<{ Lazyload: { install(app: App, options: LazyOptions): void } }> = () => import('vant/es/lazyload')): void {
   let real: Record<string, Hooks> | null = null
@@ -47,10 +47,4 @@ export function installLazyImages(app: App, options: LazyOptions, load: () => Pr
 
   app.directive('lazy', stub('lazy'))
   app.directive('lazy-container', stub('lazy-container'))
-  if (typeof window !== 'undefined') {
-    const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback
-    const later = () => void ensure().catch(() => (loading = null))
-    if (idle) idle(later, { timeout: 5000 })
-    else setTimeout(later, 3000)
-  }
 }
