@@ -14,6 +14,7 @@ import { getUrlQuery } from '@/app/router/urlQuery'
 import { i18n, isLocale, t } from '@/app/i18n'
 import { useKitLocale } from '@/app/plugins/i18n'
 import { validators } from '@/app/utils/validators'
+import { useSmsCountdown } from '@/app/hooks/useSmsCountdown'
 import { ssoLogin } from './sso'
 import { createWeixinSignIn, type WxAuthRecord } from './weixin'
 import weixinLoginIamge from './images/weixin.png'
@@ -42,7 +43,6 @@ export interface LoginMixinOptions {
 
 type SmsPhase = 'idle' | 'counting' | 'done'
 
-const COUNTDOWN_FROM = 60
 const AUTO_SUBMIT_MS = 500
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -101,17 +101,16 @@ export function useLoginMixin(options: LoginMixinOptions) {
   const submitting = ref(false)
 
   // The get-code link follows its phase, not its label, so a language switch cannot lock it.
-  const smsPhase = ref<SmsPhase>('idle')
-  const smsSeconds = ref(0)
-  let phaseBeforeCount: Exclude<SmsPhase, 'counting'> = 'idle'
+  // the first number shows a second after the send
+  const codeSentBefore = ref(false)
+  const sms = useSmsCountdown({ lead: 1, onEnd: () => (codeSentBefore.value = true) })
+  const smsPhase = computed<SmsPhase>(() => (sms.counting.value ? 'counting' : codeSentBefore.value ? 'done' : 'idle'))
   let smsSending = false
-  let countdownTimer: ReturnType<typeof setInterval> | undefined
   let autoSubmitTimer: ReturnType<typeof setTimeout> | undefined
 
   const smsCodeTips = computed(() => {
-    if (smsPhase.value === 'counting' && smsSeconds.value > 0) return `${smsSeconds.value} S`
-    const phase = smsPhase.value === 'counting' ? phaseBeforeCount : smsPhase.value
-    return phase === 'done' ? t('B067', '重新发送') : t('G171', '获取验证码')
+    if (sms.remaining.value > 0) return `${sms.remaining.value} S`
+    return codeSentBefore.value ? t('B067', '重新发送') : t('G171', '获取验证码')
   })
 
   const canSubmit = computed(() => telphone.value !== '' && password.value !== '')
@@ -262,25 +261,6 @@ export function useLoginMixin(options: LoginMixinOptions) {
     void getCorpData()
   }
 
-  function startCountdown(): void {
-    clearInterval(countdownTimer)
-    phaseBeforeCount = smsPhase.value === 'done' ? 'done' : 'idle'
-    smsPhase.value = 'counting'
-    smsSeconds.value = 0
-    let tick = 0
-    countdownTimer = setInterval(() => {
-      tick += 1
-      if (tick <= COUNTDOWN_FROM) {
-        smsSeconds.value = COUNTDOWN_FROM + 1 - tick
-        return
-      }
-      clearInterval(countdownTimer)
-      countdownTimer = undefined
-      smsSeconds.value = 0
-      smsPhase.value = 'done'
-    }, 1000)
-  }
-
   async function getCode(): Promise<void> {
     if (!isDrag.value) {
       openCaptcha(2)
@@ -290,7 +270,7 @@ export function useLoginMixin(options: LoginMixinOptions) {
     smsSending = true
     try {
       await api['user/smsCodeGet']({ compId: knownCompanyId(), phoneNumber: telphone.value, type: '登录' })
-      startCountdown()
+      sms.start()
     } catch {
       // refused: the server's tips were shown, no countdown starts
     } finally {
@@ -403,7 +383,6 @@ export function useLoginMixin(options: LoginMixinOptions) {
 
   onBeforeUnmount(() => {
     clearTimeout(autoSubmitTimer)
-    clearInterval(countdownTimer)
   })
 
   return {

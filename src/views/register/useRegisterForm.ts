@@ -1,6 +1,7 @@
 // The registration form both registration pages share: picture code, text-message code with its
 // countdown, the company-id lookup, user registration and the corporate account application.
-import { onBeforeUnmount, onDeactivated, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
+import { useSmsCountdown } from '@/app/hooks/useSmsCountdown'
 import { showToast, showDialog } from 'vant'
 import { useStore } from 'vuex'
 import { api } from '@/app/api'
@@ -11,7 +12,6 @@ import { pictureCodeUrl } from './registerSettings'
 
 /** The mobile pattern of the code request; it sees the number as typed. */
 export const REGISTER_MOBILE_RE = /^1[3456789]\d{9}$/
-const COUNTDOWN_FROM = 60
 
 export interface Toggleable {
   toggle(): void
@@ -41,8 +41,9 @@ export function useRegisterForm(options: RegisterFormOptions) {
   const checkCode = ref('')
   const validateCodeId = ref<number | ''>('')
   const checkImg = ref('')
-  const smsCodeTime = ref(0)
-  const smsCodeDisabled = ref(false)
+  const sms = useSmsCountdown()
+  const smsCodeTime = sms.remaining
+  const smsCodeDisabled = sms.counting
   const isDrag = ref(false)
   const corpNo = ref('')
   const corpName = ref('')
@@ -51,7 +52,6 @@ export function useRegisterForm(options: RegisterFormOptions) {
   const compCode = ref('')
   const isReadonly = ref(false)
   const submitting = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
 
   const loginConfig = (): LoginConfig => store.getters.loginConfig as LoginConfig
   const compaySuper = (): string => String(loginConfig()?.compaySuper ?? '')
@@ -98,24 +98,6 @@ export function useRegisterForm(options: RegisterFormOptions) {
     return true
   }
 
-  function stopCountdown(): void {
-    clearInterval(timer)
-    timer = undefined
-  }
-
-  function startCountdown(): void {
-    stopCountdown()
-    smsCodeDisabled.value = true
-    smsCodeTime.value = COUNTDOWN_FROM
-    timer = setInterval(() => {
-      smsCodeTime.value -= 1
-      if (smsCodeTime.value <= 0) {
-        smsCodeDisabled.value = false
-        stopCountdown()
-      }
-    }, 1000)
-  }
-
   async function getRegisterSmsCode(): Promise<void> {
     if (smsCodeDisabled.value) return
     if (!telphone.value) {
@@ -147,7 +129,7 @@ export function useRegisterForm(options: RegisterFormOptions) {
       // shown by the central failure handling; no countdown
       return
     }
-    startCountdown()
+    sms.start()
   }
 
   function dragCallBack(): void {
@@ -220,15 +202,6 @@ export function useRegisterForm(options: RegisterFormOptions) {
     }
   }
 
-  /** Leaving the page ends its countdown; a page shown again starts with the button free. */
-  function endCountdown(): void {
-    stopCountdown()
-    smsCodeDisabled.value = false
-    smsCodeTime.value = 0
-  }
-
-  onBeforeUnmount(endCountdown)
-  onDeactivated(endCountdown)
 
   return {
     userName,
@@ -255,7 +228,7 @@ export function useRegisterForm(options: RegisterFormOptions) {
     dragCallBack,
     userRegister,
     corpRegister,
-    stopCountdown,
+    stopCountdown: sms.stop,
   }
 }
 
