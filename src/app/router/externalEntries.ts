@@ -13,6 +13,7 @@ import { getStorage, removeStorage, setStorage } from '@/app/storage'
 import { Business } from '@/components/business/Business'
 import { goToLogin } from './goToLogin'
 import { forgetPreviousUser } from './forgetPreviousUser'
+import { isRecord, textOf } from '@/app/utils/guards'
 
 export type EntryParams = Record<string, string>
 
@@ -48,16 +49,6 @@ export const entryPage = {
 
 // ---- small helpers -----------------------------------------------------------------------
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
 function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
 }
@@ -78,7 +69,6 @@ const isSignInAnswer = (res: Partial<ApiResponse> | null | undefined): boolean =
 }
 
 const isSuccess = (res: Partial<ApiResponse> | null | undefined): boolean => String(res?.errCode) === '1'
-
 
 function keepUser(data: unknown): void {
   const user = (isRecord(data) ? data : {}) as UserInfo

@@ -9,7 +9,8 @@ import { t } from '@/app/i18n'
 import { router } from '@/app/router'
 import { alertDialog, confirmDialog, toast } from './dialogs'
 import { ComputedRefundAmount, DetectorChangeTime, DetectorEnum, DetectorNearTime, type DeadlineKind } from './trainDeadlines'
-import { firstPresent, ownEntry, textOf, type OrderRecord } from './types'
+import { textOf } from '@/app/utils/guards'
+import { firstPresent, ownEntry, type OrderRecord } from './types'
 
 // ---- small services --------------------------------------------------------------------
 

@@ -18,6 +18,7 @@ import { useSmsCountdown } from '@/app/hooks/useSmsCountdown'
 import { ssoLogin } from './sso'
 import { createWeixinSignIn, type WxAuthRecord } from './weixin'
 import weixinLoginIamge from './images/weixin.png'
+import { isRecord, textOf, wholeNumberOf } from '@/app/utils/guards'
 
 /** What the mixin asks of a chooser or of the captcha popup. */
 export interface Toggleable {
@@ -44,17 +45,6 @@ export interface LoginMixinOptions {
 type SmsPhase = 'idle' | 'counting' | 'done'
 
 const AUTO_SUBMIT_MS = 500
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function wholeNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10)
-  return Number.isFinite(n) ? Math.trunc(n) : 0
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export function useLoginMixin(options: LoginMixinOptions) {
   const router = useRouter()
@@ -182,8 +172,8 @@ export function useLoginMixin(options: LoginMixinOptions) {
     }
     const item = Array.isArray(result?.item) ? result.item : []
     getCorpListData.value = { item, msg: result?.msg, updatePassword: result?.updatePassword }
-    failCount.value = wholeNumber(result?.failCount)
-    if (wholeNumber(result?.updatePassword) === 1) {
+    failCount.value = wholeNumberOf(result?.failCount)
+    if (wholeNumberOf(result?.updatePassword) === 1) {
       updatePasswordFlag.value = true
       return
     }

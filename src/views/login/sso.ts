@@ -6,6 +6,7 @@ import type { UserInfo } from '@/app/records/UserInfo'
 import { getStorage, setStorage } from '@/app/storage'
 import { dropUrlParams } from '@/app/router/urlQuery'
 import { pageNav } from '@/app/bridges/pageNav'
+import { recordOf, textOf } from '@/app/utils/guards'
 
 export type SsoQuery = Record<string, string | undefined>
 
@@ -39,12 +40,6 @@ export const ssoQueryRoutes: Readonly<Record<string, string>> = {
 }
 
 const SSO_ADDRESS_KEYS = ['ssotoken', 'loginType', 'ssoPage', 'ssoCplx', 'ssoDjlx']
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The page an SSO query asks for, or null when it names a search page we do not have. */
 export function ssoTarget(ssoPage: string, ssoCplx: string, ssoDjlx: string): string | null {
