@@ -15,6 +15,7 @@ import { i18n, isLocale, t } from '@/app/i18n'
 import { useKitLocale } from '@/app/plugins/i18n'
 import { validators } from '@/app/utils/validators'
 import { useSmsCountdown } from '@/app/hooks/useSmsCountdown'
+import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
 import { ssoLogin } from './sso'
 import { createWeixinSignIn, type WxAuthRecord } from './weixin'
 import weixinLoginIamge from './images/weixin.png'
@@ -88,7 +89,10 @@ export function useLoginMixin(options: LoginMixinOptions) {
   const validCodeImgSrc = ref('')
   const corpList = ref<unknown[]>([])
   /** a sign-in request is on its way (the button shows it and ignores taps) */
-  const submitting = ref(false)
+  // the corporation lookup and the sign-in each go once at a time; taps meanwhile are ignored
+  const lookup = useSubmitOnce()
+  const signIn = useSubmitOnce()
+  const submitting = computed(() => lookup.pending.value || signIn.pending.value)
 
   // The get-code link follows its phase, not its label, so a language switch cannot lock it.
   // the first number shows a second after the send
@@ -140,7 +144,7 @@ export function useLoginMixin(options: LoginMixinOptions) {
 
   // ---- sign-in -------------------------------------------------------------------------
   function getCorp(): void {
-    if (!telphone.value || !password.value) return
+    if (!telphone.value || !password.value || submitting.value) return
     if (!checkedLicense.value) {
       showToast(t('D369', '请阅读并同意服务协议和隐私政策'))
       return
@@ -156,7 +160,11 @@ export function useLoginMixin(options: LoginMixinOptions) {
     void getCorpData()
   }
 
-  async function getCorpData(): Promise<void> {
+  function getCorpData(): Promise<void> {
+    return lookup.run(lookUpCorps).then(() => undefined)
+  }
+
+  async function lookUpCorps(): Promise<void> {
     let result: CorpListResult
     try {
       result = (await store.dispatch('getCorpList', {
@@ -212,7 +220,10 @@ export function useLoginMixin(options: LoginMixinOptions) {
   }
 
   async function login(chosenCorpId: string): Promise<void> {
-    if (submitting.value) return
+    await signIn.run(() => signInWith(chosenCorpId))
+  }
+
+  async function signInWith(chosenCorpId: string): Promise<void> {
     if (remember.value) setStorage('lastRemember', { corpId: chosenCorpId, compId: loginConfig.value.compaySuper })
     const device = getDeviceInfo()
     const form: LoginForm = {
@@ -225,13 +236,10 @@ export function useLoginMixin(options: LoginMixinOptions) {
       deviceShortname: device.companyVendor ? `${device.companyVendor}-${device.phoneModel ?? ''}` : '',
       autologinType: 2,
     }
-    submitting.value = true
     try {
       await store.dispatch('login', form)
     } catch {
       // the store and the central failure handling have told the user; the form stays
-    } finally {
-      submitting.value = false
     }
   }
 
