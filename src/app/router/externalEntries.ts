@@ -3,7 +3,6 @@
 // The route guard gives each its parameter record; each ends by leaving the page.
 import { api } from '@/app/api'
 import type { ApiResponse } from '@/app/http/types'
-import { htVersionIsV1 } from '@/app/http/hotelVersion'
 import { pageNav } from '@/app/bridges/pageNav'
 import { getCorpConfig, getEnv } from '@/app/env'
 import { t } from '@/app/i18n'
@@ -14,6 +13,7 @@ import { Business } from '@/components/business/Business'
 import { goToLogin } from './goToLogin'
 import { forgetPreviousUser } from './forgetPreviousUser'
 import { isRecord, textOf } from '@/app/utils/guards'
+import { detailPathsOf, ENTRY_SSO_DETAIL_TYPES, hotelSearchPage, productSearchPages } from '@/app/products/pages'
 
 export type EntryParams = Record<string, string>
 
@@ -115,35 +115,10 @@ export function safeBackUrl(value: unknown): string | null {
 export const SSO_TOKEN_LENGTHS: readonly number[] = [32, 42]
 
 /** Product code → search page of `ssoPage` "query". */
-export const ssoEntryQueryRoutes: Readonly<Record<string, () => string>> = Object.freeze({
-  '10901': () => '/tk/tkQuery',
-  '10902': () => '/tk/tkQuery',
-  '10903': () => (htVersionIsV1() ? '/ht/htQuery' : '/htV2/htQuery'),
-  '10904': () => '/tr/trQuery',
-  '10906': () => '/car/carQuery',
-  '10913': () => '/visa',
-})
+export const ssoEntryQueryRoutes: Readonly<Record<string, () => string>> = productSearchPages
 
 /** Order type → detail page of `ssoPage` "detail". */
-export const ssoEntryDetailRoutes: Readonly<Record<string, string>> = Object.freeze({
-  '11001': '/tk/tkOrderDetail',
-  '11002': '/tk/tkRefundDetail',
-  '11003': '/tk/tkChangeDetail',
-  '11004': '/tk/tkOrderDetail',
-  '11005': '/tk/tkRefundDetail',
-  '11006': '/tk/tkChangeDetail',
-  '11007': '/ht/htOrder/htOrderDetail',
-  '11008': '/ht/htOrder/htRefundDetail',
-  '11009': '/tr/OrderDetail',
-  '11010': '/tr/RefundDetail',
-  '11011': '/tr/ChangeDetail',
-  '11018': '/car/carOrderDetail',
-  '11023': '/visa/OrderDetail',
-  '11028': '/restRoom/order',
-  '11029': '/fastCheck/order',
-  '11030': '/checkIn/order',
-  '11031': '/guestPass/order',
-})
+export const ssoEntryDetailRoutes: Readonly<Record<string, string>> = detailPathsOf(ENTRY_SSO_DETAIL_TYPES)
 
 export interface SsoTarget {
   path: string
@@ -315,12 +290,10 @@ export function ssoTokenEntry(params: EntryParams): void {
 
 // ---- WeChat official-account entry -------------------------------------------------------
 
-const hotelSearchByFlow = (): string => (htVersionIsV1() ? '/ht/htQuery' : '/htV2/htQuery')
-
 /** `searchType` → page. */
 export const officialAccountRoutes: Readonly<Record<string, () => string>> = Object.freeze({
   trainList: () => '/tr/trQuery',
-  hotelList: hotelSearchByFlow,
+  hotelList: hotelSearchPage,
   flightList: () => '/tk/tkQuery',
   flightRefundTicket: () => '/tk/tkRefundApply',
   flightChangeTicket: () => '/tk/tkChangeApply',
@@ -331,12 +304,12 @@ export const officialAccountRoutes: Readonly<Record<string, () => string>> = Obj
   trainDetail: () => '/tr/OrderDetail',
   hotelRefund: () => '/ht/htOrder/htRefund',
   hotelDetail: () => '/ht/htOrder/htOrderDetail',
-  htInterNeed: hotelSearchByFlow,
+  htInterNeed: hotelSearchPage,
   MyOrder: () => '/allOrder',
   home: () => '/home',
   carQuery: () => '/car/carQuery',
   tkQuery: () => '/tk/tkQuery',
-  htQuery: hotelSearchByFlow,
+  htQuery: hotelSearchPage,
   trainQuery: () => '/tr/trQuery',
   visa: () => '/visa',
   // an explicitly empty type: the home (there is no "/index" page)
