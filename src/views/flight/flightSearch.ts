@@ -1,16 +1,9 @@
 // What the flight search form computes without the screen: the record it hands on, the input
 // checks, the travel-standard text, the route-driven pickers and the travellers of a route.
 import { formatDate, todayDate, type DateForms } from '@/app/utils/date'
+import { isRecord, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 
-export type Rec = Record<string, unknown>
-
-// local until the shared guards land on main
-export function isRecord(value: unknown): value is Rec {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+export type Rec = UnknownRecord
 
 /** An airport or city as the pickers, the cascader and trip-request routes give it. */
 export interface AirportRecord extends Rec {
@@ -307,8 +300,7 @@ export interface TripRoute extends Rec {
 }
 
 export function routesOf(ccsqd: Rec | null | undefined): TripRoute[] {
-  const list = ccsqd?.routeBookList
-  return Array.isArray(list) ? list.filter(isRecord) : []
+  return recordsOf(ccsqd?.routeBookList)
 }
 
 /** The route a chosen trip request starts on: the first in state 2, else the first. */
@@ -410,7 +402,7 @@ export function pickerRules(tripRequestMode: boolean, mode: string, voyage: Rec 
 
 /** Travellers a route presets and whom the picker offers, by parameter 20001. */
 export function routeTravellers(ccsqd: Rec | null | undefined, route: TripRoute, showAll: unknown): { travellers: Rec[]; personList: Rec[] } {
-  const persons = (Array.isArray(ccsqd?.personList) ? ccsqd.personList : []).filter(isRecord)
+  const persons = recordsOf(ccsqd?.personList)
   const mark = (list: Rec[]): Rec[] => list.map((p) => ({ ...p, checked: true }))
   switch (String(showAll)) {
     case '0':
