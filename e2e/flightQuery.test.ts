@@ -1,21 +1,11 @@
 import { test, expect, type Page } from '@playwright/test'
+import { signInByPassword as signIn } from './signIn'
 
 // The flight search road: sign in, open the flight query page, search Beijing Capital to
 // Shanghai Hongqiao tomorrow and land on the flight list with the search record filled.
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset')
 })
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/#/login')
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
-  await page.waitForTimeout(700)
-  await page.getByPlaceholder('请输入手机号码').fill('13800000001')
-  await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
-  await page.locator('.login-fields__check').click()
-  await page.locator('.login-fields__submit').click()
-  await expect(page).toHaveURL(/#\/home/)
-}
 
 async function pickAirport(page: Page, side: 'depart-city' | 'arrive-city', typed: string, airport: string): Promise<void> {
   await page.locator(`[data-test="${side}"]`).first().click()
