@@ -17,40 +17,76 @@ beforeEach(() => {
 afterEach(() => demo.restore())
 
 describe('getOfflineBook', () => {
-  it('opens channels by flag and corporation switch, and reads the texts by position', async () => {
-    setStorage('userInfo', { empInfo: { empId: 'E1001' }, vipCorp: { isOpenTgwy: 1, isOpenDg: '1', isOpenSljk: 0, isOpenDzp: 1 } })
-    // the flags in order 12306, offline desk, TgWy, sljk, dzp
-    demo.stub('common/getSysParameter', param('1,1,0,1'))
-    const texts = OFFLINE_TEXT_CODES.split(',').map((code) => ({ paramNo: code, value1: `v1-${code}`, value2: `v2-${code}` }))
-    demo.stub('common/getParListByCodes', { errCode: 1, tips: '', data: texts })
+  const texts = OFFLINE_TEXT_CODES.split(',').map((code) => ({ paramNo: code, value1: `v1-${code}`, value2: `v2-${code}` }))
+  const corp = (vipCorp: Record<string, unknown>) => setStorage('userInfo', { empInfo: { empId: 'E1001' }, vipCorp })
+  // 11603001 answers the flags; 11603006 and 11603009 answer the same record here
+  const open = async (flags: string) => {
+    demo.stub('common/getSysParameter', param(flags))
     const p = await TrainService.getOfflineBook()
-    expect([p.IS12306Book, p.ISofflineBook, p.ISTgOfflineBook, p.ISsljkOfflineBook, p.ISdzpOfflineBook]).toEqual([true, true, false, false, false])
+    return [p.IS12306Book, p.ISTgOfflineBook, p.ISofflineBook, p.ISsljkOfflineBook, p.ISdzpOfflineBook]
+  }
+
+  beforeEach(() => demo.stub('common/getParListByCodes', { errCode: 1, tips: '', data: texts }))
+
+  it.each([
+    // flags in the order 12306, TgWy, offline desk, sljk, dzp
+    ['1,0,1,0,0', {}, [true, false, false, false, false]],
+    ['1,0,1,0,0', { isOpenDg: 1 }, [true, false, true, false, false]],
+    ['1,1', { isOpenTgwy: '1', isOpenDg: 1, isOpenSljk: 1 }, [true, true, false, false, false]],
+    ['0,1,1,1,1', { isOpenTgwy: 1, isOpenDg: 1, isOpenSljk: 1, isOpenDzp: 1 }, [false, true, true, true, true]],
+    ['', { isOpenTgwy: 1, isOpenDg: 1, isOpenSljk: 1, isOpenDzp: 1 }, [false, false, false, false, false]],
+  ])('flags %s with switches %j open %j', async (flags, switches, expected) => {
+    corp(switches)
+    expect(await open(flags)).toEqual(expected)
+  })
+
+  it('reads the texts by position of the codes asked, and the transfer and waitlist switches', async () => {
+    corp({})
+    demo.stub('common/getSysParameter', param('1'))
+    const p = await TrainService.getOfflineBook()
     expect(p).toMatchObject({
-      isOpenTransfer: false, // "1,1,0,1" is not "1"
-      offline_title: 'v1-11603008',
-      offline_label: 'v2-11603008',
-      offline_tips: 'v1-11603009',
+      isOpenTransfer: true,
+      isOpenTransBenth: true,
+      offline_tips: 'v1-11603008',
+      offline_title: 'v1-11603009',
+      offline_label: 'v2-11603009',
       offline_icon: 'v1-11603010',
       tgOffline_title: 'v1-11603011',
+      tgOffline_label: 'v2-11603011',
       tgOffline_icon: 'v1-11603012',
-      sljkOffline_tips: 'v1-11603014',
-      sljkOffline_title: 'v1-11603015',
-      sljkOffline_icon: 'v1-11603018',
-      dzpOffline_tips: 'v1-11603016',
-      dzpOffline_label: 'v2-11603017',
-      dzpOffline_icon: 'v1-11603019',
+      sljkOffline_title: 'v1-11603014',
+      sljkOffline_label: 'v2-11603014',
+      sljkOffline_icon: 'v1-11603015',
+      sljkOffline_tips: 'v1-11603018',
+      dzpOffline_title: 'v1-11603016',
+      dzpOffline_label: 'v2-11603016',
+      dzpOffline_icon: 'v1-11603017',
+      dzpOffline_tips: 'v1-11603019',
     })
     expect(demo.calls.find((c) => c.name === 'common/getParListByCodes')?.body.codes).toBe(OFFLINE_TEXT_CODES)
   })
 
-  it('without flags or corporation switches only the defaults hold; a failure rejects', async () => {
+  it('an empty text answer leaves every text empty; a failure rejects', async () => {
     demo.stub('common/getSysParameter', param(''))
     demo.stub('common/getParListByCodes', { errCode: 1, tips: '', data: null })
     const p = await TrainService.getOfflineBook()
-    expect([p.IS12306Book, p.ISofflineBook, p.isOpenTransfer, p.isOpenTransBenth, p.offline_title]).toEqual([false, false, false, false, ''])
+    expect([p.isOpenTransfer, p.isOpenTransBenth, p.offline_title, p.dzpOffline_tips]).toEqual([false, false, '', ''])
     demo.stub('common/getParListByCodes', { errCode: 0, status: 0, tips: 'down', data: null })
     await expect(TrainService.getOfflineBook()).rejects.toMatchObject({ tips: 'down' })
   })
+
+
+describe('demo channel parameters', () => {
+  it('the demo parameters open 12306 and the desk for a corporation with the desk switched on', async () => {
+    demo.restore()
+    demo = useDemoApi() // no stubs: the demo server's own parameters
+    setStorage('access_token', issueToken('E1001', 'C1'))
+    setStorage('userInfo', { empInfo: { empId: 'E1001' }, vipCorp: { isOpenDg: 1 } })
+    const p = await TrainService.getOfflineBook()
+    expect([p.IS12306Book, p.ISofflineBook, p.ISTgOfflineBook, p.isOpenTransfer]).toEqual([true, true, false, true])
+    expect(p.offline_title).toBe('线下代订')
+  })
+})
 })
 
 describe('getLast12306Account', () => {
