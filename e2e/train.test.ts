@@ -23,8 +23,11 @@ test('from the train search page a user searches 北京南 → 上海虹桥 tomo
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   await page.goto('/?ssotoken=ssodemo13800000001handover000001&loginType=sso&ssoPage=index')
+  await page.waitForURL(/#\/home/)
   await page.waitForFunction(() => !!localStorage.getItem('access_token'))
-  await page.goto('/#/tr/trQuery')
+  await page.evaluate(() => {
+    location.hash = '#/tr/trQuery'
+  })
   await expect(page.locator('[data-test="tr-search"]')).toBeVisible()
 
   await pickStation(page, 'from', '北京', '北京南')
