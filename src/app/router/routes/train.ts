@@ -7,7 +7,7 @@ import { placeholderPage as p } from '../placeholder'
 const editKeep = ['TrEdit', 'TrQuery', 'TrList', 'TrDetail']
 
 export const trainRoutes: RouteRecordRaw[] = [
-  page('/tr/trQuery', 'trQuery', () => import('@/views/train/TrQuery.vue'), { index: 1, include: ['TrQuery'] }),
+  page('/tr/trQuery', 'trQuery', () => import('@/views/train/TrQuery.vue').then((m) => m.default), { index: 1, include: ['TrQuery'] }),
   page('/tr/trList', 'trList', p('TrList', '车次列表'), { index: 2, include: ['TrList', 'TrQuery', 'TripAdd', 'TripRoute', 'Home'] }),
   page('/tr/trDetail', 'trDetail', p('TrDetail', '车次详情'), { index: 3, include: ['TrDetail', 'TrQuery', 'TrList', 'TripAdd', 'TripRoute'] }),
   page('/tr/trEdit', 'trEdit', p('TrEdit', '填写订单'), { index: 4, include: editKeep }),
