@@ -28,13 +28,20 @@ const FEES: Row[] = [
   { prodType: 18, feeAutoB: 10, feeAutoP: 10 },
 ]
 
+/** The station pair and date of a search, or the failure naming what is missing. */
+function searchOf(body: Row): { from: string; to: string; date: string } | ReturnType<typeof fail> {
+  return missing(body, ['byTrainDate', 'fromStationCode', 'toStationCode']) ?? {
+    from: text(body.fromStationCode),
+    to: text(body.toStationCode),
+    date: text(body.byTrainDate),
+  }
+}
+
 register('trQuery/trSearch', (req) => {
   const body = req.body as Row
-  const lack = missing(body, ['byTrainDate', 'fromStationCode', 'toStationCode'])
-  if (lack) return lack
-  const from = text(body.fromStationCode)
-  const to = text(body.toStationCode)
-  const date = text(body.byTrainDate)
+  const asked = searchOf(body)
+  if ('errCode' in asked) return asked
+  const { from, to, date } = asked
   if (from === to) return ok({ trainList: [], feeList: FEES, cacheId: '' })
   let trainList = timetable(from, to, date)
   const wanted = text(body.needTrainType)
@@ -87,11 +94,9 @@ function transferJourney(from: string, to: string, date: string, middle: string,
 
 register('trQuery/trSearchTransfer', (req) => {
   const body = req.body as Row
-  const lack = missing(body, ['byTrainDate', 'fromStationCode', 'toStationCode'])
-  if (lack) return lack
-  const from = text(body.fromStationCode)
-  const to = text(body.toStationCode)
-  const date = text(body.byTrainDate)
+  const asked = searchOf(body)
+  if ('errCode' in asked) return asked
+  const { from, to, date } = asked
   const list: Row[] = []
   for (const middle of middleStations(from, to, text(body.middleStationName))) {
     for (const n of [0, 2]) {
