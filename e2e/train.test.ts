@@ -32,6 +32,14 @@ test('from the train search page a user searches 北京南 → 上海虹桥 tomo
 
   await pickStation(page, 'from', '北京', '北京南')
   await pickStation(page, 'to', '上海', '上海虹桥')
+  const day = Number(tomorrow().slice(8))
+  await page.locator('[data-test="tr-date"]').click()
+  await page
+    .locator('.van-calendar__day:not(.van-calendar__day--disabled)')
+    .filter({ hasText: new RegExp(`(^|\\D)${day}(\\D|$)`) })
+    .first()
+    .click()
+  await expect(page.locator('[data-test="tr-date"]')).toContainText(`${day}日`)
   const searched = page.waitForRequest((req) => req.url().includes('/obt/common/findProductOrder'))
   await page.locator('[data-test="tr-search"]').click()
   await searched
