@@ -35,6 +35,8 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_CONSOLE?: string
   /** built-in privacy text shown when the server gives none */
   readonly VITE_PRIVACY_TEXT?: string
+  /** the maker's static-file host, for the maker's own edition's sign-in logo */
+  readonly VITE_MAKER_STATIC_HOST?: string
 }
 
 interface ImportMeta {

@@ -4,8 +4,8 @@ import { useDemoApi } from '@/test/demoApi'
 import { getStorage, setStorage } from '@/app/storage'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
 import { issueToken } from '@/test/demoServer'
-import { trDefaultStation } from '@/app/store/modules/tr'
 import { redact } from '@/app/http/report'
+import { trDefaultStation } from './trainRecords'
 import { InsuranceAfterBookingError, OFFLINE_TEXT_CODES, TrainService } from './TrainService'
 
 let demo: ReturnType<typeof useDemoApi>

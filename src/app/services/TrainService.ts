@@ -9,7 +9,7 @@ import type { PersonRecord } from '@/app/records/PersonRecord'
 import { TrainItem } from './train/TrainItem'
 import type { TransferJourney, TransferSeat } from './train/TransferJourney'
 import { getSysParam, getVipParam, type ParamRecord } from '@/app/utils/params'
-import { TR_STATION_FIELDS, defaultPageParameter, trDefaultStation, type TrPageParameter, type TrStationRecord } from '@/app/store/modules/tr'
+import { TR_STATION_FIELDS, defaultPageParameter, trDefaultStation, type TrPageParameter, type TrStationRecord } from './trainRecords'
 
 type Rec = Record<string, unknown>
 

@@ -409,6 +409,19 @@ export const app: Module<AppState, unknown> = {
       storedUserChanged()
     },
 
+    /**
+     * Sign-out on this device alone, without the server's sign-out call: for a hand-over that
+     * failed. Done when it returns (the product modules' reset is synchronous).
+     */
+    forgetSignIn({ commit, dispatch }): void {
+      commit('SET_USERINFO', {})
+      commit('RESET_USER_STATE')
+      void dispatch('resetProductModules')
+      forgetWeChatIdentity(commit)
+      clearStorage()
+      storedUserChanged()
+    },
+
     async getUserInfo({ commit }): Promise<ApiResponse<UserInfo> | undefined> {
       const res = await api['user/getLoginUserInfo']<UserInfo | null>()
       const user = isRecord(res?.data) ? (res.data as UserInfo) : {}
