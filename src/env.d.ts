@@ -37,6 +37,10 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_TEXT?: string
   /** the maker's static-file host, for the maker's own edition's sign-in logo */
   readonly VITE_MAKER_STATIC_HOST?: string
+  /** hosts (comma-separated) that app updates are downloaded from, over https only */
+  readonly VITE_APP_UPDATE_HOSTS?: string
+  /** the WeChat mini-program the external mall opens in from the app shell */
+  readonly VITE_MALL_MINI_PROGRAM_ID?: string
 }
 
 interface ImportMeta {
