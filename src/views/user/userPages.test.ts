@@ -206,3 +206,36 @@ describe('account changes', () => {
     expect(vant.showDialog).toHaveBeenCalledWith(expect.objectContaining({ message: '修改成功' }))
   })
 })
+
+describe('the me tab', () => {
+  it('a visitor meets the login button; entries lead to sign-in, the settings icon does not', async () => {
+    const UserCenter = (await import('./UserCenter.vue')).default
+    const { wrapper, router } = await mountPage(UserCenter, '/userCenter')
+    expect(wrapper.find('.user-centre__who').text()).toContain('点击登录')
+    expect(demo.callsOf('user/vipCorpFindDetail')).toHaveLength(0)
+    await wrapper.findAll('.user-centre__cell')[0].trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/login')
+    await router.push('/userCenter')
+    await flushPromises()
+    await wrapper.find('.user-centre__settings').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/userCenter/settings')
+  })
+
+  it('asks the credit of a monthly-account corporation with its id and opens the grid with findType', async () => {
+    // her old password would send the page to the password change
+    demo.stub('user/validModifyPassword', { errCode: 1, tips: '', data: { isModifyPassword: 0 } })
+    setStorage('access_token', issueToken('E4001', 'C4'))
+    setStorage('userInfo', { empInfo: { empId: 'E4001', corpId: 'C4', empName: '孙丽', empNo: 'JC001' }, vipCorp: { corpId: 'C4', khlx: 2, bookStyle: 2 } })
+    const UserCenter = (await import('./UserCenter.vue')).default
+    const { wrapper, router } = await mountPage(UserCenter, '/userCenter')
+    expect(demo.callsOf('user/vipCorpFindDetail').map((c) => c.body)).toEqual([{ corpid: 'C4' }])
+    expect(wrapper.find('.user-centre__credit').text()).toBe('企业剩余可欠款额度：5000.00元')
+    // bookStyle 2 shows the trip-request entry; the invoice entry follows 11605030
+    expect(wrapper.findAll('[data-link]').map((e) => e.attributes('data-link'))).toEqual(expect.arrayContaining(['/tripList', '/userCenter/Invoice']))
+    await wrapper.findAll('.user-centre__cell')[3].trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/allorder?findType=1')
+  })
+})
