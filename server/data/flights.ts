@@ -137,21 +137,21 @@ export function flightsOn(fromCode: string, toCode: string, date: string): DemoF
   for (let i = 0; i < count; i++) {
     const r = hash(`${seed}-${i}`)
     const depart = froms[r % froms.length]
-    const arrive = tos[(r >> 3) % tos.length]
+    const arrive = tos[(r >>> 3) % tos.length]
     const distance = distanceKm(depart, arrive)
     const stops = i === 5 ? 1 : 0
     // the last flight leaves late and lands after midnight
-    const start = i === count - 1 ? 23 * 60 + 10 : 6 * 60 + 30 + Math.floor((i * 16 * 60) / count) + ((r >> 5) % 4) * 5
-    const minutes = Math.round(distance / 12) + 40 + (stops ? 75 : 0) + ((r >> 7) % 3) * 5
-    const airline = (r >> 9) % AIRLINES.length
-    const number = 1000 + ((r >> 11) % 8000)
+    const start = i === count - 1 ? 23 * 60 + 10 : 6 * 60 + 30 + Math.floor((i * 16 * 60) / count) + ((r >>> 5) % 4) * 5
+    const minutes = Math.round(distance / 12) + 40 + (stops ? 75 : 0) + ((r >>> 7) % 3) * 5
+    const airline = (r >>> 9) % AIRLINES.length
+    const number = 1000 + ((r >>> 11) % 8000)
     const fullFare = Math.round((distance * 1.1 + 300) / 10) * 10
     out.push({
       flightNo: `${AIRLINES[airline][0]}${number}`,
       // every seventh flight is sold under a partner's number and flown by CA
       sharFlightNo: i % 7 === 3 && AIRLINES[airline][0] !== 'CA' ? `CA${number + 1}` : '',
       airline,
-      plane: i === 2 ? PLANES.length - 1 : (r >> 13) % (PLANES.length - 1),
+      plane: i === 2 ? PLANES.length - 1 : (r >>> 13) % (PLANES.length - 1),
       depart,
       arrive,
       departDate: date,
@@ -161,9 +161,9 @@ export function flightsOn(fromCode: string, toCode: string, date: string): DemoF
       distance,
       minutes,
       stops,
-      meal: (r >> 15) % 3 !== 0,
-      integral: i % 4 === 1 ? 20 + ((r >> 17) % 8) * 10 : 0,
-      cabins: cabinsFor(fullFare, r >> 19),
+      meal: (r >>> 15) % 3 !== 0,
+      integral: i % 4 === 1 ? 20 + ((r >>> 17) % 8) * 10 : 0,
+      cabins: cabinsFor(fullFare, r >>> 19),
     })
   }
   return out.sort((a, b) => a.departTime.localeCompare(b.departTime))
