@@ -1,27 +1,29 @@
 // Demo domestic flights: the same pair and date always give the same day of flights, so a
 // browser test can rely on what it sees. Every pair of the airports below has flights.
 
+import { citySeeds } from './cities'
+
 export interface DemoAirport {
   code: string
   name: string
   cityCode: string
   cityName: string
-  /** rough position for distances: degrees of longitude and latitude */
-  lon: number
-  lat: number
 }
 
-export const AIRPORTS: readonly DemoAirport[] = [
-  { code: 'PEK', name: '北京首都国际机场', cityCode: 'BJS', cityName: '北京', lon: 116.6, lat: 40.1 },
-  { code: 'PKX', name: '北京大兴国际机场', cityCode: 'BJS', cityName: '北京', lon: 116.4, lat: 39.5 },
-  { code: 'SHA', name: '上海虹桥国际机场', cityCode: 'SHA', cityName: '上海', lon: 121.3, lat: 31.2 },
-  { code: 'PVG', name: '上海浦东国际机场', cityCode: 'SHA', cityName: '上海', lon: 121.8, lat: 31.1 },
-  { code: 'CAN', name: '广州白云国际机场', cityCode: 'CAN', cityName: '广州', lon: 113.3, lat: 23.4 },
-  { code: 'SZX', name: '深圳宝安国际机场', cityCode: 'SZX', cityName: '深圳', lon: 113.8, lat: 22.6 },
-  { code: 'CTU', name: '成都双流国际机场', cityCode: 'CTU', cityName: '成都', lon: 103.9, lat: 30.6 },
-  { code: 'HGH', name: '杭州萧山国际机场', cityCode: 'HGH', cityName: '杭州', lon: 120.4, lat: 30.2 },
-  { code: 'WUH', name: '武汉天河国际机场', cityCode: 'WUH', cityName: '武汉', lon: 114.2, lat: 30.8 },
-]
+// Cities with more than one airport go by their city code; the others by their one airport.
+const CITY_CODES: Readonly<Record<string, string>> = { 北京: 'BJS', 上海: 'SHA', 成都: 'CTU' }
+
+/** Every domestic airport of the demo's cities (the pickers offer the same ones). */
+export const AIRPORTS: readonly DemoAirport[] = citySeeds
+  .filter((city) => city.airports.length > 0 && !/^[A-Z]/.test(city.id))
+  .flatMap((city) =>
+    city.airports.map(([code, name]) => ({
+      code,
+      name: `${city.zh}${name}`,
+      cityCode: CITY_CODES[city.zh] ?? city.airports[0][0],
+      cityName: city.zh,
+    })),
+  )
 
 export const AIRLINES: ReadonlyArray<[code: string, name: string, logo: string]> = [
   ['CA', '中国国航', '/static/airlines/CA.png'],
@@ -106,9 +108,8 @@ export function airportsOf(code: string): DemoAirport[] {
 }
 
 function distanceKm(a: DemoAirport, b: DemoAirport): number {
-  const dx = (a.lon - b.lon) * 96
-  const dy = (a.lat - b.lat) * 111
-  return Math.max(150, Math.round(Math.sqrt(dx * dx + dy * dy)))
+  // the same both ways and for every airport of the two cities
+  return 500 + (hash([a.cityCode, b.cityCode].sort().join('-')) % 1700)
 }
 
 function cabinsFor(fullFare: number, seed: number): DemoCabin[] {
