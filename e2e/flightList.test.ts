@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { signInByPassword } from './signIn'
 
 // The domestic flight list on the built client against the demo server. The search form is
 // another page: the test writes the search record into the stored store document instead.
@@ -11,17 +12,6 @@ function dayFromToday(n: number): { date: string; monDay: string } {
   const d = new Date()
   d.setDate(d.getDate() + n)
   return { date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, monDay: `${pad(d.getMonth() + 1)}月${pad(d.getDate())}日` }
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/#/login')
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
-  await page.waitForTimeout(700)
-  await page.getByPlaceholder('请输入手机号码').fill('13800000001')
-  await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
-  await page.locator('.login-fields__check').click()
-  await page.locator('.login-fields__submit').click()
-  await expect(page).toHaveURL(/#\/home/)
 }
 
 // Written before the client starts on the next load, so its own saving cannot overwrite it.
@@ -75,7 +65,7 @@ async function dismissTips(page: Page): Promise<void> {
 test('lists, sorts, filters and steps the day, and offers the cheaper flight before cabin choice', async ({ page }) => {
   const day = dayFromToday(7)
   const next = dayFromToday(8)
-  await signIn(page)
+  await signInByPassword(page)
   await seedSearch(page, day.date)
   await page.goto('/#/tk/tkList')
   await page.reload()

@@ -2,6 +2,7 @@
 // browser test can rely on what it sees. Every pair of the airports below has flights.
 
 import { citySeeds } from './cities'
+import { hash, hm } from './trains'
 
 export interface DemoAirport {
   code: string
@@ -74,20 +75,7 @@ export interface DemoFlight {
   cabins: DemoCabin[]
 }
 
-export function hash(text: string): number {
-  let h = 2166136261
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i)
-    h = Math.imul(h, 16777619)
-  }
-  return h >>> 0
-}
-
 const pad = (n: number) => String(n).padStart(2, '0')
-function hm(minutes: number): string {
-  const m = ((minutes % 1440) + 1440) % 1440
-  return `${pad(Math.floor(m / 60))}:${pad(m % 60)}`
-}
 function addDays(date: string, days: number): string {
   const [y, m, d] = date.split('-').map(Number)
   const out = new Date(Date.UTC(y, m - 1, d + days))

@@ -4,9 +4,10 @@ import { register } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import {
-  AIRLINES, PLANES, airportsOf, durationText, flightsOn, hash, transferHub,
+  AIRLINES, PLANES, airportsOf, durationText, flightsOn, transferHub,
   type DemoAirport, type DemoFlight,
 } from '../data/flights'
+import { hash } from '../data/trains'
 
 const missing = (key: string) => fail(0, `缺少参数 ${key}`)
 

@@ -31,7 +31,7 @@ function entry(time: string, price: number, more: { no?: string; share?: string;
 const times = (list: FlightEntry[]) => list.map((e) => `${String(e.dept[3])}@${String(e.minPriceSale[0])}`)
 const noSwitches = { showStop: false, showShareFlight: false }
 
-function search(over: Partial<TkSearchInfo> & { queryStr?: Partial<TkSearchInfo['queryStr']> } = {}): TkSearchInfo {
+function search(over: Omit<Partial<TkSearchInfo>, 'queryStr'> & { queryStr?: Partial<TkSearchInfo['queryStr']> } = {}): TkSearchInfo {
   const base = defaultTkSearchInfo()
   return {
     ...base,
