@@ -59,7 +59,7 @@ async function dismissTips(page: Page): Promise<void> {
   if (await dialog.count()) await dialog.locator('.van-dialog__confirm').click()
   // arriving from the home screen, the route's travel tips open by themselves
   const tips = page.getByRole('button', { name: '知道了' })
-  if (await tips.isVisible()) await tips.click()
+  await tips.waitFor({ timeout: 2000 }).then(() => tips.click(), () => undefined)
 }
 
 test('lists, sorts, filters and steps the day, and offers the cheaper flight before cabin choice', async ({ page }) => {
