@@ -25,6 +25,7 @@ import { airService } from './airService'
 import { travelQuery } from './travelQuery'
 import { insurance } from './insurance'
 import { kp } from './kp'
+import { pay } from './pay'
 
 /** Every endpoint the client calls, by namespace, in catalogue order. */
 export const catalogue: ApiCatalogue = {
@@ -54,4 +55,5 @@ export const catalogue: ApiCatalogue = {
   travelQuery,
   insurance,
   kp,
+  pay,
 }
