@@ -6,14 +6,28 @@ import { fileURLToPath, URL } from 'node:url'
 import { demoServer, listenHost } from './server/plugin'
 import { pageScriptPlugin } from './build/pageScriptPlugin'
 import { vantIconFont } from './build/vantIconFont'
+import { stripCatalogueDesc } from './build/stripCatalogueDesc'
 
 const port = Number(process.env.PORT) || 5173
+
+const signInModules = new RegExp(
+  [
+    String.raw`src/views/login/(?:LoginPage\.vue|useSignInPage|screens|useLoginScreen|loginMixin|weixin|sso|parts/(?:LoginBrand|LoginFields|LoginExtras|AgreementPopups|context))`,
+    String.raw`src/app/hooks/applyDomSettings`,
+    String.raw`src/components/(?:Dynamic/default/login/index\.vue|cvStatusbar/|cvButton/|lazyToggle)`,
+    String.raw`node_modules/vant/es/(?:field|cell|tab|tabs|sticky|swipe|swipe-item|checkbox|checkbox-group|checker|popover|dialog|composables|utils|style)/`,
+    String.raw`node_modules/@vant/popperjs/`,
+  ]
+    .join('|')
+    .replace(/\//g, String.raw`[\\/]`),
+)
 // The demo server and its accounts stay on this machine unless HOST opens them on purpose.
 const host = listenHost()
 
 export default defineConfig({
   plugins: [
     vantIconFont(),
+    stripCatalogueDesc(),
     vue(),
     // Vant components used in templates are imported on demand with their styles.
     Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
@@ -28,5 +42,23 @@ export default defineConfig({
   },
   server: { port, strictPort: true, host },
   preview: { port, strictPort: true, host },
-  build: { target: 'es2019', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2019',
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // #/login is interactive after one level of chunks: the page, its default screen,
+            // their layout parts and the UI-kit parts they show come as one chunk and one style
+            // sheet. Only these modules move (what the entry holds stays there).
+            // what the start-up loads stays one chunk: the lazy chunks import from it
+            { name: 'app', tags: ['$initial'], includeDependenciesRecursively: false, priority: 20 },
+            { name: 'app', test: /plugin-vue:export-helper/, includeDependenciesRecursively: false, priority: 20 },
+            { name: 'sign-in', test: signInModules, includeDependenciesRecursively: false, priority: 10 },
+          ],
+        },
+      },
+    },
+  },
 })

@@ -31,7 +31,7 @@ export function revokeToken(token: string): void {
   sessions().delete(token)
 }
 
-export function sessionOf(req: DemoRequest): Session | undefined {
+export function sessionOf(req: Pick<DemoRequest, 'headers'>): Session | undefined {
   const token = req.headers.token
   return token ? sessions().get(token) : undefined
 }

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { catalogue } from '../src/app/api/catalogue'
+import { catalogue, type ApiName } from '../src/app/api/catalogue'
+import type { ApiCatalogue } from '../src/app/api/types'
 import { ok, DemoFailure, NO_DEMO_DATA, type Envelope } from './envelope'
 import { handlerFor, type DemoRequest } from './registry'
 import { resetState } from './state'
@@ -14,11 +15,12 @@ type Next = (err?: unknown) => void
  * Catalogue path → "namespace/name": the rows served on our own origin, and with
  * `withOutside` also the rows of outside services (tests answer those in-process).
  */
-export function pathTable(withOutside = false): Map<string, string> {
-  const table = new Map<string, string>()
-  for (const [ns, rows] of Object.entries(catalogue)) {
+export function pathTable(withOutside = false): Map<string, ApiName> {
+  const table = new Map<string, ApiName>()
+  for (const [ns, rows] of Object.entries(catalogue as ApiCatalogue)) {
     for (const row of rows) {
-      if (withOutside || row.path.startsWith('/')) table.set(row.path.toLowerCase(), `${ns}/${row.name}`)
+      // the catalogue's own rows, so the name is one of its names
+      if (withOutside || row.path.startsWith('/')) table.set(row.path.toLowerCase(), `${ns}/${row.name}` as ApiName)
     }
   }
   return table

@@ -1,8 +1,9 @@
+import type { ApiName } from '../src/app/api/catalogue'
 import type { Envelope } from './envelope'
 
 export interface DemoRequest {
   /** catalogue key, "namespace/name" */
-  name: string
+  name: ApiName
   method: string
   body: Record<string, unknown>
   query: Record<string, string>
@@ -11,18 +12,18 @@ export interface DemoRequest {
 
 export type Handler = (req: DemoRequest) => Envelope | Promise<Envelope>
 
-const handlers = new Map<string, Handler>()
+const handlers = new Map<ApiName, Handler>()
 
 /** Registers the demo answer for one catalogue row ("namespace/name"). */
-export function register(name: string, handler: Handler): void {
+export function register(name: ApiName, handler: Handler): void {
   if (handlers.has(name)) throw new Error(`demo handler registered twice: ${name}`)
   handlers.set(name, handler)
 }
 
-export function handlerFor(name: string): Handler | undefined {
+export function handlerFor(name: ApiName): Handler | undefined {
   return handlers.get(name)
 }
 
-export function registeredNames(): string[] {
+export function registeredNames(): ApiName[] {
   return [...handlers.keys()]
 }

@@ -3,6 +3,7 @@ import { answer } from '../index'
 import { issueToken } from '../auth'
 import { resetState } from '../state'
 import { acceptUpload, itineraryPdf, parseMultipart } from './attachments'
+import type { ApiName } from '../../src/app/api/catalogue'
 
 async function multipart(fields: Record<string, string | File>): Promise<{ body: Buffer; type: string }> {
   const form = new FormData()
@@ -11,7 +12,7 @@ async function multipart(fields: Record<string, string | File>): Promise<{ body:
   return { body: Buffer.from(await request.arrayBuffer()), type: request.headers.get('content-type') ?? '' }
 }
 
-const call = (name: string, body: Record<string, unknown>, token: string) => answer({ name, method: 'post', body, query: {}, headers: { token } })
+const call = (name: ApiName, body: Record<string, unknown>, token: string) => answer({ name, method: 'post', body, query: {}, headers: { token } })
 
 let token = ''
 beforeEach(() => {

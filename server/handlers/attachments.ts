@@ -1,7 +1,7 @@
 // Order attachments and documents: the file upload (kept in memory), the order's attachment
 // lists, generated PDF itineraries, document e-mails, and the approval rules and progress.
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { register, type DemoRequest } from '../registry'
+import { register } from '../registry'
 import { ok, fail } from '../envelope'
 import { requireSession, sessionOf } from '../auth'
 import { defineState } from '../state'
@@ -110,8 +110,7 @@ function readRaw(req: IncomingMessage): Promise<Buffer | null> {
 export function acceptUpload(parts: Part[]): { errCode: string; tips: string; data: string | null } {
   const field = (name: string) => parts.find((p) => p.name === name && p.filename === undefined)?.body.toString('utf8') ?? ''
   const token = field('token')
-  const request: DemoRequest = { name: 'upload', method: 'post', body: {}, query: {}, headers: { token } }
-  if (!sessionOf(request)) return { errCode: '100', tips: '登录已失效，请重新登录', data: null }
+  if (!sessionOf({ headers: { token } })) return { errCode: '100', tips: '登录已失效，请重新登录', data: null }
   const file = parts.find((p) => p.name === 'file' && p.filename !== undefined)
   if (!file || file.body.length === 0) return { errCode: '0', tips: '请选择要上传的文件', data: null }
   const name = (file.filename ?? '').split(/[\\/]/).pop() ?? ''

@@ -5,10 +5,11 @@ import { resetState } from '../state'
 import { issueToken } from '../auth'
 import './orders'
 import './badges'
+import type { ApiName } from '../../src/app/api/catalogue'
 
 type Row = Record<string, unknown>
 
-async function call<T = Row>(name: string, body: Row = {}, token?: string): Promise<Envelope<T>> {
+async function call<T = Row>(name: ApiName, body: Row = {}, token?: string): Promise<Envelope<T>> {
   try {
     return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<T>
   } catch (err) {

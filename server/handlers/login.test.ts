@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { answer } from '../index'
 import { resetState } from '../state'
 import { DEMO_SSO_TOKEN, SMS_REFUSED_MOBILE } from './login'
+import type { ApiName } from '../../src/app/api/catalogue'
 
-const call = (name: string, body: Record<string, unknown> = {}, headers: Record<string, string> = {}) =>
+const call = (name: ApiName, body: Record<string, unknown> = {}, headers: Record<string, string> = {}) =>
   answer({ name, method: 'post', body, query: {}, headers })
 
 describe('sign-in demo answers', () => {

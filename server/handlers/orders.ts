@@ -7,6 +7,7 @@ import { issueToken, requireSession, type Session } from '../auth'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { seedOrderInsurance, seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
+import type { ApiName } from '../../src/app/api/catalogue'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
@@ -78,7 +79,7 @@ function cancel(req: DemoRequest, field: string, types: readonly string[], statu
   return ok(null, '取消成功')
 }
 
-const CANCELS: ReadonlyArray<[name: string, field: string, types: string[], statusName: string]> = [
+const CANCELS: ReadonlyArray<[name: ApiName, field: string, types: string[], statusName: string]> = [
   ['tkOrder/cancelTkOrder', 'orderId', ['11001', '11004'], '已取消'],
   ['tkOrder/refundCancel', 'refundOrderId', ['11002'], '已取消退票'],
   ['tkOrder/cancelChangeOrder', 'changeId', ['11003'], '已取消改签'],
@@ -164,7 +165,7 @@ function detail(req: DemoRequest, field: string, types: readonly string[]): Enve
   return ok({ ...record, orderType: order.orderType, orderStatus: order.orderStatus, orderStatusName: order.orderStatusName, version: order.version })
 }
 
-const DETAILS: ReadonlyArray<[name: string, field: string, types: string[]]> = [
+const DETAILS: ReadonlyArray<[name: ApiName, field: string, types: string[]]> = [
   ['tkOrder/orderDetail', 'id', ['11001', '11004']],
   ['htQuery/hotelOrderDetail', 'orderId', ['11007']],
   ['trOrder/detail', 'id', ['11009']],

@@ -4,10 +4,11 @@ import { DemoFailure, type Envelope } from '../envelope'
 import { resetState } from '../state'
 import { issueToken } from '../auth'
 import './pickers'
+import type { ApiName } from '../../src/app/api/catalogue'
 
 type Row = Record<string, unknown>
 
-async function call<T = Row>(name: string, body: Row = {}, token?: string): Promise<Envelope<T>> {
+async function call<T = Row>(name: ApiName, body: Row = {}, token?: string): Promise<Envelope<T>> {
   try {
     return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<T>
   } catch (err) {
@@ -20,8 +21,8 @@ describe('picker demo answers', () => {
   beforeEach(() => resetState())
 
   it('serves a letter-grouped list for every product code and locale; airports carry three-letter codes', async () => {
-    for (const cplx of ['10901', '10903', '10904', '10906', '10910']) {
-      for (const locale of ['zh-CN', 'en-US']) {
+    for (const cplx of ['10901', '10903', '10904', '10906', '10910'] as const) {
+      for (const locale of ['zh-CN', 'en-US'] as const) {
         const { data } = await call<Record<string, Row[]>>(`city/geo_${cplx}_${locale}`)
         const letters = Object.keys(data)
         expect(letters.length, `${cplx} ${locale}`).toBeGreaterThan(3)

@@ -103,7 +103,7 @@ function geoList(cplx: string, locale: Locale): Record<string, Row[]> {
   }
 }
 
-for (const cplx of ['10901', '10903', '10904', '10906', '10910']) {
+for (const cplx of ['10901', '10903', '10904', '10906', '10910'] as const) {
   for (const locale of ['zh-CN', 'en-US'] as const) {
     register(`city/geo_${cplx}_${locale}`, () => ok(geoList(cplx, locale)))
   }

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { answer } from '../index'
 import { resetState } from '../state'
 import { pictureCodeFor, pictureCodeSvg } from './register'
+import type { ApiName } from '../../src/app/api/catalogue'
 
-const call = (name: string, body: Record<string, unknown> = {}) => answer({ name, method: 'post', body, query: {}, headers: {} })
+const call = (name: ApiName, body: Record<string, unknown> = {}) => answer({ name, method: 'post', body, query: {}, headers: {} })
 
 beforeEach(() => resetState())
 

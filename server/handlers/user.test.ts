@@ -6,13 +6,14 @@ import { handlerFor } from '../registry'
 import { DemoFailure, type Envelope } from '../envelope'
 import { resetState } from '../state'
 import './user'
+import type { ApiName } from '../../src/app/api/catalogue'
 
 const key = /^VITE_AES_KEY=(.*)$/m.exec(readFileSync(resolve(process.cwd(), '.env.demo'), 'utf8'))![1].trim()
 const encrypt = (text: string) => Buffer.from(ecb(new TextEncoder().encode(key)).encrypt(new TextEncoder().encode(text))).toString('base64')
 
 type Data = Record<string, unknown>
 
-async function call(name: string, body: Data = {}, token?: string): Promise<Envelope<Data>> {
+async function call(name: ApiName, body: Data = {}, token?: string): Promise<Envelope<Data>> {
   try {
     return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<Data>
   } catch (err) {

@@ -4,6 +4,7 @@ import { handlerFor } from '../../server/registry'
 import { DemoFailure, type Envelope } from '../../server/envelope'
 import { resetState } from '../../server/state'
 import '../../server/handlers/user'
+import type { ApiName } from '@/app/api/catalogue'
 
 export interface RecordedCall {
   name: string
@@ -30,7 +31,7 @@ function storedToken(): string | undefined {
   return raw ? (JSON.parse(raw) as string) : undefined
 }
 
-async function call(name: string, params: Record<string, unknown> = {}): Promise<Envelope> {
+async function call(name: ApiName, params: Record<string, unknown> = {}): Promise<Envelope> {
   calls.push({ name, params: { ...params } })
   const override = overrides.get(name)
   if (override) return (await override(params)) as Envelope
@@ -49,5 +50,5 @@ async function call(name: string, params: Record<string, unknown> = {}): Promise
 }
 
 export const testApi = new Proxy({} as Record<string, (params?: Record<string, unknown>) => Promise<Envelope>>, {
-  get: (_target, name) => (params?: Record<string, unknown>) => call(String(name), params),
+  get: (_target, name) => (params?: Record<string, unknown>) => call(String(name) as ApiName, params),
 })

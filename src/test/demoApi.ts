@@ -11,12 +11,13 @@
  */
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { requestClient } from '@/app/http/requestClient'
+import type { ApiName } from '@/app/api/catalogue'
 import { answer, pathTable } from '../../server/index'
 import { resetState } from '../../server/state'
 import type { Envelope } from '../../server/envelope'
 
 export interface DemoCall {
-  name: string
+  name: ApiName
   body: Record<string, unknown>
   headers: Record<string, string | undefined>
 }
@@ -39,7 +40,7 @@ export function useDemoApi() {
   resetState()
   const table = pathTable(true)
   const calls: DemoCall[] = []
-  const stubs = new Map<string, Envelope>()
+  const stubs = new Map<ApiName, Envelope>()
   const previous = requestClient.defaults.adapter
 
   const adapter: AxiosAdapter = async (config) => {
@@ -62,7 +63,7 @@ export function useDemoApi() {
 
   return {
     calls,
-    stub(name: string, envelope: Envelope): void {
+    stub(name: ApiName, envelope: Envelope): void {
       stubs.set(name, envelope)
     },
     restore(): void {

@@ -5,7 +5,8 @@ import type { ApiResponse, RequestOptions } from '@/app/http/types'
 import type { ApiCatalogue, ApiDefinition } from './types'
 
 export type ApiCall = <T = unknown>(params?: Record<string, unknown> | null, options?: RequestOptions) => Promise<ApiResponse<T>>
-export type ApiObject = Readonly<Record<string, ApiCall>>
+/** The API object: one call per catalogue name (`ApiName` for the app's own catalogue). */
+export type ApiObject<N extends string = string> = Readonly<Record<N, ApiCall>>
 
 export interface ApiBuilderOptions {
   /** the catalogue: namespace → rows */
@@ -61,7 +62,7 @@ export class ApiBuilder {
     return Object.freeze(target)
   }
 
-  _apiSingleBuilder(namespace: string, rows: ApiDefinition[], sep: string, options: ApiBuilderOptions, target: Record<string, ApiCall>): void {
+  _apiSingleBuilder(namespace: string, rows: readonly ApiDefinition[], sep: string, options: ApiBuilderOptions, target: Record<string, ApiCall>): void {
     const seen = new Set<string>()
     for (const row of rows) {
       const baseURL = options.URL?.[row.serveType || 'api'] ?? ''

@@ -3,10 +3,11 @@ import { configureRequestClient, requestClient } from '@/app/http/requestClient'
 import { setReportSender } from '@/app/http/report'
 import { getEnv } from '@/app/env'
 import { ApiBuilder, type ApiObject } from './builder'
-import { catalogue } from './catalogue'
+import { catalogue, type ApiName } from './catalogue'
 
 export { ApiBuilder, composeParams } from './builder'
 export type { ApiCall, ApiObject, ApiBuilderOptions } from './builder'
+export { isApiName, type ApiName } from './catalogue'
 
 export interface ApiConfig {
   /** base addresses by service kind: `api` the API base (empty: the page's own origin), `uploadFileUrl` the attachment upload */
@@ -33,7 +34,8 @@ export const apiConfig: ApiConfig = {
 
 configureRequestClient({ baseURL: apiConfig.URL.api })
 
-export const api: ApiObject = new ApiBuilder({
+// built from the catalogue itself, so it holds exactly one call per `ApiName`
+export const api = new ApiBuilder({
   config: catalogue,
   sep: apiConfig.sep,
   mock: apiConfig.mock,
@@ -43,7 +45,7 @@ export const api: ApiObject = new ApiBuilder({
   // production by build or by host: either keeps every row on its real address
   production: !env.DEV || getEnv().envMode === 'production',
   client: requestClient,
-}).api
+}).api as ApiObject<ApiName>
 
 // failure reports go out through the API object's own row
 setReportSender((report) => api['app/submitBug']({ ...report }))

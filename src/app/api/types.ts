@@ -17,4 +17,4 @@ export interface ApiDefinition {
   loading?: '0' | '1'
 }
 
-export type ApiCatalogue = Record<string, ApiDefinition[]>
+export type ApiCatalogue = Readonly<Record<string, readonly ApiDefinition[]>>

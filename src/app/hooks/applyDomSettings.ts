@@ -26,5 +26,3 @@ export function applyDomSettings(loginConfig?: DomSettings | null): void {
   const title = typeof loginConfig.pageName === 'string' ? loginConfig.pageName.trim() : ''
   if (title) document.title = title
 }
-
-export default applyDomSettings

@@ -155,6 +155,22 @@ describe('answer envelope', () => {
     expect(showDialog).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['an array', [{ errCode: 1 }], '服务器繁忙，请稍后重试 (200)'],
+    ['a captive portal page', '<!doctype html><html><body>Sign in to Wi-Fi</body></html>', '网络连接失败，请检查网络后重试'],
+    ['an empty body', '', '网络连接失败，请检查网络后重试'],
+    ['a number', 42, '服务器繁忙，请稍后重试 (200)'],
+  ])('treats %s with status 200 like a transport failure: toast, failure record, report', async (_label, body, message) => {
+    setStorage('userInfo', user)
+    reply('/common/allGgTz', { envelope: body })
+    const err = await api['common/allGgTz']().catch((e: unknown) => e)
+    expect(err).toEqual({ errCode: -1, tips: message, errMsg: message, data: null, httpStatus: 200 })
+    expect(showFailToast).toHaveBeenCalledWith({ message, duration: 5000 })
+    await vi.waitFor(() => expect(reportsSent()).toHaveLength(1))
+    expect(reportsSent()[0].body).toMatchObject({ errCode: '-1', tips: message, reqPath: '/obt/common/allGgTz' })
+    expect(requestCounter.value()).toBe(0)
+  })
+
   it('rejects 1201 silently', async () => {
     reply('/common/allGgTz', { envelope: { errCode: 1201, tips: '静默', data: null } })
     await expect(api['common/allGgTz']()).rejects.toMatchObject({ errCode: 1201 })

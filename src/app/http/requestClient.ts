@@ -6,6 +6,7 @@ import { closeLoading, openLoading } from './loading'
 import { getLoginUser, getToken, storedLocaleIsEnglish } from './session'
 import { getSysType } from '@/app/bridges/channel'
 import { handleReLogin } from './reLogin'
+import { reportCallFailure } from './report'
 import { showTipsAndReport } from './showTipsAndReport'
 import { httpText } from './texts'
 import type { ApiResponse } from './types'
@@ -26,19 +27,27 @@ export function configureRequestClient(options: { baseURL?: string; timeout?: nu
   if (options.timeout !== undefined) requestClient.defaults.timeout = options.timeout
 }
 
-function originOf(address: string | undefined): string {
+/** The origin an address resolves to against a base (itself resolved against the page); "" when it does not parse. */
+function originOf(address: string, base?: string): string {
   try {
-    return new URL(address || window.location.href, window.location.href).origin
+    const page = window.location.href
+    const url = new URL(address, base ? new URL(base, page) : page)
+    // "null" (data:, blob:, file:) is nobody's origin
+    return url.origin === 'null' ? '' : url.origin
   } catch {
     return ''
   }
 }
 
-/** Whether the request goes to our own API server (and may carry the sign-in identity). */
+/**
+ * Whether the request goes to our own API server (and may carry the sign-in identity). The
+ * address is resolved the way the browser will (so "/\\host" and "//host" are other hosts)
+ * and its origin compared with the API base's.
+ */
 export function goesToApiOrigin(config: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>): boolean {
-  const url = config.url ?? ''
-  const target = /^([a-z][a-z0-9+.-]*:)?\/\//i.test(url) ? originOf(url) : originOf(config.baseURL)
-  return target !== '' && target === originOf(requestClient.defaults.baseURL)
+  const api = originOf(requestClient.defaults.baseURL || window.location.href)
+  const target = originOf(config.url ?? '', config.baseURL || undefined)
+  return target !== '' && target === api
 }
 
 export function acceptLanguage(): string {
@@ -76,13 +85,38 @@ function isReport(config: InternalAxiosRequestConfig | undefined): boolean {
   return !!config?.url?.includes(REPORT_PATH)
 }
 
-function asEnvelope(data: unknown): ApiResponse {
-  if (data && typeof data === 'object' && !Array.isArray(data)) {
-    const envelope = data as ApiResponse
-    if (typeof envelope.tips === 'string' && envelope.errMsg === undefined) envelope.errMsg = envelope.tips
-    return envelope
-  }
-  return { errCode: '', tips: '', data }
+function isJsonRecord(data: unknown): data is Record<string, unknown> {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+}
+
+function asEnvelope(data: Record<string, unknown>): ApiResponse {
+  const envelope = data as unknown as ApiResponse
+  if (typeof envelope.tips === 'string' && envelope.errMsg === undefined) envelope.errMsg = envelope.tips
+  return envelope
+}
+
+export type TransportFailure = ApiResponse<null> & { httpStatus?: number }
+
+/** The one failure record of a call that got no usable answer, after its toast. */
+function transportFailure(message: string, httpStatus: number | undefined): Promise<never> {
+  showFailToast({ message, duration: FAIL_TOAST_MS })
+  const failure: TransportFailure = { errCode: TRANSPORT_FAILURE, tips: message, errMsg: message, data: null, httpStatus }
+  return Promise.reject(failure)
+}
+
+/**
+ * A 200 whose body is not a JSON record (an array, or the HTML page of a captive portal or a
+ * proxy): no envelope to judge, so the user hears of it like a lost connection, and it is reported.
+ */
+function unusableAnswer(response: AxiosResponse): Promise<never> {
+  const config = response.config
+  const message =
+    typeof response.data === 'string'
+      ? httpText('http.network', '网络连接失败，请检查网络后重试', 'Network failure, please check your connection and try again')
+      : `${httpText('http.serverError', '服务器繁忙，请稍后重试', 'The server is busy, please try again later')} (${response.status})`
+  const body = typeof response.data === 'string' ? response.data.slice(0, 500) : response.data
+  reportCallFailure(config, { errCode: TRANSPORT_FAILURE, tips: message, data: body })
+  return transportFailure(message, response.status)
 }
 
 export function responseInterceptor(response: AxiosResponse): Promise<ApiResponse | undefined | false> {
@@ -90,6 +124,7 @@ export function responseInterceptor(response: AxiosResponse): Promise<ApiRespons
   settleLoading(config)
   // The failure report itself: never judged, never reported.
   if (isReport(config)) return Promise.resolve(false)
+  if (!isJsonRecord(response.data)) return unusableAnswer(response)
   const envelope = asEnvelope(response.data)
   const code = envelope.errCode === undefined || envelope.errCode === null || envelope.errCode === '' ? NaN : Number(envelope.errCode)
   switch (code) {
@@ -127,15 +162,7 @@ export function transportFailureHandler(error: AxiosError): Promise<false> {
   } else {
     message = httpText('http.network', '网络连接失败，请检查网络后重试', 'Network failure, please check your connection and try again')
   }
-  showFailToast({ message, duration: FAIL_TOAST_MS })
-  const failure: ApiResponse<null> & { httpStatus?: number } = {
-    errCode: TRANSPORT_FAILURE,
-    tips: message,
-    errMsg: message,
-    data: null,
-    httpStatus: error.response?.status,
-  }
-  return Promise.reject(failure)
+  return transportFailure(message, error.response?.status)
 }
 
 requestClient.interceptors.request.use(requestInterceptor)

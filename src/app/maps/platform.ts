@@ -3,9 +3,9 @@
 import { getWx } from '@/app/bridges/wechat'
 
 export { isAndroid, isApp, isIos, isIosUA, isWxMiniProgram } from '@/app/bridges/channel'
-export { locatePosition, locatePositionChecked, type PositionResult } from '@/app/bridges/shellOps'
+export { locatePosition, locatePositionChecked } from '@/app/bridges/shellOps'
 export { bd09ToGcj02, gcj02ToWgs84, wgs84ToGcj02 } from '@/app/bridges/coords'
-export type { ShellPosition, ShellPositionOptions } from '@/app/bridges/shellTypes'
+export type { ShellPosition } from '@/app/bridges/shellTypes'
 
 export interface WxLocation {
   latitude: number

@@ -1,6 +1,6 @@
 // Tencent Maps for the booking pages: the two browser components, the user's position by
 // channel, and the web services the travel server relays. Every answer is GCJ-02.
-import { api } from '@/app/api'
+import { api, type ApiName } from '@/app/api'
 import { getCorpConfig } from '@/app/env'
 import { loadScript, scriptUrl } from './loadScript'
 import { metresToKm } from './distance'
@@ -131,7 +131,7 @@ function serviceBody(answer: unknown): QqServiceBody | undefined {
   return body as QqServiceBody
 }
 
-async function relay(name: string, params: Record<string, unknown>): Promise<QqServiceBody | undefined> {
+async function relay(name: ApiName, params: Record<string, unknown>): Promise<QqServiceBody | undefined> {
   const call = api[name]
   if (!call) return undefined
   try {

@@ -2,7 +2,7 @@
 // withdraw, and the train and insurance action tables. Pages show only the buttons the
 // order's server flags allow; these operations do what a pressed button asks.
 import type { LocationQueryRaw } from 'vue-router'
-import { api } from '@/app/api'
+import { api, type ApiName } from '@/app/api'
 import type { ApiResponse } from '@/app/http/types'
 import { getSysType } from '@/app/bridges/channel'
 import { t } from '@/app/i18n'
@@ -14,7 +14,7 @@ import { firstPresent, ownEntry, textOf, type OrderRecord } from './types'
 // ---- small services --------------------------------------------------------------------
 
 /** A catalogue call that fails on any answer but success (a sign-in answer included). */
-async function call<T = unknown>(name: string, params: Record<string, unknown>): Promise<ApiResponse<T>> {
+async function call<T = unknown>(name: ApiName, params: Record<string, unknown>): Promise<ApiResponse<T>> {
   const fn = api[name]
   if (!fn) throw new Error(`${name} is not in the catalogue`)
   const res = await fn<T>(params)
@@ -23,7 +23,7 @@ async function call<T = unknown>(name: string, params: Record<string, unknown>):
 }
 
 /** Runs a call whose failure the HTTP client has already shown; the answer, or null when it failed. */
-async function quietly(name: string, params: Record<string, unknown>): Promise<ApiResponse | null> {
+async function quietly(name: ApiName, params: Record<string, unknown>): Promise<ApiResponse | null> {
   try {
     return await call(name, params)
   } catch {
@@ -112,7 +112,7 @@ export const orderActionRoutes: Readonly<Record<OrderActionName, Readonly<Record
 })
 
 export interface CancelCall {
-  name: string
+  name: ApiName
   params: Record<string, unknown>
 }
 

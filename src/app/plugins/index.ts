@@ -1,5 +1,5 @@
-export { i18nPlugin, useKitLocale } from './i18n'
+export { i18nPlugin } from './i18n'
 export { apiPlugin } from './api'
 export { installVantDefaults } from './vantDefaults'
 export { installErrorHandler } from './errorHandler'
-export { installLogin, login, isLogin } from './login'
+export { installLogin } from './login'

@@ -1,6 +1,1 @@
-export { wrapPush, createAppRouter, router } from './router'
-export { goToLogin } from './goToLogin'
-export { clearBadge } from './badge'
-export { getUrlQuery } from './urlQuery'
-export { loginFreePaths, installGuard } from './guard'
-export { keepAliveInclude } from './keepAlive'
+export { createAppRouter, router } from './router'

@@ -7,8 +7,6 @@ import { TR_STATION_FIELDS, defaultPageParameter, trDefaultStation, type TrPageP
 
 type Rec = Record<string, unknown>
 
-export type { ParamRecord }
-
 export interface Last12306Account {
   trainAccount?: string
   password?: string

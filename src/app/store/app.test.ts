@@ -127,6 +127,19 @@ describe('login', () => {
     expect(window.location.hash).toBe('')
   })
 
+  it.each([
+    ['an empty record', {}],
+    ['no record', null],
+  ])('a sign-in whose user-record call answers %s says so, removes its token and rejects', async (_label, data) => {
+    const store = createAppStore({ persist: false })
+    overrides.set('user/getLoginUserInfo', () => ({ errCode: 1, tips: '', data }))
+    await expect(store.dispatch('login', passwordForm())).rejects.toThrow('no user record')
+    expect(showFailToast).toHaveBeenCalledWith('登录失败，请稍后再试')
+    expect(stored('access_token')).toBeNull()
+    expect(stored('userInfo')).toBeNull()
+    expect(window.location.hash).toBe('')
+  })
+
   it('goes to the password reset when the server asks for a new password', async () => {
     const store = createAppStore({ persist: false })
     await store.dispatch('login', passwordForm('13800000004'))

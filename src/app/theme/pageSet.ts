@@ -1,7 +1,7 @@
-import { api } from '@/app/api'
 import { store } from '@/app/store'
 import { isPlainColour, isSafeColour, isSafePictureUrl, safeLinkUrl, darken } from './cssValues'
 import { themeStyleTemplate } from './themeStyleTemplate'
+import { requestPageSettings } from './pageSettingsRequest'
 
 /** The theme colours the page settings may carry. */
 export interface ThemeBean {
@@ -145,7 +145,7 @@ function toBr(text: string): string {
 
 /** Fetches the page settings and applies title, favicon, login configuration and theme colours. */
 export async function pageSet(): Promise<void> {
-  const res = await api['common/etPageSetList']<PageSettings | null>()
+  const res = await requestPageSettings<PageSettings | null>()
   if (!res || res.errCode !== 1) throw res
   const data: PageSettings = res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? { ...res.data } : {}
   if (typeof data.by2 === 'string' && data.by2) data.by2 = toBr(data.by2)

@@ -1,10 +1,10 @@
 import type { RouteRecordRaw, Router } from 'vue-router'
-import { api } from '@/app/api'
 import { router as appRouter } from '@/app/router'
 import { entryRunning } from '@/app/router/guard'
 import { placeholderPage } from '@/app/router/placeholder'
 import { allorderPage, approvalListPage, messagePage, noticeListPage, schedulePage, tripListPage, userCenterPage } from '@/app/router/sharedPages'
 import { themeComponents, type ThemeComponentPath } from './themeComponents'
+import { requestPageSettings } from './pageSettingsRequest'
 
 export interface ThemeRow {
   home: ThemeComponentPath
@@ -86,7 +86,7 @@ export function resetThemeKey(): void {
 }
 
 async function fetchThemeKey(): Promise<void> {
-  const res = await api['common/etPageSetList']<{ by4?: unknown } | null>()
+  const res = await requestPageSettings<{ by4?: unknown } | null>()
   if (!res || res.errCode !== 1) throw res
   const by4 = res.data && typeof res.data === 'object' ? res.data.by4 : undefined
   if (typeof by4 === 'string' && by4) themeKey = by4

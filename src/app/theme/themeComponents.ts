@@ -1,91 +1,60 @@
-import type { Component } from 'vue'
-import { placeholderPage, type LazyPage } from '@/app/router/placeholder'
+import type { LazyPage } from '@/app/router/placeholder'
 
-/** Theme-relative paths of every theme component: folder, "/", component path. */
-export const themeComponentPaths = [
-  'default/dashboard',
-  'default/home',
-  'default/login/index',
-  'default/login/chooseCorp/index',
-  'default/login2/index',
-  'default/login2/chooseCorp/index',
-  'default/schedule/index',
-  'defaultV2/bindPhone/index',
-  'defaultV2/dashboard',
-  'defaultV2/home',
-  'defaultV2/login/index',
-  'defaultV2/login/chooseCorp/index',
-  'defaultV2/schedule/index',
-  'cvta/dashboard',
-  'cvta/home',
-  'cvta/shopping',
-  'brikel/dashboard',
-  'brikel/home',
-  'brikel/meeting/index',
-  'brikel/schedule/index',
-  'tobra/dashboard',
-  'tobra/home',
-  'tobra/message/index',
-  'tobra/service',
-  'norvik/dashboard',
-  'norvik/home',
-  'quelt/dashboard',
-  'quelt/home',
-  'quelt/home3',
-  'quelt/login/index',
-  'dramo/dashboard',
-  'dramo/home',
-  'dramo/meeting/index',
-  'dramo/schedule/index',
-  'tavix/dashboard',
-  'tavix/home',
-  'tavix/schedule/index',
-  'tavix/service',
-  'solvy/dashboard',
-  'solvy/home',
-  'solvy/homeV3/index',
-  'mirex/dashboard',
-  'mirex/home',
-  'mirex/login/index',
-  'ozmar/dashboard',
-  'ozmar/home',
-  'ozmar/login/index',
-  'ozmar/login/chooseCorp/index',
-  'ozmar/schedule/index',
-] as const
+// Every theme component by its theme-relative path (folder, "/", component path); each is its
+// own chunk, loaded when first shown.
+const table = {
+  'default/dashboard': () => import('@/components/Dynamic/default/dashboard.vue').then((m) => m.default),
+  'default/home': () => import('@/components/Dynamic/default/home.vue').then((m) => m.default),
+  'default/login/index': () => import('@/components/Dynamic/default/login/index.vue').then((m) => m.default),
+  'default/login/chooseCorp/index': () => import('@/components/Dynamic/default/login/chooseCorp/index.vue').then((m) => m.default),
+  'default/login2/index': () => import('@/components/Dynamic/default/login2/index.vue').then((m) => m.default),
+  'default/login2/chooseCorp/index': () => import('@/components/Dynamic/default/login2/chooseCorp/index.vue').then((m) => m.default),
+  'default/schedule/index': () => import('@/components/Dynamic/default/schedule/index.vue').then((m) => m.default),
+  'defaultV2/bindPhone/index': () => import('@/components/Dynamic/defaultV2/bindPhone/index.vue').then((m) => m.default),
+  'defaultV2/dashboard': () => import('@/components/Dynamic/defaultV2/dashboard.vue').then((m) => m.default),
+  'defaultV2/home': () => import('@/components/Dynamic/defaultV2/home.vue').then((m) => m.default),
+  'defaultV2/login/index': () => import('@/components/Dynamic/defaultV2/login/index.vue').then((m) => m.default),
+  'defaultV2/login/chooseCorp/index': () => import('@/components/Dynamic/defaultV2/login/chooseCorp/index.vue').then((m) => m.default),
+  'defaultV2/schedule/index': () => import('@/components/Dynamic/defaultV2/schedule/index.vue').then((m) => m.default),
+  'cvta/dashboard': () => import('@/components/Dynamic/cvta/dashboard.vue').then((m) => m.default),
+  'cvta/home': () => import('@/components/Dynamic/cvta/home.vue').then((m) => m.default),
+  'cvta/shopping': () => import('@/components/Dynamic/cvta/shopping.vue').then((m) => m.default),
+  'brikel/dashboard': () => import('@/components/Dynamic/brikel/dashboard.vue').then((m) => m.default),
+  'brikel/home': () => import('@/components/Dynamic/brikel/home.vue').then((m) => m.default),
+  'brikel/meeting/index': () => import('@/components/Dynamic/brikel/meeting/index.vue').then((m) => m.default),
+  'brikel/schedule/index': () => import('@/components/Dynamic/brikel/schedule/index.vue').then((m) => m.default),
+  'tobra/dashboard': () => import('@/components/Dynamic/tobra/dashboard.vue').then((m) => m.default),
+  'tobra/home': () => import('@/components/Dynamic/tobra/home.vue').then((m) => m.default),
+  'tobra/message/index': () => import('@/components/Dynamic/tobra/message/index.vue').then((m) => m.default),
+  'tobra/service': () => import('@/components/Dynamic/tobra/service.vue').then((m) => m.default),
+  'norvik/dashboard': () => import('@/components/Dynamic/norvik/dashboard.vue').then((m) => m.default),
+  'norvik/home': () => import('@/components/Dynamic/norvik/home.vue').then((m) => m.default),
+  'quelt/dashboard': () => import('@/components/Dynamic/quelt/dashboard.vue').then((m) => m.default),
+  'quelt/home': () => import('@/components/Dynamic/quelt/home.vue').then((m) => m.default),
+  'quelt/home3': () => import('@/components/Dynamic/quelt/home3.vue').then((m) => m.default),
+  'quelt/login/index': () => import('@/components/Dynamic/quelt/login/index.vue').then((m) => m.default),
+  'dramo/dashboard': () => import('@/components/Dynamic/dramo/dashboard.vue').then((m) => m.default),
+  'dramo/home': () => import('@/components/Dynamic/dramo/home.vue').then((m) => m.default),
+  'dramo/meeting/index': () => import('@/components/Dynamic/dramo/meeting/index.vue').then((m) => m.default),
+  'dramo/schedule/index': () => import('@/components/Dynamic/dramo/schedule/index.vue').then((m) => m.default),
+  'tavix/dashboard': () => import('@/components/Dynamic/tavix/dashboard.vue').then((m) => m.default),
+  'tavix/home': () => import('@/components/Dynamic/tavix/home.vue').then((m) => m.default),
+  'tavix/schedule/index': () => import('@/components/Dynamic/tavix/schedule/index.vue').then((m) => m.default),
+  'tavix/service': () => import('@/components/Dynamic/tavix/service.vue').then((m) => m.default),
+  'solvy/dashboard': () => import('@/components/Dynamic/solvy/dashboard.vue').then((m) => m.default),
+  'solvy/home': () => import('@/components/Dynamic/solvy/home.vue').then((m) => m.default),
+  'solvy/homeV3/index': () => import('@/components/Dynamic/solvy/homeV3/index.vue').then((m) => m.default),
+  'mirex/dashboard': () => import('@/components/Dynamic/mirex/dashboard.vue').then((m) => m.default),
+  'mirex/home': () => import('@/components/Dynamic/mirex/home.vue').then((m) => m.default),
+  'mirex/login/index': () => import('@/components/Dynamic/mirex/login/index.vue').then((m) => m.default),
+  'ozmar/dashboard': () => import('@/components/Dynamic/ozmar/dashboard.vue').then((m) => m.default),
+  'ozmar/home': () => import('@/components/Dynamic/ozmar/home.vue').then((m) => m.default),
+  'ozmar/login/index': () => import('@/components/Dynamic/ozmar/login/index.vue').then((m) => m.default),
+  'ozmar/login/chooseCorp/index': () => import('@/components/Dynamic/ozmar/login/chooseCorp/index.vue').then((m) => m.default),
+  'ozmar/schedule/index': () => import('@/components/Dynamic/ozmar/schedule/index.vue').then((m) => m.default),
+} satisfies Record<string, LazyPage>
 
-export type ThemeComponentPath = (typeof themeComponentPaths)[number]
-
-// Every theme component file; each becomes its own chunk, loaded when first shown.
-const files = import.meta.glob<{ default: Component }>('/src/components/Dynamic/**/*.vue')
-
-// The sign-in screens belong to the sign-in area; until their files exist a stand-in with the
-// screen's name is shown.
-const signInStandIns: Partial<Record<ThemeComponentPath, [string, string]>> = {
-  'default/login/index': ['defaultLogin', '登录'],
-  'default/login/chooseCorp/index': ['chooseCorp', '选择企业'],
-  'default/login2/index': ['defaultLogin', '企业登录'],
-  'default/login2/chooseCorp/index': ['chooseCorp', '选择企业'],
-  'defaultV2/bindPhone/index': ['BindPhone', '绑定手机号'],
-  'defaultV2/login/index': ['defaultV2Login', '登录'],
-  'defaultV2/login/chooseCorp/index': ['chooseCorp', '选择企业'],
-  'quelt/login/index': ['queltLogin', '登录'],
-  'mirex/login/index': ['mirexLogin', '登录'],
-  'ozmar/login/index': ['ozmarLogin', '登录'],
-  'ozmar/login/chooseCorp/index': ['chooseCorp', '选择企业'],
-}
-
-function entry(path: ThemeComponentPath): LazyPage {
-  const load = files[`/src/components/Dynamic/${path}.vue`]
-  if (load) return () => load().then((m) => m.default)
-  const standIn = signInStandIns[path]
-  if (standIn) return placeholderPage(standIn[0], standIn[1])
-  // Every other registry file ships with the client; a missing one is a build fault.
-  return () => Promise.reject(new Error(`theme component missing: ${path}`))
-}
+export type ThemeComponentPath = keyof typeof table
 
 /** The registry of theme components, each loaded on first use. */
-export const themeComponents = Object.fromEntries(themeComponentPaths.map((path) => [path, entry(path)])) as Record<
-  ThemeComponentPath,
-  LazyPage
->
+export const themeComponents: Readonly<Record<ThemeComponentPath, LazyPage>> = table

@@ -1,5 +1,5 @@
 // Numbered server parameters: system parameters and the corporation's own.
-import { api } from '@/app/api'
+import { api, type ApiName } from '@/app/api'
 import type { ApiResponse } from '@/app/http/types'
 
 /** One numbered parameter; `value1` "1" (or 1) usually switches a feature on. */
@@ -15,7 +15,7 @@ export function isOn(value: unknown): boolean {
   return value === 1 || value === '1'
 }
 
-async function call<T>(name: string, params: Record<string, unknown>): Promise<T> {
+async function call<T>(name: ApiName, params: Record<string, unknown>): Promise<T> {
   const fn = api[name]
   if (!fn) throw new Error(`${name} is not in the catalogue`)
   const res: ApiResponse<T> = await fn<T>(params)

@@ -7,5 +7,3 @@ const svg =
   '</svg>'
 
 export const backpng = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
-
-export default backpng

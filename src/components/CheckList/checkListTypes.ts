@@ -1,5 +1,6 @@
 // The chooser's types: which list each shows, how its search works and what a choice commits.
 import { getDateByOffset, todayDate } from '@/app/utils/date'
+import type { ApiName } from '@/app/api/catalogue'
 
 export type CheckListType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7
 export type CheckRow = Record<string, unknown>
@@ -9,7 +10,7 @@ export interface CheckListTypeRow {
   /** default title: message key and text */
   titleKey: string
   title: string
-  call: string
+  call: ApiName
   /** server: the text goes to the server; local: the last answer is filtered */
   search: 'local' | 'server'
   item: 'CheckListItem' | 'TripListItem' | 'KpswxxListItem'

@@ -1,6 +1,6 @@
 // The city list behind the cascader: the same cached lists as the city picker.
 import { api } from '@/app/api'
-import { asRegionRecord, geoKey, readCache, writeCache } from '@/components/CvCity/cityCache'
+import { asRegionRecord, cityListName, geoKey, readCache, writeCache } from '@/components/CvCity/cityCache'
 import { asGroupMap, isRecord } from '@/components/CvCity/citySearch'
 import type { CityGroupMap, RegionHotCityRecord } from '@/components/CvCity/types'
 
@@ -11,11 +11,12 @@ export function cascadeKey(cplx: string): string | null {
 
 export async function loadCascadeList(cplx: string): Promise<CityGroupMap | RegionHotCityRecord> {
   const key = cascadeKey(cplx)
-  if (!key) return {}
+  const name = key && cityListName(key)
+  if (!key || !name) return {}
   const region = key === 'gjHotCityByDq'
   const cached = readCache<unknown>(key)
   if (isRecord(cached)) return region ? asRegionRecord(cached) : asGroupMap(cached)
-  const res = await api[`city/${key}`]<unknown>()
+  const res = await api[name]<unknown>()
   const list = region ? asRegionRecord(res?.data) : asGroupMap(res?.data)
   writeCache(key, list)
   return list

@@ -1,5 +1,6 @@
 // Complete lists, hot lists, the nation map and the histories, kept in local storage.
 import { api } from '@/app/api'
+import { isApiName, type ApiName } from '@/app/api/catalogue'
 import { i18nState, isLocale, type Locale } from '@/app/i18n'
 import { getStorage, removeStorage, setStorage } from '@/app/storage'
 import { asGroupMap, asRows, isRecord } from './citySearch'
@@ -23,7 +24,13 @@ export function geoKey(cplx: unknown, locale: Locale = currentLocale()): string 
   const code = String(cplx ?? '')
   if (!(GEO_CODES as readonly string[]).includes(code) || !LOCALES.includes(locale)) return null
   const key = `geo_${code}_${locale}`
-  return typeof api[`city/${key}`] === 'function' ? key : null
+  return cityListName(key) ? key : null
+}
+
+/** The catalogue call that serves a complete list, by its cache key. */
+export function cityListName(key: string): ApiName | null {
+  const name = `city/${key}`
+  return isApiName(name) ? name : null
 }
 
 /** Storage read that never throws: a broken entry counts as absent. */
@@ -48,10 +55,11 @@ export function writeCache(key: string, value: unknown): void {
 /** The complete list of a product in the current language: from storage, else from the server once. */
 export async function loadGeoList(cplx: string): Promise<CityGroupMap> {
   const key = geoKey(cplx)
-  if (!key) return {}
+  const name = key && cityListName(key)
+  if (!key || !name) return {}
   const cached = readCache<unknown>(key)
   if (isRecord(cached)) return asGroupMap(cached)
-  const res = await api[`city/${key}`]<unknown>()
+  const res = await api[name]<unknown>()
   const map = asGroupMap(res?.data)
   writeCache(key, map)
   return map

@@ -6,6 +6,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { api } from '@/app/api'
 import { store } from '@/app/store'
+import { appFacade } from '@/app/store/facade'
 import type { CorpListItem, CorpListResult, LoginConfig, LoginForm } from '@/app/store/modules/app'
 import { getCorpConfig } from '@/app/env'
 import { getStorage, removeStorage, setStorage } from '@/app/storage'
@@ -115,7 +116,8 @@ export function useLoginMixin(options: LoginMixinOptions) {
   })
 
   const canSubmit = computed(() => telphone.value !== '' && password.value !== '')
-  const loginConfig = computed<LoginConfig>(() => store.getters.loginConfig as LoginConfig)
+  const { getters, dispatchApp } = appFacade(store)
+  const loginConfig = computed<LoginConfig>(() => getters.loginConfig)
   const isH5 = channelIsH5()
 
   function setCompaySuper(compId: string): void {
@@ -170,14 +172,14 @@ export function useLoginMixin(options: LoginMixinOptions) {
   async function getCorpData(): Promise<void> {
     let result: CorpListResult
     try {
-      result = (await store.dispatch('getCorpList', {
+      result = await dispatchApp('getCorpList', {
         compId: loginConfig.value.compaySuper || '',
         loginType: loginType.value,
         loginName: telphone.value,
         password: password.value,
         validateCode: validCode.value,
         validateCodeId: validateCodeId.value,
-      })) as CorpListResult
+      })
     } catch {
       return
     }
@@ -238,7 +240,7 @@ export function useLoginMixin(options: LoginMixinOptions) {
     }
     submitting.value = true
     try {
-      await store.dispatch('login', form)
+      await dispatchApp('login', form)
     } catch {
       // the store and the central failure handling have told the user; the form stays
     } finally {

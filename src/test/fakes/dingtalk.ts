@@ -1,5 +1,5 @@
 // A fake DingTalk in-app bridge for tests: answers sign-in code requests as told and records them.
-import type { DingTalkBridge } from '@/app/router/externalEntries'
+import type { DingTalkBridge } from '@/app/router/entries/dingtalk'
 
 export interface FakeDingTalkOptions {
   /** the code handed back; "" answers success without a code */

@@ -246,11 +246,11 @@ describe('subjects and verification', () => {
     await payment.sendSms()
     expect(calls('pay/sendPaySms')[0].params).toEqual({ orderType: '11001', orderIds: 'F1' })
     vi.advanceTimersByTime(3000)
-    expect(state.smsTime).toBe(56)
+    expect(payment.smsTime.value).toBe(56)
     await flushPromises()
     expect(document.body.textContent).toContain('56秒后重新获取')
     vi.advanceTimersByTime(60_000)
-    expect([state.isSendSms, state.smsTime]).toEqual([false, 59])
+    expect([payment.isSendSms.value, payment.smsTime.value]).toEqual([false, 0])
     payment.paySms.value = '123456'
     expect(payment.smsConfirm()).toBe(true)
     await flushPromises()

@@ -1,7 +1,8 @@
 // Who pays: the pay subjects and their titles, amounts and icons; the pay scene of an order
 // type on this platform; the one-line remark of an order.
 import { t } from '@/app/i18n'
-import { ownEntry, textOf } from '@/app/orders/types'
+import { ownEntry } from '@/app/orders/types'
+import { textOf } from '@/app/utils/guards'
 import { isH5, isWxMiniProgram } from '@/app/bridges/channel'
 import type { ServerRecord } from './paymentOrders'
 

@@ -1,18 +1,12 @@
 // The orders of the payment page: which call loads each order type, how a server record
 // becomes a payment row, the amounts (summed in cents), and the display lookups of the rows.
 import { formatDate } from '@/app/utils/date'
-import { ownEntry, textOf } from '@/app/orders/types'
+import { ownEntry } from '@/app/orders/types'
+import { isRecord, recordOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import { t } from '@/app/i18n'
+import type { ApiName } from '@/app/api/catalogue'
 
-export type ServerRecord = Record<string, unknown>
-
-export function isRecord(value: unknown): value is ServerRecord {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
-
-export function recordOf(value: unknown): ServerRecord {
-  return isRecord(value) ? value : {}
-}
+export type ServerRecord = UnknownRecord
 
 /** A money value in whole cents; anything that is not a number counts 0. */
 export function toCents(value: unknown): number {
@@ -138,7 +132,7 @@ const getOtherOrderDetail: RowBuilder = (d) =>
   row(d, { tripType: d.tripType }, { orderId: textOf(d.id), orderNo: textOf(d.orderNo), orderType: '11097', orderPriceZong: sum(d.sjZj), payTotalPrice: sum(d.sjZj) })
 
 export interface OrderLoader {
-  api: string
+  api: ApiName
   params: (id: string, djlx: string) => Record<string, unknown>
   build: RowBuilder
 }

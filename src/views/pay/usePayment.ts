@@ -6,6 +6,7 @@ import { computed, reactive, ref } from 'vue'
 import type { Router } from 'vue-router'
 import { showConfirmDialog, showDialog, showToast } from 'vant'
 import { api } from '@/app/api'
+import type { ApiName } from '@/app/api/catalogue'
 import type { ApiResponse } from '@/app/http/types'
 import { reportError } from '@/app/http/report'
 import { t } from '@/app/i18n'
@@ -13,7 +14,10 @@ import { getEnv } from '@/app/env'
 import { getStorage } from '@/app/storage'
 import { getSysParam, getSysParams, isOn } from '@/app/utils/params'
 import { Business } from '@/app/orders/Business'
-import { textOf } from '@/app/orders/types'
+import { recordOf, textOf } from '@/app/utils/guards'
+import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
+import { useSmsCountdown } from '@/app/hooks/useSmsCountdown'
+import { useTimers, type Cancel } from '@/app/hooks/useTimers'
 import { isH5, isWeixin, isWxMiniProgram } from '@/app/bridges/channel'
 import { getShell } from '@/app/bridges/shell'
 import { alertMessage } from '@/app/bridges/dialogs'
@@ -33,7 +37,6 @@ import {
 import {
   joinInsurance,
   loaderFor,
-  recordOf,
   sumRows,
   toYuan,
   type InsuranceOrder,
@@ -52,7 +55,6 @@ import {
   toSubject,
   type PaySubject,
 } from './paySubjects'
-import { submitOnce, usePageTimers } from './payTimers'
 
 /** The SSO entry's pay data. */
 export interface SsoPayData {
@@ -117,16 +119,16 @@ function firstQuery(value: unknown): string {
   return textOf(Array.isArray(value) ? value[0] : value)
 }
 
-async function call<T = unknown>(name: string, params: Record<string, unknown>): Promise<T> {
-  const fn = api[name]
-  if (!fn) throw new Error(`${name} is not in the catalogue`)
-  const res: ApiResponse<T> = await fn<T>(params)
+async function call<T = unknown>(name: ApiName, params: Record<string, unknown>): Promise<T> {
+  const res: ApiResponse<T> = await api[name]<T>(params)
   if (!res || String(res.errCode) !== '1') throw res
   return res.data
 }
 
 export function usePayment(options: PaymentOptions) {
-  const timers = usePageTimers()
+  const timers = useTimers()
+  const sms = useSmsCountdown({ seconds: SMS_SECONDS })
+  const once = useSubmitOnce()
 
   // ---- the order half ----
   const orderType = firstQuery(options.query.orderType)
@@ -162,8 +164,6 @@ export function usePayment(options: PaymentOptions) {
     manySubjectsArr: [] as string[],
     isShowPwd: false,
     isShowSms: false,
-    isSendSms: false,
-    smsTime: SMS_SECONDS,
     // ---- channels ----
     channelList: {} as Record<string, ShellPayChannel>,
     isShowMini: false,
@@ -175,8 +175,11 @@ export function usePayment(options: PaymentOptions) {
   // secrets: plain refs of this page, never in the store
   const payPwd = ref('')
   const paySms = ref('')
-  let payStatusTimer: number | undefined
-  let smsTimer: number | undefined
+  let payStatusTimer: Cancel | undefined
+  let smsSending = false
+  let lastSubmit = -Infinity
+  const isSendSms = computed(() => smsSending || sms.counting.value)
+  const smsTime = computed(() => sms.remaining.value)
 
   const chosenSubjects = computed<PaySubject[]>(() =>
     state.manySubjects
@@ -270,7 +273,7 @@ export function usePayment(options: PaymentOptions) {
 
   function toChoosePayType(subject: PaySubject): void {
     // after the list's own selection update has landed
-    timers.later(() => {
+    timers.setTimeout(() => {
       if (state.manySubjects) {
         state.isShowPay = state.manySubjectsArr.length > 1
         return
@@ -361,26 +364,16 @@ export function usePayment(options: PaymentOptions) {
   }
 
   async function sendSms(): Promise<void> {
-    if (state.isSendSms) return
-    state.isSendSms = true
-    state.smsTime = SMS_SECONDS
-    smsTimer = timers.every(() => {
-      state.smsTime -= 1
-      if (state.smsTime <= 0) stopSmsCountdown()
-    }, 1000)
+    if (isSendSms.value) return
+    smsSending = true
     try {
       await call('pay/sendPaySms', { orderType, orderIds: orderId.join(',') })
+      sms.start()
     } catch {
-      // no code went out: the button is free again
-      stopSmsCountdown()
+      // no code went out: the button stays free
+    } finally {
+      smsSending = false
     }
-  }
-
-  function stopSmsCountdown(): void {
-    timers.stop(smsTimer)
-    smsTimer = undefined
-    state.isSendSms = false
-    state.smsTime = SMS_SECONDS
   }
 
   // ---- the pay request ----
@@ -426,7 +419,13 @@ export function usePayment(options: PaymentOptions) {
     await channelStep(request, effectiveChoice().zxzf)
   }
 
-  const submit = submitOnce(toPayAjax, 1000)
+  /** One pay request at a time, and none within a second of the last press. */
+  async function submit(): Promise<void> {
+    const now = Date.now()
+    if (once.pending.value || now - lastSubmit < 1000) return
+    lastSubmit = now
+    await once.run(toPayAjax)
+  }
 
   // ---- channels ----
 
@@ -468,7 +467,7 @@ export function usePayment(options: PaymentOptions) {
   }
 
   function later(run: () => void, ms: number): void {
-    timers.later(run, ms)
+    timers.setTimeout(run, ms)
   }
 
   function openLink(address: string): void {
@@ -555,11 +554,11 @@ export function usePayment(options: PaymentOptions) {
   function startStatusPoll(payInfoId: string): void {
     stopStatusPoll()
     if (!payInfoId) return
-    payStatusTimer = timers.every(() => void checkPayStatus(payInfoId), STATUS_POLL_MS)
+    payStatusTimer = timers.setInterval(() => void checkPayStatus(payInfoId), STATUS_POLL_MS)
   }
 
   function stopStatusPoll(): void {
-    timers.stop(payStatusTimer)
+    payStatusTimer?.()
     payStatusTimer = undefined
   }
 
@@ -700,6 +699,9 @@ export function usePayment(options: PaymentOptions) {
     state,
     payPwd,
     paySms,
+    isSendSms,
+    smsTime,
+    submitting: once.pending,
     orderType,
     orderId,
     ssoParam,

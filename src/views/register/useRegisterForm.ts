@@ -7,6 +7,7 @@ import { api } from '@/app/api'
 import { t } from '@/app/i18n'
 import { validators } from '@/app/utils/validators'
 import type { LoginConfig } from '@/app/store/modules/app'
+import { appFacade } from '@/app/store/facade'
 import { pictureCodeUrl } from './registerSettings'
 
 /** The mobile pattern of the code request; it sees the number as typed. */
@@ -53,7 +54,7 @@ export function useRegisterForm(options: RegisterFormOptions) {
   const submitting = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
 
-  const loginConfig = (): LoginConfig => store.getters.loginConfig as LoginConfig
+  const loginConfig = (): LoginConfig => appFacade(store).getters.loginConfig
   const compaySuper = (): string => String(loginConfig()?.compaySuper ?? '')
 
   function changeCheckCode(): void {

@@ -1,11 +1,11 @@
 import type { ApiDefinition } from '../types'
 
 // 签证查询
-export const VisaQuery: ApiDefinition[] = [
+export const VisaQuery = [
   { name: 'GetConsularList', method: 'post', desc: '领区列表', path: '/obt/visa/query/GetConsularList', params: { id: '', distName: '' } },
   { name: 'GetCountryList', method: 'post', desc: '国家列表', path: '/obt/visa/query/GetCountryList', params: { continentId: '', continentName: '' } },
   { name: 'VisaAssociation', method: 'post', desc: '签证联想', path: '/obt/visa/query/VisaAssociation', params: { associationType: '', countryId: '' } },
   { name: 'visaBook', method: 'post', desc: '预订签证', path: '/obt/visa/query/visaBook', params: {} },
   { name: 'VisaDetail', method: 'post', desc: '签证详情', path: '/obt/visa/query/VisaDetail', params: {} },
   { name: 'VisaList', method: 'post', desc: '签证列表', path: '/obt/visa/query/VisaList', params: { consularDistId: '', consularDistrictName: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

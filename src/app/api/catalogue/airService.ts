@@ -1,10 +1,10 @@
 import type { ApiDefinition } from '../types'
 
 // 机场服务
-export const airService: ApiDefinition[] = [
+export const airService = [
   { name: 'cancel', method: 'post', desc: '取消机场服务订单', path: '/obt/airService/cancel', params: { orderId: '', version: '', orderFrom: '', id: '' } },
   { name: 'fastCheckQuery', method: 'post', desc: '快速安检查询', path: '/obt/airService/fastCheckQuery', params: { productType: '', airTrainCode: '', terminal: '', leaveType: '' } },
   { name: 'guestPassQuery', method: 'post', desc: '贵宾通道查询', path: '/obt/airService/guestPassQuery', params: { threeCode: '', serviceType: '', flightType: '' } },
   { name: 'orderDetail', method: 'post', desc: '机场服务订单详情', path: '/obt/airService/orderDetail', params: { orderId: '' } },
   { name: 'restRoomDetail', method: 'post', desc: '休息室详情', path: '/obt/airService/restRoomDetail', params: { id: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 审批
-export const approval: ApiDefinition[] = [
+export const approval = [
   { name: 'matchGz', method: 'post', desc: '匹配审批规则', path: '/obt/bpm/matchGz', params: { projectId: '', empId: '', ccrId: '', deptId: '', ccrDeptId: '', cplx: '' } },
   { name: 'spgzFindList', method: 'post', desc: '审批规则列表', path: '/obt/bpm/spgzFindList', params: {} },
   { name: 'vipBpmForMyAppCountNew', method: 'post', desc: '审批数量', path: '/obt/bpm/vipBpmForMyAppCountNew', loading: '0', params: { approveType: '' } },
@@ -15,4 +15,4 @@ export const approval: ApiDefinition[] = [
   { name: 'vipSpgzFindDetail', method: 'post', desc: '审批规则详情', path: '/obt/bpm/vipSpgzFindDetail', params: { gzid: '' } },
   { name: 'vipSpgzGetInfo', method: 'post', desc: '审批规则信息', path: '/obt/bpm/vipSpgzGetInfo', params: { spgzId: '' } },
   { name: 'vipSpkzNeedApproval', method: 'post', desc: '是否需要审批', path: '/obt/bpm/vipSpkzNeedApproval', params: { bookEmpId: '', empId: '', djlx: '', ifViolate: '', projectId: '', travelEmpIds: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

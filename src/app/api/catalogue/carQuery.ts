@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 用车查询
-export const carQuery: ApiDefinition[] = [
+export const carQuery = [
   { name: 'bookJsyc', method: 'post', desc: '预订即时用车', path: '/obt/car/query/bookJsyc', params: { cacheId: '', orderFrom: '', useType: '', departCity: '', arriveCity: '', startTime: '', productId: '', empId: '', empName: '', phoneNumber: '', linkEmail: '', linkTel: '', linkman: '', reasonCode: '', reasonDesc: '', violateitem: '' } },
   { name: 'checkPreBook', method: 'post', desc: '用车预订前检查', path: '/obt/car/query/checkPreBook', params: { orderType: '' } },
   { name: 'estimateJsycPrice', method: 'post', desc: '即时用车预估价', path: '/obt/car/query/estimateJsycPrice', params: { corpId: '', empId: '', tripType: '', departCity: '', arriveCity: '', useType: '', vehicleTypeId: '', fromAddress: '', fromLon: '', fromLat: '', toAddress: '', toLon: '', toLat: '', useTime: '' } },
@@ -11,4 +11,4 @@ export const carQuery: ApiDefinition[] = [
   { name: 'getDriverLocation', method: 'post', desc: '司机位置', path: '/obt/car/query/getDriverLocation', loading: '0', params: { id: '' } },
   { name: 'queryApTrnInfo', method: 'post', desc: '机场航站楼信息', path: '/obt/car/query/queryApTrnInfo', params: { threeCode: '' } },
   { name: 'queryFlightByHbh', method: 'post', desc: '按航班号查航班', path: '/obt/car/query/queryFlightByHbh', params: { flightNo: '', departTime: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

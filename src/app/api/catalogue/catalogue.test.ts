@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { catalogue } from './index'
+import type { ApiCatalogue } from '../types'
+import { catalogue as typedCatalogue } from './index'
+
+// walked by namespace name
+const catalogue: ApiCatalogue = typedCatalogue
 
 const order = [
   'common', 'app', 'user', 'city', 'emp', 'bx', 'approval', 'map', 'tkQuery', 'tkIntQuery', 'tkOrder', 'tkIntOrder',

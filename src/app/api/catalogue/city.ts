@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 城市
-export const city: ApiDefinition[] = [
+export const city = [
   { name: 'findByKeyword', method: 'post', desc: '城市关键字搜索', path: '/obt/city/findByKeyword', loading: '0', params: { keyword: '', cplx: '' } },
   { name: 'findCityLocal', method: 'post', desc: '城市定位信息', path: '/obt/city/findCityLocal', params: { cityId: '' } },
   { name: 'findHot', method: 'post', desc: '热门城市', path: '/obt/city/findHot', params: { isCar: '', trHotCity: '' } },
@@ -19,4 +19,4 @@ export const city: ApiDefinition[] = [
   { name: 'geo_10906_en-US', method: 'post', desc: '用车城市列表(英文)', path: '/obt/city/geo/10906/en-US', params: {} },
   { name: 'geo_10910_zh-CN', method: 'post', desc: '国际酒店城市列表(中文)', path: '/obt/city/geo/10910/zh-CN', params: {} },
   { name: 'geo_10910_en-US', method: 'post', desc: '国际酒店城市列表(英文)', path: '/obt/city/geo/10910/en-US', params: {} },
-]
+] as const satisfies readonly ApiDefinition[]

@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 公共服务
-export const common: ApiDefinition[] = [
+export const common = [
   { name: 'adImg', method: 'post', desc: '广告图片', path: '/obt/common/adImg', params: {} },
   { name: 'airportBus', method: 'post', desc: '机场大巴城市', path: '/obt/common/airportBus', params: {} },
   { name: 'allGgTz', method: 'post', desc: '消息分类', path: '/obt/common/allGgTz', params: {} },
@@ -66,4 +66,4 @@ export const common: ApiDefinition[] = [
   { name: 'vipCorpSwxxList', method: 'post', desc: '发票抬头列表', path: '/obt/common/vipCorpSwxxList', params: { pageNum: '', count: '' } },
   { name: 'vipEmpJdhyList', method: 'post', desc: '酒店会员卡列表', path: '/obt/common/vipEmpJdhyList', params: { empId: '', pageNum: '', count: '' } },
   { name: 'vipJcsjbGetList', method: 'post', desc: '基础数据列表', path: '/obt/common/vipJcsjbGetList', params: { lb: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

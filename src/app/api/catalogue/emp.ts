@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 员工与常用联系人
-export const emp: ApiDefinition[] = [
+export const emp = [
   { name: 'deleteVipEmpJdhy', method: 'post', desc: '删除酒店会员卡', path: '/obt/emp/deleteVipEmpJdhy', params: { id: '' } },
   { name: 'empFindList', method: 'post', desc: '员工列表', path: '/obt/emp/empFindList', loading: '0', params: { count: '', pageNum: '', cplx: '', queryStr: '', tripType: '' } },
   { name: 'gpIdValid', method: 'post', desc: '公务卡校验', path: '/obt/emp/gpIdValid', params: { state: '' } },
@@ -16,4 +16,4 @@ export const emp: ApiDefinition[] = [
   { name: 'vipEmpEditDetail', method: 'post', desc: '修改员工信息', path: '/obt/emp/vipEmpEditDetail', params: { empId: '', empName: '', engName: '', surName: '', givenName: '', deptId: '', phoneNumber: '', sex: '', born: '', cardType: '', cardName: '', cardNumber: '', idNumber: '', passport: '', passportPeriod: '', otherIdType: '', otherNumber: '', otherPeriod: '', nation: '', nationName: '', nationHx: '', placeOfIssue: '', placeOfIssueName: '', email: '' } },
   { name: 'vipEmpFindDetail', method: 'post', desc: '员工详情', path: '/obt/emp/vipEmpFindDetail', params: { empId: '' } },
   { name: 'vipEmpSaveDetail', method: 'post', desc: '新增出行人', path: '/obt/emp/vipEmpSaveDetail', params: { deptId: '', empName: '', phoneNumber: '', idNumber: '', passport: '', otherNumber: '', otherIdType: '', engName: '', sex: '', born: '', nation: '', placeOfIssue: '', passportPeriod: '', otherPeriod: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 酒店(第一版)
-export const htQuery: ApiDefinition[] = [
+export const htQuery = [
   { name: 'applyHotelRefund', method: 'post', desc: '申请酒店退订', path: '/obt/ht/applyHotelRefund', params: { orderId: '' } },
   { name: 'book', method: 'post', desc: '预订酒店', path: '/obt/ht/book', params: { singaZhid: '', platZhid: '', cityId: '', interfacePlatEnum: '', hotelId: '', roomId: '', ratePlanId: '', payment: '', checkInDate: '', checkOutDate: '', latestArrivalTime: '', subjectCode: '', ifSameOrder: '', noteToHotel: '', orderRooms: '', linkman: '', linkMobile: '', linkEmail: '', tripType: '', creditCard: '', sfpf: '', travelInfo: '', orderFrom: '', currentLon: '', currentLat: '' } },
   { name: 'checkSameOrder', method: 'post', desc: '重复订单检查', path: '/obt/ht/checkSameOrder', params: { hotelId: '', jdid: '', orderRooms: '', checkInDate: '', corpId: '' } },
@@ -30,4 +30,4 @@ export const htQuery: ApiDefinition[] = [
   { name: 'priceValidate', method: 'post', desc: '价格校验', path: '/obt/ht/priceValidate', params: { hotelId: '', checkInDate: '', checkOutDate: '', tripType: '', roomId: '', ratePlanId: '', interfacePlatEnum: '', singaZhid: '', searchPlatZhid: '', currentLon: '', currentLat: '' } },
   { name: 'queryCreditcard', method: 'post', desc: '查询担保信用卡', path: '/obt/ht/queryCreditcard', params: { orderId: '' } },
   { name: 'savehtNeedNote', method: 'post', desc: '保存需求单备注', path: '/obt/ht/savehtNeedNote', params: { orderId: '', note: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 国际酒店
-export const htQueryInt: ApiDefinition[] = [
+export const htQueryInt = [
   { name: 'bookGj', method: 'post', desc: '预订国际酒店', path: '/obt/htInt/bookGj', params: { cityId: '', checkInDate: '', checkOutDate: '', interfacePlatId: '', platHotelId: '', roomId: '', ratePlanId: '', latestArrivalTime: '', noteToHotel: '', ydcrs: '', ydets: '', ydetAge: '', orderRooms: '', linkman: '', linkMobile: '', linkEmail: '', tripType: '', travelInfo: '', orderFrom: '' } },
   { name: 'getOpenPlat', method: 'post', desc: '开放平台', path: '/obt/htInt/getOpenPlat', params: {} },
   { name: 'hotelInfo', method: 'post', desc: '国际酒店详情', path: '/obt/htInt/hotelInfo', params: { international: '', interfacePlatEnum: '', platId: '', platZhid: '', jdid: '' } },
@@ -9,4 +9,4 @@ export const htQueryInt: ApiDefinition[] = [
   { name: 'keyword', method: 'post', desc: '国际酒店关键字', path: '/obt/htInt/keyword', loading: '0', params: { nameCn: '', address: '', hotelId: '', type: '', cityId: '', queryText: '', keyword: '', gngj: '', international: '', version: '', interfacePlatId: '' } },
   { name: 'pricePlanList', method: 'post', desc: '价格计划列表', path: '/obt/htInt/pricePlanList', params: { searchPlatZhid: '', searchLocal: '', corpId: '', tripType: '', cityId: '', interfacePlatId: '', platZhid: '', platHotelId: '', jdid: '', checkInDate: '', checkOutDate: '', nationality: '', adult: '', children: '', childrenAge: '', roomCount: '', ratePlanId: '' } },
   { name: 'pricePlanOne', method: 'post', desc: '单个价格计划', path: '/obt/htInt/pricePlanOne', params: { ratePlanId: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 酒店(第二版)
-export const htQueryV2: ApiDefinition[] = [
+export const htQueryV2 = [
   { name: 'book', method: 'post', desc: '预订酒店', path: '/obt/htV2/book', params: { jdVersion: '', orderId: '', jdid: '', cityId: '', roomId: '', ratePlanId: '', payment: '', checkInDate: '', checkOutDate: '', earliestArrivalTime: '', latestArrivalTime: '', noteToHotel: '', orderRooms: '', linkman: '', linkMobile: '', linkEmail: '', currentLon: '', currentLat: '', creditCard: '', travelInfo: '', orderFrom: '', fyid: '', recommender: '', recommenderName: '', integralList: '' } },
   { name: 'checkSameOrder', method: 'post', desc: '重复订单检查', path: '/obt/htV2/checkSameOrder', params: { hotelId: '', orderRooms: '', checkInDate: '', corpId: '' } },
   { name: 'clzcRatePlan', method: 'post', desc: '价格计划差旅政策', path: '/obt/htV2/clzcRatePlan', params: { sfpf: '', cityId: '', rzrq: '', ldrq: '', roomList: '', roomNo: '' } },
@@ -17,4 +17,4 @@ export const htQueryV2: ApiDefinition[] = [
   { name: 'saveNeedOrder', method: 'post', desc: '保存酒店需求单', path: '/obt/htV2/saveNeedOrder', params: { appId: '', bzbz: '', ccsqdId: '', ccsqdNo: '', cityId: '', cityName: '', clbzj: '', content: '', costCenterCode: '', costCenterId: '', costCenterName: '', expectBudget: '', fxid: '', fxmc: '', jdid: '', rzrq: '', ldrq: '', nights: '', linkman: '', linkMobile: '', linkEmail: '', orderFrom: '', projectCode: '', projectId: '', projectName: '', rooms: '', tripType: '', international: '', fileUrl: '' } },
   { name: 'verificationCodeCommit', method: 'post', desc: '担保验证码提交', path: '/obt/htV2/verificationCodeCommit', params: { guaranteeAmount: '', smsCode: '', orderId: '' } },
   { name: 'verificationCodeRetrieve', method: 'post', desc: '担保验证码获取', path: '/obt/htV2/verificationCodeRetrieve', params: { guaranteeAmount: '', orderId: '', creditCardInfo: '', number: '', cvv2: '', cvv: '', expireDate: '', idNum: '', idNo: '', idType: '', ownerName: '', holderName: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

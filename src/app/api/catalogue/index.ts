@@ -28,7 +28,7 @@ import { kp } from './kp'
 import { pay } from './pay'
 
 /** Every endpoint the client calls, by namespace, in catalogue order. */
-export const catalogue: ApiCatalogue = {
+export const catalogue = {
   common,
   app,
   user,
@@ -56,4 +56,23 @@ export const catalogue: ApiCatalogue = {
   insurance,
   kp,
   pay,
+} as const satisfies ApiCatalogue
+
+type Catalogue = typeof catalogue
+type Namespace = keyof Catalogue & string
+
+/** Every endpoint name, "namespace/name": a misspelt name does not compile. */
+export type ApiName = { [NS in Namespace]: `${NS}/${Catalogue[NS][number]['name']}` }[Namespace]
+
+/** Every name of the catalogue, in catalogue order. */
+export function catalogueNames(): ApiName[] {
+  return Object.entries(catalogue as ApiCatalogue).flatMap(([ns, rows]) => rows.map((row) => `${ns}/${row.name}` as ApiName))
+}
+
+let known: ReadonlySet<string> | undefined
+
+/** Whether a name put together at run time (a cache key, a table entry) is one of the catalogue's. */
+export function isApiName(name: string): name is ApiName {
+  known ??= new Set<string>(catalogueNames())
+  return known.has(name)
 }

@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 保险产品与订单
-export const insurance: ApiDefinition[] = [
+export const insurance = [
   {
     name: 'getBxcpListBySinga', method: 'post', desc: '保险产品筛选列表', path: '/obt/getBxcpListBySinga',
     params: { bxxz: '', bxgs: '', px: '', yxq: '', facePrice: '', fpxsList: '', bdxsList: '', sycp: '', pageNum: '', count: '' },
@@ -20,4 +20,4 @@ export const insurance: ApiDefinition[] = [
   { name: 'orderCancel', method: 'post', desc: '取消保险订单', path: '/obt/bx/order/cancel', params: { id: '' } },
   { name: 'refund', method: 'post', desc: '申请保险退保', path: '/obt/bx/refund/apply', params: { id: '', orderFrom: '' } },
   { name: 'refundDetail', method: 'post', desc: '退保详情', path: '/obt/bx/refund/detail', params: { id: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

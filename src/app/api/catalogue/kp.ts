@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 开票
-export const kp: ApiDefinition[] = [
+export const kp = [
   { name: 'add', method: 'post', desc: '新增开票申请', path: '/obt/kp/order/add', params: { kpType: '', glddlx: '', glddid: '', glddbh: '', elecInvoice: {} } },
   { name: 'swxxList', method: 'post', desc: '公司税务信息列表', path: '/obt/kp/order/swxx/list', params: { count: 20, pageNum: 1 } },
   { name: 'detail', method: 'post', desc: '开票订单详情', path: '/obt/kp/order/detail', params: { cplx: '' } },
@@ -15,4 +15,4 @@ export const kp: ApiDefinition[] = [
     params: { hcpbrp: '', dateStart: '', dateEnd: '', tkno: '', orderNo: '', orderType: '', psgName: '', kpzt: '', pageNum: '', count: '' },
   },
   { name: 'reSendEmail', method: 'post', desc: '重发发票邮件', path: '/obt/kp/order/reSendEmail', params: { kpSqOrderId: '', jsEmail: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 国内机票订单
-export const tkOrder: ApiDefinition[] = [
+export const tkOrder = [
   { name: 'applyRefund', method: 'post', desc: '申请退票', path: '/obt/tk/order/applyRefund', params: { orderId: '' } },
   { name: 'applyTkChange', method: 'post', desc: '申请改签', path: '/obt/tk/order/applyTkChange', params: { orderId: '' } },
   { name: 'cancelChangeOrder', method: 'post', desc: '取消改签单', path: '/obt/tk/order/cancelChangeOrder', params: { changeId: '' } },
@@ -21,4 +21,4 @@ export const tkOrder: ApiDefinition[] = [
   { name: 'refundOrderDetail', method: 'post', desc: '退票单详情', path: '/obt/tk/order/refundOrderDetail', params: { refundId: '' } },
   { name: 'tkChangeAdd', method: 'post', desc: '提交改签', path: '/obt/tk/order/tkChangeAdd', params: { orderId: '', changeReasonCode: '', changeReason: '', changeReasonCodeVip: '', changeReasonVip: '', changeType: '', alterType: '', psgList: '', ranges: '', orderFrom: '' } },
   { name: 'tkChangeOrderDetail', method: 'post', desc: '改签订单详情', path: '/obt/tk/order/tkChangeOrderDetail', params: { changeOrderId: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

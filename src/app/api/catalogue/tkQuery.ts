@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 国内机票查询
-export const tkQuery: ApiDefinition[] = [
+export const tkQuery = [
   { name: 'AgreementPolicy', method: 'post', desc: '协议政策', path: '/obt/tk/query/AgreementPolicy', params: { corpId: '' } },
   { name: 'checkXyhBmdV3', method: 'post', desc: '协议号白名单校验', path: '/obt/tk/query/checkXyhBmdV3', params: {} },
   { name: 'GetClzbByMinZj', method: 'post', desc: '按最低职级查询差旅标准', path: '/obt/tk/query/GetClzbByMinZj', params: { departAirport: '', arriveAirport: '', empRank: '', cplx: '', routeId: '', ccsqdId: '' } },
@@ -12,4 +12,4 @@ export const tkQuery: ApiDefinition[] = [
   { name: 'queryFlightStop', method: 'post', desc: '经停信息', path: '/obt/tk/query/queryFlightStop', params: { date: '', flightNo: '', departDate: '', sharFlightNo: '' } },
   { name: 'queryFlightV3', method: 'post', desc: '国内航班查询', path: '/obt/tk/query/queryFlightV3', params: {} },
   { name: 'tkNeedOrderList', method: 'post', desc: '机票需求单列表', path: '/obt/tk/query/tkNeedOrderList', params: { dateStart: '', dateEnd: '', pageNum: '', count: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 火车票订单
-export const trOrder: ApiDefinition[] = [
+export const trOrder = [
   { name: 'applyTrChange', method: 'post', desc: '申请改签', path: '/obt/tr/order/applyTrChange', params: { orderId: '', psgList: '', changePsgList: '' } },
   { name: 'applyTrRefund', method: 'post', desc: '申请退票', path: '/obt/tr/order/applyTrRefund', params: { orderId: '', applyType: '', id: '', psgList: '', ticketList: '' } },
   { name: 'cancelOrder', method: 'post', desc: '取消火车票订单', path: '/obt/tr/order/cancelOrder', params: { orderId: '', id: '', transferFlag: '' } },
@@ -21,4 +21,4 @@ export const trOrder: ApiDefinition[] = [
   { name: 'trHbOrderCancel', method: 'post', desc: '取消候补订单', path: '/obt/tr/order/trHbOrderCancel', params: { id: '', version: '' } },
   { name: 'trHbOrderDetail', method: 'post', desc: '候补订单详情', path: '/obt/tr/order/trHbOrderDetail', params: { id: '' } },
   { name: 'trHbOrderList', method: 'post', desc: '候补订单列表', path: '/obt/tr/order/trHbOrderList', params: { orderStatus: '', dateStart: '', dateEnd: '', dateType: '', orderNo: '', trainCode: '', fromStationName: '', toStationName: '', passengerNames: '', findScope: '', pageNum: '', count: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 火车票查询
-export const trQuery: ApiDefinition[] = [
+export const trQuery = [
   { name: '12306AccountDel', method: 'post', desc: '删除12306账号', path: '/obt/tr/query/12306AccountDel', params: { accountId: '' } },
   { name: '12306Login', method: 'post', desc: '登录12306', path: '/obt/tr/query/12306Login', params: { userName: '', password: '', currentCode: '', cxrList: '', pmsOrderNo: '', trainAccount: '' } },
   { name: '12306TravelList', method: 'post', desc: '12306乘车人', path: '/obt/tr/query/12306TravelList', params: { currentTrainAccount: '', currentPassword: '', currentCode: '', accountId: '' } },
@@ -29,4 +29,4 @@ export const trQuery: ApiDefinition[] = [
   { name: 'trSearchTransfer', method: 'post', desc: '中转车次查询', path: '/obt/tr/query/trSearchTransfer', params: { byTrainDate: '', fromStationCode: '', toStationCode: '', middleStationName: '', trainAccount: '', userName: '', password: '' } },
   { name: 'trSearchTransferPrice', method: 'post', desc: '中转车次价格', path: '/obt/tr/query/trSearchTransferPrice', params: { byTrainDate: '', fromStationCode: '', toStationCode: '', trainAccount: '', userName: '', password: '', transferInfos: '', minZj: '' } },
   { name: 'validOrder', method: 'post', desc: '订单校验', path: '/obt/tr/query/validOrder', params: { toDateTime: '', passengerList: '', toDate: '', toTime: '', idCode: '', certificateNum: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 
 // 用户与登录
-export const user: ApiDefinition[] = [
+export const user = [
   { name: 'checkWxUnionId', method: 'post', desc: '微信unionId绑定查询', path: '/obt/user/checkWxUnionId', params: { companySuper: '', unionId: '' } },
   { name: 'compPageSetList', method: 'post', desc: '按域名查询公司', path: '/obt/user/compPageSetList', params: { domainName: '', sysType: '' } },
   { name: 'generateWxScheme', method: 'post', desc: '生成小程序跳转链接', path: '/obt/user/generateWxScheme', params: { path: '', companySuper: '', query: '' } },
@@ -31,4 +31,4 @@ export const user: ApiDefinition[] = [
   { name: 'vipEmpResetPwd', method: 'post', desc: '重置密码', path: '/obt/user/vipEmpResetPwd', params: { phoneNumber: '', smsCode: '', pwd: '' } },
   { name: 'vipLoginOut', method: 'post', desc: '退出登录', path: '/obt/user/vipLoginOut', params: {} },
   { name: 'wxLogin', method: 'post', desc: '微信登录', path: '/obt/user/wxLogin', params: { openId: '', compId: '' } },
-]
+] as const satisfies readonly ApiDefinition[]

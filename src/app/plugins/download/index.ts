@@ -2,7 +2,7 @@
 import { createVNode, render, type App, type AppContext } from 'vue'
 import type { CvDownload, DownloadRequest } from './types'
 
-export type { CvDownload, DownloadRequest } from './types'
+export type { CvDownload } from './types'
 
 type DialogHandle = { open: (request: DownloadRequest) => void }
 

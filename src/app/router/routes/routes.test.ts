@@ -15,11 +15,6 @@ import { createAppRouter } from '..'
 import { themeRoute, themeRowFor } from '@/app/theme/selectTheme'
 
 vi.mock('@/app/api', () => ({ api: {} }))
-// Pages of other areas are checked in the browser; here the tables' own names are checked.
-vi.mock('../ownPages', async () => {
-  const { placeholderPage } = await import('../placeholder')
-  return { ownPage: (_files: string[], name: string, title: string) => placeholderPage(name, title) }
-})
 
 function flatten(records: RouteRecordRaw[]): RouteRecordRaw[] {
   return records.flatMap((r) => [r, ...flatten(r.children ?? [])])

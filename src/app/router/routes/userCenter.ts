@@ -6,7 +6,6 @@ import { page } from './define'
 import { placeholderPage as p } from '../placeholder'
 import { approvalListPage, messagePage, noticeListPage, schedulePage } from '../sharedPages'
 import { themeComponents } from '@/app/theme/themeComponents'
-import EditContactsPage from './editContactsPage'
 
 const noticeKeep = ['NoticeDetail', 'MessageList']
 const tabKeep = ['Home', 'ApprovalList', 'UserCenter', 'service', 'allMessage', 'TripCarList']
@@ -21,8 +20,7 @@ export const userCenterRoutes: RouteRecordRaw[] = [
   page('/userCenter/CommonInfo', 'CommonInfo', p('CommonInfo', '常用信息'), { index: 1 }),
   page('/userCenter/CommonInfo/EditAddress/:id?', 'EditAddress', p('EditAddress', '编辑地址'), { index: 2, include: [] }),
   page('/userCenter/CommonInfo/EditVipEmpJdhy/:id?', 'EditVipEmpJdhy', p('EditVipEmpJdhy', '编辑会员卡'), { index: 2, include: [] }),
-  // the contact editor's own page once it exists, else a placeholder (see editContactsPage.ts)
-  page('/userCenter/CommonInfo/EditContact/:id?', 'EditContact', EditContactsPage, { index: 2, include: [] }),
+  page('/userCenter/CommonInfo/EditContact/:id?', 'EditContact', () => import('@/components/contacts/EditContacts.vue').then((m) => m.default), { index: 2, include: [] }),
   page('/userCenter/NeedOrder/:id?', 'needOrder', p('NeedOrder', '需求单'), { index: 1 }),
   page('/userCenter/trBenchList', 'trBenchList', p('TrBenchList', '候补订单'), { index: 1 }),
   page('/userCenter/company', 'company', p('Company', '我的企业'), { index: 1, include: [] }),

@@ -12,6 +12,7 @@ import type { UserInfo } from '@/app/records/UserInfo'
 import { NoticeService, type Notice } from '@/app/services/NoticeService'
 import { t } from '@/app/i18n'
 import { builtInPrivacyPolicy } from '@/app/theme/privacyPolicy'
+import type { ThemeBean } from '@/app/theme/pageSet'
 
 export interface LoginConfig {
   logoUrl: string
@@ -23,6 +24,7 @@ export interface LoginConfig {
   by3: string
   /** theme key */
   by4: string
+  themeBean?: ThemeBean | null
   [key: string]: unknown
 }
 
@@ -347,16 +349,26 @@ export const app: Module<AppState, unknown> = {
       }
 
       commit('SET_TOKEN', data.token)
-      try {
-        const userRes = (await dispatch('getUserInfo')) as ApiResponse<unknown> | undefined
-        if (!isRecord(userRes?.data) || Object.keys(userRes.data).length === 0) throw new Error('no user record')
-      } catch (err) {
-        // nobody is left half signed in
+      // nobody is left half signed in
+      const undoSignIn = (): void => {
         removeStorage('access_token')
         commit('SET_USERINFO', {})
         removeStorage('userInfo')
         storedUserChanged()
+      }
+      let userRes: ApiResponse<unknown> | undefined
+      try {
+        userRes = (await dispatch('getUserInfo')) as ApiResponse<unknown> | undefined
+      } catch (err) {
+        // the HTTP client has told the user
+        undoSignIn()
         throw err
+      }
+      if (!isRecord(userRes?.data) || Object.keys(userRes.data).length === 0) {
+        undoSignIn()
+        // a good answer without the user is a refusal all the same: say so
+        showFailToast(t('store.loginRefused', '登录失败，请稍后再试'))
+        throw new Error('no user record')
       }
       forgetWeChatIdentity(commit)
 

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 import { cardTypes, cardFlagsOf, type CardFlags } from '@/app/records/cardTypes'
 
 type Rec = Record<string, unknown>
@@ -34,34 +35,24 @@ function defaults(): CheckInState {
   return { params: {}, searchInfo: {}, flightInfo: {}, productInfo: {}, travelerList: [] }
 }
 
-export const checkIn: Module<CheckInState, unknown> = {
-  namespaced: true,
+export const checkIn: Module<CheckInState, unknown> = defineModule<CheckInState>({
   state: defaults,
-  getters: {
+  // a persisted state may lack a field
+  moreGetters: {
     params: (s) => s.params || {},
     searchInfo: (s) => s.searchInfo || {},
     flightInfo: (s) => s.flightInfo || {},
     travelerList: (s) => s.travelerList || [],
     productInfo: (s) => s.productInfo || [],
   },
+  setters: { params: 'merge', searchInfo: 'merge', flightInfo: 'set', productInfo: 'set' },
+  clearAll: 'all',
   mutations: {
-    params(s, payload: Rec | undefined) {
-      Object.assign(s.params, payload ?? {})
-    },
-    searchInfo(s, payload: Rec | undefined) {
-      Object.assign(s.searchInfo, payload ?? {})
-    },
-    flightInfo(s, payload: Rec) {
-      s.flightInfo = payload
-    },
     travelerList(s, payload: Rec[] | undefined) {
       s.travelerList = (Array.isArray(payload) ? payload : []).filter(Boolean).map(toAirServiceTraveler)
     },
     setProductInfo(s, payload: Rec | unknown[]) {
       s.productInfo = payload
     },
-    CLEAR_ALL(s) {
-      Object.assign(s, defaults())
-    },
   },
-}
+})

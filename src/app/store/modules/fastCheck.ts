@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -13,26 +14,9 @@ function defaults(): FastCheckState {
 }
 
 /** The fast security lane. */
-export const fastCheck: Module<FastCheckState, unknown> = {
-  namespaced: true,
+export const fastCheck: Module<FastCheckState, unknown> = defineModule<FastCheckState>({
   state: defaults,
-  getters: {
-    params: (s) => s.params,
-    searchInfo: (s) => s.searchInfo,
-    travelerList: (s) => s.travelerList,
-  },
-  mutations: {
-    params(s, payload: Rec | undefined) {
-      Object.assign(s.params, payload ?? {})
-    },
-    searchInfo(s, payload: Rec | undefined) {
-      Object.assign(s.searchInfo, payload ?? {})
-    },
-    travelerList(s, payload: Rec[] | undefined) {
-      s.travelerList = Array.isArray(payload) ? payload : []
-    },
-    CLEAR_ALL(s) {
-      Object.assign(s, defaults())
-    },
-  },
-}
+  getters: 'all',
+  setters: { params: 'merge', searchInfo: 'merge', travelerList: 'list' },
+  clearAll: 'all',
+})

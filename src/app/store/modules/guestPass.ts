@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -19,8 +20,7 @@ export interface GuestPassState {
 }
 
 /** The VIP guest pass. */
-export const guestPass: Module<GuestPassState, unknown> = {
-  namespaced: true,
+export const guestPass: Module<GuestPassState, unknown> = defineModule<GuestPassState>({
   state: (): GuestPassState => ({
     params: { id: '', departDate: '', flightNo: '', bz: '' },
     flightInfo: {},
@@ -28,34 +28,13 @@ export const guestPass: Module<GuestPassState, unknown> = {
     travelerList: [],
     detail: [],
   }),
-  getters: {
-    searchInfo: (s) => s.searchInfo,
-    params: (s) => s.params,
-    flightInfo: (s) => s.flightInfo,
-    travelerList: (s) => s.travelerList,
-    detail: (s) => s.detail,
-  },
+  getters: 'all',
+  setters: { searchInfo: 'merge', params: 'merge', flightInfo: 'set', travelerList: 'list' },
+  // the chosen flight and its parameters outlive a reset: the order pages come back to them
+  clearAll: ['searchInfo', 'travelerList', 'detail'],
   mutations: {
-    searchInfo(s, payload: Rec | undefined) {
-      Object.assign(s.searchInfo, payload ?? {})
-    },
-    params(s, payload: Partial<GuestPassParams> | undefined) {
-      Object.assign(s.params, payload ?? {})
-    },
-    flightInfo(s, payload: Rec) {
-      s.flightInfo = payload
-    },
-    travelerList(s, payload: Rec[] | undefined) {
-      s.travelerList = Array.isArray(payload) ? payload : []
-    },
     setDetail(s, payload: unknown[]) {
       s.detail = payload
     },
-    // the chosen flight and its parameters outlive a reset: the order pages come back to them
-    CLEAR_ALL(s) {
-      s.searchInfo = {}
-      s.travelerList = []
-      s.detail = []
-    },
   },
-}
+})

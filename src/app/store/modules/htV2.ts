@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 import { getCorpConfig } from '@/app/env'
 
 type Rec = Record<string, unknown>
@@ -153,46 +154,27 @@ function defaults(): HtModuleState {
   }
 }
 
-/** The second hotel flow. */
-export const htV2: Module<HtModuleState, unknown> = {
-  namespaced: true,
-  state: defaults,
-  getters: {
-    htSearchInfo: (s) => s.htSearchInfo,
-    travelerList: (s) => s.travelerList,
-    htDetail: (s) => s.htDetail,
-    roomDetail: (s) => s.roomDetail,
-    interfacePlat: (s) => s.interfacePlat,
-    mtPopupisShow: (s) => s.mtPopupisShow,
-    routeBook: (s) => s.routeBook,
-  },
-  mutations: {
-    htSearchInfo(s, payload: Partial<HtSearchInfo> | undefined) {
-      Object.assign(s.htSearchInfo, payload ?? {})
-    },
-    travelerList(s, payload: Rec[] | undefined) {
-      s.travelerList = Array.isArray(payload) ? payload : []
-    },
-    SET_VIOLATELIST(s, payload: Rec) {
-      s.htSearchInfo.violate = payload
-    },
-    htDetail(s, payload: Rec) {
-      s.htDetail = payload
-    },
-    roomDetail(s, payload: Rec) {
-      s.roomDetail = payload
-    },
-    interfacePlat(s, payload: unknown[]) {
-      s.interfacePlat = payload
-    },
-    mtPopupisShow(s, payload: boolean) {
-      s.mtPopupisShow = payload
-    },
-    routeBook(s, payload: Rec) {
-      s.routeBook = payload
-    },
-    CLEAR_ALL(s) {
-      Object.assign(s, defaults())
-    },
+/** What both hotel flows keep alike: their field setters and the violation reason's mutation. */
+export const hotelSetters = {
+  htSearchInfo: 'merge',
+  travelerList: 'list',
+  htDetail: 'set',
+  interfacePlat: 'set',
+  mtPopupisShow: 'set',
+  routeBook: 'set',
+} as const
+
+export const hotelMutations = {
+  SET_VIOLATELIST(s: { htSearchInfo: HtSearchInfo }, payload: Rec) {
+    s.htSearchInfo.violate = payload
   },
 }
+
+/** The second hotel flow. */
+export const htV2: Module<HtModuleState, unknown> = defineModule<HtModuleState>({
+  state: defaults,
+  getters: 'all',
+  setters: { ...hotelSetters, roomDetail: 'set' },
+  clearAll: 'all',
+  mutations: hotelMutations,
+})

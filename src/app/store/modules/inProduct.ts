@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -12,22 +13,9 @@ function defaults(): InProductState {
 }
 
 /** Insurance products; the insurance pages decide what more they keep. */
-export const inProduct: Module<InProductState, unknown> = {
-  namespaced: true,
+export const inProduct: Module<InProductState, unknown> = defineModule<InProductState>({
   state: defaults,
-  getters: {
-    searchInfo: (s) => s.searchInfo,
-    travelerList: (s) => s.travelerList,
-  },
-  mutations: {
-    searchInfo(s, payload: Rec | undefined) {
-      Object.assign(s.searchInfo, payload ?? {})
-    },
-    travelerList(s, payload: Rec[] | undefined) {
-      s.travelerList = Array.isArray(payload) ? payload : []
-    },
-    CLEAR_ALL(s) {
-      Object.assign(s, defaults())
-    },
-  },
-}
+  getters: 'all',
+  setters: { searchInfo: 'merge', travelerList: 'list' },
+  clearAll: 'all',
+})

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -14,30 +15,14 @@ function defaults(): RestRoomState {
 }
 
 /** Airport lounges. */
-export const restRoom: Module<RestRoomState, unknown> = {
-  namespaced: true,
+export const restRoom: Module<RestRoomState, unknown> = defineModule<RestRoomState>({
   state: defaults,
-  getters: {
-    searchInfo: (s) => s.searchInfo,
-    params: (s) => s.params,
-    travelerList: (s) => s.travelerList,
-    roomList: (s) => s.roomList,
-  },
+  getters: 'all',
+  setters: { searchInfo: 'set', params: 'set', travelerList: 'list' },
+  clearAll: 'all',
   mutations: {
-    searchInfo(s, payload: Rec) {
-      s.searchInfo = payload
-    },
-    params(s, payload: Rec & { id: string }) {
-      s.params = payload
-    },
-    travelerList(s, payload: Rec[] | undefined) {
-      s.travelerList = Array.isArray(payload) ? payload : []
-    },
     setRoomList(s, payload: unknown[]) {
       s.roomList = payload
     },
-    CLEAR_ALL(s) {
-      Object.assign(s, defaults())
-    },
   },
-}
+})

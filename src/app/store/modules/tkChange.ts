@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -23,8 +24,7 @@ export interface TkChangeState {
 }
 
 // The change flow starts from a booked order each time, so this module has no reset.
-export const tkChange: Module<TkChangeState, unknown> = {
-  namespaced: true,
+export const tkChange: Module<TkChangeState, unknown> = defineModule<TkChangeState>({
   state: (): TkChangeState => ({
     searchInfo: { departDate: '', rangeId: '', psgId: '', orderId: '', sharFlight: '', showStop: '', minZj: '', tripType: '' },
     orderDetail: {},
@@ -32,13 +32,7 @@ export const tkChange: Module<TkChangeState, unknown> = {
     selectedRange: {},
     selectedFlight: {},
   }),
-  getters: {
-    searchInfo: (s) => s.searchInfo,
-    orderDetail: (s) => s.orderDetail,
-    selectedPsg: (s) => s.selectedPsg,
-    selectedRange: (s) => s.selectedRange,
-    selectedFlight: (s) => s.selectedFlight,
-  },
+  getters: 'all',
   mutations: {
     setSearchInfo(s, payload: TkChangeSearchInfo) {
       s.searchInfo = payload
@@ -56,4 +50,4 @@ export const tkChange: Module<TkChangeState, unknown> = {
       s.selectedFlight = payload
     },
   },
-}
+})

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -13,29 +14,14 @@ function defaults(): TravelState {
 }
 
 /** Tourism packages; the tourism pages decide what more they keep. */
-export const travel: Module<TravelState, unknown> = {
-  namespaced: true,
+export const travel: Module<TravelState, unknown> = defineModule<TravelState>({
   state: defaults,
-  getters: {
-    travelSearchInfo: (s) => s.travelSearchInfo,
-    travelerList: (s) => s.travelerList,
-    travelerPageConfig: (s) => s.travelerPageConfig,
-  },
+  getters: 'all',
+  setters: { travelSearchInfo: 'merge', travelerList: 'list', travelerPageConfig: 'set' },
+  clearAll: 'all',
   mutations: {
-    travelSearchInfo(s, payload: Rec | undefined) {
-      Object.assign(s.travelSearchInfo, payload ?? {})
-    },
-    travelerList(s, payload: Rec[] | undefined) {
-      s.travelerList = Array.isArray(payload) ? payload : []
-    },
-    travelerPageConfig(s, payload: Rec) {
-      s.travelerPageConfig = payload
-    },
     CLEAR_travelSEARCHINFO(s) {
       Object.assign(s, defaults())
     },
-    CLEAR_ALL(s) {
-      Object.assign(s, defaults())
-    },
   },
-}
+})

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -16,30 +17,8 @@ function defaults(): TravelInfoState {
   return { costCenter: {}, project: {}, travelList: {}, violateList: {}, subjectCode: {}, kpxx: {} }
 }
 
-export const travelInfo: Module<TravelInfoState, unknown> = {
-  namespaced: true,
+export const travelInfo: Module<TravelInfoState, unknown> = defineModule<TravelInfoState>({
   state: defaults,
-  mutations: {
-    costCenter(s, payload: Rec) {
-      s.costCenter = payload
-    },
-    project(s, payload: Rec) {
-      s.project = payload
-    },
-    travelList(s, payload: Rec) {
-      s.travelList = payload
-    },
-    violateList(s, payload: Rec) {
-      s.violateList = payload
-    },
-    subjectCode(s, payload: Rec) {
-      s.subjectCode = payload
-    },
-    kpxx(s, payload: Rec) {
-      s.kpxx = payload
-    },
-    CLEAR_ALL(s) {
-      Object.assign(s, defaults())
-    },
-  },
-}
+  setters: { costCenter: 'set', project: 'set', travelList: 'set', violateList: 'set', subjectCode: 'set', kpxx: 'set' },
+  clearAll: 'all',
+})

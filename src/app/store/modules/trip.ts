@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
 
 type Rec = Record<string, unknown>
@@ -116,40 +117,12 @@ function defaults(): TripState {
 }
 
 /** Trip requests being written; the trip-request pages decide what more they keep. */
-export const trip: Module<TripState, unknown> = {
-  namespaced: true,
+export const trip: Module<TripState, unknown> = defineModule<TripState>({
   state: defaults,
-  getters: {
-    params: (s) => s.params,
-    tk: (s) => s.tk,
-    tkInt: (s) => s.tkInt,
-    ht: (s) => s.ht,
-    tr: (s) => s.tr,
-    car: (s) => s.car,
-    travelerList: (s) => s.travelerList,
-  },
+  getters: 'all',
+  setters: { params: 'merge', tk: 'set', tkInt: 'set', ht: 'set', tr: 'set', car: 'set', travelerList: 'list' },
+  clearAll: 'all',
   mutations: {
-    params(s, payload: Partial<TripForm> | undefined) {
-      Object.assign(s.params, payload ?? {})
-    },
-    tk(s, payload: TripProductRoutes) {
-      s.tk = payload
-    },
-    tkInt(s, payload: TripProductRoutes) {
-      s.tkInt = payload
-    },
-    ht(s, payload: TripProductRoutes) {
-      s.ht = payload
-    },
-    tr(s, payload: TripProductRoutes) {
-      s.tr = payload
-    },
-    car(s, payload: TripProductRoutes) {
-      s.car = payload
-    },
-    travelerList(s, payload: Rec[] | undefined) {
-      s.travelerList = Array.isArray(payload) ? payload : []
-    },
     CLEAR_PARAMS(s) {
       s.params = defaultTripForm()
     },
@@ -165,8 +138,5 @@ export const trip: Module<TripState, unknown> = {
     CLEAR_TR(s) {
       s.tr = defaultTripRoutes()
     },
-    CLEAR_ALL(s) {
-      Object.assign(s, defaults())
-    },
   },
-}
+})

@@ -1,23 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
-import { installFakeDingTalk } from '@/test/fakes/dingtalk'
-import { getCorpConfig } from '@/app/env'
 import { store } from '@/app/store'
 import { getStorage, setStorage } from '@/app/storage'
 import { DEMO_SSO_TOKEN, seedSession } from '@/test/demoServer'
-import {
-  dingTalkEntry,
-  entryPage,
-  officialAccountAddress,
-  officialAccountEntry,
-  safeBackUrl,
-  ssoEntryAddress,
-  ssoTokenEntry,
-  weComEntry,
-  type EntryParams,
-} from './externalEntries'
-import * as entries from './entries'
+import { safeBackUrl, ssoEntryAddress, ssoTokenEntry } from './sso'
+import type { EntryParams } from './shared'
+import * as entries from '.'
+import { hashQuery, setPage, settled, spyOnEntryPage, storeUser, TOKEN_42, type EntryPageSpies } from '@/test/entryKit'
 
 vi.mock('vant', () => ({
   showLoadingToast: vi.fn(),
@@ -28,55 +18,16 @@ vi.mock('vant', () => ({
   showConfirmDialog: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('@/app/http/navigation', () => ({ reloadOnLogin: vi.fn() }))
-vi.mock('@/app/env', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/app/env')>()
-  return { ...actual, getCorpConfig: vi.fn(actual.getCorpConfig) }
-})
 
-const TOKEN_42 = 'ssodemo42-0123456789abcdef0123456789abcdef'
 let demo: ReturnType<typeof useDemoApi>
-let page: {
-  go: ReturnType<typeof vi.fn>
-  reload: ReturnType<typeof vi.fn>
-  replace: ReturnType<typeof vi.fn>
-  alert: ReturnType<typeof vi.fn>
-  toLogin: ReturnType<typeof vi.fn>
-  timers: number[]
-}
-
-function setPage(url: string): void {
-  ;(window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(url)
-}
-
-/** The query of the part after "#" of an address, decoded. */
-function hashQuery(address: string): Record<string, string> {
-  const hash = new URL(address).hash
-  return Object.fromEntries(new URLSearchParams(hash.split('?')[1] ?? ''))
-}
-
-function storeUser(empInfo: Record<string, unknown>, vipCorp: Record<string, unknown> = { corpId: 'C1' }): void {
-  setStorage('userInfo', { empInfo: { empId: 'E1001', ...empInfo }, vipCorp })
-}
-
-const settle = () => vi.waitFor(() => expect(page.go.mock.calls.length + page.toLogin.mock.calls.length).toBeGreaterThan(0))
+let page: EntryPageSpies
+const settle = () => settled(page)
 
 beforeEach(() => {
   demo = useDemoApi()
   seedSession(TOKEN_42, 'E1002', 'C1')
   setPage('https://m.tessaro.example/?loginType=1#/')
-  const timers: number[] = []
-  page = {
-    go: vi.spyOn(entryPage, 'go').mockImplementation(() => undefined) as never,
-    reload: vi.spyOn(entryPage, 'reload').mockImplementation(() => undefined) as never,
-    replace: vi.spyOn(entryPage, 'replace').mockImplementation(() => undefined) as never,
-    alert: vi.spyOn(entryPage, 'alert').mockImplementation(() => undefined) as never,
-    toLogin: vi.spyOn(entryPage, 'toLogin').mockImplementation(() => undefined) as never,
-    timers,
-  }
-  vi.spyOn(entryPage, 'later').mockImplementation((fn, ms) => {
-    timers.push(ms)
-    if (ms === 0) fn()
-  })
+  page = spyOnEntryPage()
   expect(api['user/getLoginUserInfo']).toBeTypeOf('function')
 })
 afterEach(() => {
@@ -250,101 +201,5 @@ describe('ssoEntryAddress', () => {
     ['', null],
   ])('safeBackUrl(%s) → %s', (value, expected) => {
     expect(safeBackUrl(value)).toBe(expected)
-  })
-})
-
-describe('officialAccountEntry', () => {
-  it('without a code goes to sign-in without a call', () => {
-    officialAccountEntry({ from: 'wxgzh' })
-    expect(page.toLogin).toHaveBeenCalledTimes(1)
-    expect(demo.calls).toEqual([])
-  })
-
-  it('signs in by the OAuth code and opens the asked page', async () => {
-    storeUser({ empId: 'E9999' })
-    setStorage('backUrl', '%23%2Fold')
-    officialAccountEntry({ from: 'wxgzh', code: 'wxgzh-demo-code-1001', compId: 'P100', corpId: 'wxcorp1', searchType: 'trainDetail', orderNo: 'TR250106000458' })
-    await settle()
-    expect(demo.calls.map((c) => c.name)).toEqual(['user/getOpenId', 'user/wxLogin', 'user/getLoginUserInfo'])
-    expect(demo.calls[0].body).toEqual({ code: 'wxgzh-demo-code-1001', companySuper: 'P100', corpId: 'wxcorp1', czly: 0 })
-    expect(demo.calls[1].body).toEqual({ openId: 'o-demo-zhangwei-1001', compId: 'P100' })
-    expect(getStorage('openId')).toBe('o-demo-zhangwei-1001')
-    expect(getStorage('loginType')).toBe('wxWeb')
-    expect(getStorage('access_token')).toMatch(/^demo-E1001-/)
-    expect(getStorage<{ empInfo: { empId: string } }>('userInfo')?.empInfo.empId).toBe('E1001')
-    expect(getStorage('backUrl')).toBeNull()
-    expect(page.go).toHaveBeenCalledWith('https://m.tessaro.example/#/tr/OrderDetail?orderId=TR250106000458&id=TR250106000458')
-    expect(getStorage('href')).toBe(location.href)
-  })
-
-  it('an unknown code ends at sign-in', async () => {
-    officialAccountEntry({ from: 'wxgzh', code: 'stale-code' })
-    await settle()
-    expect(demo.calls.map((c) => c.name)).toEqual(['user/getOpenId'])
-    expect(getStorage('access_token')).toBeNull()
-  })
-
-  it('a failed user-record call still makes the jump', async () => {
-    demo.stub('user/getLoginUserInfo', { errCode: 0, tips: '系统繁忙', data: null })
-    officialAccountEntry({ from: 'wxgzh', code: 'wxgzh-demo-code-1001', searchType: 'visa' })
-    await settle()
-    expect(page.go).toHaveBeenCalledWith('https://m.tessaro.example/#/visa')
-  })
-
-  it.each<[string, EntryParams, string]>([
-    ['no searchType', {}, '/home'],
-    ['an empty searchType', { searchType: '' }, '/home'],
-    ['an unknown searchType', { searchType: 'nowhere' }, '/home'],
-    ['a prototype key', { searchType: '__proto__' }, '/home'],
-    ['a search page ignores the order number', { searchType: 'tkQuery', orderNo: 'TK1' }, '/tk/tkQuery'],
-    ['the hotel search by flow', { searchType: 'hotelList' }, '/htV2/htQuery'],
-    ['an approval number', { searchType: 'MyOrder', approvalNo: 'SQ1', tripType: '1' }, '/allOrder?ccsqdId=SQ1&tripType=1'],
-    ['a trip type alone', { searchType: 'home', tripType: '2' }, '/home?tripType=2'],
-    ['a page alone', { searchType: 'hotelRefund' }, '/ht/htOrder/htRefund'],
-    ['a hostile order number', { searchType: 'flightDetail', orderNo: '1&token=x' }, '/tk/tkOrderDetail?orderId=1%26token%3Dx&id=1%26token%3Dx'],
-  ])('%s', (_name, params, expected) => {
-    expect(officialAccountAddress(params)).toBe(`https://m.tessaro.example/#${expected}`)
-  })
-})
-
-describe('DingTalk and WeCom', () => {
-  it('DingTalk asks for a code for the lower-case corpid and replaces the page with the OA address, values encoded', () => {
-    const fake = installFakeDingTalk({ code: 'c0de+/=' })
-    dingTalkEntry({ from: 'dingtalk', corpid: 'ding8a7b', orderNo: 'TR1&evil=1', orderId: 'O 1' })
-    fake.uninstall()
-    expect(fake.requests).toEqual(['ding8a7b'])
-    expect(page.replace).toHaveBeenCalledWith(
-      'https://oa.tessaro-travel.cn/dingtalk/sso/dd/login?code=c0de%2B%2F%3D&corpId=ding8a7b&targetModule=1&loginCli=m&workItemId=&orderNo=TR1%26evil%3D1&orderId=O%201&travelNo=',
-    )
-  })
-
-  it('DingTalk picks the customer OA host by the configuration flag', () => {
-    vi.mocked(getCorpConfig).mockReturnValueOnce({ ...getCorpConfig(), isSarvell: true })
-    const fake = installFakeDingTalk()
-    dingTalkEntry({ from: 'dingtalk', corpId: 'ding1', targetModule: '3', loginCli: 'pc', workItemId: 'W1', travelNo: 'SQ1' })
-    fake.uninstall()
-    expect(page.replace).toHaveBeenCalledWith(
-      'https://oa-sarvell.tessaro-travel.cn/dingtalk/sso/dd/login?code=dd-auth-code-1&corpId=ding1&targetModule=3&loginCli=pc&workItemId=W1&orderNo=&orderId=&travelNo=SQ1',
-    )
-  })
-
-  it('DingTalk without a corporate id, or without a code, shows the sign-in page with a message', () => {
-    dingTalkEntry({ from: 'dingtalk' })
-    const fake = installFakeDingTalk({ fail: true })
-    dingTalkEntry({ from: 'dingtalk', corpId: 'ding1' })
-    fake.uninstall()
-    expect(page.toLogin).toHaveBeenCalledTimes(2)
-    expect(page.alert.mock.calls.map((c) => c[0])).toEqual(['钉钉登录缺少企业标识，请使用账号密码登录', '未能获取钉钉授权，请使用账号密码登录'])
-    expect(page.replace).not.toHaveBeenCalled()
-  })
-
-  it('WeCom hands the code on unchanged (empty too), to the production host only in production', () => {
-    weComEntry({ from: 'wxwork', code: 'wc<1>', corpId: 'ww1', corpid: 'ignored', orderNo: 'a#b' })
-    setPage('http://localhost:4211/?from=wxwork#/')
-    weComEntry({ from: 'wxwork' })
-    expect(page.replace.mock.calls.map((c) => c[0])).toEqual([
-      'https://wxoa.tessaro-travel.cn/wechat/sso/wechat/login?code=wc%3C1%3E&corpId=ww1&targetModule=1&loginCli=m&workItemId=&orderNo=a%23b&orderId=&travelNo=',
-      'https://oa.tessaro-travel.cn/wechat/sso/wechat/login?code=&corpId=&targetModule=1&loginCli=m&workItemId=&orderNo=&orderId=&travelNo=',
-    ])
   })
 })

@@ -1,0 +1,41 @@
+import type { KnipConfig } from 'knip'
+
+// Entry points: the client's start-up module, the demo server, the build plugins, the browser
+// tests and their harness pages. Test files are entries through the vitest and playwright plugins.
+const config: KnipConfig = {
+  entry: [
+    'src/main.ts',
+    'server/**/*.ts',
+    'build/**/*.ts',
+    'e2e/**/*.ts',
+    'e2e/*-harness/**/*.{ts,vue}',
+    'bench/**/*.{ts,mjs}',
+    // the shared surfaces the product flows import from, before every flow exists
+    'src/components/uikit.ts',
+    'src/components/orders/index.ts',
+    'src/components/cvCallService/index.vue',
+    'src/app/utils/index.ts',
+    'src/app/orders/index.ts',
+    'src/app/maps/index.ts',
+  ],
+  project: ['src/**/*.{ts,vue}', 'server/**/*.ts', 'build/**/*.ts', 'e2e/**/*.{ts,vue}', 'bench/**/*.{ts,mjs}', '*.config.ts'],
+  ignoreExportsUsedInFile: true,
+  // chosen for the flows still to come: the MD5 of the payment signature and the QR codes
+  ignoreDependencies: ['@noble/hashes', 'qrcode', '@types/qrcode'],
+  ignoreIssues: {
+    // helpers the booking flows call and no page calls yet
+    'src/app/bridges/shellOps.ts': ['exports'],
+    'src/app/services/VisaProduct.ts': ['exports'],
+    'src/app/utils/date.ts': ['exports', 'duplicates'],
+    'src/app/utils/params.ts': ['exports'],
+    'src/app/utils/text.ts': ['exports'],
+    'src/app/utils/validators.ts': ['types'],
+    'src/app/storage.ts': ['exports'],
+    'src/app/rootApp.ts': ['exports'],
+    'src/app/maps/safeHtml.ts': ['exports'],
+    'src/static/svg/index.ts': ['exports'],
+    'src/components/Approval/approvalTexts.ts': ['types'],
+  },
+}
+
+export default config
