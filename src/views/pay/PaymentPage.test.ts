@@ -9,6 +9,7 @@ import { installFakeShell } from '@/test/fakes/shell'
 import { UA, installFakeWx, setUserAgent } from '@/test/fakes/wx'
 import { addShellPay, installFakeWxPay } from '@/test/fakes/shellPay'
 import PaymentPage from './PaymentPage.vue'
+import PaymentView from './PaymentView.vue'
 import type { Payment } from './usePayment'
 
 type Handler = (params: Record<string, unknown>) => unknown
@@ -97,7 +98,7 @@ async function mountPage(query: Record<string, string>, userInfo: Record<string,
   const wrapper = mount(App, { global: { plugins: [router, store], stubs: { teleport: true } }, attachTo: document.body })
   cleanups.push(() => wrapper.unmount())
   await flushPromises()
-  const page = wrapper.findComponent(PaymentPage)
+  const page = wrapper.findComponent(PaymentView)
   const payment = (page.vm as unknown as { payment: Payment }).payment
   return { wrapper, page, router, payment, state: payment.state }
 }
@@ -128,6 +129,17 @@ describe('orders and amounts', () => {
     expect(page.text()).toContain('TK1')
     expect(page.text()).toContain('公司支付（月结）')
     expect(state.tagUsername).toBe('gh_demo_pay')
+  })
+
+  it('another order list opened over the page starts a fresh visit', async () => {
+    flightOrders({ F1: { id: 'F1', orderNo: 'TK1', international: 1, totalPrice: 10, tripType: 1, gszfje: 10 }, F2: { id: 'F2', orderNo: 'TK2', international: 1, totalPrice: 20, tripType: 1, gszfje: 20 } })
+    const { wrapper, router, payment } = await mountPage({ orderType: '11001', orderId: 'F1' })
+    await choose(payment, '1210501')
+    await router.push({ path: '/pay/payment', query: { orderType: '11001', orderId: 'F2' } })
+    await flushPromises()
+    const fresh = (wrapper.findComponent(PaymentView).vm as unknown as { payment: Payment }).payment
+    expect(fresh.state.orderList.map((r) => r.orderId)).toEqual(['F2'])
+    expect([fresh.state.paySubject, fresh.state.isShowPay]).toEqual(['', false])
   })
 
   it('two train orders of a transfer journey load in the order of the ids and their insurance lists are appended', async () => {
