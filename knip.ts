@@ -20,6 +20,8 @@ const config: KnipConfig = {
   ],
   project: ['src/**/*.{ts,vue}', 'server/**/*.ts', 'build/**/*.ts', 'e2e/**/*.{ts,vue}', 'bench/**/*.{ts,mjs}', '*.config.ts'],
   ignoreExportsUsedInFile: true,
+  // `knip --include cycles` (in lint): a static import cycle fails; lazy page references are none
+  rules: { cycles: 'error' },
   // chosen for the flows still to come: the MD5 of the payment signature and the QR codes
   ignoreDependencies: ['@noble/hashes', 'qrcode', '@types/qrcode'],
   ignoreIssues: {

@@ -58,3 +58,46 @@ test('an official-account launch signs in by the OAuth code and opens the asked 
   expect(user?.empInfo?.empName).toBe('张伟')
   expect(errors).toEqual([])
 })
+
+test('after an SSO hand-over, Back does not run the hand-over again: no alert, still signed in', async ({ page }) => {
+  const alerts: string[] = []
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message())
+    void dialog.accept()
+  })
+  await page.goto(`/?ssotoken=${DEMO_SSO_TOKEN}&loginType=sso&ssoPage=index`)
+  await expect(page).toHaveURL(/\/#\/home\?autoQuery=0$/)
+  // the jump reloads the page once it has set the address
+  await page.waitForLoadState('networkidle')
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/home$/)
+  await page.waitForTimeout(500)
+  const address = new URL(page.url())
+  expect(address.search).toBe('')
+  expect(address.hash).not.toMatch(/loginType|ssoPage|ssotoken/)
+  expect(alerts).toEqual([])
+  expect(await storedJson(page, 'access_token')).toBe(DEMO_SSO_TOKEN)
+  const user = (await storedJson(page, 'userInfo')) as { empInfo?: { empName?: string } } | null
+  expect(user?.empInfo?.empName).toBe('张伟')
+})
+
+test('a launch address with loginType and no token signs the earlier user out completely', async ({ page }) => {
+  const alerts: string[] = []
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message())
+    void dialog.accept()
+  })
+  await page.goto(`/?ssotoken=${DEMO_SSO_TOKEN}&loginType=sso&ssoPage=index`)
+  await expect(page).toHaveURL(/\/#\/home\?autoQuery=0$/)
+  await page.waitForLoadState('networkidle')
+  const before = JSON.stringify(await storedJson(page, 'tessaro_store'))
+  expect(before).toContain('张伟')
+
+  await page.goto('/?loginType=x#/home')
+  await expect(page).toHaveURL(/#\/login$/)
+  expect(new URL(page.url()).search).toBe('')
+  expect(alerts).toEqual(['-1|token失效,缺少参数token!'])
+  expect(await storedJson(page, 'access_token')).toBeNull()
+  expect(await storedJson(page, 'userInfo')).toBeNull()
+  expect(JSON.stringify(await storedJson(page, 'tessaro_store'))).not.toContain('张伟')
+})

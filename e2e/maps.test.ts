@@ -1,30 +1,9 @@
 import { test, expect } from '@playwright/test'
-import { createServer, type ViteDevServer } from 'vite'
-import { fileURLToPath } from 'node:url'
+import { useHarness } from './support/harness'
 
 // The map services on their own harness page, served by a dev server of the project's
 // config (with the demo server), until the hotel and car pages that use them exist.
-const port = Number(process.env.E2E_MAPS_PORT) || 4393
-const harness = `http://localhost:${port}/e2e/maps-harness/index.html`
-let server: ViteDevServer
-
-test.describe.configure({ mode: 'serial' })
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    mode: 'demo',
-    logLevel: 'error',
-    cacheDir: 'node_modules/.vite-maps-e2e',
-    optimizeDeps: { include: ['vue', 'vant', 'vuex', 'vue-router', 'axios'] },
-    server: { port, strictPort: true },
-  })
-  await server.listen()
-})
-
-test.afterAll(async () => {
-  await server?.close()
-})
+const harness = useHarness('maps')
 
 test('a place search and its driving route come through the relay; a map that cannot load shows its fallback', async ({ page }) => {
   // the map provider is out of reach, as on a phone without network to it

@@ -28,7 +28,7 @@ test('a visitor opening #/home gets the theme home once the theme route is added
   await page.goto('/#/home')
   await expect(page.locator('.placeholder-page__title')).toHaveText('首页')
   // the frame's tab bar is there: the page shows inside the theme frame
-  await expect(page.locator('.placeholder-frame__tabs')).toBeVisible()
+  await expect(page.locator('.tab-frame__bar')).toBeVisible()
   await expect(page).toHaveTitle('Tessaro')
   await expect(page.locator('#etBrowserLogo')).toHaveAttribute('href', '/page-settings/logo.svg')
   const banner = await page.evaluate(() => {

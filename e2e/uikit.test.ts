@@ -1,31 +1,9 @@
 import { test, expect, type Page } from '@playwright/test'
-import { createServer, type ViteDevServer } from 'vite'
-import { fileURLToPath } from 'node:url'
+import { useHarness } from './support/harness'
 
 // The kit is served from its own harness page by a dev server of the project's config
 // (with the demo server), so these tests do not wait for the pages that use it.
-const port = Number(process.env.E2E_UIKIT_PORT) || 4391
-const harness = `http://localhost:${port}/e2e/uikit-harness/index.html`
-let server: ViteDevServer
-
-test.describe.configure({ mode: 'serial' })
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    mode: 'demo',
-    logLevel: 'error',
-    // its own dependency cache, pre-bundled up front, so a cold start does not reload the page mid-test
-    cacheDir: 'node_modules/.vite-uikit-e2e',
-    optimizeDeps: { include: ['vue', 'vant', 'vuex', 'vue-router', 'axios'] },
-    server: { port, strictPort: true },
-  })
-  await server.listen()
-})
-
-test.afterAll(async () => {
-  await server?.close()
-})
+const harness = useHarness('uikit')
 
 async function gapOf(page: Page): Promise<number> {
   // The gap is the one drawn hole; its place comes from the puzzle's state, read through the piece canvas.

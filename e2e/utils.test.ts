@@ -1,29 +1,10 @@
 import { test, expect } from '@playwright/test'
-import { createServer, type ViteDevServer } from 'vite'
-import { fileURLToPath } from 'node:url'
+import { useHarness } from './support/harness'
 
 // The shared helpers on their own harness page, served by a dev server of the project's
 // config (with the demo server): the currency filter over a real request, and the HTML
 // sanitiser in a real browser DOM.
-const port = Number(process.env.E2E_UTILS_PORT) || 4393
-const harness = `http://localhost:${port}/e2e/utils-harness/index.html`
-let server: ViteDevServer
-
-test.describe.configure({ mode: 'serial' })
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    mode: 'demo',
-    logLevel: 'error',
-    server: { port, strictPort: true, hmr: false },
-  })
-  await server.listen()
-})
-
-test.afterAll(async () => {
-  await server?.close()
-})
+const harness = useHarness('utils', { hmr: false })
 
 test('a fare list asks for the currency symbols once and shows them on every price', async ({ page }) => {
   const calls: string[] = []

@@ -39,6 +39,12 @@ interface ImportMetaEnv {
   readonly VITE_PAY_JUMP_PAGE?: string
   /** built-in privacy text shown when the server gives none */
   readonly VITE_PRIVACY_TEXT?: string
+  /** the maker's static-file host, for the maker's own edition's sign-in logo */
+  readonly VITE_MAKER_STATIC_HOST?: string
+  /** hosts (comma-separated) that app updates are downloaded from, over https only */
+  readonly VITE_APP_UPDATE_HOSTS?: string
+  /** the WeChat mini-program the external mall opens in from the app shell */
+  readonly VITE_MALL_MINI_PROGRAM_ID?: string
 }
 
 interface ImportMeta {

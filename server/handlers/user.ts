@@ -183,7 +183,8 @@ const PRODUCT_NAMES: Record<string, string> = {
 
 const AUTHORISED: Record<string, string[]> = {
   C1: Object.keys(PRODUCT_NAMES),
-  C2: ['10901', '10903', '10904', '10906'],
+  // the individual account books no hotels
+  C2: ['10901', '10904', '10906'],
   C4: ['10901', '10902', '10903', '10904', '10905', '10906', '10910'],
 }
 

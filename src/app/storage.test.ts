@@ -1,9 +1,13 @@
-import { describe, it, expect } from 'vitest'
+import { afterEach, describe, it, expect, vi } from 'vitest'
 import {
   getStorage,
   setStorage,
   removeStorage,
   getLocale,
+  getPlainStorage,
+  onStorageFailure,
+  setPlainStorage,
+  storageInMemory,
   clearStorage,
   clearSearchCaches,
   purgeSearchCachesIfStale,
@@ -98,5 +102,70 @@ describe('48-hour rule', () => {
     expect(purgeSearchCachesIfStale(now)).toBe(purged)
     expect(getStorage('lastLongin')).toBe(purged ? now : last)
     expect(getStorage('_cityHistory')).toEqual(purged ? null : ['x'])
+  })
+})
+
+describe('storage that throws', () => {
+  const own = Object.getOwnPropertyDescriptor(window, 'localStorage')
+  afterEach(() => {
+    vi.restoreAllMocks()
+    if (own) Object.defineProperty(window, 'localStorage', own)
+    else Reflect.deleteProperty(window, 'localStorage')
+  })
+
+  function blockStorage(): void {
+    // a cross-site frame with storage blocked: touching the property throws
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError')
+      },
+    })
+  }
+
+  it('blocked: reads, writes and purges work on memory, and the failure is told once', () => {
+    const told = vi.fn()
+    onStorageFailure(told)
+    blockStorage()
+    expect(getStorage('access_token')).toBeNull()
+    setStorage('access_token', 'tok')
+    setStorage('userInfo', { empNo: 'E1' })
+    expect(getStorage('access_token')).toBe('tok')
+    clearStorage()
+    expect(getStorage('userInfo')).toBeNull()
+    setPlainStorage('perm', 'granted')
+    expect(getPlainStorage('perm')).toBe('granted')
+    expect(storageInMemory()).toBe(true)
+    expect(told).toHaveBeenCalledTimes(1)
+    // a listener that comes late still hears of it
+    const late = vi.fn()
+    onStorageFailure(late)
+    expect(late).toHaveBeenCalledTimes(1)
+  })
+
+  it('full: what it held stays readable, new values live in memory, removals reach the disk', () => {
+    localStorage.setItem('Locale', JSON.stringify('en-US'))
+    localStorage.setItem('access_token', JSON.stringify('old'))
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    expect(() => setStorage('userInfo', { empNo: 'E1' })).not.toThrow()
+    expect(getStorage('userInfo')).toEqual({ empNo: 'E1' })
+    expect(getLocale()).toBe('en-US')
+    removeStorage('access_token')
+    expect(getStorage('access_token')).toBeNull()
+    vi.restoreAllMocks()
+    // the next page load does not find the removed token
+    expect(localStorage.getItem('access_token')).toBeNull()
+  })
+
+  it('a store can be made and signed in on a blocked storage', async () => {
+    blockStorage()
+    const { createAppStore } = await import('@/app/store')
+    const store = createAppStore()
+    store.commit('SET_TOKEN', 'tok')
+    store.commit('SET_PUSH', false)
+    expect(getStorage('access_token')).toBe('tok')
+    expect(store.getters.isPush).toBe(false)
   })
 })

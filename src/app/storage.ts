@@ -1,21 +1,99 @@
 // Local storage: JSON values under fixed keys, and the two purges that keep caches fresh.
+// Storage may throw (blocked in a cross-site frame, or full): every access goes through here,
+// and after the first failure the client keeps its values in memory for this page load.
 
 /** Key of the persisted store document. */
 export const STORE_STATE_KEY = 'tessaro_store'
 
-/** Removes one key from a storage area; an absent key is no failure. */
-export function removeFrom(area: Storage, key: string): void {
-  area.removeItem(key)
+let memory: Map<string, string> | null = null
+const failureListeners = new Set<() => void>()
+
+/** The page's local storage; reading the property itself throws in a blocked frame. */
+function disk(): Storage {
+  return window.localStorage
 }
 
-/** Clears a whole storage area. */
-export function clearArea(area: Storage): void {
-  area.clear()
+function fallBackToMemory(err: unknown): Map<string, string> {
+  if (memory) return memory
+  memory = new Map()
+  try {
+    // a full storage still reads: keep what it holds visible
+    const area = disk()
+    for (let i = 0; i < area.length; i++) {
+      const key = area.key(i)
+      const value = key === null ? null : area.getItem(key)
+      if (key !== null && value !== null) memory.set(key, value)
+    }
+  } catch {
+    // unreadable as well: start empty
+  }
+  console.warn('storage: unavailable, keeping values in memory for this page load', err)
+  for (const listener of failureListeners) listener()
+  return memory
+}
+
+/** Whether storage has failed and the values live in memory for this page load. */
+export function storageInMemory(): boolean {
+  return memory !== null
+}
+
+/**
+ * Calls `listener` once when storage fails (at once when it already has): the client says that
+ * it cannot remember the sign-in. Gives the function that unsubscribes.
+ */
+export function onStorageFailure(listener: () => void): () => void {
+  if (memory) {
+    listener()
+    return () => undefined
+  }
+  const once = () => {
+    failureListeners.delete(once)
+    listener()
+  }
+  failureListeners.add(once)
+  return () => failureListeners.delete(once)
+}
+
+/** Back to the page's storage (tests: each starts as a fresh page load). */
+export function resetStorageFallback(): void {
+  memory = null
+  failureListeners.clear()
+}
+
+function readRaw(key: string): string | null {
+  if (memory) return memory.get(key) ?? null
+  try {
+    return disk().getItem(key)
+  } catch (err) {
+    return fallBackToMemory(err).get(key) ?? null
+  }
+}
+
+function writeRaw(key: string, text: string): void {
+  if (!memory) {
+    try {
+      disk().setItem(key, text)
+      return
+    } catch (err) {
+      fallBackToMemory(err)
+    }
+  }
+  memory?.set(key, text)
+}
+
+/** Removes one key; from the page's storage too where it still allows it, so nothing stale survives a reload. */
+function removeRaw(key: string): void {
+  memory?.delete(key)
+  try {
+    disk().removeItem(key)
+  } catch (err) {
+    if (!memory) fallBackToMemory(err).delete(key)
+  }
 }
 
 /** The stored value, or null when the key is absent. Text that is not JSON comes back as stored. */
 export function getStorage<T = unknown>(key: string): T | null {
-  const raw = localStorage.getItem(key)
+  const raw = readRaw(key)
   if (raw === null) return null
   try {
     return JSON.parse(raw) as T
@@ -24,22 +102,22 @@ export function getStorage<T = unknown>(key: string): T | null {
   }
 }
 
-/** Stores the value as JSON; a full storage throws to the caller. */
+/** Stores the value as JSON; never throws (a failing storage moves the values to memory). */
 export function setStorage(key: string, value: unknown): void {
-  localStorage.setItem(key, JSON.stringify(value))
+  writeRaw(key, String(JSON.stringify(value)))
 }
 
 /** Plain text, not JSON (the permission outcomes are stored this way). */
 export function getPlainStorage(key: string): string | null {
-  return localStorage.getItem(key)
+  return readRaw(key)
 }
 
 export function setPlainStorage(key: string, text: string): void {
-  localStorage.setItem(key, text)
+  writeRaw(key, text)
 }
 
 export function removeStorage(key: string): void {
-  removeFrom(localStorage, key)
+  removeRaw(key)
 }
 
 /** The stored language, or null before one was stored. */
@@ -86,12 +164,12 @@ export const SEARCH_CACHE_KEYS: readonly string[] = [...GEO_CACHE_KEYS, ...HISTO
 
 /** Removes the signed-in state and the caches; language, version code and the rest stay. */
 export function clearStorage(): void {
-  for (const key of CLEAR_STORAGE_KEYS) removeFrom(localStorage, key)
+  for (const key of CLEAR_STORAGE_KEYS) removeRaw(key)
 }
 
 /** Removes the search caches only. */
 export function clearSearchCaches(): void {
-  for (const key of SEARCH_CACHE_KEYS) removeFrom(localStorage, key)
+  for (const key of SEARCH_CACHE_KEYS) removeRaw(key)
 }
 
 export const SEARCH_CACHE_MAX_AGE_MS = 48 * 60 * 60 * 1000

@@ -1,10 +1,8 @@
-// Test seam: an `api` object that answers through the demo server's handlers in-process,
-// records every call and lets a test replace single endpoints.
-import { handlerFor } from '../../server/registry'
-import { DemoFailure, type Envelope } from '../../server/envelope'
-import { resetState } from '../../server/state'
-import '../../server/handlers/user'
+// Test seam of the store tests: `api` answered through the demo handlers in-process (see
+// src/test/demoApi), with the calls recorded under their parameters and single endpoints replaced.
 import type { ApiName } from '@/app/api/catalogue'
+import { demoApiObject } from '@/test/demoApi'
+import type { Envelope } from '../../server/envelope'
 
 export interface RecordedCall {
   name: string
@@ -13,42 +11,26 @@ export interface RecordedCall {
 
 type Override = (params: Record<string, unknown>) => unknown
 
-export const calls: RecordedCall[] = []
-export const overrides = new Map<string, Override>()
-
-export function resetDemo(): void {
-  calls.length = 0
-  overrides.clear()
-  resetState()
-}
-
-export function callsOf(name: string): RecordedCall[] {
-  return calls.filter((c) => c.name === name)
-}
-
 function storedToken(): string | undefined {
   const raw = localStorage.getItem('access_token')
   return raw ? (JSON.parse(raw) as string) : undefined
 }
 
-async function call(name: ApiName, params: Record<string, unknown> = {}): Promise<Envelope> {
-  calls.push({ name, params: { ...params } })
-  const override = overrides.get(name)
-  if (override) return (await override(params)) as Envelope
-  const handler = handlerFor(name)
-  if (!handler) return { errCode: 1, tips: '', data: null }
-  let envelope: Envelope
-  try {
-    envelope = await handler({ name, method: 'post', body: { ...params }, query: {}, headers: { token: storedToken() } })
-  } catch (err) {
-    if (!(err instanceof DemoFailure)) throw err
-    envelope = err.envelope
-  }
-  // like the HTTP client: anything but success rejects with the answer
-  if (String(envelope.errCode) !== '1') throw envelope
-  return envelope
+const demo = demoApiObject({ token: storedToken })
+
+export const testApi = demo.api
+
+/** Replaces one endpoint's answer: an envelope, or a rejected promise for a failed call. */
+export const overrides = {
+  set(name: ApiName, override: Override): void {
+    demo.stub(name, async (params) => (await override(params)) as Envelope)
+  },
 }
 
-export const testApi = new Proxy({} as Record<string, (params?: Record<string, unknown>) => Promise<Envelope>>, {
-  get: (_target, name) => (params?: Record<string, unknown>) => call(String(name) as ApiName, params),
-})
+export function resetDemo(): void {
+  demo.reset()
+}
+
+export function callsOf(name: ApiName): RecordedCall[] {
+  return demo.callsOf(name).map((c) => ({ name: c.name, params: c.body }))
+}

@@ -1,17 +1,30 @@
 /**
- * Routes `api` calls through the demo server's handlers in-process, for component tests.
+ * The one API test seam: calls answered by the demo server's handlers in-process.
+ *
+ * Through the real HTTP client (interceptors included), for component and flow tests:
  *
  *   import { useDemoApi } from '@/test/demoApi'
  *   const demo = useDemoApi()          // in beforeEach (or at the top of a test)
- *   await api['user/login']({ ... })   // answered by server/handlers/*, interceptors included
+ *   await api['user/login']({ ... })   // answered by server/handlers/*
  *   demo.calls                         // [{ name, body, headers }] in the order they were made
+ *   demo.stub('user/login', envelope)  // or (body) => envelope, for one endpoint
  *   demo.restore()                     // in afterEach: back to the real network adapter
  *
- * State is reset on every `useDemoApi()`; stub a single endpoint with `demo.stub(name, envelope)`.
+ * Pending mode, for race tests: `demo.hold(name)` (or `hold()` for every call) keeps its calls
+ * waiting; `demo.held(name)` lists them and `demo.release(name, envelope?, match?)` answers the
+ * oldest held call (that `match` accepts), with the envelope given or else its usual answer.
+ *
+ * Without the HTTP client, where a test replaces `@/app/api` itself (`vi.mock` factories):
+ * `demoApiObject()` gives an `api`-shaped object over the same controls; like the client it
+ * resolves errCode 1 and rejects with any other answer.
+ *
+ * State is reset on every `useDemoApi()` / `demoApiObject()`.
  */
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { requestClient } from '@/app/http/requestClient'
 import type { ApiName } from '@/app/api/catalogue'
+import type { ApiCall, ApiObject } from '@/app/api/builder'
+import type { ApiResponse } from '@/app/http/types'
 import { answer, pathTable } from '../../server/index'
 import { resetState } from '../../server/state'
 import type { Envelope } from '../../server/envelope'
@@ -20,6 +33,86 @@ export interface DemoCall {
   name: ApiName
   body: Record<string, unknown>
   headers: Record<string, string | undefined>
+}
+
+/** A stub: a fixed envelope, or one made from the call's body (a rejected promise rejects the call). */
+export type DemoAnswer = Envelope | ((body: Record<string, unknown>) => Envelope | Promise<Envelope>)
+
+export interface HeldCall extends DemoCall {
+  /** answers the call (once): with the envelope given, else with its stub or demo answer */
+  release(envelope?: Envelope): void
+}
+
+export interface DemoControls {
+  readonly calls: DemoCall[]
+  callsOf(name: ApiName): DemoCall[]
+  stub(name: ApiName, answer: DemoAnswer): void
+  /** pending mode for one endpoint, or for every call when no name is given */
+  hold(name?: ApiName): void
+  held(name?: ApiName): HeldCall[]
+  /** answers the oldest held call of `name` that `match` accepts; throws when there is none */
+  release(name: ApiName, envelope?: Envelope, match?: (body: Record<string, unknown>) => boolean): Promise<void>
+}
+
+export interface DemoCoreOptions {
+  /** what an endpoint without a stub answers: the demo handler (default) or plain success with `data` {} */
+  fallback?: 'demo' | 'success'
+}
+
+interface DemoCore extends DemoControls {
+  respond(name: ApiName, body: Record<string, unknown>, headers: Record<string, string | undefined>, method?: string): Promise<Envelope>
+}
+
+function createDemoCore(options: DemoCoreOptions = {}): DemoCore {
+  resetState()
+  const calls: DemoCall[] = []
+  const stubs = new Map<ApiName, DemoAnswer>()
+  const holding = new Set<ApiName | '*'>()
+  const held: HeldCall[] = []
+
+  async function usual(call: DemoCall, method: string): Promise<Envelope> {
+    const stub = stubs.get(call.name)
+    if (typeof stub === 'function') return stub(call.body)
+    if (stub) return structuredClone(stub)
+    if (options.fallback === 'success') return { errCode: 1, tips: '', data: {} }
+    return answer({ name: call.name, method, body: call.body, query: {}, headers: call.headers })
+  }
+
+  return {
+    calls,
+    callsOf: (name) => calls.filter((c) => c.name === name),
+    stub(name, reply) {
+      stubs.set(name, reply)
+    },
+    hold(name) {
+      holding.add(name ?? '*')
+    },
+    held: (name) => held.filter((c) => !name || c.name === name),
+    async release(name, envelope, match) {
+      const index = held.findIndex((c) => c.name === name && (!match || match(c.body)))
+      if (index < 0) throw new Error(`no held call of ${name}`)
+      held[index].release(envelope)
+      // let the caller's continuation run before the test looks
+      for (let i = 0; i < 10; i++) await Promise.resolve()
+    },
+    respond(name, body, headers, method = 'post') {
+      const call: DemoCall = { name, body, headers }
+      calls.push(call)
+      if (!holding.has(name) && !holding.has('*')) return usual(call, method)
+      return new Promise<Envelope>((resolve, reject) => {
+        const entry: HeldCall = {
+          ...call,
+          release(envelope) {
+            const at = held.indexOf(entry)
+            if (at < 0) return
+            held.splice(at, 1)
+            ;(envelope ? Promise.resolve(structuredClone(envelope)) : usual(call, method)).then(resolve, reject)
+          },
+        }
+        held.push(entry)
+      })
+    },
+  }
 }
 
 function bodyOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
@@ -36,11 +129,10 @@ function bodyOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
   return { ...params, ...(body && typeof body === 'object' ? (body as Record<string, unknown>) : {}) }
 }
 
-export function useDemoApi() {
-  resetState()
+/** Routes the real HTTP client through the demo handlers until `restore()`. */
+export function useDemoApi(): DemoControls & { restore(): void } {
+  const core = createDemoCore()
   const table = pathTable(true)
-  const calls: DemoCall[] = []
-  const stubs = new Map<ApiName, Envelope>()
   const previous = requestClient.defaults.adapter
 
   const adapter: AxiosAdapter = async (config) => {
@@ -53,21 +145,49 @@ export function useDemoApi() {
     }
     const response = (status: number, data: unknown): AxiosResponse => ({ data, status, statusText: String(status), headers: {}, config })
     if (!name) return Promise.reject(Object.assign(new Error(`no demo route for ${url}`), { config, response: response(404, null), isAxiosError: true }))
-    const body = bodyOf(config)
-    calls.push({ name, body, headers })
-    const stub = stubs.get(name)
-    const data = stub ? structuredClone(stub) : await answer({ name, method: (config.method ?? 'get').toLowerCase(), body, query: {}, headers })
-    return response(200, data)
+    return response(200, await core.respond(name, bodyOf(config), headers, (config.method ?? 'get').toLowerCase()))
   }
   requestClient.defaults.adapter = adapter
 
+  const { respond: _respond, ...controls } = core
   return {
-    calls,
-    stub(name: ApiName, envelope: Envelope): void {
-      stubs.set(name, envelope)
-    },
+    ...controls,
     restore(): void {
       requestClient.defaults.adapter = previous
+    },
+  }
+}
+
+export interface DemoApiObjectOptions extends DemoCoreOptions {
+  /** the token header each call carries (the stored one, say) */
+  token?: () => string | undefined
+}
+
+/** An `api` object over the demo handlers, without the HTTP client (for `vi.mock('@/app/api')`). */
+export type DemoApiObject = DemoControls & { api: ApiObject<ApiName>; reset(): void }
+
+export function demoApiObject(options: DemoApiObjectOptions = {}): DemoApiObject {
+  let core = createDemoCore(options)
+  const call = (name: ApiName): ApiCall =>
+    (async (params?: Record<string, unknown> | null) => {
+      const envelope = await core.respond(name, { ...(params ?? {}) }, { token: options.token?.() })
+      // like the HTTP client: anything but success rejects with the answer
+      if (String(envelope.errCode) !== '1') throw envelope
+      return envelope as ApiResponse
+    }) as ApiCall
+  const api = new Proxy({} as ApiObject<ApiName>, { get: (_target, name) => call(String(name) as ApiName) })
+  return {
+    api,
+    get calls() {
+      return core.calls
+    },
+    callsOf: (name) => core.callsOf(name),
+    stub: (name, reply) => core.stub(name, reply),
+    hold: (name) => core.hold(name),
+    held: (name) => core.held(name),
+    release: (name, envelope, match) => core.release(name, envelope, match),
+    reset() {
+      core = createDemoCore(options)
     },
   }
 }

@@ -1,9 +1,12 @@
-// Fakes of the store and the API object for the sign-in area's tests (no client imports, so
-// vi.mock factories can load them).
+// Fakes of the store and the API object for the sign-in area's tests; the API object is the
+// demo seam's (src/test/demoApi) answering plain success unless a test sets an answer.
 import { reactive } from 'vue'
 import { vi } from 'vitest'
 import type { ApiResponse } from '@/app/http/types'
 import type { CorpListResult } from '@/app/store/modules/app'
+import type { ApiName } from '@/app/api/catalogue'
+import { demoApiObject } from '@/test/demoApi'
+import type { Envelope } from '../../server/envelope'
 
 type Answer = Partial<ApiResponse> | Promise<Partial<ApiResponse>>
 
@@ -34,24 +37,22 @@ export type FakeStore = ReturnType<typeof createFakeStore>
 
 /** A stand-in API object: each name answers what the test set, success with empty data by default. */
 export function createFakeApi() {
-  const answers = new Map<string, (params: Record<string, unknown>) => Answer>()
-  const calls: { name: string; params: Record<string, unknown> }[] = []
-  const api = new Proxy({} as Record<string, (params?: Record<string, unknown>) => Promise<ApiResponse>>, {
-    get: (_target, name: string) => async (params: Record<string, unknown> = {}) => {
+  const demo = demoApiObject({ fallback: 'success' })
+  // the tests read and clear this list themselves
+  const calls: { name: ApiName; params: Record<string, unknown> }[] = []
+  const api = new Proxy({} as typeof demo.api, {
+    get: (_target, key) => (params: Record<string, unknown> = {}) => {
+      const name = String(key) as ApiName
       calls.push({ name, params })
-      const answer = answers.get(name)
-      const res = answer ? await answer(params) : { errCode: 1, data: {} }
-      if (Number(res.errCode) !== 1) throw res
-      return res as ApiResponse
+      return demo.api[name](params)
     },
   })
   return {
     api,
     calls,
-    answer(name: string, fn: (params: Record<string, unknown>) => Answer) {
-      answers.set(name, fn)
+    answer(name: ApiName, fn: (params: Record<string, unknown>) => Answer) {
+      demo.stub(name, async (params) => (await fn(params)) as Envelope)
     },
-    called: (name: string) => calls.filter((c) => c.name === name),
+    called: (name: ApiName) => calls.filter((c) => c.name === name),
   }
 }
-

@@ -85,6 +85,39 @@ export interface AndroidIntent {
   extras?: Record<string, string | number>
 }
 
+/** A download of the shell's downloader. */
+export interface ShellDownload {
+  /** 3 receiving, 4 finished */
+  state: number
+  downloadedSize: number
+  totalSize: number
+  /** local path of the received file */
+  filename: string
+  addEventListener(event: 'statechanged', listener: (download: ShellDownload, status: number) => void): void
+  start(): void
+  abort(): void
+}
+
+export interface ShellWaiting {
+  setTitle(title: string): void
+  close(): void
+}
+
+export interface ShellShareService {
+  id: string
+  launchMiniProgram(options: { id: string; path: string; type: number }): void
+}
+
+/** What the app-update check uses; older shell builds lack some of it. */
+export interface ShellRuntime {
+  /** version text of the installed app */
+  version: string
+  /** properties of an installed application (the resources' `version`) */
+  getProperty(appId: string, callback: (info: { version?: string }) => void): void
+  install(path: string, options: { force: boolean }, success: () => void, failure: (error: ShellError) => void): void
+  openFile(path: string): void
+}
+
 export interface AppShell {
   platform: 'android' | 'ios'
   /** id of the application's main window */
@@ -131,6 +164,14 @@ export interface AppShell {
     openURL(url: string, onError?: (error: ShellError) => void): void
     startActivity(intent: AndroidIntent): void
   }
+  runtime?: ShellRuntime
+  downloader?: {
+    create(url: string, options: { method: 'GET' }, onComplete?: (download: ShellDownload, status: number) => void): ShellDownload
+  }
+  waiting?: { show(title: string): ShellWaiting }
+  /** hex digest of a local file */
+  files?: { digest(path: string, algorithm: 'SHA-256', success: (hex: string) => void, failure: (error: ShellError) => void): void }
+  share?: { getServices(success: (services: ShellShareService[]) => void, failure: (error: ShellError) => void): void }
   quit(): void
   restart(): void
   onBackButton(handler: () => void): void

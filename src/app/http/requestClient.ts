@@ -95,7 +95,7 @@ function asEnvelope(data: Record<string, unknown>): ApiResponse {
   return envelope
 }
 
-export type TransportFailure = ApiResponse<null> & { httpStatus?: number }
+type TransportFailure = ApiResponse<null> & { httpStatus?: number }
 
 /** The one failure record of a call that got no usable answer, after its toast. */
 function transportFailure(message: string, httpStatus: number | undefined): Promise<never> {

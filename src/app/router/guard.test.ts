@@ -130,6 +130,42 @@ describe('external entries', () => {
   })
 })
 
+describe('entry parameters leave the address once read', () => {
+  it('an SSO hand-over in the page address leaves nothing to run again on Back', async () => {
+    setPageAddress(`?ssotoken=${'s'.repeat(32)}&loginType=sso&ssoPage=index&keep=1#/`)
+    const router = await makeRouter()
+    await router.push('/')
+    expect(ssoTokenEntry).toHaveBeenCalledWith({ ssotoken: 's'.repeat(32), loginType: 'sso', ssoPage: 'index', keep: '1' })
+    expect(window.location.search).toBe('?keep=1')
+  })
+
+  it('a hand-over in the query after "#" leaves it too, in the router\'s own record of the entry as well', async () => {
+    window.history.replaceState({ current: '/home?from=wxgzh&code=C1&tab=2&searchType=trainDetail&orderNo=TR1' }, '', '/#/home?from=wxgzh&code=C1&tab=2&searchType=trainDetail&orderNo=TR1')
+    const router = await makeRouter()
+    await router.push('/home?from=wxgzh&code=C1&tab=2&searchType=trainDetail&orderNo=TR1')
+    expect(officialAccountEntry).toHaveBeenCalledWith({ from: 'wxgzh', code: 'C1', tab: '2', searchType: 'trainDetail', orderNo: 'TR1' })
+    expect(window.location.hash).toBe('#/home?tab=2')
+    expect(window.history.state).toMatchObject({ current: '/home?tab=2' })
+  })
+
+  it('a loginType alone leaves the address before the entry runs', async () => {
+    setPageAddress('?loginType=x#/home')
+    const router = await makeRouter()
+    await router.push('/home')
+    expect(ssoTokenEntry).toHaveBeenCalledWith({ loginType: 'x' })
+    expect(window.location.href).toBe(`${window.location.origin}/#/home`)
+  })
+
+  it('an openid is stored and leaves the address; the order parameters of a page stay without an entry', async () => {
+    setPageAddress('?openid=O1#/tr/OrderDetail?orderId=TR1')
+    const router = await makeRouter()
+    await router.push('/tr/OrderDetail?orderId=TR1')
+    expect(getStorage('openId')).toBe('O1')
+    expect(window.location.search).toBe('')
+    expect(window.location.hash).toBe('#/tr/OrderDetail?orderId=TR1')
+  })
+})
+
 describe('visitor check', () => {
   it.each([
     [false, '/tk/tkQuery', 'login'],

@@ -4,7 +4,7 @@ import { getCorpConfig } from '@/app/env'
 import { getStorage, setStorage } from '@/app/storage'
 import { dingTalkEntry, officialAccountEntry, ssoTokenEntry, weComEntry, type EntryParams } from './entries'
 import { forgetPreviousUser } from './forgetPreviousUser'
-import { dropUrlParams, getUrlQuery, param } from './urlQuery'
+import { dropUrlParams, ENTRY_PARAMS, getUrlQuery, param } from './urlQuery'
 
 /** Paths a visitor may open without a token; compared exactly, letter case included. */
 export const loginFreePaths: readonly string[] = [
@@ -108,6 +108,8 @@ export function createRouteGuard(router: Router) {
     if (entry) {
       if (runningEntry) return false
       runningEntry = entry.name
+      // read once: Back or a reload must not start the hand-over again, without its token
+      dropUrlParams(ENTRY_PARAMS)
       if (entry.consent) store.commit('SET_OASHOWZEFPOPUP', true)
       entryHandlers[entry.name](entry.params)
       return false
@@ -115,6 +117,7 @@ export function createRouteGuard(router: Router) {
     if (page.openid) {
       store.commit('SET_OASHOWZEFPOPUP', true)
       setStorage('openId', page.openid)
+      dropUrlParams(['openid'])
     }
 
     let redirect: RouteLocationRaw | null = null

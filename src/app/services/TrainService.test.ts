@@ -4,7 +4,7 @@ import { useDemoApi } from '@/test/demoApi'
 import { getStorage, setStorage } from '@/app/storage'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
 import { issueToken } from '@/test/demoServer'
-import { trDefaultStation } from '@/app/store/modules/tr'
+import { trDefaultStation } from './trainRecords'
 import { OFFLINE_TEXT_CODES, TrainService } from './TrainService'
 
 let demo: ReturnType<typeof useDemoApi>

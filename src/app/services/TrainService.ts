@@ -3,7 +3,7 @@ import { getStorage, setStorage } from '@/app/storage'
 import { getStoredUser } from '@/app/http/session'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
 import { getSysParam, getVipParam, type ParamRecord } from '@/app/utils/params'
-import { TR_STATION_FIELDS, defaultPageParameter, trDefaultStation, type TrPageParameter, type TrStationRecord } from '@/app/store/modules/tr'
+import { TR_STATION_FIELDS, defaultPageParameter, trDefaultStation, type TrPageParameter, type TrStationRecord } from './trainRecords'
 
 type Rec = Record<string, unknown>
 

@@ -79,6 +79,17 @@ describe('getters', () => {
     if (value !== null) localStorage.setItem('isPush', JSON.stringify(value))
     expect(store.getters.isPush).toBe(expected)
   })
+
+  it('isPush follows SET_PUSH at once and in a new store', () => {
+    const store = createAppStore({ persist: false })
+    expect(store.getters.isPush).toBe(true)
+    store.commit('SET_PUSH', false)
+    expect(store.getters.isPush).toBe(false)
+    expect(createAppStore({ persist: false }).getters.isPush).toBe(false)
+    store.commit('SET_PUSH', true)
+    expect(store.getters.isPush).toBe(true)
+    expect(createAppStore({ persist: false }).getters.isPush).toBe(true)
+  })
 })
 
 describe('login', () => {
@@ -275,6 +286,8 @@ describe('badge counts', () => {
   it('a failed call rejects and leaves the counts as they were', async () => {
     const store = createAppStore({ persist: false })
     const before = store.getters.badgeDotCount
+    // the call before it answers as a signed-in user's would
+    overrides.set('approval/vipBpmForMyAppCountNew', () => ({ errCode: 1, data: {} }))
     overrides.set('common/totalCount', () => Promise.reject({ errCode: 999 }))
     await expect(store.dispatch('getBadgeCount')).rejects.toMatchObject({ errCode: 999 })
     expect(store.getters.badgeDotCount).toBe(before)

@@ -2,31 +2,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
-type Pending = { name: string; params: Record<string, unknown>; resolve: (data: unknown) => void }
-const pending: Pending[] = []
+const seam = vi.hoisted(() => ({}) as { demo: import('@/test/demoApi').DemoApiObject })
 
-vi.mock('@/app/api', () => ({
-  api: new Proxy({}, {
-    get: (_target, name: string) => (params: Record<string, unknown> = {}) =>
-      new Promise((resolve) => {
-        pending.push({ name, params, resolve: (data) => resolve({ errCode: 1, data }) })
-      }),
-  }),
-}))
+// every call waits until the test answers it
+vi.mock('@/app/api', async () => {
+  const { demoApiObject } = await import('@/test/demoApi')
+  seam.demo = demoApiObject({ fallback: 'success' })
+  seam.demo.hold()
+  return { api: seam.demo.api }
+})
 
+import type { ApiName } from '@/app/api/catalogue'
 import CvCity from './index.vue'
 
-const answer = (name: string, data: unknown, match: (p: Record<string, unknown>) => boolean = () => true) => {
-  const index = pending.findIndex((p) => p.name === name && match(p.params))
-  if (index < 0) throw new Error(`no pending ${name}`)
-  pending.splice(index, 1)[0].resolve(data)
-}
+const answer = (name: ApiName, data: unknown, match: (p: Record<string, unknown>) => boolean = () => true) =>
+  seam.demo.release(name, { errCode: 1, tips: '', data }, match)
 
 describe('CvCity late answers', () => {
   let wrapper: VueWrapper | undefined
   afterEach(() => {
     wrapper?.unmount()
-    pending.length = 0
+    seam.demo.reset()
+    seam.demo.hold()
     vi.useRealTimers()
   })
 

@@ -2,16 +2,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-const pending: Array<{ deptName: unknown; resolve: (list: unknown[]) => void }> = []
+const seam = vi.hoisted(() => ({}) as { demo: import('@/test/demoApi').DemoApiObject })
 
-vi.mock('@/app/api', () => ({
-  api: new Proxy({}, {
-    get: () => (params: Record<string, unknown> = {}) =>
-      new Promise((resolve) => {
-        pending.push({ deptName: params.deptName, resolve: (list) => resolve({ errCode: 1, data: { list } }) })
-      }),
-  }),
-}))
+// every call waits until the test answers it
+vi.mock('@/app/api', async () => {
+  const { demoApiObject } = await import('@/test/demoApi')
+  seam.demo = demoApiObject({ fallback: 'success' })
+  seam.demo.hold()
+  return { api: seam.demo.api }
+})
 
 import DeptList from './DeptList.vue'
 
@@ -24,10 +23,11 @@ describe('DeptList late answers', () => {
     input.value = '财'
     input.dispatchEvent(new Event('input'))
     await flushPromises()
-    expect(pending.map((p) => p.deptName)).toEqual(['', '财'])
-    pending[1].resolve([{ id: 'D104', vipdeptName: '财务部', parDeptName: '华远' }])
+    const pending = seam.demo.held()
+    expect(pending.map((p) => p.body.deptName ?? '')).toEqual(['', '财'])
+    pending[1].release({ errCode: 1, tips: '', data: { list: [{ id: 'D104', vipdeptName: '财务部', parDeptName: '华远' }] } })
     await flushPromises()
-    pending[0].resolve([{ id: 'D101', vipdeptName: '总经办' }, { id: 'D104', vipdeptName: '财务部' }])
+    pending[0].release({ errCode: 1, tips: '', data: { list: [{ id: 'D101', vipdeptName: '总经办' }, { id: 'D104', vipdeptName: '财务部' }] } })
     await flushPromises()
     const rows = [...document.querySelectorAll('.dept-list__row')].map((r) => r.textContent)
     expect(rows).toEqual(['财务部华远'])

@@ -4,6 +4,7 @@ import type {
   AppShell,
   PermissionResult,
   ShellDeviceInfo,
+  ShellDownload,
   ShellError,
   ShellPosition,
   ShellPositionOptions,
@@ -34,6 +35,16 @@ export interface FakeShellOptions {
   immersed?: boolean
   statusbarHeight?: number
   sdkLevel?: number
+  /** the installed app's version text */
+  runtimeVersion?: string
+}
+
+/** A download the test drives: `progress` fires a receiving event, `complete` ends it. */
+export interface FakeDownload extends ShellDownload {
+  url: string
+  started: boolean
+  progress(downloaded: number, total: number): void
+  complete(status?: number, size?: number): void
 }
 
 export interface FakeShell {
@@ -58,6 +69,15 @@ export interface FakeShell {
   /** presses the back key */
   pressBack(): void
   openUrlError?: ShellError
+  /** answers of the runtime's property query, in order */
+  propertyQueries: ((info: { version?: string }) => void)[]
+  downloads: FakeDownload[]
+  waitings: { titles: string[]; closed: boolean }[]
+  installs: { path: string; force: boolean; success: () => void; failure: (e: ShellError) => void }[]
+  openedFiles: string[]
+  /** digest the fake file system computes; undefined leaves the operation out */
+  fileDigest?: string
+  shareServices: { id: string; launched: { id: string; path: string; type: number }[] }[]
 }
 
 function fakeWindow(id: string, url = ''): FakeWindow {
@@ -92,6 +112,7 @@ export function createFakeShell(options: FakeShellOptions = {}): FakeShell {
     immersed: true,
     statusbarHeight: 24.4,
     sdkLevel: 30,
+    runtimeVersion: '2.5.0',
     ...options,
   }
   const backHandlers: (() => void)[] = []
@@ -121,6 +142,12 @@ export function createFakeShell(options: FakeShellOptions = {}): FakeShell {
     state,
     quitCount: 0,
     restartCount: 0,
+    propertyQueries: [],
+    downloads: [],
+    waitings: [],
+    installs: [],
+    openedFiles: [],
+    shareServices: [],
     pressBack: () => backHandlers.forEach((h) => h()),
   } as unknown as FakeShell
 
@@ -175,6 +202,68 @@ export function createFakeShell(options: FakeShellOptions = {}): FakeShell {
         if (fake.openUrlError) onError?.(fake.openUrlError)
       },
       startActivity: (intent) => fake.intents.push(intent),
+    },
+    runtime: {
+      version: state.runtimeVersion,
+      getProperty: (_appId, callback) => fake.propertyQueries.push(callback),
+      install: (path, opts, success, failure) => fake.installs.push({ path, force: opts.force, success, failure }),
+      openFile: (path) => fake.openedFiles.push(path),
+    },
+    downloader: {
+      create: (url, _opts, onComplete) => {
+        const listeners: ((d: ShellDownload, status: number) => void)[] = []
+        const download: FakeDownload = {
+          url,
+          state: 0,
+          downloadedSize: 0,
+          totalSize: 0,
+          filename: `_downloads/${url.split('/').pop() ?? 'file'}`,
+          started: false,
+          addEventListener: (_event, listener) => listeners.push(listener),
+          start: () => {
+            download.started = true
+          },
+          abort: () => undefined,
+          progress: (downloaded, total) => {
+            download.state = 3
+            download.downloadedSize = downloaded
+            download.totalSize = total
+            listeners.forEach((l) => l(download, 200))
+          },
+          complete: (status = 200, size) => {
+            download.state = 4
+            if (size !== undefined) download.downloadedSize = size
+            onComplete?.(download, status)
+          },
+        }
+        fake.downloads.push(download)
+        return download
+      },
+    },
+    waiting: {
+      show: (title) => {
+        const waiting = { titles: [title], closed: false }
+        fake.waitings.push(waiting)
+        return {
+          setTitle: (next: string) => waiting.titles.push(next),
+          close: () => {
+            waiting.closed = true
+          },
+        }
+      },
+    },
+    get files() {
+      const digest = fake.fileDigest
+      return digest === undefined ? undefined : { digest: (_path: string, _alg: 'SHA-256', success: (hex: string) => void) => success(digest) }
+    },
+    share: {
+      getServices: (success) =>
+        success(
+          fake.shareServices.map((service) => ({
+            id: service.id,
+            launchMiniProgram: (opts: { id: string; path: string; type: number }) => service.launched.push(opts),
+          })),
+        ),
     },
     quit: () => {
       fake.quitCount += 1

@@ -1,6 +1,7 @@
 // Texts of the start-up, header and platform bridges.
 export default {
   'fnd.tip': 'Notice',
+  'fnd.storageUnavailable': 'Your sign-in cannot be saved on this device; it lasts until you close the page',
   'fnd.ok': 'OK',
   'fnd.cancel': 'Cancel',
   'fnd.close': 'Close',

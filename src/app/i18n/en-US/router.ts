@@ -5,4 +5,14 @@ export default {
   'router.tab.orders': 'Orders',
   'router.tab.approval': 'Approvals',
   'router.tab.mine': 'Me',
+  // page titles the theme screens show
+  'router.title.Home': 'Home',
+  'router.title.Homev3': 'Home',
+  'router.title.HomeV3': 'Home',
+  'router.title.QueltHome3': 'Home',
+  'router.title.Meeting': 'Meetings',
+  'router.title.Schedule': 'Schedule',
+  'router.title.TobraMessage': 'Messages',
+  'router.title.service': 'Online service',
+  'router.title.shopping': 'Benefits mall',
 } as Record<string, string>

@@ -1,6 +1,7 @@
 // Texts of the start-up, header and platform bridges.
 export default {
   'fnd.tip': '提示',
+  'fnd.storageUnavailable': '无法保存登录状态，本次使用期间有效',
   'fnd.ok': '确定',
   'fnd.cancel': '取消',
   'fnd.close': '关闭',

@@ -1,7 +1,7 @@
 // The DingTalk entry: DingTalk's bridge gives a sign-in code for the corporation, which the OA service takes.
 import { t } from '@/app/i18n'
 import { dingTalkOaBase, oaPairs } from './oa'
-import { entryPage, queryText, textOf, type EntryParams } from './shared'
+import { entryPage, forgetSignIn, queryText, textOf, type EntryParams } from './shared'
 
 export const DINGTALK_OA_PATH = '/dingtalk/sso/dd/login'
 
@@ -56,6 +56,7 @@ export function dingTalkEntry(params: EntryParams): void {
   const corpId = params.corpId || params.corpid || ''
   if (!corpId) {
     // nothing to sign in with here: the sign-in page, told why
+    forgetSignIn()
     entryPage.toLogin()
     entryPage.alert(t('business.ddNoCorpId', '钉钉登录缺少企业标识，请使用账号密码登录'))
     return
@@ -64,6 +65,7 @@ export function dingTalkEntry(params: EntryParams): void {
     corpId,
     (code) => entryPage.replace(dingTalkOaAddress(params, code)),
     () => {
+      forgetSignIn()
       entryPage.toLogin()
       entryPage.alert(t('business.ddNoCode', '未能获取钉钉授权，请使用账号密码登录'))
     },

@@ -74,3 +74,8 @@ export function keepUser(data: unknown): void {
   store.commit('SET_USERINFO', user)
   setStorage('userInfo', user)
 }
+
+/** A failed hand-over leaves nobody signed in on this device: the local part of sign-out. */
+export function forgetSignIn(): void {
+  void store.dispatch('forgetSignIn')
+}

@@ -3,10 +3,10 @@ import { api } from '@/app/api'
 import type { ApiResponse } from '@/app/http/types'
 import { htVersionIsV1 } from '@/app/http/hotelVersion'
 import { t } from '@/app/i18n'
-import { getStorage, removeStorage, setStorage } from '@/app/storage'
+import { getStorage, setStorage } from '@/app/storage'
 import { Business } from '@/app/orders/Business'
 import { forgetPreviousUser } from '../forgetPreviousUser'
-import { appAddress, entryPage, isRecord, isSignInAnswer, isSuccess, keepUser, own, textOf, type EntryParams } from './shared'
+import { appAddress, entryPage, forgetSignIn, isRecord, isSignInAnswer, isSuccess, keepUser, own, textOf, type EntryParams } from './shared'
 
 // ---- return address ------------------------------------------------------------------------
 
@@ -196,9 +196,9 @@ export async function ssoEntryJump(params: EntryParams): Promise<void> {
   }, 2000)
 }
 
-/** A failed hand-over leaves no token behind; then the sign-in page, with the alert if any. */
+/** A failed hand-over leaves no one signed in behind; then the sign-in page, with the alert if any. */
 function ssoFailed(message: string | null, alertFirst = false): void {
-  removeStorage('access_token')
+  forgetSignIn()
   if (message && alertFirst) entryPage.alert(message)
   entryPage.toLogin()
   if (message && !alertFirst) entryPage.alert(message)
@@ -213,7 +213,6 @@ async function ssoSignIn(params: EntryParams): Promise<void> {
     return
   }
   if (isSignInAnswer(res)) {
-    removeStorage('userInfo')
     ssoFailed(t('business.ssoExpired', 'token失效!'), true)
     return
   }

@@ -3,7 +3,7 @@ import { api } from '@/app/api'
 import { htVersionIsV1 } from '@/app/http/hotelVersion'
 import { setStorage } from '@/app/storage'
 import { forgetPreviousUser } from '../forgetPreviousUser'
-import { appAddress, entryPage, isRecord, isSuccess, keepUser, own, textOf, type EntryParams } from './shared'
+import { appAddress, entryPage, forgetSignIn, isRecord, isSuccess, keepUser, own, textOf, type EntryParams } from './shared'
 
 const hotelSearchByFlow = (): string => (htVersionIsV1() ? '/ht/htQuery' : '/htV2/htQuery')
 
@@ -60,6 +60,7 @@ export function officialAccountJump(params: EntryParams): void {
 async function officialAccountSignIn(params: EntryParams): Promise<void> {
   const code = params.code ?? ''
   if (!code) {
+    forgetSignIn()
     entryPage.toLogin()
     return
   }
@@ -82,6 +83,7 @@ async function officialAccountSignIn(params: EntryParams): Promise<void> {
     token = ''
   }
   if (!token) {
+    forgetSignIn()
     entryPage.toLogin()
     return
   }

@@ -79,7 +79,8 @@ export interface AppState {
   badgeDotCount: BadgeDotCount
   authorizationPnosMap: Array<{ productNo?: string; [key: string]: unknown }>
   khlx: number | string
-  isPush: unknown
+  /** the push switch: on unless false is stored */
+  isPush: boolean
   complaintPhone: Record<string, unknown>
   oaShowZefPopup: boolean
   individuation: boolean
@@ -204,7 +205,7 @@ export function createAppState(): AppState {
     badgeDotCount: emptyBadgeDotCount(),
     authorizationPnosMap: [],
     khlx: 1,
-    isPush: '',
+    isPush: getStorage<unknown>('isPush') !== false,
     complaintPhone: {},
     oaShowZefPopup: false,
     individuation: false,
@@ -258,7 +259,9 @@ export const app: Module<AppState, unknown> = {
       const stored = getStorage<unknown>('userInfo')
       return isRecord(stored) ? (stored as UserInfo) : {}
     },
-    isPush: () => getStorage<unknown>('isPush') !== false,
+    // storage holds the switch (and may be written outside the store); reading the state first
+    // lets this cached getter follow SET_PUSH at once
+    isPush: (state) => state.isPush && getStorage<unknown>('isPush') !== false,
   },
 
   mutations: {
@@ -303,7 +306,7 @@ export const app: Module<AppState, unknown> = {
       state.authorizationPnosMap = Array.isArray(list) ? list : []
     },
     SET_PUSH(state, value: unknown) {
-      state.isPush = value
+      state.isPush = value !== false
       setStorage('isPush', value)
     },
     set_complaintPhone(state, record: unknown) {
@@ -405,6 +408,19 @@ export const app: Module<AppState, unknown> = {
       }
       const auto = recordOf(getStorage<unknown>('AutoLogin'))
       setStorage('AutoLogin', { ...auto, password: '', corpId: '', loginOut: true })
+      clearStorage()
+      storedUserChanged()
+    },
+
+    /**
+     * Sign-out on this device alone, without the server's sign-out call: for a hand-over that
+     * failed. Done when it returns (the product modules' reset is synchronous).
+     */
+    forgetSignIn({ commit, dispatch }): void {
+      commit('SET_USERINFO', {})
+      commit('RESET_USER_STATE')
+      void dispatch('resetProductModules')
+      forgetWeChatIdentity(commit)
       clearStorage()
       storedUserChanged()
     },

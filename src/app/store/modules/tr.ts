@@ -6,6 +6,7 @@ import { getIdNumber2, getIdType, getName } from '@/app/utils/filters'
 import { t } from '@/app/i18n'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
 import { TrainService } from '@/app/services/TrainService'
+import { defaultPageParameter, type TrPageParameter } from '@/app/services/trainRecords'
 import { defaultTravelTips, type TravelTips } from './tk'
 
 type Rec = Record<string, unknown>
@@ -24,39 +25,6 @@ export type TravelVerificateTypeValue = (typeof TravelVerificateType)[keyof type
 const LOAD_TODAY = todayDate()
 const LOAD_TOMORROW = getDateByOffset(1)
 const LOAD_MAX_DATE = getDateByOffset(14)
-
-export interface TrPageParameter {
-  isOpenTransfer: boolean
-  isOpenTransBenth: boolean
-  IS12306Book: boolean
-  ISofflineBook: boolean
-  ISTgOfflineBook: boolean
-  ISsljkOfflineBook: boolean
-  ISdzpOfflineBook: boolean
-  offline_title: string
-  offline_label: string
-  offline_tips: string
-  offline_icon: string
-  offline_sellServiceCharge: string | number
-  tgOffline_title: string
-  tgOffline_label: string
-  tgOffline_tips: string
-  tgOffline_icon: string
-  tgOffline_sellServiceCharge: string | number
-  sljkOffline_title: string
-  sljkOffline_label: string
-  sljkOffline_tips: string
-  sljkOffline_icon: string
-  sljkOffline_sellServiceCharge: string | number
-  dzpOffline_title: string
-  dzpOffline_label: string
-  dzpOffline_tips: string
-  dzpOffline_icon: string
-  dzpOffline_sellServiceCharge: string | number
-  sellServiceCharge: string | number
-  hbOffline_sellServiceCharge: string | number
-  [key: string]: unknown
-}
 
 export interface Tr12306Passenger extends Rec {
   name?: string
@@ -130,40 +98,6 @@ export interface TrState {
   travelTips: TravelTips
 }
 
-export function defaultPageParameter(): TrPageParameter {
-  return {
-    isOpenTransfer: false,
-    isOpenTransBenth: false,
-    IS12306Book: true,
-    ISofflineBook: false,
-    ISTgOfflineBook: false,
-    ISsljkOfflineBook: false,
-    ISdzpOfflineBook: false,
-    offline_title: '',
-    offline_label: '',
-    offline_tips: '',
-    offline_icon: '',
-    offline_sellServiceCharge: '',
-    tgOffline_title: '',
-    tgOffline_label: '',
-    tgOffline_tips: '',
-    tgOffline_icon: '',
-    tgOffline_sellServiceCharge: '',
-    sljkOffline_title: '',
-    sljkOffline_label: '',
-    sljkOffline_tips: '',
-    sljkOffline_icon: '',
-    sljkOffline_sellServiceCharge: '',
-    dzpOffline_title: '',
-    dzpOffline_label: '',
-    dzpOffline_tips: '',
-    dzpOffline_icon: '',
-    dzpOffline_sellServiceCharge: '',
-    sellServiceCharge: '',
-    hbOffline_sellServiceCharge: '',
-  }
-}
-
 export function defaultTrSearchInfo(): TrSearchInfo {
   return {
     queryType: 'nonstop',
@@ -211,37 +145,6 @@ export function defaultTrSearchInfo(): TrSearchInfo {
     PageParameter: defaultPageParameter(),
     TravelVerificateType: TravelVerificateType.emp,
   }
-}
-
-/** The station fields the train history keeps. */
-export const TR_STATION_FIELDS = [
-  'fromStation',
-  'fromCityName',
-  'fromCityId',
-  'toCityName',
-  'toCityId',
-  'toStation',
-  'fromStationCityId',
-  'toStationCityId',
-  'fromStationCode',
-  'toStationCode',
-  'byTrainDate',
-] as const
-export type TrStationRecord = Record<(typeof TR_STATION_FIELDS)[number], string>
-
-/** The one default station record the train service fills with a default departure. */
-export const trDefaultStation: TrStationRecord = {
-  fromStation: '',
-  fromCityName: '',
-  fromCityId: '',
-  toCityName: '',
-  toCityId: '',
-  toStation: '',
-  fromStationCityId: '',
-  toStationCityId: '',
-  fromStationCode: '',
-  toStationCode: '',
-  byTrainDate: LOAD_TODAY,
 }
 
 /** What `getAccountPsgList` answers when the account's passengers could not be read. */

@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { handlerFor } from '../registry'
+import { DemoFailure, type Envelope } from '../envelope'
+import { resetState } from '../state'
+import { issueToken } from '../auth'
+import { setPassword } from '../data/people'
+import './home'
+import type { ApiName } from '../../src/app/api/catalogue'
+
+type Row = Record<string, unknown>
+
+async function call(name: ApiName, body: Row, token?: string): Promise<Envelope<Row | null>> {
+  try {
+    return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<Row | null>
+  } catch (err) {
+    if (err instanceof DemoFailure) return err.envelope as Envelope<Row | null>
+    throw err
+  }
+}
+
+beforeEach(() => resetState())
+
+describe('home demo answers', () => {
+  it('reports the old password until it is changed, and names a missing key', async () => {
+    const token = issueToken('E4001', 'C4')
+    expect((await call('user/validModifyPassword', { loginName: 'JC001' }, token)).data).toEqual({ isModifyPassword: 1, day: 186 })
+    expect(await call('user/validModifyPassword', {}, token)).toMatchObject({ errCode: 0, tips: '缺少参数 loginName' })
+    setPassword('13900000041', 'N3wPassw0rd')
+    expect((await call('user/validModifyPassword', { loginName: 'JC001' }, token)).data).toMatchObject({ isModifyPassword: 0 })
+    expect((await call('user/validModifyPassword', { loginName: 'HY001' }, issueToken('E1001', 'C1'))).data).toMatchObject({ isModifyPassword: 0 })
+  })
+
+  it('gives a mall address to corporations that have one', async () => {
+    expect((await call('common/genTurnUrl', {}, issueToken('E1001', 'C1'))).data).toMatchObject({ turnUrl: expect.stringMatching(/^https:\/\//) })
+    expect((await call('common/genTurnUrl', {}, issueToken('E2002', 'C2'))).data).toBeNull()
+  })
+
+  it.each([
+    ['2.5.0', 1, 0],
+    ['1.9.0', 1, 1],
+    ['2.6.0', 0, 0],
+  ])('an app of version %s: needUpdate %i, needForceUpdate %i', async (appVersion, needUpdate, needForceUpdate) => {
+    const answer = await call('app/getAppUrl', { appType: 1, appVersion }, issueToken('E1001', 'C1'))
+    expect(answer.data).toMatchObject({ needUpdate, needForceUpdate, appUrl: expect.stringMatching(/\.apk$/) })
+  })
+})
