@@ -4,7 +4,7 @@
 // so the payment page can tell the user the channel is not available here.
 import { getShell } from './shell'
 import { getWx, type WxEventChannel } from './wechat'
-import type { ShellError } from './shellTypes'
+import type { ShellError, ShellShareService } from './shellTypes'
 
 export interface ShellPayChannel {
   /** "alipay", "wxpay" … */
@@ -21,18 +21,10 @@ export interface ShellMiniProgramLaunch {
   path: string
 }
 
-export interface ShellShareService {
-  id: string
-  launchMiniProgram(options: ShellMiniProgramLaunch, success?: () => void, failure?: (error: ShellError) => void): void
-}
-
 export interface ShellPayApi {
   payment?: {
     getChannels(success: (channels: ShellPayChannel[]) => void, failure: (error: ShellError) => void): void
     request(channel: ShellPayChannel, orderInfo: unknown, success: (result: unknown) => void, failure: (error: ShellError) => void): void
-  }
-  share?: {
-    getServices(success: (services: ShellShareService[]) => void, failure: (error: ShellError) => void): void
   }
   bitmap?: {
     /** writes base64 image data to a file of the app's own storage, overwriting it */
@@ -89,9 +81,9 @@ export function getShellWeixinService(): Promise<ShellShareService | undefined> 
   })
 }
 
-/** Opens a WeChat mini-program page from the shell. */
+/** Opens the released version of a WeChat mini-program page from the shell. */
 export function launchShellMiniProgram(service: ShellShareService, launch: ShellMiniProgramLaunch): void {
-  service.launchMiniProgram({ ...launch })
+  service.launchMiniProgram({ ...launch, type: 0 })
 }
 
 /** The iOS photo-library authorisation; 0 when the shell cannot tell. */

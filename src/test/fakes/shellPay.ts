@@ -1,6 +1,6 @@
 // Fakes of the payment members of the app shell and of WeChat's in-page pay bridge.
-import type { AppShell } from '@/app/bridges/shellTypes'
-import type { ShellMiniProgramLaunch, ShellPayChannel, ShellShareService } from '@/app/bridges/payment'
+import type { AppShell, ShellShareService } from '@/app/bridges/shellTypes'
+import type { ShellMiniProgramLaunch, ShellPayChannel } from '@/app/bridges/payment'
 
 export interface FakeShellPayOptions {
   /** channels the shell lists, with whether their service is ready */
@@ -29,7 +29,7 @@ export function addShellPay(shell: AppShell, options: FakeShellPayOptions = {}):
     serviceReady: c.serviceReady ?? true,
     installService: () => fake.installs.push(c.id),
   }))
-  const weixin: ShellShareService = { id: 'weixin', launchMiniProgram: (launch) => fake.launches.push(launch) }
+  const weixin: ShellShareService = { id: 'weixin', launchMiniProgram: ({ id, path }) => fake.launches.push({ id, path }) }
   shell.payment = {
     getChannels: (success) => success(fake.channels),
     request: (channel, orderInfo, success, failure) =>
