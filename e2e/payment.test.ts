@@ -12,7 +12,8 @@ function collectErrors(page: Page): string[] {
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(`/?loginType=oa&ssotoken=${DEMO_SSO_TOKEN}&ssoPage=index#/`)
-  await expect(page).toHaveURL(/#\/home/)
+  // the hand-over ends on the home screen with its own query
+  await expect(page).toHaveURL(/#\/home\?autoQuery=0$/)
 }
 
 test.beforeEach(async ({ request }) => {
