@@ -12,8 +12,9 @@ function collectErrors(page: Page): string[] {
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(`/?loginType=oa&ssotoken=${DEMO_SSO_TOKEN}&ssoPage=index#/`)
-  // the hand-over ends on the home screen with its own query
+  // the hand-over ends on the home screen with its own query, then reloads the page once
   await expect(page).toHaveURL(/#\/home\?autoQuery=0$/)
+  await page.waitForLoadState('networkidle')
 }
 
 test.beforeEach(async ({ request }) => {
