@@ -1,22 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handlerFor } from '../registry'
-import { DemoFailure, type Envelope } from '../envelope'
+import { answer } from '../index'
+import type { Envelope } from '../envelope'
 import { resetState } from '../state'
 import { issueToken } from '../auth'
-import './orders'
-import './pay'
 import type { ApiName } from '../../src/app/api/catalogue'
 
 type Row = Record<string, unknown>
 
-async function call<T = Row>(name: ApiName, body: Row = {}, token?: string): Promise<Envelope<T>> {
-  try {
-    return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<T>
-  } catch (err) {
-    if (err instanceof DemoFailure) return err.envelope as Envelope<T>
-    throw err
-  }
-}
+const call = async <T = Row>(name: ApiName, body: Row = {}, token?: string): Promise<Envelope<T>> =>
+  (await answer({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<T>
 
 const flight = [{ orderId: 'TK2501', orderType: '11001', payTotalPrice: 1270 }]
 const monthly = [{ subjectId: '1210501' }]
