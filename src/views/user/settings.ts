@@ -1,6 +1,7 @@
 // What the settings and account pages share: the option tables, the stored device settings and
 // the local sign-out steps.
 import type { Store } from 'vuex'
+import type { Router } from 'vue-router'
 import { i18n, type Locale } from '@/app/i18n'
 import { useKitLocale } from '@/app/plugins/i18n'
 import { clearStorage, getStorage, removeStorage, setStorage } from '@/app/storage'
@@ -59,6 +60,19 @@ export function promptAddress(answer: string | null | undefined): string | null 
 export function openPromptedAddress(): void {
   const address = promptAddress(window.prompt('%E6%9C%AC%E5%9C%B0IP'))
   if (address) openWebview(address)
+}
+
+/**
+ * The end of every account change that affects sign-in: the store's sign-out, then /login,
+ * whatever the server answered.
+ */
+export async function signOutToLogin(store: Pick<Store<unknown>, 'dispatch'>, router: Router): Promise<void> {
+  try {
+    await store.dispatch('loginOut')
+  } catch {
+    // signed out locally all the same
+  }
+  void router.push('/login').catch(() => undefined)
 }
 
 /** Session-scoped state of this tab. */
