@@ -9,7 +9,7 @@ export interface PoiPlace {
   name?: string
   address?: string
   district?: string
-  location?: { lat?: number | string; lng?: number | string } | null
+  location?: { lat?: number | string; lng?: number | string } | string | null
   siteCityId?: string
   siteCityName?: string
   cityId?: string
