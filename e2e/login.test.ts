@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { captchaGap } from '../src/test/captchaGap'
 
 // The sign-in road on the built client against the demo server.
 test.beforeEach(async ({ request }) => {
@@ -25,11 +26,11 @@ async function tickAgreement(page: Page): Promise<void> {
 
 const signIn = (page: Page) => page.locator('.login-fields__submit').click()
 
-/** Drags the captcha's slider onto its gap (the puzzle tells where the gap is). */
+/** Drags the captcha's slider onto its gap (the puzzle component tells where the gap is). */
 async function passCaptcha(page: Page): Promise<void> {
   const puzzle = page.locator('.drag-verify')
   await expect(puzzle).toHaveAttribute('data-image', /.+/)
-  const gap = Number(await puzzle.getAttribute('data-gap-x'))
+  const gap = await captchaGap(page)
   expect(gap).toBeGreaterThan(0)
   const box = (await page.locator('.drag-verify__handle').boundingBox())!
   const x = box.x + box.width / 2

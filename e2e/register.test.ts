@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { captchaGap } from '../src/test/captchaGap'
 
 // Registration by corporation number and by invitation address, on the built client against the demo server.
 test.beforeEach(async ({ request }) => {
@@ -16,11 +17,11 @@ async function readPictureCode(page: Page, img: string): Promise<string> {
   return [...svg.matchAll(/<text[^>]*>([^<]+)<\/text>/g)].map((m) => m[1]).join('')
 }
 
-/** Drags the captcha's slider onto its gap (the puzzle tells where the gap is). */
+/** Drags the captcha's slider onto its gap (the puzzle component tells where the gap is). */
 async function passCaptcha(page: Page): Promise<void> {
   const puzzle = page.locator('.drag-verify')
   await expect(puzzle).toHaveAttribute('data-image', /.+/)
-  const gap = Number(await puzzle.getAttribute('data-gap-x'))
+  const gap = await captchaGap(page)
   const box = (await page.locator('.drag-verify__handle').boundingBox())!
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2

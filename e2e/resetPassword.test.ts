@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { captchaGap } from '../src/test/captchaGap'
 
 // The three-step password reset, then a sign-in with the new password on the sign-in page.
 // The demo state is reset before and after, so every other test keeps the demo password.
@@ -12,7 +13,7 @@ test.afterEach(async ({ request }) => {
 async function passCaptcha(page: Page): Promise<void> {
   const puzzle = page.locator('.drag-verify')
   await expect(puzzle).toHaveAttribute('data-image', /.+/)
-  const gap = Number(await puzzle.getAttribute('data-gap-x'))
+  const gap = await captchaGap(page)
   const box = (await page.locator('.drag-verify__handle').boundingBox())!
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2

@@ -45,9 +45,9 @@ test('the sign-in route opens, also in another letter case, without console erro
   const errors = collectErrors(page)
   await page.goto('/#/LOGIN')
   await expect(page.locator('#app-root')).not.toBeEmpty()
-  await page.goto('/#/tk/TKQUERY')
-  // once the page transition is over only the flight search is left
-  await expect(page.locator('.placeholder-page__title')).toHaveText(['机票查询'])
+  await page.goto('/#/tk/TKLIST')
+  // once the page transition is over only the flight list is left
+  await expect(page.locator('.placeholder-page__title')).toHaveText(['航班列表'])
   expect(errors).toEqual([])
 })
 

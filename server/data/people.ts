@@ -71,6 +71,8 @@ export const corporations: DemoCorp[] = [
     zcHcpS: 1,
     zcYc: 1,
     zcYcS: 0,
+    // offline train channels the corporation has opened: the desk
+    isOpenDg: 1,
   },
   {
     corpId: 'C2',

@@ -1,5 +1,7 @@
 // Demo seed for the booking pickers: violation reasons, travel notices,
 // projects, cost centres, subject codes, trip requests, approval rules and invoice titles.
+import { citySeeds } from './cities'
+
 /** Today moved by whole days, as yyyy-MM-dd (local time). */
 export function getDateByOffset(days: number): string {
   const d = new Date()
@@ -159,6 +161,11 @@ export interface DemoRoute {
   arriveAirportName: string
   cxr: string
   budget: number
+  /** flight routes: city ids and airport codes, as the flight search form presets them */
+  departCity?: string
+  arriveCity?: string
+  departAirport?: string
+  arriveAirport?: string
 }
 
 export interface DemoTripRequest {
@@ -196,7 +203,15 @@ function route(
     arriveCityId: to[0], arriveCityName: to[1], arriveAirportName: to[2],
     cxr,
     budget,
+    ...(proType === '10901' || proType === '10902'
+      ? { departCity: from[0], arriveCity: to[0], departAirport: airportCodeOf(from), arriveAirport: airportCodeOf(to) }
+      : {}),
   }
+}
+
+function airportCodeOf([cityId, , airportName]: [string, string, string]): string {
+  const seed = citySeeds.find((c) => c.id === cityId)
+  return seed?.airports.find(([, name]) => name === airportName)?.[0] ?? ''
 }
 
 const BJ: [string, string, string] = ['110100', '北京', '首都国际机场']

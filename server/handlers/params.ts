@@ -32,10 +32,16 @@ const SYSTEM: Readonly<Record<string, Value>> = {
   11601043: ['0'],
   11601044: ['预订提示', ''],
   11604003: ['0', '1'],
-  // train channels: 12306 and the offline desk open
-  11603001: ['1,1,0,0,0'], 11603006: ['1'],
-  // channel texts, read by position: the offline desk's title and label, then its tips
-  11603008: ['线下代订', '由客服为您代订车票'],
+  // train channels, flags in the order 12306, TgWy, offline desk, sljk, dzp: 12306 and the desk open;
+  // transfer search offered
+  11603001: ['1,0,1,0,0'], 11603006: ['1'],
+  // channel texts: the desk's tips (11603008), its title and label (11603009, whose value1 is also
+  // the waitlist switch, so the demo offers no waitlist), then the other channels' titles
+  11603008: ['无需12306账号，由客服为您出票'],
+  11603009: ['线下代订', '客服代订'],
+  11603011: ['铁路网代订', '网代'],
+  11603014: ['商旅直连', '直连'],
+  11603016: ['电子客票', '电子票'],
   1517: ['0'], 1518: ['1'], 1528: ['1'], 1530: ['0'], 3002: ['1'], 3202: ['签证材料以使馆最新要求为准'],
   11605025: ['0'], 11605007: ['400-820-6688'], 11605005: ['1'], 11605030: ['1'],
   11603020: ['1'], 11603021: ['1'], 11603022: ['0'], 11603023: ['0'], 11603024: ['0'],

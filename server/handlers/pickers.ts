@@ -166,7 +166,11 @@ register('city/findByKeyword', (req) => {
   const rows: Row[] =
     text(req.body.cplx) === '10910'
       ? overseasSeeds().map(overseasCity)
-      : [...overseasSeeds().flatMap(overseasAirports), ...citySeeds.flatMap((s) => airportRows(s, 'zh-CN'))]
+      : [
+          // airport rows say whether they lie abroad: a typed search serves both tabs
+          ...overseasSeeds().flatMap(overseasAirports).map((r) => ({ ...r, international: 0 })),
+          ...citySeeds.flatMap((s) => airportRows(s, 'zh-CN')).map((r) => ({ ...r, international: 1 })),
+        ]
   return ok({ list: rows.filter((r) => rowMatches(r, keyword, fields)).slice(0, 30) })
 })
 

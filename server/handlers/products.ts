@@ -4,6 +4,7 @@ import { requireSession } from '../auth'
 
 // Demo answers behind the product store modules: the train suggestion beside a flight
 // search, the last 12306 account with its passengers and the visa consular districts.
+// The train searches and bookings are in train.ts.
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
@@ -31,95 +32,6 @@ export const STATIONS: ReadonlyArray<{ cityName: string; cityId: string; zddm: s
 register('trQuery/getCityDataByName', (req) => {
   const names = text(req.body.cityName).split(',').map((n) => n.trim())
   return ok(STATIONS.filter((s) => names.includes(s.cityName)))
-})
-
-function hash(textValue: string): number {
-  let h = 2166136261
-  for (let i = 0; i < textValue.length; i++) {
-    h ^= textValue.charCodeAt(i)
-    h = Math.imul(h, 16777619)
-  }
-  return h >>> 0
-}
-
-function hm(minutes: number): string {
-  const m = ((minutes % 1440) + 1440) % 1440
-  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`
-}
-
-function stationName(code: string): string {
-  return STATIONS.find((s) => s.zddm === code)?.zdmc ?? code
-}
-
-const TRAIN_KINDS = [
-  { type: 'G', speed: 4, seats: [['O', '二等座', 0.46], ['M', '一等座', 0.74], ['9', '商务座', 1.45]] },
-  { type: 'D', speed: 3, seats: [['O', '二等座', 0.31], ['M', '一等座', 0.5], ['WZ', '无座', 0.31]] },
-  { type: 'C', speed: 3, seats: [['O', '二等座', 0.3], ['M', '一等座', 0.48]] },
-  { type: 'K', speed: 1.2, seats: [['1', '硬座', 0.1], ['3', '硬卧', 0.18], ['4', '软卧', 0.28]] },
-  { type: 'Z', speed: 1.6, seats: [['3', '硬卧', 0.2], ['4', '软卧', 0.3]] },
-] as const
-
-/** A deterministic timetable: the same station pair and date always give the same trains. */
-export function timetable(from: string, to: string, date: string): Record<string, unknown>[] {
-  const seed = hash(`${from}-${to}-${date}`)
-  const distance = 300 + (hash(`${[from, to].sort().join('-')}`) % 1100) // km, the same both ways
-  const count = 6 + (seed % 5)
-  const trains: Record<string, unknown>[] = []
-  for (let i = 0; i < count; i++) {
-    const r = hash(`${seed}-${i}`)
-    const kind = TRAIN_KINDS[r % TRAIN_KINDS.length]
-    const start = 6 * 60 + Math.floor((i * 15 * 60) / count) + (r % 40)
-    const run = Math.round((distance / (kind.speed * 60)) * 60)
-    const number = `${kind.type}${(r % 900) + 100}`
-    trains.push({
-      trainCode: number,
-      trainNo: `${(r % 90) + 10}000${number}0`,
-      trainType: kind.type,
-      fromStationCode: from,
-      fromStationName: stationName(from),
-      toStationCode: to,
-      toStationName: stationName(to),
-      startStationName: stationName(from),
-      endStationName: stationName(to),
-      startTime: hm(start),
-      arriveTime: hm(start + run),
-      arriveDays: String(Math.floor((start + run) / 1440)),
-      runTime: hm(run),
-      saleDateTime: '预订',
-      trainStartDate: date.replace(/-/g, ''),
-      isByidcard: 'Y',
-      seatList: kind.seats.map(([seatType, seatName, perKm], k) => ({
-        seatType,
-        seatName,
-        price: Math.round(distance * perKm * 2) / 2,
-        // every fifth train is sold out in its cheapest class
-        seatCount: k === 0 && i % 5 === 4 ? 0 : ((r >> (k * 3)) % 3 === 0 ? 99 : (r >> k) % 20),
-        seatDiscount: '',
-        wb: 0,
-        isBench: k === 0 && i % 5 === 4,
-      })),
-    })
-  }
-  return trains.sort((a, b) => text(a.startTime).localeCompare(text(b.startTime)))
-}
-
-register('trQuery/trSearch', (req) => {
-  const from = text(req.body.fromStationCode)
-  const to = text(req.body.toStationCode)
-  const date = text(req.body.byTrainDate)
-  if (!from || !to || !date || from === to) return ok({ trainList: [], feeList: [], cacheId: '' })
-  let trainList = timetable(from, to, date)
-  const wanted = text(req.body.needTrainType)
-  if (wanted) trainList = trainList.filter((t) => wanted.split(',').includes(text(t.trainType)))
-  return ok({
-    trainList,
-    cacheId: `tr-${hash(`${from}${to}${date}`).toString(36)}`,
-    feeList: [
-      { prodType: 1, feeAutoB: 5, feeAutoP: 5, compCode: 'CVTR', compId: 'sup-12306', compName: '铁路直连' },
-      { prodType: 9, feeAutoB: 20, feeAutoP: 20 },
-      { prodType: 18, feeAutoB: 10, feeAutoP: 10 },
-    ],
-  })
 })
 
 /** The demo employee's 12306 account and the passengers saved on it. */

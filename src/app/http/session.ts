@@ -2,6 +2,7 @@
 // report and several pages use them.
 import { getStorage } from '@/app/storage'
 import type { StoredUserInfo } from './types'
+import { isRecord } from '@/app/utils/guards'
 
 export type LoginUser = Record<string, unknown> & { empNo?: string; corpId?: string }
 
@@ -15,10 +16,6 @@ export function getToken(): string {
 export function getStoredUser(): StoredUserInfo | null {
   const user = getStorage<unknown>('userInfo')
   return user && typeof user === 'object' && !Array.isArray(user) ? (user as StoredUserInfo) : null
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
 /**

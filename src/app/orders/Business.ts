@@ -9,7 +9,11 @@ import { t } from '@/app/i18n'
 import { router } from '@/app/router/router'
 import { alertDialog, confirmDialog, toast } from './dialogs'
 import { ComputedRefundAmount, DetectorChangeTime, DetectorEnum, DetectorNearTime, type DeadlineKind } from './trainDeadlines'
-import { firstPresent, ownEntry, textOf, type OrderRecord } from './types'
+import { textOf } from '@/app/utils/guards'
+import { orderDetailPages, type OrderPage } from '@/app/products/pages'
+
+export type { OrderPage }
+import { firstPresent, ownEntry, type OrderRecord } from './types'
 
 // ---- small services --------------------------------------------------------------------
 
@@ -51,48 +55,14 @@ const idOf = (record: OrderRecord): string => textOf(record.id)
 // ---- tables ----------------------------------------------------------------------------
 
 /** An order page: the id goes into the query as `orderId`, or into the path, or both. */
-export interface OrderPage {
-  path: string
-  /** the id is the last path segment */
-  idInPath?: boolean
-  /** the id also goes into the query under this name */
-  idQuery?: string
-}
-
 export interface OrderAction {
   run: (record: OrderRecord) => unknown
 }
 
 export type OrderTarget = OrderPage | OrderAction
 
-/** Order type → detail page. "jsyc" is an instant ride in progress, "11009_sfer" a train transfer. */
-export const orderDetailRoutes: Readonly<Record<string, OrderPage>> = Object.freeze({
-  '11001': { path: '/tk/tkOrderDetail' },
-  '11004': { path: '/tk/tkOrderDetail' },
-  '11002': { path: '/tk/tkRefundDetail' },
-  '11005': { path: '/tk/tkRefundDetail' },
-  '11003': { path: '/tk/tkChangeDetail' },
-  '11006': { path: '/tk/tkChangeDetail' },
-  '11009': { path: '/tr/OrderDetail' },
-  '11009_sfer': { path: '/tr/trSferOrderDetail' },
-  '11010': { path: '/tr/RefundDetail' },
-  '11011': { path: '/tr/ChangeDetail' },
-  '20031': { path: '/tr/trBenthOrderDetail' },
-  '11007': { path: '/ht/htOrder/htOrderDetail' },
-  '11008': { path: '/ht/htOrder/htRefundDetail' },
-  '11018': { path: '/car/carOrderDetail' },
-  jsyc: { path: '/car/carJsycDetail', idInPath: true },
-  '11023': { path: '/visa/OrderDetail', idInPath: true },
-  '11028': { path: '/restRoom/order' },
-  '11029': { path: '/fastCheck/order' },
-  '11030': { path: '/checkIn/order' },
-  '11031': { path: '/guestPass/order' },
-  '11099': { path: '/tripDetail', idQuery: 'ccsqdId' },
-  '11032': { path: '/travel/travelOrder/travelOrderDetail', idInPath: true },
-  '11015': { path: '/insurance/InOrderDetail' },
-  '11027': { path: '/insurance/InRefundOrderDetail' },
-  '11097': { path: '/otherOrderDetail' },
-})
+/** Order type → detail page. */
+export const orderDetailRoutes: Readonly<Record<string, OrderPage>> = orderDetailPages
 
 export type OrderActionName = 'applyRefund' | 'applyChange'
 

@@ -3,7 +3,8 @@ import { t } from '@/app/i18n'
 import { addDays, formatDate, parseDate } from '@/app/utils/date'
 import { getSysParam } from '@/app/utils/params'
 import { alertDialog } from './dialogs'
-import { textOf, type OrderRecord, type RefundTicket } from './types'
+import { textOf } from '@/app/utils/guards'
+import type { OrderRecord, RefundTicket } from './types'
 
 export type DeadlineKind = 'refund' | 'change'
 

@@ -1,5 +1,7 @@
 // The order record the order actions read: a row of the all-orders list or a detail record.
 // Every field is optional and may come as text or number from the server.
+import { textOf } from '@/app/utils/guards'
+
 export type OrderValue = string | number | null | undefined
 
 export interface OrderRecord {
@@ -34,13 +36,6 @@ export interface OrderRecord {
 export interface RefundTicket {
   ticketPrice?: number | string | null
   [key: string]: unknown
-}
-
-/** A field as text: "" for absent, null or a non-scalar. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
 }
 
 /** The first of the fields that holds a non-empty value, as text. */

@@ -1,11 +1,12 @@
 import type { App } from 'vue'
-import { Lazyload, setDialogDefaultOptions, setToastDefaultOptions } from 'vant'
+import { setDialogDefaultOptions, setToastDefaultOptions } from 'vant'
 import loadingImage from '@/static/img/lazy-loading.svg'
 import errorImage from '@/static/img/lazy-error.svg'
+import { installLazyImages } from './lazyImages'
 
 /** UI-kit defaults: dialogs close on back navigation, toasts last 3 s, lazy images retry 3 times. */
 export function installVantDefaults(app: App): void {
   setDialogDefaultOptions({ closeOnPopstate: true })
   setToastDefaultOptions({ duration: 3000 })
-  app.use(Lazyload, { attempt: 3, loading: loadingImage, error: errorImage, lazyComponent: false })
+  installLazyImages(app, { attempt: 3, loading: loadingImage, error: errorImage, lazyComponent: false })
 }

@@ -1,4 +1,5 @@
 // One insurance product as the booking forms offer it and the order details list it.
+import { textOf } from '@/app/utils/guards'
 
 /** The server's product row, as far as the client reads it. */
 export interface InsuranceProductRow {
@@ -15,8 +16,6 @@ export interface InsuranceProductRow {
   clauseUrl?: string
   [key: string]: unknown
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 function priceOf(value: unknown): number {
   const n = typeof value === 'number' ? value : Number.parseFloat(textOf(value))

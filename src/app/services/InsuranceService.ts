@@ -28,4 +28,20 @@ export class InsuranceService {
       totalPrice: Number.isFinite(total) ? total : 0,
     }
   }
+
+  /**
+   * Books the chosen products for a booked order: nothing without products or without the order's
+   * `orderId`. Each passenger's `born` goes as `birthDate`. A failed call rejects with the envelope.
+   */
+  static async book(order: Record<string, unknown>, products: unknown[] | null | undefined): Promise<void> {
+    const list = Array.isArray(products) ? products.filter((p) => !!p && typeof p === 'object') : []
+    if (list.length === 0 || !order?.orderId) return
+    const passengers = Array.isArray(order.passengerList) ? (order.passengerList as Record<string, unknown>[]) : []
+    await api['bx/bookBx']({
+      bxcpList: list,
+      cplx: order.cplx,
+      orderId: order.orderId,
+      psgList: passengers.filter((p) => !!p && typeof p === 'object').map((p) => ({ ...p, birthDate: p.born })),
+    })
+  }
 }

@@ -1,5 +1,6 @@
 import { api } from '@/app/api'
 import type { ApiResponse } from '@/app/http/types'
+import { isRecord } from '@/app/utils/guards'
 
 /** A notice as the notice calls answer it. */
 export interface Notice {
@@ -26,10 +27,6 @@ export interface LoginNoticeData {
 }
 
 type Answer<T> = ApiResponse<T> | undefined
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function noticeList(value: unknown): Notice[] {
   return Array.isArray(value) ? value.filter(isRecord) : []

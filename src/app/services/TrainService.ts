@@ -1,7 +1,13 @@
+import { showDialog } from 'vant'
 import { api } from '@/app/api'
 import { getStorage, setStorage } from '@/app/storage'
 import { getStoredUser } from '@/app/http/session'
-import { getDateByOffset, todayDate } from '@/app/utils/date'
+import { i18n } from '@/app/i18n'
+import { diffMinutes, formatDate, getDateByOffset, nowDateTime, todayDate, type DateForms } from '@/app/utils/date'
+import { getIdNumber, getName } from '@/app/utils/filters'
+import type { PersonRecord } from '@/app/records/PersonRecord'
+import { TrainItem } from './train/TrainItem'
+import type { TransferJourney, TransferSeat } from './train/TransferJourney'
 import { getSysParam, getVipParam, type ParamRecord } from '@/app/utils/params'
 import { TR_STATION_FIELDS, defaultPageParameter, trDefaultStation, type TrPageParameter, type TrStationRecord } from './trainRecords'
 
@@ -24,7 +30,7 @@ function record(value: unknown): Rec {
 }
 
 /** The corporation's switches of the offline train channels, from the signed-in user record. */
-function channelSwitches(): { isOpenTgwy: boolean; isOpenDg: boolean; isOpenSljk: boolean; isOpenDzp: boolean } {
+export async function getTrainChannelSwitches(): Promise<{ isOpenTgwy: boolean; isOpenDg: boolean; isOpenSljk: boolean; isOpenDzp: boolean }> {
   const corp = record(getStoredUser()?.vipCorp)
   const on = (v: unknown) => v === true || v === 1 || v === '1'
   return { isOpenTgwy: on(corp.isOpenTgwy), isOpenDg: on(corp.isOpenDg), isOpenSljk: on(corp.isOpenSljk), isOpenDzp: on(corp.isOpenDzp) }
@@ -43,68 +49,103 @@ function stationOf(param: ParamRecord | undefined): { jcZdName: string; jcZdCode
   }
 }
 
-export class TrainService {
-  /** The booking channels open to the corporation, with their texts. A failed call rejects. */
-  static async getOfflineBook(): Promise<TrPageParameter> {
-    const [channels, transfer, bench, texts] = await Promise.all([
-      getSysParam('11603001'),
-      getSysParam('11603006'),
-      getSysParam('11603009'),
-      api['common/getParListByCodes']<ParamRecord[] | null>({ codes: OFFLINE_TEXT_CODES }),
-    ])
-    const flags = (text(channels.value1) || '0,0,0,0,0').split(',').map((f) => f.trim() === '1')
-    const corp = channelSwitches()
-    const rows = Array.isArray(texts.data) ? texts.data : []
-    const v1 = (i: number) => text(record(rows[i]).value1)
-    const v2 = (i: number) => text(record(rows[i]).value2)
-    return {
-      ...defaultPageParameter(),
-      // the flags in this order: 12306, offline desk, TgWy, sljk, dzp
-      IS12306Book: !!flags[0],
-      ISofflineBook: !!flags[1] && corp.isOpenDg,
-      ISTgOfflineBook: !!flags[2] && corp.isOpenTgwy,
-      ISsljkOfflineBook: !!flags[3] && corp.isOpenSljk,
-      ISdzpOfflineBook: !!flags[4] && corp.isOpenDzp,
-      isOpenTransfer: text(transfer.value1) === '1',
-      isOpenTransBenth: text(bench.value1) === '1',
-      // one record per text in this order; a title and its label share one (value1, value2)
-      offline_title: v1(0),
-      offline_label: v2(0),
-      offline_tips: v1(1),
-      offline_icon: v1(2),
-      tgOffline_title: v1(3),
-      tgOffline_label: v2(3),
-      tgOffline_icon: v1(4),
-      sljkOffline_tips: v1(5),
-      sljkOffline_title: v1(6),
-      sljkOffline_label: v2(6),
-      sljkOffline_icon: v1(7),
-      dzpOffline_tips: v1(8),
-      dzpOffline_title: v1(9),
-      dzpOffline_label: v2(9),
-      dzpOffline_icon: v1(10),
-    }
-  }
+/** A confirmation the caller shows; it goes on only when the user confirms. */
+export interface TrainConfirm {
+  type: 'confirm'
+  errMessage: string
+}
 
-  /** The 12306 account used last, or an empty record. A failed call rejects. */
-  static async getLast12306Account(): Promise<Last12306Account> {
-    const res = await api['trQuery/getNewest']<{ userName?: string; password?: string } | null>({})
-    const data = record(res.data)
-    if (data.userName && data.password) return { trainAccount: text(data.userName), password: text(data.password) }
-    return {}
+const confirmOf = (errMessage: string): TrainConfirm => ({ type: 'confirm', errMessage })
+
+export function isTrainConfirm(value: unknown): value is TrainConfirm {
+  return !!value && typeof value === 'object' && (value as Rec).type === 'confirm'
+}
+
+/** The most travellers one train order takes. */
+export const MAX_TRAIN_PASSENGERS = 9
+
+// The bookable window as it stood when the application started.
+const START_TODAY = todayDate()
+const START_MAX_DATE = getDateByOffset(14)
+
+/** The fee row of a product type (1 and "1" match); the first one counts. */
+function feeRow(feeList: Rec[], prodType: number): Rec | undefined {
+  return feeList.find((row) => String(row.prodType) === String(prodType))
+}
+
+function chargeOf(row: Rec | undefined, business: boolean): number {
+  const n = Number(business ? row?.feeAutoB : row?.feeAutoP)
+  return Number.isFinite(n) ? n : 0
+}
+
+function tipsOf(err: unknown): string {
+  return text(record(err).tips)
+}
+
+/** "提示" with the failure, for the searches that answer nothing after a failure. */
+function alertFailure(prefix: string, err: unknown): void {
+  void showDialog({ title: '提示', message: `${prefix}${tipsOf(err)}`, allowHtml: false }).catch(() => undefined)
+}
+
+function accountOf(search: Rec): { userName: string; password: string } {
+  const info = record(search['12306Info'])
+  return { userName: text(info.trainAccount), password: text(info.password) }
+}
+
+/** What `getCheckResult` and `checkLocalHytgry` receive per traveller. */
+function checkRow(person: Rec): Rec {
+  return {
+    passengerName: getName(person as PersonRecord),
+    idType: text(person.cardType) || '1',
+    idCode: getIdNumber(person as PersonRecord),
+    phoneNumber: text(person.phoneNumber),
+    email: text(person.email),
+  }
+}
+
+export interface TrainListResult {
+  trainList: TrainItem[]
+  feeList: unknown[]
+  cacheId: string
+  supplierCode: string
+  supplierId: string
+  supplierName: string
+  sellServiceCharge: number
+  offline_sellServiceCharge: number
+  tgOffline_sellServiceCharge: number
+  sljkOffline_sellServiceCharge: number
+  dzpOffline_sellServiceCharge: number
+  hbOffline_sellServiceCharge: number
+}
+
+export interface TravelPolicyRow {
+  item?: string
+  code?: string
+  [field: string]: unknown
+}
+
+export class TrainService {
+  // ---- search side ------------------------------------------------------------------------
+
+  /** Remembers the stations of a train search as the last search. */
+  static setPrevStation(search: Partial<Record<string, unknown>> = {}): void {
+    const stored = getStorage<unknown>('_historyLog')
+    const history = record(stored)
+    const entry: Rec = {}
+    for (const field of TR_STATION_FIELDS) entry[field] = text(search?.[field])
+    setStorage('_historyLog', { ...history, tr: entry })
   }
 
   /**
    * The stations a new train search starts with: the last search, else the corporation's or the
-   * system's default departure station, else the empty default record.
+   * system's default departure station, else the default record.
    */
   static async getPrevStation(): Promise<TrStationRecord> {
     const history = record(getStorage<unknown>('_historyLog'))
     const last = record(history.tr)
     if (Object.keys(last).length > 0) {
       const entry = Object.fromEntries(TR_STATION_FIELDS.map((f) => [f, text(last[f])])) as TrStationRecord
-      const today = todayDate()
-      if (!entry.byTrainDate || entry.byTrainDate < today) entry.byTrainDate = getDateByOffset(1)
+      if (!entry.byTrainDate || entry.byTrainDate < todayDate()) entry.byTrainDate = getDateByOffset(1)
       return entry
     }
     let station = stationOf(await getVipParam('11605013').catch(() => undefined))
@@ -118,12 +159,344 @@ export class TrainService {
     return { ...trDefaultStation }
   }
 
-  /** Remembers the stations of a train search as the last search. */
-  static setPrevStation(search: Partial<Record<string, unknown>>): void {
-    const stored = getStorage<unknown>('_historyLog')
-    const history = record(stored)
-    const entry: Rec = {}
-    for (const field of TR_STATION_FIELDS) entry[field] = text(search?.[field])
-    setStorage('_historyLog', { ...history, tr: entry })
+  /** With a train code the policy result of one seat class, else the traveller's policy rows. Failures reject. */
+  static async getTravelPolicyDetail(
+    minZj: unknown,
+    trainCode?: string,
+    seatType?: string,
+    ccsqdId?: unknown,
+    routeId?: unknown,
+  ): Promise<{ wb: unknown; clzcStr: string } | { data: TravelPolicyRow[]; violateCode: string }> {
+    if (trainCode) {
+      const res = await api['trQuery/clzcIsWb']<Rec | null>({ minZj, trainCode, seatType, ccsqdId, routeId })
+      const data = record(res.data)
+      return { wb: data.wb ?? '', clzcStr: text(data.clzcStr) }
+    }
+    const res = await api['trQuery/trBookMatchClzc']<TravelPolicyRow[] | null>({ minZj, ccsqdId, routeId })
+    const rows = Array.isArray(res.data) ? res.data.filter((r) => !!r && typeof r === 'object') : []
+    return { data: rows, violateCode: text(rows[0]?.code) }
   }
+
+  /** A trip-request route already booked asks before it is booked again. */
+  static voyageValid(route: Rec | null | undefined): void {
+    if (String(route?.routeStatus) === '3') throw confirmOf('该行程已预订，是否继续预订？')
+  }
+
+  /** The search fields of a trip-request route. */
+  static voyageInfoTranslator(_ccsqd: unknown, route: Rec | null | undefined) {
+    const r = record(route)
+    const en = i18n.locale() === 'en-US'
+    const from = en ? text(r.departAirportEName) || text(r.departCityEName) : text(r.departAirportName) || text(r.departCityName)
+    const to = en ? text(r.arriveAirportEName) || text(r.arriveCityEName) : text(r.arriveAirportName) || text(r.arriveCityName)
+    return {
+      byTrainDate: text(r.departDate),
+      fromStation: from,
+      fromStationCode: text(r.departAirport),
+      toStation: to,
+      toStationCode: text(r.arriveAirport),
+      MIN_DATE: START_TODAY,
+      MAX_DATE: START_MAX_DATE,
+    }
+  }
+
+  /** Checks the search form; throws the first message (a key or a text). */
+  static validSearchParams(search: Rec, serviceCtrl: Rec | null | undefined, travellers: unknown[] | null | undefined): void {
+    const ctrl = record(serviceCtrl)
+    if (ctrl.isShowCcsqd && !text(record(search.Ccsqd).ccsqdId)) throw 'C767'
+    if (ctrl.showtips && ctrl.isShowCxr && !(Array.isArray(travellers) && travellers.length > 0)) throw 'F501'
+    if (!text(search.fromStation) || !text(search.toStation)) throw 'F625'
+    if (text(search.fromStationCode) === text(search.toStationCode)) throw '出发到达城市不能相同'
+    if (text(search.byTrainDate) < todayDate()) throw '您的行程日期已过期,你可以选择新的日期预订！'
+  }
+
+  /** The nonstop trains of a search; nothing after a failure (the user has been told). */
+  static async getTrainList(search: Rec): Promise<TrainListResult | undefined> {
+    try {
+      const res = await api['trQuery/trSearch']<Rec | null>({
+        ...search,
+        ccsqdId: text(record(search.Ccsqd).ccsqdId),
+        routeId: text(search.routeId),
+        needTrainType: search.needTrainType ? 'G,D' : '',
+      })
+      const data = record(res.data)
+      const byTrainDate = text(search.byTrainDate)
+      const feeList = Array.isArray(data.feeList) ? (data.feeList as unknown[]) : []
+      const fees = feeList.filter((r): r is Rec => !!r && typeof r === 'object')
+      const business = String(search.tripType) === '1'
+      const supplier = feeRow(fees, 1)
+      const trains = Array.isArray(data.trainList) ? data.trainList : []
+      return {
+        trainList: trains.filter((r): r is Rec => !!r && typeof r === 'object').map((row) => new TrainItem(row, byTrainDate)),
+        feeList,
+        cacheId: text(data.cacheId),
+        supplierCode: text(supplier?.compCode),
+        supplierId: text(supplier?.compId),
+        supplierName: text(supplier?.compName),
+        sellServiceCharge: chargeOf(supplier, business),
+        offline_sellServiceCharge: chargeOf(feeRow(fees, 9), business),
+        tgOffline_sellServiceCharge: chargeOf(feeRow(fees, 6), business),
+        sljkOffline_sellServiceCharge: chargeOf(feeRow(fees, 12), business),
+        dzpOffline_sellServiceCharge: chargeOf(feeRow(fees, 15), business),
+        hbOffline_sellServiceCharge: chargeOf(feeRow(fees, 18), business),
+      }
+    } catch (err) {
+      alertFailure('火车票列表查询', err)
+      return undefined
+    }
+  }
+
+  /** Transfer journeys of a search; nothing after a failure. */
+  static async getTrainSferList(search: Rec): Promise<{ trainTransferList: TransferJourney[] } | undefined> {
+    try {
+      const res = await api['trQuery/trSearchTransfer']<Rec | null>({
+        byTrainDate: search.byTrainDate,
+        fromStationCode: search.fromStationCode,
+        toStationCode: search.toStationCode,
+        middleStationName: text(search.middleStationName),
+        trainAccount: accountOf(search),
+      })
+      const list = record(res.data).transferCombinationList
+      return { trainTransferList: Array.isArray(list) ? (list as TransferJourney[]) : [] }
+    } catch (err) {
+      alertFailure('火车票中转列表查询', err)
+      return undefined
+    }
+  }
+
+  /** Prices a transfer journey in place; nothing after a failure. */
+  static async trSearchTransferPrice(search: Rec, journey: TransferJourney): Promise<{ selectTrain: TransferJourney } | undefined> {
+    const legs = Array.isArray(journey?.transferInfos) ? journey.transferInfos : []
+    try {
+      const res = await api['trQuery/trSearchTransferPrice']<Rec | null>({
+        byTrainDate: search.byTrainDate,
+        fromStationCode: search.fromStationCode,
+        toStationCode: search.toStationCode,
+        trainAccount: accountOf(search),
+        minZj: search.minRank,
+        transferInfos: legs.map((leg) => ({
+          fromStationCode: leg.fromStationCode,
+          fromStationName: leg.fromStationName,
+          fromStationNo: leg.fromStationNo,
+          fromTime: leg.fromTime,
+          toStationCode: leg.toStationCode,
+          toStationName: leg.toStationName,
+          toStationNo: leg.toStationNo,
+          trainDetailCode: leg.trainDetailCode,
+          trainNo: leg.trainNo,
+          seatCodes: (Array.isArray(leg.seatList) ? leg.seatList : []).map((seat) => seat.seatCode),
+        })),
+      })
+      const infos = record(res.data).priceInfos
+      const priceInfos = (Array.isArray(infos) ? infos : []).map(record)
+      for (const leg of legs) {
+        const priced = priceInfos.find((p) => text(p.trainDetailCode) === text(leg.trainDetailCode))
+        if (!priced) continue
+        const pricedSeats = (Array.isArray(priced.seatList) ? priced.seatList : []).map(record)
+        for (const seat of Array.isArray(leg.seatList) ? leg.seatList : []) {
+          const match = pricedSeats.find((p) => text(p.seatName) === text(seat.seatName) && text(p.seatCode) === text(seat.seatCode))
+          if (!match) continue
+          Object.assign(seat, { price: match.price, wb: match.wb, wbyy: match.wbyy, wbCode: match.wbCode, checked: false } as Partial<TransferSeat>)
+        }
+      }
+      return { selectTrain: journey }
+    } catch (err) {
+      alertFailure('', err)
+      return undefined
+    }
+  }
+
+  /** The policy check of the seats chosen on a transfer journey; nothing after a failure. */
+  static async matchClzc4Transfer(search: Rec): Promise<{ data: unknown } | undefined> {
+    const legs = record(search.sferTrainDetail).transferInfos
+    const clzc4TransferInfos: Rec[] = []
+    for (const leg of (Array.isArray(legs) ? legs : []).map(record)) {
+      for (const seat of (Array.isArray(leg.seatList) ? leg.seatList : []).map(record)) {
+        if (!seat.checked) continue
+        clzc4TransferInfos.push({
+          fromTime: text(leg.fromTime),
+          seatType: text(seat.seatCode),
+          trainCode: text(leg.trainNo),
+          price: text(seat.price),
+          seatDiscount: text(seat.seatDiscount),
+        })
+      }
+    }
+    try {
+      const res = await api['trQuery/matchClzc4Transfer']({ minZj: search.minRank, clzc4TransferInfos })
+      return { data: res.data }
+    } catch (err) {
+      alertFailure('', err)
+      return undefined
+    }
+  }
+
+  /** The day before, within the sale window; throws outside it. */
+  static getPrevDay(date: string, minDate?: string): DateForms {
+    if (date <= todayDate() || (minDate && date <= minDate)) throw '您选的日期在可售范围之外！'
+    return formatDate(date, -1)
+  }
+
+  /** The day after, within the sale window; throws outside it. */
+  static getAfterDay(date: string, maxDate?: string): DateForms {
+    if (maxDate && date >= maxDate) throw '您选的日期在可售范围之外！'
+    return formatDate(date, 1)
+  }
+
+  // ---- booking side -----------------------------------------------------------------------
+
+  /** Warns before a train of today that leaves within two hours. */
+  static validTrain(train: { byTrainDate?: unknown; startTime?: unknown } | null | undefined): void {
+    const date = text(train?.byTrainDate)
+    if (!date || date !== todayDate()) return
+    const minutes = diffMinutes(nowDateTime(), `${date} ${text(train?.startTime)}`)
+    if (minutes <= 30) {
+      throw confirmOf('您选择的列车距开车时间不足 30 分钟，进站约需25分钟，请确保有足够的时间办理安全检查、实名制验证及检票等手续，以免耽误您的旅行！')
+    }
+    if (minutes < 120) throw confirmOf('本次预订的车次距发车时间不足2小时，确认继续预订吗？')
+  }
+
+  /** The booking channels open to the corporation, with their texts. A failed read rejects. */
+  static async getOfflineBook(): Promise<TrPageParameter> {
+    const channels = await getSysParam('11603001')
+    const flags = (text(channels.value1) || '0,0,0,0,0').split(',').map((f) => f.trim() === '1')
+    const corp = await getTrainChannelSwitches()
+    const transfer = await getSysParam('11603006')
+    const bench = await getSysParam('11603009')
+    const texts = await api['common/getParListByCodes']<ParamRecord[] | null>({ codes: OFFLINE_TEXT_CODES })
+    const rows = Array.isArray(texts.data) ? texts.data : []
+    const v1 = (i: number) => text(record(rows[i]).value1)
+    const v2 = (i: number) => text(record(rows[i]).value2)
+    return {
+      ...defaultPageParameter(),
+      // the flags in this order: 12306, TgWy, offline desk, sljk, dzp
+      IS12306Book: !!flags[0],
+      ISTgOfflineBook: !!flags[1] && corp.isOpenTgwy,
+      ISofflineBook: !!flags[2] && corp.isOpenDg,
+      ISsljkOfflineBook: !!flags[3] && corp.isOpenSljk,
+      ISdzpOfflineBook: !!flags[4] && corp.isOpenDzp,
+      isOpenTransfer: text(transfer.value1) === '1',
+      isOpenTransBenth: text(bench.value1) === '1',
+      // one row per code, in the order asked; a title and its label share one row
+      offline_tips: v1(0),
+      offline_title: v1(1),
+      offline_label: v2(1),
+      offline_icon: v1(2),
+      tgOffline_title: v1(3),
+      tgOffline_label: v2(3),
+      tgOffline_icon: v1(4),
+      sljkOffline_title: v1(5),
+      sljkOffline_label: v2(5),
+      sljkOffline_icon: v1(6),
+      sljkOffline_tips: v1(7),
+      dzpOffline_title: v1(8),
+      dzpOffline_label: v2(8),
+      dzpOffline_icon: v1(9),
+      dzpOffline_tips: v1(10),
+    }
+  }
+
+  /** The 12306 account used last, or an empty record. A failed call rejects. */
+  static async getLast12306Account(): Promise<Last12306Account> {
+    const res = await api['trQuery/getNewest']<{ userName?: string; password?: string } | null>({})
+    const data = record(res.data)
+    if (data.userName && data.password) return { trainAccount: text(data.userName), password: text(data.password) }
+    return {}
+  }
+
+  /** The railway's check state of the travellers not yet verified (children are never checked). */
+  static async verificate(travellers: Rec[] | null | undefined, local = false): Promise<{ indexs: number[]; checkCodes: unknown[] }> {
+    const indexs: number[] = []
+    const rows: Rec[] = []
+    ;(Array.isArray(travellers) ? travellers : []).forEach((person, index) => {
+      if (!person || String(person.checkCode) === '1' || String(person.psgType) === '2') return
+      indexs.push(index)
+      rows.push(checkRow(person))
+    })
+    if (rows.length === 0) return { indexs, checkCodes: [] }
+    const res = await api[local ? 'trQuery/checkLocalHytgry' : 'trQuery/getCheckResult']<Rec | null>({ passengerList: rows })
+    const answered = record(res.data).passengerList
+    const list = (Array.isArray(answered) ? answered : []).map(record)
+    return { indexs, checkCodes: list.map((row) => row.checkCode) }
+  }
+
+  /** The code the traveller texts to the railway, "success" when verified, "0" when a verified check lapsed. */
+  static async getVerificateCode(person: Rec): Promise<string> {
+    const verified = String(person?.checkCode) === '1'
+    const row = {
+      ...checkRow(person ?? {}),
+      idType: person?.cardType,
+      expiryDate: person?.expiryDate,
+      passengerType: person?.psgType,
+      nation: person?.nation,
+      sex: person?.sex,
+      born: person?.born,
+    }
+    const res = await api['trQuery/checkRyxx']<Rec | null>({ passengerList: [row], reCheck: verified ? 1 : 0 })
+    const list = record(res.data).passengerList
+    const first = record(Array.isArray(list) ? list[0] : undefined)
+    const code = text(first.checkCode)
+    if (code === '2') return text(first.yzm)
+    if (code === '1') return 'success'
+    if (verified && code === '0') return '0'
+    throw '您的身份信息核验未通过，请先核实身份信息'
+  }
+
+  /** Checks an order before booking; throws a message, or passes the server's answer on. */
+  static async validOrder(order: Rec): Promise<{ data: unknown }> {
+    const passengers = Array.isArray(order?.passengerList) ? (order.passengerList as Rec[]) : []
+    if (passengers.length === 0) throw '请选择出行人'
+    if (passengers.length > MAX_TRAIN_PASSENGERS) throw `单个订单最多${MAX_TRAIN_PASSENGERS}位出行人`
+    if (!text(order.linkTel)) throw '请添加联系人手机号'
+    const res = await api['trQuery/validOrder']({
+      ...order,
+      toDateTime: text(order.toDateTime) || `${text(order.toDate)} ${text(order.toTime)}`,
+      passengerList: passengers.map((p) => ({ idCode: text(p?.idCode) || text(p?.certificateNum), passengerName: p?.passengerName })),
+    })
+    return { data: res.data }
+  }
+
+  /** Books a nonstop order, then its insurance. */
+  static book(order: Rec, insurance: unknown[] = []): Promise<{ data: unknown }> {
+    return bookWith('trQuery/trBookOrder', order, insurance)
+  }
+
+  /** Books a two-train order (the answer's `orderId` lists both orders), then its insurance. */
+  static bookTransfer(order: Rec, insurance: unknown[] = []): Promise<{ data: unknown }> {
+    return bookWith('trQuery/bookTransfer', order, insurance)
+  }
+
+  /** Books a waitlist order, then its insurance. */
+  static benchBook(order: Rec, insurance: unknown[] = []): Promise<{ data: unknown }> {
+    return bookWith('trQuery/trHbBookOrder', order, insurance)
+  }
+}
+
+/** The failure of the insurance booking after a train order was made: the order exists. */
+export class InsuranceAfterBookingError extends Error {
+  readonly data: unknown
+  readonly tips: string
+  readonly cause: unknown
+
+  constructor(data: unknown, cause: unknown) {
+    const tips = tipsOf(cause) || '保险预订失败'
+    super(tips)
+    this.name = 'InsuranceAfterBookingError'
+    this.data = data
+    this.tips = tips
+    this.cause = cause
+  }
+}
+
+async function bookWith(name: 'trQuery/trBookOrder' | 'trQuery/bookTransfer' | 'trQuery/trHbBookOrder', order: Rec, insurance: unknown[]) {
+  const res = await api[name]<Rec | null>(order)
+  const data = res.data
+  try {
+    // loaded here: the insurance service reads the store, whose train module reads this file
+    const { InsuranceService } = await import('./InsuranceService')
+    await InsuranceService.book({ ...record(data), ...order, cplx: '10904' }, Array.isArray(insurance) ? insurance : [])
+  } catch (err) {
+    // the train order stands: the caller reaches it with this error's data and must not book again
+    throw new InsuranceAfterBookingError(data, err)
+  }
+  return { data }
 }

@@ -1,6 +1,7 @@
 // The chooser's types: which list each shows, how its search works and what a choice commits.
 import { getDateByOffset, todayDate } from '@/app/utils/date'
 import type { ApiName } from '@/app/api/catalogue'
+import { recordOf } from '@/app/utils/guards'
 
 export type CheckListType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7
 export type CheckRow = Record<string, unknown>
@@ -33,8 +34,6 @@ export function typeOf(value: unknown): CheckListType {
   const n = Number(value)
   return Number.isInteger(n) && n >= 0 && n <= 7 ? (n as CheckListType) : 0
 }
-
-const recordOf = (p: CheckParams | null | undefined): Record<string, unknown> => (p && typeof p === 'object' ? p : {})
 
 /** The parameters of a type's list call; `text` is the search text of the server-searched types. */
 export function paramsOf(type: CheckListType, params: CheckParams | null | undefined, text: string): Record<string, unknown> {

@@ -61,6 +61,33 @@ describe('CvCalendar', () => {
     vi.useRealTimers()
   })
 
+  it('today and tomorrow follow the clock past midnight, on an open page and at the next opening', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] })
+    try {
+      vi.setSystemTime(new Date(2025, 2, 10, 23, 59, 58))
+      const wrapper = mount(CvCalendar, { attachTo: document.body })
+      const vm = wrapper.vm as unknown as { toggle: () => void }
+      vm.toggle()
+      await flushPromises()
+      const labels = () => {
+        const formatter = wrapper.findComponent({ name: 'van-calendar' }).props('formatter') as (d: CalendarDayItem) => CalendarDayItem
+        return [10, 11, 12].map((d) => formatter(day(2025, 3, d)).topInfo ?? '')
+      }
+      expect(labels()).toEqual(['今天', '明天', ''])
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(labels()).toEqual(['', '今天', '明天'])
+
+      vm.toggle()
+      vi.setSystemTime(new Date(2025, 2, 12, 8)) // timers held back (a sleeping phone): the next opening catches up
+      vm.toggle()
+      await flushPromises()
+      expect(labels()).toEqual(['', '', '今天'])
+      wrapper.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('answers a single day as its date text', async () => {
     const wrapper = mount(CvCalendar, { attachTo: document.body })
     ;(wrapper.vm as unknown as { toggle: () => void }).toggle()

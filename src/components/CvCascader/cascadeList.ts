@@ -1,7 +1,8 @@
 // The city list behind the cascader: the same cached lists as the city picker.
 import { api } from '@/app/api'
 import { asRegionRecord, cityListName, geoKey, readCache, writeCache } from '@/components/CvCity/cityCache'
-import { asGroupMap, isRecord } from '@/components/CvCity/citySearch'
+import { asGroupMap } from '@/components/CvCity/citySearch'
+import { isRecord } from '@/app/utils/guards'
 import type { CityGroupMap, RegionHotCityRecord } from '@/components/CvCity/types'
 
 /** Storage key (and API name) of a product's list, or null for a code we do not know. */

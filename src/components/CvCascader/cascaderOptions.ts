@@ -1,6 +1,7 @@
 // Options of the route-city cascader: the trip request's cities, each with its airports or
 // stations from the cached city list.
-import { isRecord, asRows } from '@/components/CvCity/citySearch'
+import { asRows } from '@/components/CvCity/citySearch'
+import { isRecord } from '@/app/utils/guards'
 import type { CityGroupMap, CityRecord, RegionHotCityRecord } from '@/components/CvCity/types'
 
 /** A route city as the caller passes it. */

@@ -3,7 +3,8 @@ import { api } from '@/app/api'
 import { isApiName, type ApiName } from '@/app/api/catalogue'
 import { i18nState, isLocale, type Locale } from '@/app/i18n'
 import { getStorage, removeStorage, setStorage } from '@/app/storage'
-import { asGroupMap, asRows, isRecord } from './citySearch'
+import { isRecord } from '@/app/utils/guards'
+import { asGroupMap, asRows } from './citySearch'
 import type { CityGroupMap, CityRecord, CityType, RegionHotCityRecord } from './types'
 
 /** Product codes that have a complete list on the server. */

@@ -1,5 +1,6 @@
 // On-device search over a complete list, and the grouping of matches for display.
 import type { CityGroupMap, CityRecord, CitySearchResult } from './types'
+import { isRecord } from '@/app/utils/guards'
 
 /** Fields that never make a row match: a province or nation name would flood the results. */
 const SKIPPED_FIELDS = new Set(['nationName', 'provinceName', 'cityId'])
@@ -15,10 +16,6 @@ export const HOTEL_PLACE_NAMES: ReadonlySet<string> = new Set([
   '福清', '义乌', '江山', '万州', '恩施土家族苗族自治州', '西昌', '格尔木', '海安', '彭州',
   '库尔勒', '伊宁', '昭苏', '奇台', '布尔津', '若羌', '且末', '库车', '莎车',
 ])
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
 
 /** A server list as rows; anything that is not a list of records becomes an empty list. */
 export function asRows(value: unknown): CityRecord[] {

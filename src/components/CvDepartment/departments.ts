@@ -1,5 +1,6 @@
 // Departments of the invitation registration: the flat list `user/vipDeptTreeForEmpQr` answers.
 import { api } from '@/app/api'
+import { textOf } from '@/app/utils/guards'
 
 export interface DepartmentEntry {
   id: string
@@ -8,8 +9,6 @@ export interface DepartmentEntry {
   /** empty or 0 for a top-level department */
   parentId: string | number
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The department entries of a corporation; malformed rows are left out, a failure gives none. */
 export async function loadDepartments(corpId: string): Promise<DepartmentEntry[]> {

@@ -274,6 +274,30 @@ describe('CvEmpList searching', () => {
     }
   })
 
+  it('a tab change and a reopening load without the search text, which stays in the field', async () => {
+    setup()
+    answers.set('emp/empFindList', employees)
+    const { vm } = open({ cplx: '10901' }, { index: 1, showTabIndex: [0, 1] })
+    await flushPromises()
+    const input = document.querySelector('.van-search input') as HTMLInputElement
+    input.value = '员工3'
+    input.dispatchEvent(new Event('input'))
+    await new Promise((r) => setTimeout(r, 30))
+    await flushPromises()
+    const sent = calls.length
+    ;(vm as unknown as { changeTab: (n: number) => void }).changeTab(0)
+    await flushPromises()
+    vm.toggle()
+    vm.toggle()
+    await flushPromises()
+    const later = calls.slice(sent).filter((c) => c.name === 'emp/vipEmpContactsPage' || c.name === 'emp/empFindList')
+    expect(later.map((c) => [c.name, c.params.queryStr])).toEqual([
+      ['emp/vipEmpContactsPage', ''],
+      ['emp/vipEmpContactsPage', ''],
+    ])
+    expect((document.querySelector('.van-search input') as HTMLInputElement).value).toBe('员工3')
+  })
+
   it('the next page of a search is asked with the search text', async () => {
     setup()
     answers.set('emp/empFindList', (p) => ({

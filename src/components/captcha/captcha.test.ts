@@ -49,6 +49,16 @@ describe('slider captcha', () => {
     wrapper.unmount()
   })
 
+  it('the gap stays inside the component: its test hook knows it, the page does not', async () => {
+    const wrapper = await openCaptcha(0.5)
+    const gap = chooseGap(() => 0.5)
+    const puzzle = wrapper.findComponent({ name: 'dragVerifyImgChip' })
+    expect((puzzle.vm as unknown as { gap: { x: number } }).gap.x).toBe(gap.x)
+    const attributes = [...document.body.querySelectorAll('*')].flatMap((el) => [...el.attributes].map((a) => `${a.name}=${a.value}`))
+    expect(attributes.filter((a) => /gap/i.test(a) || a.endsWith(`=${gap.x}`))).toEqual([])
+    wrapper.unmount()
+  })
+
   it('the refresh icon asks for another picture', async () => {
     const wrapper = await openCaptcha(0.1)
     vi.mocked(Math.random).mockReturnValue(0.99)

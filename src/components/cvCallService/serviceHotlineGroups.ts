@@ -1,4 +1,6 @@
 // The service desks by product, in the order the hotline list shows them.
+import { textOf } from '@/app/utils/guards'
+
 export interface ServiceHotlineGroup {
   name: string
   product: string[]
@@ -26,8 +28,6 @@ interface ServerGroup {
   productType?: unknown
   userList?: unknown
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The desks that serve one group, from the server's list (any shape tolerated). */
 export function desksOf(group: ServiceHotlineGroup, serverList: unknown): ServiceDesk[] {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { FakeStore } from '@/test/loginFakes'
 
@@ -62,6 +62,31 @@ async function filled(password = 'Passw0rd1') {
 }
 
 describe('password sign-in', () => {
+  it('quick taps send one corporation lookup and one sign-in, also while the sign-in is on its way', async () => {
+    const { mixin } = await filled()
+    let finishLogin!: () => void
+    const plain = fakes.store.dispatch.getMockImplementation()
+    onTestFinished(() => void fakes.store.dispatch.mockImplementation(plain!))
+    fakes.store.dispatch.mockImplementation(async (type: string) => {
+      if (type === 'getCorpList') return structuredClone(fakes.store.lookup.result)
+      if (type === 'login') await new Promise<void>((resolve) => (finishLogin = resolve))
+      return undefined
+    })
+    for (let i = 0; i < 8; i += 1) mixin.getCorp()
+    expect(mixin.submitting.value).toBe(true)
+    await flushPromises()
+    for (let i = 0; i < 8; i += 1) mixin.getCorp()
+    await flushPromises()
+    expect([dispatched('getCorpList').length, dispatched('login').length]).toEqual([1, 1])
+    finishLogin()
+    await flushPromises()
+    expect(mixin.submitting.value).toBe(false)
+    mixin.getCorp() // free again once the answer is in
+    await flushPromises()
+    expect(dispatched('login')).toHaveLength(2)
+    finishLogin()
+  })
+
   it('looks up the corporations and signs in directly with exactly one', async () => {
     const { mixin } = await filled()
     mixin.getCorp()

@@ -15,9 +15,12 @@ import { getUrlQuery } from '@/app/router/urlQuery'
 import { i18n, isLocale, t } from '@/app/i18n'
 import { useKitLocale } from '@/app/plugins/i18n'
 import { validators } from '@/app/utils/validators'
+import { useSmsCountdown } from '@/app/hooks/useSmsCountdown'
+import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
 import { ssoLogin } from './sso'
 import { createWeixinSignIn, type WxAuthRecord } from './weixin'
 import weixinLoginIamge from './images/weixin.png'
+import { isRecord, textOf, wholeNumberOf } from '@/app/utils/guards'
 
 /** What the mixin asks of a chooser or of the captcha popup. */
 export interface Toggleable {
@@ -43,19 +46,7 @@ export interface LoginMixinOptions {
 
 type SmsPhase = 'idle' | 'counting' | 'done'
 
-const COUNTDOWN_FROM = 60
 const AUTO_SUBMIT_MS = 500
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function wholeNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10)
-  return Number.isFinite(n) ? Math.trunc(n) : 0
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export function useLoginMixin(options: LoginMixinOptions) {
   const router = useRouter()
@@ -99,20 +90,22 @@ export function useLoginMixin(options: LoginMixinOptions) {
   const validCodeImgSrc = ref('')
   const corpList = ref<unknown[]>([])
   /** a sign-in request is on its way (the button shows it and ignores taps) */
-  const submitting = ref(false)
+  // the corporation lookup and the sign-in each go once at a time; taps meanwhile are ignored
+  const lookup = useSubmitOnce()
+  const signIn = useSubmitOnce()
+  const submitting = computed(() => lookup.pending.value || signIn.pending.value)
 
   // The get-code link follows its phase, not its label, so a language switch cannot lock it.
-  const smsPhase = ref<SmsPhase>('idle')
-  const smsSeconds = ref(0)
-  let phaseBeforeCount: Exclude<SmsPhase, 'counting'> = 'idle'
+  // the first number shows a second after the send
+  const codeSentBefore = ref(false)
+  const sms = useSmsCountdown({ lead: 1, onEnd: () => (codeSentBefore.value = true) })
+  const smsPhase = computed<SmsPhase>(() => (sms.counting.value ? 'counting' : codeSentBefore.value ? 'done' : 'idle'))
   let smsSending = false
-  let countdownTimer: ReturnType<typeof setInterval> | undefined
   let autoSubmitTimer: ReturnType<typeof setTimeout> | undefined
 
   const smsCodeTips = computed(() => {
-    if (smsPhase.value === 'counting' && smsSeconds.value > 0) return `${smsSeconds.value} S`
-    const phase = smsPhase.value === 'counting' ? phaseBeforeCount : smsPhase.value
-    return phase === 'done' ? t('B067', '重新发送') : t('G171', '获取验证码')
+    if (sms.remaining.value > 0) return `${sms.remaining.value} S`
+    return codeSentBefore.value ? t('B067', '重新发送') : t('G171', '获取验证码')
   })
 
   const canSubmit = computed(() => telphone.value !== '' && password.value !== '')
@@ -153,7 +146,7 @@ export function useLoginMixin(options: LoginMixinOptions) {
 
   // ---- sign-in -------------------------------------------------------------------------
   function getCorp(): void {
-    if (!telphone.value || !password.value) return
+    if (!telphone.value || !password.value || submitting.value) return
     if (!checkedLicense.value) {
       showToast(t('D369', '请阅读并同意服务协议和隐私政策'))
       return
@@ -169,7 +162,11 @@ export function useLoginMixin(options: LoginMixinOptions) {
     void getCorpData()
   }
 
-  async function getCorpData(): Promise<void> {
+  function getCorpData(): Promise<void> {
+    return lookup.run(lookUpCorps).then(() => undefined)
+  }
+
+  async function lookUpCorps(): Promise<void> {
     let result: CorpListResult
     try {
       result = await dispatchApp('getCorpList', {
@@ -185,8 +182,8 @@ export function useLoginMixin(options: LoginMixinOptions) {
     }
     const item = Array.isArray(result?.item) ? result.item : []
     getCorpListData.value = { item, msg: result?.msg, updatePassword: result?.updatePassword }
-    failCount.value = wholeNumber(result?.failCount)
-    if (wholeNumber(result?.updatePassword) === 1) {
+    failCount.value = wholeNumberOf(result?.failCount)
+    if (wholeNumberOf(result?.updatePassword) === 1) {
       updatePasswordFlag.value = true
       return
     }
@@ -225,7 +222,10 @@ export function useLoginMixin(options: LoginMixinOptions) {
   }
 
   async function login(chosenCorpId: string): Promise<void> {
-    if (submitting.value) return
+    await signIn.run(() => signInWith(chosenCorpId))
+  }
+
+  async function signInWith(chosenCorpId: string): Promise<void> {
     if (remember.value) setStorage('lastRemember', { corpId: chosenCorpId, compId: loginConfig.value.compaySuper })
     const device = getDeviceInfo()
     const form: LoginForm = {
@@ -238,13 +238,10 @@ export function useLoginMixin(options: LoginMixinOptions) {
       deviceShortname: device.companyVendor ? `${device.companyVendor}-${device.phoneModel ?? ''}` : '',
       autologinType: 2,
     }
-    submitting.value = true
     try {
       await dispatchApp('login', form)
     } catch {
       // the store and the central failure handling have told the user; the form stays
-    } finally {
-      submitting.value = false
     }
   }
 
@@ -264,25 +261,6 @@ export function useLoginMixin(options: LoginMixinOptions) {
     void getCorpData()
   }
 
-  function startCountdown(): void {
-    clearInterval(countdownTimer)
-    phaseBeforeCount = smsPhase.value === 'done' ? 'done' : 'idle'
-    smsPhase.value = 'counting'
-    smsSeconds.value = 0
-    let tick = 0
-    countdownTimer = setInterval(() => {
-      tick += 1
-      if (tick <= COUNTDOWN_FROM) {
-        smsSeconds.value = COUNTDOWN_FROM + 1 - tick
-        return
-      }
-      clearInterval(countdownTimer)
-      countdownTimer = undefined
-      smsSeconds.value = 0
-      smsPhase.value = 'done'
-    }, 1000)
-  }
-
   async function getCode(): Promise<void> {
     if (!isDrag.value) {
       openCaptcha(2)
@@ -292,7 +270,7 @@ export function useLoginMixin(options: LoginMixinOptions) {
     smsSending = true
     try {
       await api['user/smsCodeGet']({ compId: knownCompanyId(), phoneNumber: telphone.value, type: '登录' })
-      startCountdown()
+      sms.start()
     } catch {
       // refused: the server's tips were shown, no countdown starts
     } finally {
@@ -405,7 +383,6 @@ export function useLoginMixin(options: LoginMixinOptions) {
 
   onBeforeUnmount(() => {
     clearTimeout(autoSubmitTimer)
-    clearInterval(countdownTimer)
   })
 
   return {

@@ -6,6 +6,8 @@ import type { UserInfo } from '@/app/records/UserInfo'
 import { getStorage, setStorage } from '@/app/storage'
 import { dropUrlParams } from '@/app/router/urlQuery'
 import { pageNav } from '@/app/bridges/pageNav'
+import { recordOf, textOf } from '@/app/utils/guards'
+import { detailPathsOf, signInSsoSearchPages, SIGN_IN_SSO_DETAIL_TYPES } from '@/app/products/pages'
 
 export type SsoQuery = Record<string, string | undefined>
 
@@ -13,38 +15,12 @@ export type SsoQuery = Record<string, string | undefined>
 export const SSO_TOKEN_LENGTH = 32
 
 /** Order type → order-detail page. */
-export const ssoDetailRoutes: Readonly<Record<string, string>> = {
-  '11001': '/tk/tkOrderDetail',
-  '11004': '/tk/tkOrderDetail',
-  '11002': '/tk/tkRefundDetail',
-  '11005': '/tk/tkRefundDetail',
-  '11003': '/tk/tkChangeDetail',
-  '11006': '/tk/tkChangeDetail',
-  '11007': '/ht/htOrder/htOrderDetail',
-  '11008': '/ht/htOrder/htRefundDetail',
-  '11009': '/tr/OrderDetail',
-  '11010': '/tr/RefundDetail',
-  '11011': '/tr/ChangeDetail',
-  '11018': '/car/carOrderDetail',
-}
+export const ssoDetailRoutes: Readonly<Record<string, string>> = detailPathsOf(SIGN_IN_SSO_DETAIL_TYPES)
 
 /** Product code → search page for `ssoPage` "query" ("11023" is the visa order type). */
-export const ssoQueryRoutes: Readonly<Record<string, string>> = {
-  '10901': '/tk/tkQuery',
-  '10902': '/tk/tkQuery',
-  '10903': '/ht/htQuery',
-  '10904': '/tr/trQuery',
-  '10906': '/car/carQuery',
-  '11023': '/visa',
-}
+export const ssoQueryRoutes: Readonly<Record<string, string>> = signInSsoSearchPages
 
 const SSO_ADDRESS_KEYS = ['ssotoken', 'loginType', 'ssoPage', 'ssoCplx', 'ssoDjlx']
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The page an SSO query asks for, or null when it names a search page we do not have. */
 export function ssoTarget(ssoPage: string, ssoCplx: string, ssoDjlx: string): string | null {

@@ -8,6 +8,7 @@ import { getSysType, isApp, isWxMiniProgram } from '@/app/bridges/channel'
 import { getWx } from '@/app/bridges/wechat'
 import { pageNav } from '@/app/bridges/pageNav'
 import { t } from '@/app/i18n'
+import { isRecord } from '@/app/utils/guards'
 
 /** The WeChat authorisation record kept by the app shell under `user`. */
 export interface WxAuthRecord {
@@ -48,10 +49,6 @@ export const MINI_PROGRAM_PAGE = '/pages/index/index?wxOpen=wxOpen'
 
 function wxShell(): WxCapableShell | undefined {
   return getShell() as (WxCapableShell & object) | undefined
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function nativeAlert(text: string): void {

@@ -1,6 +1,7 @@
 // The registration form both registration pages share: picture code, text-message code with its
 // countdown, the company-id lookup, user registration and the corporate account application.
-import { onBeforeUnmount, onDeactivated, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
+import { useSmsCountdown } from '@/app/hooks/useSmsCountdown'
 import { showToast, showDialog } from 'vant'
 import { useStore } from 'vuex'
 import { api } from '@/app/api'
@@ -12,7 +13,6 @@ import { pictureCodeUrl } from './registerSettings'
 
 /** The mobile pattern of the code request; it sees the number as typed. */
 export const REGISTER_MOBILE_RE = /^1[3456789]\d{9}$/
-const COUNTDOWN_FROM = 60
 
 export interface Toggleable {
   toggle(): void
@@ -42,8 +42,9 @@ export function useRegisterForm(options: RegisterFormOptions) {
   const checkCode = ref('')
   const validateCodeId = ref<number | ''>('')
   const checkImg = ref('')
-  const smsCodeTime = ref(0)
-  const smsCodeDisabled = ref(false)
+  const sms = useSmsCountdown()
+  const smsCodeTime = sms.remaining
+  const smsCodeDisabled = sms.counting
   const isDrag = ref(false)
   const corpNo = ref('')
   const corpName = ref('')
@@ -52,7 +53,6 @@ export function useRegisterForm(options: RegisterFormOptions) {
   const compCode = ref('')
   const isReadonly = ref(false)
   const submitting = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
 
   const loginConfig = (): LoginConfig => appFacade(store).getters.loginConfig
   const compaySuper = (): string => String(loginConfig()?.compaySuper ?? '')
@@ -99,24 +99,6 @@ export function useRegisterForm(options: RegisterFormOptions) {
     return true
   }
 
-  function stopCountdown(): void {
-    clearInterval(timer)
-    timer = undefined
-  }
-
-  function startCountdown(): void {
-    stopCountdown()
-    smsCodeDisabled.value = true
-    smsCodeTime.value = COUNTDOWN_FROM
-    timer = setInterval(() => {
-      smsCodeTime.value -= 1
-      if (smsCodeTime.value <= 0) {
-        smsCodeDisabled.value = false
-        stopCountdown()
-      }
-    }, 1000)
-  }
-
   async function getRegisterSmsCode(): Promise<void> {
     if (smsCodeDisabled.value) return
     if (!telphone.value) {
@@ -148,7 +130,7 @@ export function useRegisterForm(options: RegisterFormOptions) {
       // shown by the central failure handling; no countdown
       return
     }
-    startCountdown()
+    sms.start()
   }
 
   function dragCallBack(): void {
@@ -221,15 +203,6 @@ export function useRegisterForm(options: RegisterFormOptions) {
     }
   }
 
-  /** Leaving the page ends its countdown; a page shown again starts with the button free. */
-  function endCountdown(): void {
-    stopCountdown()
-    smsCodeDisabled.value = false
-    smsCodeTime.value = 0
-  }
-
-  onBeforeUnmount(endCountdown)
-  onDeactivated(endCountdown)
 
   return {
     userName,
@@ -256,7 +229,7 @@ export function useRegisterForm(options: RegisterFormOptions) {
     dragCallBack,
     userRegister,
     corpRegister,
-    stopCountdown,
+    stopCountdown: sms.stop,
   }
 }
 

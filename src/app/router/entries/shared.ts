@@ -5,6 +5,7 @@ import type { UserInfo } from '@/app/records/UserInfo'
 import { store } from '@/app/store'
 import { setStorage } from '@/app/storage'
 import { goToLogin } from '../goToLogin'
+import { isRecord, textOf } from '@/app/utils/guards'
 
 export type EntryParams = Record<string, string>
 
@@ -38,15 +39,7 @@ export const entryPage = {
   },
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
+export { isRecord, textOf }
 
 export function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined

@@ -1,7 +1,7 @@
 // The SSO-token entry: another system hands over a token (`ssotoken`) and the page to open.
 import { api } from '@/app/api'
 import type { ApiResponse } from '@/app/http/types'
-import { htVersionIsV1 } from '@/app/http/hotelVersion'
+import { detailPathsOf, ENTRY_SSO_DETAIL_TYPES, productSearchPages } from '@/app/products/pages'
 import { t } from '@/app/i18n'
 import { getStorage, setStorage } from '@/app/storage'
 import { Business } from '@/app/orders/Business'
@@ -47,35 +47,10 @@ export function safeBackUrl(value: unknown): string | null {
 export const SSO_TOKEN_LENGTHS: readonly number[] = [32, 42]
 
 /** Product code → search page of `ssoPage` "query". */
-export const ssoEntryQueryRoutes: Readonly<Record<string, () => string>> = Object.freeze({
-  '10901': () => '/tk/tkQuery',
-  '10902': () => '/tk/tkQuery',
-  '10903': () => (htVersionIsV1() ? '/ht/htQuery' : '/htV2/htQuery'),
-  '10904': () => '/tr/trQuery',
-  '10906': () => '/car/carQuery',
-  '10913': () => '/visa',
-})
+export const ssoEntryQueryRoutes: Readonly<Record<string, () => string>> = productSearchPages
 
 /** Order type → detail page of `ssoPage` "detail". */
-export const ssoEntryDetailRoutes: Readonly<Record<string, string>> = Object.freeze({
-  '11001': '/tk/tkOrderDetail',
-  '11002': '/tk/tkRefundDetail',
-  '11003': '/tk/tkChangeDetail',
-  '11004': '/tk/tkOrderDetail',
-  '11005': '/tk/tkRefundDetail',
-  '11006': '/tk/tkChangeDetail',
-  '11007': '/ht/htOrder/htOrderDetail',
-  '11008': '/ht/htOrder/htRefundDetail',
-  '11009': '/tr/OrderDetail',
-  '11010': '/tr/RefundDetail',
-  '11011': '/tr/ChangeDetail',
-  '11018': '/car/carOrderDetail',
-  '11023': '/visa/OrderDetail',
-  '11028': '/restRoom/order',
-  '11029': '/fastCheck/order',
-  '11030': '/checkIn/order',
-  '11031': '/guestPass/order',
-})
+export const ssoEntryDetailRoutes: Readonly<Record<string, string>> = detailPathsOf(ENTRY_SSO_DETAIL_TYPES)
 
 export interface SsoTarget {
   path: string

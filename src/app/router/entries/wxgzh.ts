@@ -1,16 +1,14 @@
 // The WeChat official account's entry: an OAuth `code` signs the user in, `searchType` names the page.
 import { api } from '@/app/api'
-import { htVersionIsV1 } from '@/app/http/hotelVersion'
+import { hotelSearchPage } from '@/app/products/pages'
 import { setStorage } from '@/app/storage'
 import { forgetPreviousUser } from '../forgetPreviousUser'
 import { appAddress, entryPage, forgetSignIn, isRecord, isSuccess, keepUser, own, textOf, type EntryParams } from './shared'
 
-const hotelSearchByFlow = (): string => (htVersionIsV1() ? '/ht/htQuery' : '/htV2/htQuery')
-
 /** `searchType` → page. */
 export const officialAccountRoutes: Readonly<Record<string, () => string>> = Object.freeze({
   trainList: () => '/tr/trQuery',
-  hotelList: hotelSearchByFlow,
+  hotelList: hotelSearchPage,
   flightList: () => '/tk/tkQuery',
   flightRefundTicket: () => '/tk/tkRefundApply',
   flightChangeTicket: () => '/tk/tkChangeApply',
@@ -21,12 +19,12 @@ export const officialAccountRoutes: Readonly<Record<string, () => string>> = Obj
   trainDetail: () => '/tr/OrderDetail',
   hotelRefund: () => '/ht/htOrder/htRefund',
   hotelDetail: () => '/ht/htOrder/htOrderDetail',
-  htInterNeed: hotelSearchByFlow,
+  htInterNeed: hotelSearchPage,
   MyOrder: () => '/allOrder',
   home: () => '/home',
   carQuery: () => '/car/carQuery',
   tkQuery: () => '/tk/tkQuery',
-  htQuery: hotelSearchByFlow,
+  htQuery: hotelSearchPage,
   trainQuery: () => '/tr/trQuery',
   visa: () => '/visa',
   // an explicitly empty type: the home (there is no "/index" page)

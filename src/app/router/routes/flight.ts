@@ -1,4 +1,4 @@
-// Flights. Every page here is still a placeholder (placeholderPage); the flight area swaps in
+// Flights. Pages not built yet are placeholders (placeholderPage); the flight area swaps in
 // its own components.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
@@ -7,7 +7,7 @@ import { placeholderPage as p } from '../placeholder'
 const listKeep = ['TripAdd', 'TripRoute', 'TkList']
 
 export const flightRoutes: RouteRecordRaw[] = [
-  page('/tk/tkQuery', 'tkQuery', p('TkQuery', '机票查询'), { index: 1, include: [] }),
+  page('/tk/tkQuery', 'tkQuery', () => import('@/views/flight/TkQuery.vue').then((m) => m.default), { index: 1, include: [] }),
   page('/tk/tkList', 'tkList', p('TkList', '航班列表'), { index: 2, include: ['TripAdd', 'TripRoute', 'Home'], keepAlive: true }),
   page('/tk/tkCabin', 'tkCabin', p('TkCabin', '选择舱位'), { index: 3, include: listKeep }),
   page('/tk/tkCabinTransfer', 'tkCabinTransfer', p('TkCabinTransfer', '中转舱位'), { index: 3, include: listKeep }),

@@ -1,5 +1,5 @@
-// Trains. Every page here is still a placeholder (placeholderPage); the train area swaps in its
-// own components.
+// Trains. The search page is built; the others are still placeholders (placeholderPage) until
+// the train area swaps in its own components.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
 import { placeholderPage as p } from '../placeholder'
@@ -7,7 +7,7 @@ import { placeholderPage as p } from '../placeholder'
 const editKeep = ['TrEdit', 'TrQuery', 'TrList', 'TrDetail']
 
 export const trainRoutes: RouteRecordRaw[] = [
-  page('/tr/trQuery', 'trQuery', p('TrQuery', '火车票查询'), { index: 1, include: ['TrQuery'] }),
+  page('/tr/trQuery', 'trQuery', () => import('@/views/train/TrQuery.vue').then((m) => m.default), { index: 1, include: ['TrQuery'] }),
   page('/tr/trList', 'trList', p('TrList', '车次列表'), { index: 2, include: ['TrList', 'TrQuery', 'TripAdd', 'TripRoute', 'Home'] }),
   page('/tr/trDetail', 'trDetail', p('TrDetail', '车次详情'), { index: 3, include: ['TrDetail', 'TrQuery', 'TrList', 'TripAdd', 'TripRoute'] }),
   page('/tr/trEdit', 'trEdit', p('TrEdit', '填写订单'), { index: 4, include: editKeep }),

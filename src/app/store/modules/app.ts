@@ -13,6 +13,7 @@ import { NoticeService, type Notice } from '@/app/services/NoticeService'
 import { t } from '@/app/i18n'
 import { builtInPrivacyPolicy } from '@/app/theme/privacyPolicy'
 import type { ThemeBean } from '@/app/theme/pageSet'
+import { isRecord, recordOf, wholeNumberOf } from '@/app/utils/guards'
 
 export interface LoginConfig {
   logoUrl: string
@@ -135,20 +136,6 @@ interface LoginAnswer {
 }
 
 type AppContext = ActionContext<AppState, unknown>
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {}
-}
-
-/** A count as the server may send it (number, text, nothing) read as a whole number. */
-function wholeNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10)
-  return Number.isFinite(n) ? Math.trunc(n) : 0
-}
 
 const isPasswordLogin = (loginType: unknown): boolean => String(loginType) === '1'
 
@@ -345,7 +332,7 @@ export const app: Module<AppState, unknown> = {
       }
       const res = await api['user/login']<LoginAnswer | null>(request)
       const data: LoginAnswer = recordOf(res?.data)
-      const refused = wholeNumber(data.failCount) !== 0 || !!data.msg
+      const refused = wholeNumberOf(data.failCount) !== 0 || !!data.msg
       if (refused || !data.token) {
         showFailToast(data.msg || t('store.loginRefused', '登录失败，请稍后再试'))
         return
@@ -471,18 +458,18 @@ export const app: Module<AppState, unknown> = {
     async getBadgeCount({ commit }): Promise<void> {
       const counts = emptyBadgeDotCount()
       const approval = recordOf((await api['approval/vipBpmForMyAppCountNew']({ approveType: 1 }))?.data)
-      counts.approval = wholeNumber(approval.myAppedtotal)
-      counts.approvaled = wholeNumber(approval.myApptotal)
+      counts.approval = wholeNumberOf(approval.myAppedtotal)
+      counts.approvaled = wholeNumberOf(approval.myApptotal)
       const orders = recordOf((await api['common/totalCount']({ ...badgeCountQuery }))?.data)
-      counts.topay = wholeNumber(orders.willPayCount)
-      counts.waitapproval = wholeNumber(orders.approvalCount)
+      counts.topay = wholeNumberOf(orders.willPayCount)
+      counts.waitapproval = wholeNumberOf(orders.approvalCount)
       const schedule = recordOf((await api['tkOrder/getScheduleOrder']({ findScope: 1, pageNum: 1, count: 99 }))?.data)
-      counts.scheduleOrder = wholeNumber(schedule.total)
+      counts.scheduleOrder = wholeNumberOf(schedule.total)
       // a missing count adds nothing
       counts.daibantotal = counts.approval + counts.topay + counts.waitapproval
       const notices = recordOf((await api['common/findGgtzReadCount']())?.data)
-      counts.message = wholeNumber(notices.unreadCount)
-      counts.messaged = wholeNumber(notices.readCount)
+      counts.message = wholeNumberOf(notices.unreadCount)
+      counts.messaged = wholeNumberOf(notices.readCount)
       commit('SET_BADGEDOTCOUNT', counts)
     },
 

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 import { formatDate } from '@/app/utils/date'
 
 type Rec = Record<string, unknown>
@@ -95,8 +96,7 @@ export function defaultCarSearchInfo(): CarSearchInfo {
   return { path: '/car/carEdit', backPath: '/car/carQuery', backPathParams: {} }
 }
 
-export const car: Module<CarState, unknown> = {
-  namespaced: true,
+export const car: Module<CarState, unknown> = defineModule<CarState>({
   state: (): CarState => ({
     carSearchInfo: defaultCarSearchInfo(),
     violate: [],
@@ -107,7 +107,8 @@ export const car: Module<CarState, unknown> = {
     searchParams: {},
     jsycData: defaultJsycData(),
   }),
-  getters: {
+  // a persisted state may lack a field
+  moreGetters: {
     carSearchInfo: (s) => s.carSearchInfo || {},
     jsycData: (s) => s.jsycData || {},
     travelerList: (s) => s.travelerList || [],
@@ -117,22 +118,8 @@ export const car: Module<CarState, unknown> = {
     selectCar: (s) => s.selectCar || {},
     searchParams: (s) => s.searchParams || {},
   },
+  setters: { carSearchInfo: 'set', travelerList: 'list', travelInfo: 'set', violate: 'set', selectCar: 'set' },
   mutations: {
-    carSearchInfo(s, payload: CarSearchInfo) {
-      s.carSearchInfo = payload
-    },
-    travelerList(s, payload: Rec[] | undefined) {
-      s.travelerList = Array.isArray(payload) ? payload : []
-    },
-    travelInfo(s, payload: Rec) {
-      s.travelInfo = payload
-    },
-    violate(s, payload: Rec) {
-      s.violate = payload
-    },
-    selectCar(s, payload: Rec) {
-      s.selectCar = payload
-    },
     setCarList(s, payload: unknown[]) {
       s.carList = payload
     },
@@ -156,4 +143,4 @@ export const car: Module<CarState, unknown> = {
       s.carList = []
     },
   },
-}
+})

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 import { api } from '@/app/api'
 import { Passenger } from '@/app/records/Passenger'
 import { cardFlagsOf, cardTypes } from '@/app/records/cardTypes'
@@ -216,8 +217,7 @@ function bookableSeat(train: TrainRow): TrainSeat | undefined {
   )
 }
 
-export const tk: Module<TkState, unknown> = {
-  namespaced: true,
+export const tk: Module<TkState, unknown> = defineModule<TkState>({
   state: (): TkState => ({
     tkSearchInfo: defaultTkSearchInfo(),
     travelerList: [],
@@ -225,19 +225,14 @@ export const tk: Module<TkState, unknown> = {
     travelTips: defaultTravelTips(),
     flightCache: {},
   }),
-  getters: {
-    tkSearchInfo: (s) => s.tkSearchInfo,
-    travelerList: (s) => s.travelerList,
+  getters: ['tkSearchInfo', 'travelerList', 'travelTips', 'flightCache'],
+  moreGetters: {
     pageCtrl: (s) => s.pageCtrl || [],
-    travelTips: (s) => s.travelTips,
-    flightCache: (s) => s.flightCache,
     cardTypeArr: () => cardTypes,
     InitPsg: () => Passenger,
   },
+  setters: { tkSearchInfo: 'merge', pageCtrl: 'set', travelTips: 'set' },
   mutations: {
-    tkSearchInfo(s, payload: Partial<TkSearchInfo> | undefined) {
-      Object.assign(s.tkSearchInfo, payload ?? {})
-    },
     travelerList(s, payload: Rec[] | undefined) {
       const info = s.tkSearchInfo
       info.adultNum = 0
@@ -269,12 +264,6 @@ export const tk: Module<TkState, unknown> = {
     },
     SET_VIOLATELIST(s, payload: Rec) {
       s.tkSearchInfo.violate = payload
-    },
-    pageCtrl(s, payload: Rec) {
-      s.pageCtrl = payload
-    },
-    travelTips(s, payload: TravelTips) {
-      s.travelTips = payload
     },
     CLEAR_ALL(s) {
       s.tkSearchInfo = defaultTkSearchInfo()
@@ -355,4 +344,4 @@ export const tk: Module<TkState, unknown> = {
       }
     },
   },
-}
+})

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 import { IntlPassenger } from '@/app/records/Passenger'
 import { cardFlagsOf, intlCardTypes } from '@/app/records/cardTypes'
 import type { PersonRecord } from '@/app/records/PersonRecord'
@@ -71,23 +72,21 @@ export function defaultTkIntSearchInfo(): TkIntSearchInfo {
   }
 }
 
-export const tkInt: Module<TkIntState, unknown> = {
-  namespaced: true,
+export const tkInt: Module<TkIntState, unknown> = defineModule<TkIntState>({
   state: (): TkIntState => ({
     tkIntSearchInfo: defaultTkIntSearchInfo(),
     travelerList: [],
     pageCtrl: {},
   }),
-  getters: {
+  moreGetters: {
     tkIntSearchInfo: (s) => s.tkIntSearchInfo || {},
     travelerList: (s) => s.travelerList || [],
     cardTypeArr: () => intlCardTypes,
     InitPsg: () => IntlPassenger,
   },
+  setters: { tkIntSearchInfo: 'merge', pageCtrl: 'set' },
+  clearAll: ['tkIntSearchInfo', 'travelerList'],
   mutations: {
-    tkIntSearchInfo(s, payload: Partial<TkIntSearchInfo> | undefined) {
-      Object.assign(s.tkIntSearchInfo, payload ?? {})
-    },
     travelerList(s, payload: Rec[] | undefined) {
       const query = s.tkIntSearchInfo.queryStr
       query.aduNum = 0
@@ -106,15 +105,8 @@ export const tkInt: Module<TkIntState, unknown> = {
       }
       s.travelerList = list
     },
-    pageCtrl(s, payload: Rec) {
-      s.pageCtrl = payload
-    },
     SET_VIOLATELIST(s, payload: Rec) {
       s.tkIntSearchInfo.violate = payload
     },
-    CLEAR_ALL(s) {
-      s.tkIntSearchInfo = defaultTkIntSearchInfo()
-      s.travelerList = []
-    },
   },
-}
+})

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 import { api } from '@/app/api'
 import { getCardDefaultName, getCardNumber, getIdName, getTrCardType } from '@/app/records/cardTypes'
 import type { PersonRecord } from '@/app/records/PersonRecord'
@@ -164,22 +165,15 @@ function failureOf(err: unknown): AccountPsgFailure {
   return { errCode: (e.errCode as number | string | undefined) ?? -1, tips }
 }
 
-export const tr: Module<TrState, unknown> = {
-  namespaced: true,
+export const tr: Module<TrState, unknown> = defineModule<TrState>({
   state: (): TrState => ({
     trSearchInfo: defaultTrSearchInfo(),
     travelerList: [],
     travelTips: defaultTravelTips(),
   }),
-  getters: {
-    trSearchInfo: (s) => s.trSearchInfo,
-    travelerList: (s) => s.travelerList,
-    travelTips: (s) => s.travelTips,
-  },
+  getters: 'all',
+  setters: { trSearchInfo: 'merge', travelTips: 'set' },
   mutations: {
-    trSearchInfo(s, payload: Partial<TrSearchInfo> | undefined) {
-      Object.assign(s.trSearchInfo, payload ?? {})
-    },
     travelerList(s, payload: Rec[] | undefined) {
       const list = Array.isArray(payload) ? payload : []
       for (const person of list) {
@@ -197,9 +191,6 @@ export const tr: Module<TrState, unknown> = {
     },
     setSeatDetail(s, payload: Rec) {
       s.trSearchInfo.SeatDetail = payload
-    },
-    travelTips(s, payload: TravelTips) {
-      s.travelTips = payload
     },
     CLEAR_TRSEARCHINFO(s) {
       s.trSearchInfo = defaultTrSearchInfo()
@@ -268,4 +259,4 @@ export const tr: Module<TrState, unknown> = {
       return psgList
     },
   },
-}
+})

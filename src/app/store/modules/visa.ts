@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { defineModule } from '../defineModule'
 import { getDateByOffset } from '@/app/utils/date'
 import { VisaService, type ConsularDistrict } from '@/app/services/VisaService'
 
@@ -38,20 +39,11 @@ export function defaultVisaSearchInfo(): VisaSearchInfo {
 }
 
 // Visas keep no violation reasons: the reason picker commits nothing here.
-export const visa: Module<VisaState, unknown> = {
-  namespaced: true,
+export const visa: Module<VisaState, unknown> = defineModule<VisaState>({
   state: (): VisaState => ({ visaSearchInfo: defaultVisaSearchInfo(), travelerList: [] }),
-  getters: {
-    visaSearchInfo: (s) => s.visaSearchInfo,
-    travelerList: (s) => s.travelerList,
-  },
+  getters: 'all',
+  setters: { visaSearchInfo: 'set', travelerList: 'list' },
   mutations: {
-    visaSearchInfo(s, payload: VisaSearchInfo) {
-      s.visaSearchInfo = payload
-    },
-    travelerList(s, payload: Rec[] | undefined) {
-      s.travelerList = Array.isArray(payload) ? payload : []
-    },
     CLEAR_VISASEARCHINFO(s) {
       s.visaSearchInfo = defaultVisaSearchInfo()
       s.travelerList = []
@@ -68,4 +60,4 @@ export const visa: Module<VisaState, unknown> = {
       return true
     },
   },
-}
+})

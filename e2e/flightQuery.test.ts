@@ -1,0 +1,71 @@
+import { test, expect, type Page } from '@playwright/test'
+import { signInByPassword as signIn } from './signIn'
+
+// The flight search road: sign in, open the flight query page, search Beijing Capital to
+// Shanghai Hongqiao tomorrow and land on the flight list with the search record filled.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset')
+})
+
+async function pickAirport(page: Page, side: 'depart-city' | 'arrive-city', typed: string, airport: string): Promise<void> {
+  await page.locator(`[data-test="${side}"]`).first().click()
+  const picker = page.locator('.cv-city')
+  await expect(picker).toBeVisible()
+  await picker.locator('.cv-city__search input').fill(typed)
+  await page.locator('.city-search__line', { hasText: airport }).first().click()
+  await expect(picker).toBeHidden()
+}
+
+function tomorrow(): string {
+  const d = new Date()
+  d.setDate(d.getDate() + 1)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+test('search PEK → SHA tomorrow and arrive at the flight list with the search record', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/tk/tkQuery')
+  const form = page.locator('[data-test="tk-query-form"]')
+  await expect(form).toBeVisible()
+  // the booker is preset as traveller
+  await expect(form.locator('[data-test="travellers"]')).toContainText('张伟')
+
+  await pickAirport(page, 'depart-city', 'PEK', '首都')
+  await pickAirport(page, 'arrive-city', '虹桥', '虹桥')
+  await expect(form.locator('[data-test="cities-1"]')).toContainText('PEK')
+  await expect(form.locator('[data-test="cities-1"]')).toContainText('SHA')
+  // the travel standard of the traveller's rank
+  await expect(form.locator('[data-test="standard"]')).toContainText('经济舱|前后2小时最低价')
+
+  await form.locator('[data-test="search"]').click()
+  await expect(page).toHaveURL(/#\/tk\/tkList/)
+
+  const query = await page.waitForFunction(() => {
+    const doc = JSON.parse(localStorage.getItem('tessaro_store') ?? '{}') as { tk?: { tkSearchInfo?: { queryStr?: Record<string, unknown> } } }
+    const q = doc.tk?.tkSearchInfo?.queryStr
+    return q && q.departAirport ? q : null
+  })
+  expect(await query.jsonValue()).toMatchObject({
+    departAirport: 'PEK',
+    arriveAirport: 'SHA',
+    departDate: tomorrow(),
+    rangeType: 1,
+    tripType: '1',
+    empRank: '3',
+  })
+  const history = await page.evaluate(() => JSON.parse(localStorage.getItem('_historyLog') ?? '{}') as { tk?: { queryStr?: { arriveAirport?: string } } })
+  expect(history.tk?.queryStr?.arriveAirport).toBe('SHA')
+})
+
+test('leaving for the home clears the flight search', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/tk/tkQuery')
+  await pickAirport(page, 'depart-city', 'PEK', '首都')
+  await page.locator('.cv-header__left').click()
+  await expect(page).toHaveURL(/#\/home/)
+  await page.waitForFunction(() => {
+    const doc = JSON.parse(localStorage.getItem('tessaro_store') ?? '{}') as { tk?: { tkSearchInfo?: { depport?: Record<string, unknown> } } }
+    return doc.tk?.tkSearchInfo?.depport && Object.keys(doc.tk.tkSearchInfo.depport).length === 0
+  })
+})

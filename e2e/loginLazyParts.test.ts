@@ -1,0 +1,20 @@
+import { test, expect } from '@playwright/test'
+
+// What the sign-in screen loads only when it is first opened still opens on the first tap.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset')
+})
+
+test('the language menu loads on its first tap and switches the language', async ({ page }) => {
+  const chunks: string[] = []
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') chunks.push(r.url())
+  })
+  await page.goto('/#/login')
+  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(chunks.filter((u) => /popover|sanitizeHtml|CvAddress|chooseCorp|AgreementTexts/.test(u))).toEqual([])
+  await page.locator('.login-extras__lang').click()
+  await page.locator('.van-popover__action', { hasText: 'English' }).click()
+  await expect(page.locator('.login-extras__lang')).toContainText('English')
+})

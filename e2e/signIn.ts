@@ -1,0 +1,14 @@
+import { expect, type Page } from '@playwright/test'
+
+/** Signs in on the demo with the password road and waits for the home screen. */
+export async function signInByPassword(page: Page, mobile = '13800000001', password = 'Passw0rd1'): Promise<void> {
+  await page.goto('/#/login')
+  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
+  // a form filled within 500 ms of appearing submits itself (autofill): a person types later
+  await page.waitForTimeout(700)
+  await page.getByPlaceholder('请输入手机号码').fill(mobile)
+  await page.getByPlaceholder('请输入密码').fill(password)
+  await page.locator('.login-fields__check').click()
+  await page.locator('.login-fields__submit').click()
+  await expect(page).toHaveURL(/#\/home/)
+}

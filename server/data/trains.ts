@@ -1,0 +1,114 @@
+// Demo railway: the stations of the seeded cities and a timetable that is the same for the same
+// station pair and date, with high-speed and overnight trains and seats with counts and prices.
+import { citySeeds } from './cities'
+
+export interface DemoStation {
+  code: string
+  name: string
+  nameEn: string
+  cityId: string
+  cityName: string
+}
+
+export const stations: DemoStation[] = citySeeds.flatMap((city) =>
+  city.stations.map(([code, name, nameEn]) => ({ code, name, nameEn, cityId: city.id, cityName: city.zh })),
+)
+
+export function stationByCode(code: string): DemoStation | undefined {
+  return stations.find((s) => s.code === code)
+}
+
+export function hash(value: string): number {
+  let h = 2166136261
+  for (let i = 0; i < value.length; i++) {
+    h ^= value.charCodeAt(i)
+    h = Math.imul(h, 16777619)
+  }
+  return h >>> 0
+}
+
+export function hm(minutes: number): string {
+  const m = ((minutes % 1440) + 1440) % 1440
+  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`
+}
+
+const TRAIN_KINDS = [
+  { type: 'G', speed: 4, overnight: false, seats: [['O', '二等座', 0.46], ['M', '一等座', 0.74], ['9', '商务座', 1.45]] },
+  { type: 'D', speed: 3, overnight: false, seats: [['O', '二等座', 0.31], ['M', '一等座', 0.5], ['WZ', '无座', 0.31]] },
+  { type: 'C', speed: 3, overnight: false, seats: [['O', '二等座', 0.3], ['M', '一等座', 0.48]] },
+  { type: 'K', speed: 1.2, overnight: true, seats: [['1', '硬座', 0.1], ['3', '硬卧', 0.18], ['4', '软卧', 0.28]] },
+  { type: 'Z', speed: 1.6, overnight: true, seats: [['3', '硬卧', 0.2], ['4', '软卧', 0.3]] },
+] as const
+
+/** Kilometres between two stations, the same both ways. */
+export function distanceOf(from: string, to: string): number {
+  return 300 + (hash([from, to].sort().join('-')) % 1100)
+}
+
+/** The trains between two stations on a date, sorted by departure. */
+export function timetable(from: string, to: string, date: string): Record<string, unknown>[] {
+  const seed = hash(`${from}-${to}-${date}`)
+  const distance = distanceOf(from, to)
+  const count = 6 + (seed % 5)
+  const fromName = stationByCode(from)?.name ?? from
+  const toName = stationByCode(to)?.name ?? to
+  const trains: Record<string, unknown>[] = []
+  for (let i = 0; i < count; i++) {
+    const r = hash(`${seed}-${i}`)
+    // the first two trains of a day are high-speed; the last one runs overnight
+    const kind = i < 2 ? TRAIN_KINDS[0] : i === count - 1 ? TRAIN_KINDS[3 + (r % 2)] : TRAIN_KINDS[r % TRAIN_KINDS.length]
+    const start = kind.overnight ? 19 * 60 + (r % 180) : 6 * 60 + Math.floor((i * 13 * 60) / count) + (r % 40)
+    const run = Math.round((distance / (kind.speed * 60)) * 60)
+    const code = `${kind.type}${(r % 900) + 100}`
+    // the train's whole run starts one station earlier on every third train
+    const throughTrain = i % 3 === 2
+    trains.push({
+      trainCode: code,
+      trainNo: `${(r % 90) + 10}000${code}0`,
+      trainType: kind.type,
+      fromStationCode: from,
+      fromStationName: fromName,
+      fromStationNameEn: stationByCode(from)?.nameEn ?? from,
+      toStationCode: to,
+      toStationName: toName,
+      toStationNameEn: stationByCode(to)?.nameEn ?? to,
+      startStationName: throughTrain ? '哈尔滨西' : fromName,
+      endStationName: toName,
+      startTime: hm(start),
+      arriveTime: hm(start + run),
+      arriveDays: String(Math.floor((start + run) / 1440)),
+      runTime: hm(run),
+      saleDateTime: '预订',
+      trainStartDate: date.replace(/-/g, ''),
+      isByidcard: 'Y',
+      seatList: kind.seats.map(([seatType, seatName, perKm], k) => ({
+        seatType,
+        seatName,
+        price: Math.round(distance * perKm * 2) / 2,
+        // every fifth train is sold out in its cheapest class and offers a waitlist there
+        seatCount: k === 0 && i % 5 === 4 ? 0 : (r >> (k * 3)) % 3 === 0 ? 99 : ((r >> k) % 20) + 1,
+        seatDiscount: '',
+        // business class is over the demo policy: with a reason on C1, never on C4
+        wb: seatType === '9' ? 1 : 0,
+        isBench: k === 0 && i % 5 === 4,
+      })),
+    })
+  }
+  return trains.sort((a, b) => String(a.startTime).localeCompare(String(b.startTime)))
+}
+
+/** A middle station for a transfer between two stations: the first other station with a city of its own. */
+export function middleStations(from: string, to: string, wanted = ''): DemoStation[] {
+  const fromCity = stationByCode(from)?.cityId
+  const toCity = stationByCode(to)?.cityId
+  const candidates = stations.filter((s) => s.cityId !== fromCity && s.cityId !== toCity && (!wanted || s.name.includes(wanted) || s.cityName.includes(wanted)))
+  const seen = new Set<string>()
+  const picked: DemoStation[] = []
+  for (const s of [...candidates].sort((a, b) => hash(`${from}${to}${a.code}`) - hash(`${from}${to}${b.code}`))) {
+    if (seen.has(s.cityId)) continue
+    seen.add(s.cityId)
+    picked.push(s)
+    if (picked.length === 3) break
+  }
+  return picked
+}

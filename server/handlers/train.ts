@@ -1,0 +1,207 @@
+// Trains: the nonstop and transfer searches, the travel-policy checks, the railway's identity
+// checks of travellers, the order check and the three bookings.
+import { register } from '../registry'
+import { fail, ok } from '../envelope'
+import { requireSession } from '../auth'
+import { defineState } from '../state'
+import { findEmployee } from '../data/people'
+import { distanceOf, hash, hm, middleStations, stationByCode, timetable } from '../data/trains'
+
+type Row = Record<string, unknown>
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+const rows = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((r): r is Row => !!r && typeof r === 'object') : [])
+
+/** The first of the named keys that did not arrive, as a failure envelope. */
+function missing(body: Row, keys: string[]) {
+  const key = keys.find((k) => body[k] === undefined || body[k] === null || body[k] === '')
+  return key ? fail(0, `缺少参数 ${key}`) : null
+}
+
+const booked = defineState('train', () => ({ next: 1, orders: [] as Row[] }))
+
+// Service charges per channel (prodType): 12306 1, TgWy 6, offline desk 9, sljk 12, dzp 15, waitlist 18.
+const FEES: Row[] = [
+  { prodType: 1, feeAutoB: 5, feeAutoP: 8, compCode: 'CVTR', compId: 'sup-12306', compName: '铁路直连' },
+  { prodType: 6, feeAutoB: 15, feeAutoP: 18 },
+  { prodType: 9, feeAutoB: 20, feeAutoP: 25 },
+  { prodType: 18, feeAutoB: 10, feeAutoP: 10 },
+]
+
+/** The station pair and date of a search, or the failure naming what is missing. */
+function searchOf(body: Row): { from: string; to: string; date: string } | ReturnType<typeof fail> {
+  return missing(body, ['byTrainDate', 'fromStationCode', 'toStationCode']) ?? {
+    from: text(body.fromStationCode),
+    to: text(body.toStationCode),
+    date: text(body.byTrainDate),
+  }
+}
+
+register('trQuery/trSearch', (req) => {
+  const body = req.body as Row
+  const asked = searchOf(body)
+  if ('errCode' in asked) return asked
+  const { from, to, date } = asked
+  if (from === to) return ok({ trainList: [], feeList: FEES, cacheId: '' })
+  let trainList = timetable(from, to, date)
+  const wanted = text(body.needTrainType)
+  if (wanted) trainList = trainList.filter((t) => wanted.split(',').includes(text(t.trainType)))
+  return ok({ trainList, cacheId: `tr-${hash(`${from}${to}${date}`).toString(36)}`, feeList: FEES })
+})
+
+/** The two legs of a journey through a middle station, the second leaving 30 to 90 minutes after the first arrives. */
+function transferJourney(from: string, to: string, date: string, middle: string, n: number): Row | null {
+  const first = timetable(from, middle, date).find((t, i) => i >= n && text(t.arriveDays) === '0')
+  if (!first) return null
+  const arrive = text(first.arriveTime)
+  const [h, m] = arrive.split(':').map(Number)
+  const minutes = h * 60 + m
+  const second = timetable(middle, to, date).find((t) => {
+    const [sh, sm] = text(t.startTime).split(':').map(Number)
+    const wait = sh * 60 + sm - minutes
+    return wait >= 30 && wait <= 180
+  })
+  if (!second) return null
+  const [sh, sm] = text(second.startTime).split(':').map(Number)
+  const [fh, fm] = text(first.startTime).split(':').map(Number)
+  const [runH, runM] = text(second.runTime).split(':').map(Number)
+  const total = sh * 60 + sm + runH * 60 + runM - (fh * 60 + fm)
+  const leg = (t: Row, legFrom: string, legTo: string): Row => ({
+    fromStationCode: legFrom,
+    fromStationName: stationByCode(legFrom)?.name ?? legFrom,
+    fromStationNo: '01',
+    fromTime: t.startTime,
+    fromDate: date,
+    toStationCode: legTo,
+    toStationName: stationByCode(legTo)?.name ?? legTo,
+    toStationNo: '02',
+    toTime: t.arriveTime,
+    toDate: date,
+    trainDetailCode: `${t.trainNo}-${legFrom}-${legTo}`,
+    trainNo: t.trainCode,
+    spanDays: t.arriveDays,
+    seatList: rows(t.seatList).map((s) => ({ seatCode: s.seatType, seatName: s.seatName, price: s.price, count: s.seatCount, seatDiscount: '' })),
+  })
+  return {
+    fromStationName: stationByCode(from)?.name ?? from,
+    toStationName: stationByCode(to)?.name ?? to,
+    transferStationName: stationByCode(middle)?.name ?? middle,
+    transferStopTime: hm(sh * 60 + sm - minutes),
+    totalRuntime: hm(total),
+    transferInfos: [leg(first, from, middle), leg(second, middle, to)],
+  }
+}
+
+register('trQuery/trSearchTransfer', (req) => {
+  const body = req.body as Row
+  const asked = searchOf(body)
+  if ('errCode' in asked) return asked
+  const { from, to, date } = asked
+  const list: Row[] = []
+  for (const middle of middleStations(from, to, text(body.middleStationName))) {
+    for (const n of [0, 2]) {
+      const journey = transferJourney(from, to, date, middle.code, n)
+      if (journey) list.push(journey)
+    }
+  }
+  return ok({ transferCombinationList: list })
+})
+
+register('trQuery/trSearchTransferPrice', (req) => {
+  const body = req.body as Row
+  const lack = missing(body, ['byTrainDate', 'transferInfos'])
+  if (lack) return lack
+  const priceInfos = rows(body.transferInfos).map((leg) => {
+    const km = distanceOf(text(leg.fromStationCode), text(leg.toStationCode))
+    const codes = Array.isArray(leg.seatCodes) ? leg.seatCodes.map(text) : []
+    const names: Record<string, [string, number]> = { O: ['二等座', 0.46], M: ['一等座', 0.74], '9': ['商务座', 1.45], WZ: ['无座', 0.31], '1': ['硬座', 0.1], '3': ['硬卧', 0.18], '4': ['软卧', 0.28] }
+    return {
+      trainDetailCode: leg.trainDetailCode,
+      seatList: codes.map((code) => {
+        const [seatName, perKm] = names[code] ?? ['二等座', 0.46]
+        const over = code === '9'
+        return { seatCode: code, seatName, price: Math.round(km * perKm * 2) / 2, wb: over ? 1 : 0, wbyy: over ? '超出差旅标准：仅可乘坐一等座及以下' : '', wbCode: over ? 'TR01' : '' }
+      }),
+    }
+  })
+  return ok({ priceInfos })
+})
+
+register('trQuery/matchClzc4Transfer', (req) => {
+  const infos = rows((req.body as Row).clzc4TransferInfos)
+  return ok(infos.map((i) => ({ ...i, wb: text(i.seatType) === '9' ? 1 : 0 })))
+})
+
+/** The demo policy: up to first class; business class is over it. */
+function policyRows(minZj: unknown): Row[] {
+  const rank = Number(minZj) || 1
+  return rank >= 7
+    ? [{ item: '可乘坐商务座及以下座席', code: 'TR00' }]
+    : [{ item: '高铁/动车：一等座及以下', code: 'TR01' }, { item: '普速列车：软卧及以下', code: 'TR01' }]
+}
+
+register('trQuery/trBookMatchClzc', (req) => ok(policyRows((req.body as Row).minZj)))
+
+register('trQuery/clzcIsWb', (req) => {
+  const body = req.body as Row
+  const lack = missing(body, ['trainCode', 'seatType'])
+  if (lack) return lack
+  const over = text(body.seatType) === '9' && (Number(body.minZj) || 1) < 7
+  return ok({ wb: over ? 1 : 0, clzcStr: over ? '超出差旅标准：仅可乘坐一等座及以下' : '' })
+})
+
+// Identity checks: a traveller without a card number is refused; 王强 still has to confirm by text message.
+function checkCodeOf(p: Row): string {
+  if (!text(p.idCode)) return '-1'
+  if (text(p.passengerName) === '王强') return '2'
+  return '1'
+}
+
+for (const name of ['trQuery/getCheckResult', 'trQuery/checkLocalHytgry'] as const) {
+  register(name, (req) => {
+    requireSession(req)
+    const list = rows((req.body as Row).passengerList)
+    if (list.length === 0) return fail(0, '缺少参数 passengerList')
+    return ok({ passengerList: list.map((p) => ({ passengerName: p.passengerName, idCode: p.idCode, checkCode: checkCodeOf(p) })) })
+  })
+}
+
+register('trQuery/checkRyxx', (req) => {
+  requireSession(req)
+  const [p] = rows((req.body as Row).passengerList)
+  if (!p) return fail(0, '缺少参数 passengerList')
+  const code = checkCodeOf(p)
+  return ok({ passengerList: [{ checkCode: code === '-1' ? '0' : code, yzm: code === '2' ? `${hash(text(p.idCode)) % 900000 + 100000}` : '' }] })
+})
+
+register('trQuery/validOrder', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['passengerList', 'linkTel'])
+  if (lack) return lack
+  return ok({ isNear: '0', tips: '' })
+})
+
+function bookOrder(req: Parameters<Parameters<typeof register>[1]>[0], orderType: string, legs = 1) {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['passengerList', 'linkTel'])
+  if (lack) return lack
+  const state = booked()
+  const ids: string[] = []
+  for (let i = 0; i < legs; i++) {
+    const id = `TR${String(state.next++).padStart(6, '0')}`
+    ids.push(id)
+    state.orders.push({ id, orderType, empId: session.empId, empName: findEmployee(session.empId)?.empName ?? '', status: '1', ...body })
+  }
+  return ok({ orderId: ids.join(','), orderNo: ids.join(',') })
+}
+
+register('trQuery/trBookOrder', (req) => bookOrder(req, '11009'))
+register('trQuery/bookTransfer', (req) => bookOrder(req, '11009', 2))
+register('trQuery/trHbBookOrder', (req) => bookOrder(req, '20031'))
+
+/** The train orders booked on the demo since the last reset. */
+export function bookedTrainOrders(): Row[] {
+  return booked().orders
+}
