@@ -33,8 +33,9 @@ async function mountPage() {
   return store
 }
 
-let added: ReturnType<typeof vi.spyOn>
-let removed: ReturnType<typeof vi.spyOn>
+type ListenerSpy = { mock: { calls: unknown[][] } }
+let added: ListenerSpy
+let removed: ListenerSpy
 beforeEach(() => {
   added = vi.spyOn(window, 'addEventListener')
   removed = vi.spyOn(window, 'removeEventListener')
@@ -44,7 +45,7 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-const popstate = (spy: ReturnType<typeof vi.spyOn>) => spy.mock.calls.filter(([type]) => type === 'popstate')
+const popstate = (spy: ListenerSpy) => spy.mock.calls.filter(([type]) => type === 'popstate')
 
 describe('CarQuery', () => {
   it('hands the query to the form and sets its way back on the search record', async () => {

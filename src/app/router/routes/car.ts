@@ -5,7 +5,7 @@ import { page } from './define'
 import { placeholderPage as p } from '../placeholder'
 
 export const carRoutes: RouteRecordRaw[] = [
-  page('/car/carQuery', 'carQuery', () => import('@/views/car/CarQuery.vue'), { index: 1, include: [] }),
+  page('/car/carQuery', 'carQuery', () => import('@/views/car/CarQuery.vue').then((m) => m.default), { index: 1, include: [] }),
   page('/car/carList', 'carList', p('CarList', '车型列表'), { index: 2, include: ['Home'] }),
   page('/car/carEdit', 'carEdit', p('CarEdit', '填写用车订单'), { index: 3, include: [] }),
   page('/car/carCmp', 'carCmp', p('CarCmp', '预订完成'), { index: 4, include: [] }),
