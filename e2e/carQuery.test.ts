@@ -1,21 +1,11 @@
 import { test, expect, type Page } from '@playwright/test'
+import { signInByPassword } from './signIn'
 
 // The car query page on the built client against the demo server: an airport pickup found by
 // flight number, both places from the suggestions, a time, then the car list.
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset')
 })
-
-async function signIn(page: Page, mobile: string): Promise<void> {
-  await page.goto('/#/login')
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
-  await page.waitForTimeout(700)
-  await page.getByPlaceholder('请输入手机号码').fill(mobile)
-  await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
-  await page.locator('.login-fields__check').click()
-  await page.locator('.login-fields__submit').click()
-  await expect(page).toHaveURL(/#\/home/)
-}
 
 async function pickSuggestion(page: Page, keyword: string, name: string): Promise<void> {
   const poi = page.locator('[data-test="cv-poi-search"]')
@@ -29,7 +19,7 @@ async function pickSuggestion(page: Page, keyword: string, name: string): Promis
 }
 
 test('an airport pickup: flight MU5101, pickup and drop-off from suggestions, a time, then the car list', async ({ page }) => {
-  await signIn(page, '13800000001')
+  await signInByPassword(page, '13800000001')
   await page.goto('/#/car/carQuery')
   const form = page.locator('[data-test="car-query-form"]')
   await expect(form).toBeVisible()

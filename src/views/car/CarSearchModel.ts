@@ -86,29 +86,25 @@ export class CarSearchModel {
 
   /** The pick-up from the address search. */
   scSite(place: PoiPlace): this {
-    const p = recordOf(place)
-    const at = recordOf(p.location)
-    this.fromAddressPoi = textOf(p.name)
-    this.fromAddress = textOf(p.address)
-    this.fromLat = coordinate(at.lat)
-    this.fromLon = coordinate(at.lng)
-    this.fromArea = textOf(p.district)
-    this.departCity = textOf(p.siteCityId)
-    this.departCityName = textOf(p.siteCityName)
-    return this
+    return this.takePlace('from', place)
   }
 
   /** The drop-off from the address search. */
   xcSite(place: PoiPlace): this {
+    return this.takePlace('to', place)
+  }
+
+  private takePlace(side: 'from' | 'to', place: PoiPlace): this {
     const p = recordOf(place)
     const at = recordOf(p.location)
-    this.toAddressPoi = textOf(p.name)
-    this.toAddress = textOf(p.address)
-    this.toLat = coordinate(at.lat)
-    this.toLon = coordinate(at.lng)
-    this.toArea = textOf(p.district)
-    this.arriveCity = textOf(p.siteCityId)
-    this.arriveCityName = textOf(p.siteCityName)
+    const self = this as Rec
+    self[`${side}AddressPoi`] = textOf(p.name)
+    self[`${side}Address`] = textOf(p.address)
+    self[`${side}Lat`] = coordinate(at.lat)
+    self[`${side}Lon`] = coordinate(at.lng)
+    self[`${side}Area`] = textOf(p.district)
+    self[side === 'from' ? 'departCity' : 'arriveCity'] = textOf(p.siteCityId)
+    self[side === 'from' ? 'departCityName' : 'arriveCityName'] = textOf(p.siteCityName)
     return this
   }
 
