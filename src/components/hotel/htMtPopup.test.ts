@@ -6,8 +6,9 @@ import { i18nPlugin } from '@/app/plugins/i18n'
 import { clearStorage, setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
-import { ok } from '../../../server/envelope'
 import htMtPopup from './htMtPopup.vue'
+
+const ok = (data: unknown) => ({ errCode: 1, tips: '', data })
 
 let demo: ReturnType<typeof useDemoApi>
 const USER = { empInfo: { empId: 'E1001', empName: '张伟', phoneNumber: '13800000001', idNumber: '110', jdGrhycx: '', xgGrhycxTime: '' }, vipCorp: { corpId: 'C1', hotelVersion: 1, bookStyle: 1 } }

@@ -9,7 +9,6 @@ import { clearStorage, setStorage } from '@/app/storage'
 import { addDays, getDateByOffset, todayDate } from '@/app/utils/date'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
-import { ok } from '../../../server/envelope'
 import type { HtSearchInfo } from '@/app/store/modules/htV2'
 import ComponentHtQuery from './componentHtQuery.vue'
 
@@ -22,6 +21,8 @@ vi.mock('vant', async (importOriginal) => ({
 
 const Picker = (name: string) => defineComponent({ name, emits: ['selected', 'ensure', 'confrim', 'confrimInt'], setup: (_, { expose }) => { expose({ toggle: vi.fn() }); return () => h('div') } })
 const USER = { empInfo: { empId: 'E1001', empName: '张伟', empRank: 3 }, vipCorp: { corpId: 'C1', hotelVersion: 1, bookStyle: 1, tripType: '1', zcJd: 1, zcJdS: 1, zcJdPf: 2 } }
+
+const ok = (data: unknown) => ({ errCode: 1, tips: '', data })
 
 let demo: ReturnType<typeof useDemoApi>
 
