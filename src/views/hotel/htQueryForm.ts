@@ -1,5 +1,6 @@
 // Rules of the first-version hotel search form that need no screen: the calendar's first day,
 // the city text of a pick, the cities a trip request allows and which city picker is offered.
+import type { Router } from 'vue-router'
 import { addDays, formatDate } from '@/app/utils/date'
 import type { CityRecord } from '@/components/CvCity/types'
 import type { HtSearchInfo } from '@/app/store/modules/htV2'
@@ -88,4 +89,15 @@ export function showCascaderPicker(isShowCcsqd: boolean, isChangeVoyage: unknown
   if (!isShowCcsqd || hasOpenCity(route)) return false
   const m = text(isChangeVoyage)
   return m === '0' || m === '2' || m === '3'
+}
+
+/** The name of the route the page was entered from, as the history tells it. */
+export function enteredFrom(router: Router): string {
+  const back = router.options.history.state.back
+  if (typeof back !== 'string') return ''
+  try {
+    return String(router.resolve(back).name ?? '')
+  } catch {
+    return ''
+  }
 }
