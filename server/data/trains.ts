@@ -86,7 +86,7 @@ export function timetable(from: string, to: string, date: string): Record<string
         seatName,
         price: Math.round(distance * perKm * 2) / 2,
         // every fifth train is sold out in its cheapest class and offers a waitlist there
-        seatCount: k === 0 && i % 5 === 4 ? 0 : (r >> (k * 3)) % 3 === 0 ? 99 : ((r >> k) % 20) + 1,
+        seatCount: k === 0 && i % 5 === 4 ? 0 : (r >>> (k * 3)) % 3 === 0 ? 99 : ((r >>> k) % 20) + 1,
         seatDiscount: '',
         // business class is over the demo policy: with a reason on C1, never on C4
         wb: seatType === '9' ? 1 : 0,
