@@ -74,7 +74,7 @@ describe('train list', () => {
     await flushPromises()
     store.commit('tr/trSearchInfo', { byTrainDate: getDateByOffset(0), MIN_DATE: getDateByOffset(-3) })
     await flushPromises()
-    await wrapper.find('[data-test="tr-prev-day"]').trigger('click')
+    await wrapper.find('.list-date__prev').trigger('click')
     expect(dialogs.toast).toHaveBeenLastCalledWith('您选的日期在可售范围之外！')
 
     const soon = new Date(Date.now() + 45 * 60000)

@@ -116,7 +116,7 @@ describe('the change-time warning', () => {
 })
 
 describe('filterStopStation', () => {
-  const stops = () => ['哈尔滨西', '北京南', '济南西', '南京南', '上海虹桥'].map((stationName) => ({ stationName }))
+  const stops = () => ['哈尔滨西', '北京南', '济南西', '南京南', '上海虹桥'].map((stationName) => ({ stationName }) as { stationName: string; active?: boolean; isOverHere?: boolean })
   const marks = (rows: { active?: boolean; isOverHere?: boolean }[]) => rows.map((r) => `${r.active ? 'A' : '-'}${r.isOverHere ? 'y' : 'n'}`).join(' ')
 
   it.each([
