@@ -1,21 +1,8 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect } from '@playwright/test'
+import { openTrainSearch, pickStation, pickTomorrow } from './support/trainSearch'
 
 // From the train search to the list, the filter, the detail and on to order filling: a seat
 // within the policy goes on after a 12306 login; a seat over it asks for a reason first.
-function tomorrow(): string {
-  const d = new Date()
-  d.setDate(d.getDate() + 1)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
-
-async function pickStation(page: Page, side: 'from' | 'to', keyword: string, station: string): Promise<void> {
-  await page.locator(`[data-test="tr-${side}"]`).click()
-  const picker = page.locator('.cv-city:visible')
-  await picker.locator('.cv-city__search input').fill(keyword)
-  await picker.locator('.city-search__line', { hasText: station }).first().click()
-  await expect(page.locator(`[data-test="tr-${side}"]`)).toHaveText(station)
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset')
 })
@@ -34,21 +21,10 @@ test('list → filter → detail → a seat within policy after a 12306 login �
     route.fulfill({ contentType: 'application/json', body: JSON.stringify({ errCode: 1, tips: '', data: null }) }),
   )
 
-  await page.goto('/?ssotoken=ssodemo13800000001handover000001&loginType=sso&ssoPage=index')
-  await page.waitForURL(/#\/home/)
-  await page.waitForFunction(() => !!localStorage.getItem('access_token'))
-  await page.evaluate(() => {
-    location.hash = '#/tr/trQuery'
-  })
+  await openTrainSearch(page)
   await pickStation(page, 'from', '北京', '北京南')
   await pickStation(page, 'to', '上海', '上海虹桥')
-  const day = Number(tomorrow().slice(8))
-  await page.locator('[data-test="tr-date"]').click()
-  await page
-    .locator('.van-calendar__day:not(.van-calendar__day--disabled)')
-    .filter({ hasText: new RegExp(`(^|\\D)${day}(\\D|$)`) })
-    .first()
-    .click()
+  await pickTomorrow(page)
   await page.locator('[data-test="tr-search"]').click()
 
   // the list
