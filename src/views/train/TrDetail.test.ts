@@ -31,11 +31,27 @@ const SEATS = [
   { seatType: '4', seatName: '软卧', price: 800, seatCount: 3, wb: 2 },
 ]
 
-async function mountDetail(account = 'demo_traveller') {
+const leg = (trainNo: string, seats: Record<string, unknown>[]) => ({ trainNo, fromTime: '08:00', toTime: '10:00', fromStationName: 'A', toStationName: 'B', spanDays: 0, seatList: seats })
+const JOURNEY = {
+  fromStationName: 'A',
+  toStationName: 'C',
+  transferStationName: 'B',
+  transferStopTime: '01:00',
+  totalRuntime: '05:00',
+  transferInfos: [
+    leg('G1', [{ seatCode: 'O', seatName: '二等座', price: 100, count: 999, wb: 1, wbyy: '第一程超标', wbCode: 'X1' }]),
+    leg('G2', [
+      { seatCode: 'M', seatName: '一等座', price: 200, count: 5, wb: 1, wbyy: '第二程超标', wbCode: 'X2' },
+      { seatCode: '9', seatName: '商务座', price: 300, count: 0, wb: 0 },
+    ]),
+  ],
+}
+
+async function mountDetail(account = 'demo_traveller', extra: Record<string, unknown> = {}) {
   setStorage('access_token', issueToken('E1001', 'C1'))
   const store = createAppStore({ persist: false })
   const train = new TrainItem({ trainCode: 'G1', trainNo: '240000G1', fromStationName: '北京南', toStationName: '上海虹桥', startTime: '09:00', arriveTime: '13:30', runTime: '04:30', clzcStr: '超出差旅标准', seatList: SEATS }, '2030-05-01')
-  store.commit('tr/trSearchInfo', { TrainDetail: train, '12306Info': { trainAccount: account, password: 'pw', psgList: [] }, backPathParams: {} })
+  store.commit('tr/trSearchInfo', { TrainDetail: train, '12306Info': { trainAccount: account, password: 'pw', psgList: [] }, backPathParams: {}, ...extra })
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -116,5 +132,23 @@ describe('train detail', () => {
     ;(login.open.mock.calls[0][0] as () => void)()
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/tr/trEdit')
+  })
+
+  it('a transfer journey offers only 12306, needs a seat per leg, and the last over-policy leg names the item', async () => {
+    const { wrapper, router, info } = await mountDetail('demo_traveller', { queryType: 'transfer', sferTrainDetail: structuredClone(JOURNEY) })
+    expect(wrapper.findAll('[data-test="tr-channel"]').map((c) => c.attributes('data-channel'))).toEqual(['12306'])
+    const cells = () => wrapper.findAll('[data-test="tr-leg-seat"]')
+    expect(cells().map((c) => c.find('.tr-detail__count').text())).toEqual(['有', '仅5', '无票'])
+    await cells()[1].trigger('click')
+    await wrapper.find('[data-test="tr-book"]').trigger('click')
+    await flushPromises()
+    expect(dialogs.dialog).toHaveBeenLastCalledWith(expect.objectContaining({ message: '请选择行程坐席' }))
+    await cells()[0].trigger('click')
+    await cells()[2].trigger('click')
+    await wrapper.find('[data-test="tr-book"]').trigger('click')
+    await flushPromises()
+    expect(reasons.toggle).toHaveBeenCalledWith(expect.objectContaining({ violate: '第二程超标' }))
+    expect(info().TrainDetail).toMatchObject({ clzcCode: 'X2', clzcStr: '第二程超标' })
+    expect(router.currentRoute.value.path).toBe('/tr/trDetail')
   })
 })
