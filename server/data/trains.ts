@@ -86,7 +86,7 @@ export function timetable(from: string, to: string, date: string): Record<string
         seatName,
         price: Math.round(distance * perKm * 2) / 2,
         // every fifth train is sold out in its cheapest class and offers a waitlist there
-        seatCount: k === 0 && i % 5 === 4 ? 0 : (r >> (k * 3)) % 3 === 0 ? 99 : ((r >> k) % 20) + 1,
+        seatCount: k === 0 && i % 5 === 4 ? 0 : (r >>> (k * 3)) % 3 === 0 ? 99 : ((r >>> k) % 20) + 1,
         seatDiscount: '',
         // business class is over the demo policy: with a reason on C1, never on C4
         wb: seatType === '9' ? 1 : 0,
@@ -111,4 +111,39 @@ export function middleStations(from: string, to: string, wanted = ''): DemoStati
     if (picked.length === 3) break
   }
   return picked
+}
+
+/** The stops of a train, in travel order: its first station when that lies before the boarding one, two stops between, the alighting one. */
+export function stopsOf(train: { trainNo?: unknown; fromStationName?: unknown; toStationName?: unknown; startTime?: unknown; startStationName?: unknown }): Record<string, unknown>[] {
+  const seed = hash(String(train.trainNo ?? ''))
+  const from = String(train.fromStationName ?? '')
+  const to = String(train.toStationName ?? '')
+  const first = String(train.startStationName ?? '')
+  const between = stations.filter((s) => s.name !== from && s.name !== to && s.name !== first)
+  const picks = [between[seed % between.length], between[(seed >> 4) % between.length]].filter((s, i, all) => s && all.indexOf(s) === i)
+  const names: [string, string][] = []
+  if (first && first !== from) names.push([first, first])
+  names.push([from, stationByName(from)?.nameEn ?? from])
+  for (const s of picks) names.push([s.name, s.nameEn])
+  names.push([to, stationByName(to)?.nameEn ?? to])
+  const [h, m] = String(train.startTime ?? '08:00').split(':').map(Number)
+  const boardAt = (Number.isFinite(h) ? h : 8) * 60 + (Number.isFinite(m) ? m : 0)
+  const boardIndex = names.findIndex(([n]) => n === from)
+  return names.map(([stationName, stationNameEn], i) => {
+    const at = boardAt + (i - boardIndex) * 55
+    const stop = i === 0 || i === names.length - 1 ? 0 : 2 + (seed % 4)
+    return {
+      stationNo: String(i + 1).padStart(2, '0'),
+      stationName,
+      stationNameEn,
+      arriveTime: i === 0 ? '----' : hm(at - stop),
+      startTime: i === names.length - 1 ? '----' : hm(at),
+      stopOverTime: stop ? `${stop}分钟` : '----',
+      stopOverTimeEn: stop ? `${stop} min` : '----',
+    }
+  })
+}
+
+export function stationByName(name: string): DemoStation | undefined {
+  return stations.find((s) => s.name === name)
 }

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
-import { distanceOf, hash, hm, middleStations, stationByCode, timetable } from '../data/trains'
+import { distanceOf, hash, hm, middleStations, stationByCode, stopsOf, timetable } from '../data/trains'
 
 type Row = Record<string, unknown>
 
@@ -43,9 +43,13 @@ register('trQuery/trSearch', (req) => {
   if ('errCode' in asked) return asked
   const { from, to, date } = asked
   if (from === to) return ok({ trainList: [], feeList: FEES, cacheId: '' })
-  let trainList = timetable(from, to, date)
+  let trainList = timetable(from, to, date).map((t) => ({
+    ...t,
+    seatList: rows(t.seatList).map((s) => ({ ...s, wb: seatPolicy(text(s.seatType), body.minRank).wb })),
+    clzcStr: rows(t.seatList).map((s) => seatPolicy(text(s.seatType), body.minRank).clzcStr).find(Boolean) ?? '',
+  }))
   const wanted = text(body.needTrainType)
-  if (wanted) trainList = trainList.filter((t) => wanted.split(',').includes(text(t.trainType)))
+  if (wanted) trainList = trainList.filter((t) => wanted.split(',').includes(text((t as Row).trainType)))
   return ok({ trainList, cacheId: `tr-${hash(`${from}${to}${date}`).toString(36)}`, feeList: FEES })
 })
 
@@ -142,12 +146,26 @@ function policyRows(minZj: unknown): Row[] {
 
 register('trQuery/trBookMatchClzc', (req) => ok(policyRows((req.body as Row).minZj)))
 
+// Per seat: business class is over the policy with a reason, soft sleepers of rank 1 may not be booked.
+function seatPolicy(seatType: string, minZj: unknown): { wb: number; clzcStr: string } {
+  const rank = Number(minZj) || 1
+  if (seatType === '9' && rank < 7) return { wb: 1, clzcStr: '超出差旅标准：仅可乘坐一等座及以下' }
+  if (seatType === '4' && rank < 2) return { wb: 2, clzcStr: '超出差旅标准：普速列车仅可乘坐硬卧及以下' }
+  return { wb: 0, clzcStr: '' }
+}
+
 register('trQuery/clzcIsWb', (req) => {
   const body = req.body as Row
   const lack = missing(body, ['trainCode', 'seatType'])
   if (lack) return lack
-  const over = text(body.seatType) === '9' && (Number(body.minZj) || 1) < 7
-  return ok({ wb: over ? 1 : 0, clzcStr: over ? '超出差旅标准：仅可乘坐一等座及以下' : '' })
+  return ok(seatPolicy(text(body.seatType), body.minZj))
+})
+
+register('trQuery/queryStation', (req) => {
+  const body = req.body as Row
+  const lack = missing(body, ['trainNo'])
+  if (lack) return lack
+  return ok({ data: stopsOf(body) })
 })
 
 // Identity checks: a traveller without a card number is refused; 王强 still has to confirm by text message.
@@ -205,3 +223,108 @@ register('trQuery/trHbBookOrder', (req) => bookOrder(req, '20031'))
 export function bookedTrainOrders(): Row[] {
   return booked().orders
 }
+
+// ---- 12306 accounts ----------------------------------------------------------------------
+// Scripted by user name: check239001 and check-5 ask for a text-message check, check239002 for a
+// face check, check239003 lets the user choose; refused12306 is refused. Codes are "123456".
+const DEMO_CODE = '123456'
+const SCRIPTED: Record<string, { errCode: number; tips: string }> = {
+  check239001: { errCode: 239001, tips: '为了保证您的账号安全，请进行手机核验' },
+  'check-5': { errCode: -5, tips: '请输入12306发送到您手机的验证码' },
+  check239002: { errCode: 239002, tips: '请完成人证核验' },
+  check239003: { errCode: 239003, tips: '请选择核验方式' },
+}
+
+const accounts = defineState('train12306', () => ({
+  next: 2,
+  stored: [{ id: 'acc-1', currentTrainAccount: 'demo_traveller', currentPassword: 'Demo12306', currentCode: '' }] as Row[],
+  verified: [] as string[],
+}))
+
+function storeAccount(userName: string, password: string, currentCode: string): void {
+  const state = accounts()
+  const found = state.stored.find((a) => a.currentTrainAccount === userName)
+  if (found) Object.assign(found, { currentPassword: password, currentCode })
+  else state.stored.push({ id: `acc-${state.next++}`, currentTrainAccount: userName, currentPassword: password, currentCode })
+}
+
+register('trQuery/12306TravelList', (req) => {
+  requireSession(req)
+  return ok(accounts().stored.map((a) => ({ ...a })))
+})
+
+register('trQuery/12306AccountDel', (req) => {
+  requireSession(req)
+  const lack = missing(req.body as Row, ['accountId'])
+  if (lack) return lack
+  const state = accounts()
+  state.stored = state.stored.filter((a) => a.id !== text((req.body as Row).accountId))
+  return ok(null)
+})
+
+register('trQuery/findCxrList', (req) => {
+  requireSession(req)
+  const list = rows((req.body as Row).cxrList)
+  // 张伟 and 李娜 last travelled on the demo account
+  return ok(
+    list
+      .filter((p) => ['张伟', '李娜'].includes(text(p.name)))
+      .map((p) => ({ userName: 'demo_traveller', userPassword: 'Demo12306', cxrName: text(p.name), lastUsed: '2026-01-01' })),
+  )
+})
+
+register('trQuery/12306Login', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['userName', 'password'])
+  if (lack) return lack
+  const userName = text(body.userName)
+  if (userName === 'refused12306') return fail(239010, '密码输入错误。如果输错次数超过4次，用户将被锁定。')
+  const scripted = SCRIPTED[userName]
+  if (scripted && !accounts().verified.includes(userName)) return fail(scripted.errCode, scripted.tips)
+  storeAccount(userName, text(body.password), text(body.currentCode))
+  return ok(1)
+})
+
+function markVerified(userName: string): void {
+  const state = accounts()
+  if (!state.verified.includes(userName)) state.verified.push(userName)
+}
+
+register('trQuery/sendCheckAccountYzm', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['userName', 'password', 'yzm'])
+  if (lack) return lack
+  if (text(body.yzm) !== DEMO_CODE) return fail(0, '验证码错误，请重新输入')
+  markVerified(text(body.userName))
+  return ok(null)
+})
+
+register('trQuery/rlSb', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['userName', 'password', 'picUrl'])
+  if (lack) return lack
+  markVerified(text(body.userName))
+  return ok(null)
+})
+
+register('trQuery/registerAccount', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['userName', 'password', 'name', 'idNo', 'mobileNo'])
+  if (lack) return lack
+  const mobile = text(body.mobileNo)
+  return ok({ isPass: 0, isMobileCheck: '0', mobileSendCode: '999', message: `请用手机 ${mobile.slice(0, 3)}****${mobile.slice(-4)} 发送 999 至 12306` })
+})
+
+register('trQuery/checkRegisterCode', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['userName', 'password', 'mobileReceiveCode'])
+  if (lack) return lack
+  if (text(body.mobileReceiveCode) !== DEMO_CODE) return fail(0, '验证码错误，请重新输入')
+  storeAccount(text(body.userName), text(body.password), '')
+  return ok(null)
+})

@@ -35,14 +35,14 @@ interface UploadAnswer {
  * Posts one file; resolves with the stored file's address, or null when the upload failed
  * (no answer, a refusal, or an address that cannot stand in a comma-joined list).
  */
-export async function uploadFile(file: File): Promise<string | null> {
+export async function uploadFile(file: File, options: { timeout?: string } = {}): Promise<string | null> {
   const target = apiConfig.URL.uploadFileUrl
   if (!target) return null
   const form = new FormData()
   form.append('file', file, file.name)
   form.append('token', getToken())
   form.append('sysCode', '7000')
-  form.append('timeout', '-1')
+  form.append('timeout', options.timeout ?? '-1')
   try {
     const response = await fetch(target, { method: 'POST', body: form })
     if (!response.ok) return null

@@ -1,4 +1,4 @@
-// Trains. The search page is built; the others are still placeholders (placeholderPage) until
+// Trains. The search, list and detail pages are built; the others are still placeholders (placeholderPage) until
 // the train area swaps in its own components.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
@@ -8,8 +8,8 @@ const editKeep = ['TrEdit', 'TrQuery', 'TrList', 'TrDetail']
 
 export const trainRoutes: RouteRecordRaw[] = [
   page('/tr/trQuery', 'trQuery', () => import('@/views/train/TrQuery.vue').then((m) => m.default), { index: 1, include: ['TrQuery'] }),
-  page('/tr/trList', 'trList', p('TrList', '车次列表'), { index: 2, include: ['TrList', 'TrQuery', 'TripAdd', 'TripRoute', 'Home'] }),
-  page('/tr/trDetail', 'trDetail', p('TrDetail', '车次详情'), { index: 3, include: ['TrDetail', 'TrQuery', 'TrList', 'TripAdd', 'TripRoute'] }),
+  page('/tr/trList', 'trList', () => import('@/views/train/TrList.vue').then((m) => m.default), { index: 2, include: ['TrList', 'TrQuery', 'TripAdd', 'TripRoute', 'Home'] }),
+  page('/tr/trDetail', 'trDetail', () => import('@/views/train/TrDetail.vue').then((m) => m.default), { index: 3, include: ['TrDetail', 'TrQuery', 'TrList', 'TripAdd', 'TripRoute'] }),
   page('/tr/trEdit', 'trEdit', p('TrEdit', '填写订单'), { index: 4, include: editKeep }),
   page('/tr/trBenchEdit', 'trBenchEdit', p('TrBenthEdit', '候补下单'), { index: 4, include: editKeep }),
   page('/tr/trCmp', 'trCmp', p('TrCmp', '预订完成'), { index: 5, include: [] }),

@@ -3,7 +3,7 @@ import { TrainSeat } from './TrainSeat'
 type Rec = Record<string, unknown>
 
 const ON_SALE = '预订'
-const DERIVED = new Set(['canBook', 'arriveDayShow', 'minPrice', 'isStartStation', 'isEndStation'])
+const DERIVED = new Set(['canBook', 'arriveDayShow', 'minPrice', 'isStartStation', 'isEndStation', 'runTimeStr'])
 
 /** One train of a nonstop search: the server row as it came, with the search date and seat records. */
 export class TrainItem {
@@ -61,6 +61,13 @@ export class TrainItem {
     const seat = this.seatList.find((s) => s.seatCount !== '' && s.seatCount !== null && Number(s.seatCount) !== 0)
     const price = Number(seat?.price)
     return Number.isFinite(price) ? price : 0
+  }
+
+  /** "04:30" as "4小时30分", "00:45" as "45分"; empty for a train not on sale. */
+  get runTimeStr(): string {
+    const [h, m] = String(this.runTime ?? '').split(':').map(Number)
+    if (!Number.isFinite(h) || !Number.isFinite(m)) return ''
+    return h > 0 ? `${h}小时${m}分` : `${m}分`
   }
 
   get isStartStation(): boolean {

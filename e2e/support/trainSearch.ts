@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test'
+
+/** Tomorrow as YYYY-MM-DD in the machine's time zone. */
+export function tomorrow(): string {
+  const d = new Date()
+  d.setDate(d.getDate() + 1)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+/** Picks a station on the train search form through the station picker's search. */
+export async function pickStation(page: Page, side: 'from' | 'to', keyword: string, station: string): Promise<void> {
+  await page.locator(`[data-test="tr-${side}"]`).click()
+  const picker = page.locator('.cv-city:visible')
+  await picker.locator('.cv-city__search input').fill(keyword)
+  await picker.locator('.city-search__line', { hasText: station }).first().click()
+  await expect(page.locator(`[data-test="tr-${side}"]`)).toHaveText(station)
+}
+
+/** Signs in through the demo hand-over and opens the train search page. */
+export async function openTrainSearch(page: Page): Promise<void> {
+  await page.goto('/?ssotoken=ssodemo13800000001handover000001&loginType=sso&ssoPage=index')
+  await page.waitForURL(/#\/home/)
+  await page.waitForFunction(() => !!localStorage.getItem('access_token'))
+  await page.evaluate(() => {
+    location.hash = '#/tr/trQuery'
+  })
+  await expect(page.locator('[data-test="tr-search"]')).toBeVisible()
+}
+
+/** Chooses tomorrow in the search form's calendar. */
+export async function pickTomorrow(page: Page): Promise<void> {
+  const day = Number(tomorrow().slice(8))
+  await page.locator('[data-test="tr-date"]').click()
+  await page
+    .locator('.van-calendar__day:not(.van-calendar__day--disabled)')
+    .filter({ hasText: new RegExp(`(^|\\D)${day}(\\D|$)`) })
+    .first()
+    .click()
+  await expect(page.locator('[data-test="tr-date"]')).toContainText(`${day}日`)
+}

@@ -1,0 +1,86 @@
+import { test, expect } from '@playwright/test'
+import { openTrainSearch, pickStation, pickTomorrow } from './support/trainSearch'
+
+// From the train search to the list, the filter, the detail and on to order filling: a seat
+// within the policy goes on after a 12306 login; a seat over it asks for a reason first.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset')
+})
+
+test('list → filter → detail → a seat within policy after a 12306 login → order filling; an over-policy seat asks for a reason', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (err) => errors.push(err.message))
+  // bookings close before 05:00 device time: run the page at 10:00 when the machine is earlier
+  if (new Date().getHours() < 5) {
+    const at = new Date()
+    at.setHours(10, 0, 0, 0)
+    await page.clock.setFixedTime(at)
+  }
+  // no 12306 account used before: the detail has to open the login dialog
+  await page.route('**/obt/tr/query/getNewest', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ errCode: 1, tips: '', data: null }) }),
+  )
+
+  await openTrainSearch(page)
+  await pickStation(page, 'from', '北京', '北京南')
+  await pickStation(page, 'to', '上海', '上海虹桥')
+  await pickTomorrow(page)
+  await page.locator('[data-test="tr-search"]').click()
+
+  // the list
+  await expect(page).toHaveURL(/#\/tr\/trList/)
+  const rows = page.locator('[data-test="tr-row"]')
+  await expect(rows.first()).toBeVisible()
+  const all = await rows.count()
+  await expect(page.locator('[data-test="tr-list-count"]')).toHaveText(`共${all}车次`)
+
+  // filter: high-speed only
+  await page.locator('[data-test="tr-filter-open"]').click()
+  const panel = page.locator('[data-test="tr-filter"]')
+  await expect(panel).toBeVisible()
+  await panel.locator('[data-test="tr-filter-trainType"] .van-checkbox', { hasText: '高铁 (G/C)' }).click()
+  await panel.locator('[data-test="tr-filter-enter"]').click()
+  await expect(panel).toBeHidden()
+  const codes = await rows.locator('.train-common__mid > div:first-child').allTextContents()
+  expect(codes.length).toBeGreaterThan(0)
+  expect(codes.length).toBeLessThanOrEqual(all)
+  for (const code of codes) expect(code.trim()).toMatch(/^[GC]/)
+
+  // the detail of the first high-speed train
+  await rows.first().click()
+  await expect(page).toHaveURL(/#\/tr\/trDetail/)
+  await expect(page.locator('[data-test="stop-station-nonstop"]')).toContainText(codes[0].trim())
+  // the demo route has a travel notice, which pops up on the detail
+  await page.getByRole('button', { name: '知道了' }).click()
+  await page.locator('[data-test="stop-station-stops"]').click()
+  await expect(page.locator('[data-test="stop-row"]').first()).toBeVisible()
+  await page.locator('.stop-station__popup .van-popup__close-icon').click()
+
+  // first class is within the policy: 12306 asks for an account, then order filling opens
+  await page.locator('[data-test="tr-seat"][data-seat="M"]').click()
+  await expect(page.locator('[data-test="tr-seat"][data-seat="M"]')).toHaveClass(/is-on/)
+  await page.locator('[data-test="tr-channel"][data-channel="12306"] [data-test="tr-book"]').click()
+  const dialog = page.locator('[data-test="tr-12306"]')
+  await expect(dialog).toBeVisible()
+  await dialog.locator('[data-test="tr-12306-account"] input').fill('demo_traveller')
+  await dialog.locator('[data-test="tr-12306-password"] input').fill('Demo12306')
+  await expect(dialog.locator('[data-test="tr-12306-password"] input')).toHaveAttribute('type', 'password')
+  await dialog.locator('[data-test="tr-12306-login"]').click()
+  await expect(page).toHaveURL(/#\/tr\/trEdit/)
+  // the password stays out of local storage
+  const stored = await page.evaluate(() => JSON.stringify(localStorage))
+  expect(stored).not.toContain('Demo12306')
+
+  // business class is over the policy: a reason first
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/tr\/trDetail/)
+  await page.locator('[data-test="tr-seat"][data-seat="9"]').click()
+  await page.locator('[data-test="tr-channel"][data-channel="12306"] [data-test="tr-book"]').click()
+  const reasons = page.locator('.violate-list')
+  await expect(reasons).toBeVisible()
+  await expect(page).toHaveURL(/#\/tr\/trDetail/)
+  await reasons.locator('[data-test="reason"]').first().click()
+  await reasons.locator('[data-test="confirm"]').click()
+  await expect(page).toHaveURL(/#\/tr\/trEdit/)
+  expect(errors).toEqual([])
+})
