@@ -14,18 +14,18 @@ test('the orders tab pages through the demo orders and switches tabs with their 
     location.hash = '#/allorder?findType=1'
   })
   const all = page.locator('[data-test="order-tab-1"]')
-  await expect(all).toHaveText(/全部订单\(25\)/)
+  await expect(all).toHaveText(/全部订单\(26\)/)
   const pane = page.locator('.van-tab__panel:visible')
   await expect(pane.locator('[data-test="order-card"]')).toHaveCount(20)
   // the end of the list brings the second page
   await pane.locator('.order-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(pane.locator('[data-test="order-card"]')).toHaveCount(25)
+  await expect(pane.locator('[data-test="order-card"]')).toHaveCount(26)
   await expect(pane.locator('.van-list__finished-text')).toBeVisible()
 
   await page.locator('[data-test="order-tab-2"]').click()
-  await expect(page.locator('[data-test="order-tab-2"]')).toHaveText(/待支付\(2\)/)
+  await expect(page.locator('[data-test="order-tab-2"]')).toHaveText(/待支付\(3\)/)
   const toPay = page.locator('.van-tab__panel:visible [data-test="order-card"]')
-  await expect(toPay).toHaveCount(2)
+  await expect(toPay).toHaveCount(3)
   await expect(toPay.first().locator('[data-test="order-pay"]')).toBeVisible()
   // the query survives in the store: the tab is remembered
   expect(await page.evaluate(() => location.hash)).toContain('/allorder')

@@ -33,6 +33,10 @@ interface ImportMetaEnv {
   readonly VITE_MINI_PROGRAM_APPID?: string
   /** "1" allows the in-page debug console outside development builds */
   readonly VITE_DEBUG_CONSOLE?: string
+  /** the payment mini-program's original id (a server parameter may name another) */
+  readonly VITE_PAY_MINI_PROGRAM_ID?: string
+  /** the hosted page that opens the payment mini-program from a plain browser: the whole address with its fixed `sign` and `t` */
+  readonly VITE_PAY_JUMP_PAGE?: string
   /** built-in privacy text shown when the server gives none */
   readonly VITE_PRIVACY_TEXT?: string
   /** the maker's static-file host, for the maker's own edition's sign-in logo */

@@ -63,6 +63,7 @@ export function cardDetailsSeed(): Record<string, CardDetails> {
     BX2512: { voyageZh: '航空意外险', departTime: day(3, '08:30') },
     VS2513: { voyageZh: '日本单次旅游签证', xcdd: '日本单次旅游签证（东京领区）', departTime: day(20) },
     AS2514: { voyageZh: '北京首都机场T3国内贵宾厅', departTime: day(3, '07:00'), cabinName: 'T3 国内 3 号厅', personNum: 1 },
+    HT2516: { voyageZh: '上海浦东丽思卡尔顿酒店', departTime: day(8), nDepartTime: day(9), nights: 1, rooms: 1, flightNo: '豪华双床房', productImage: 2, voyageType: '2' },
     QT2515: { voyageZh: '会务服务 年度市场峰会', departTime: day(10, '09:00') },
     TR1301: { voyageZh: '北京西-武汉', departTime: day(4, '10:00'), flightNo: 'G79', cabinName: '二等座' },
     HT1302: { voyageZh: '武汉光谷希尔顿酒店', departTime: day(4), nDepartTime: day(6), nights: 2, rooms: 1, flightNo: '高级大床房', productImage: 2, voyageType: '2' },

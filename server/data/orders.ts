@@ -116,6 +116,11 @@ export function seedOrders(): DemoOrder[] {
       bookDate: booked, departTime: dayText(10, '09:00'), version: 1, approvalState: 0,
     },
     {
+      id: 'HT2516', orderNo: 'HT250106000355', orderType: '11007', productType: '10903', orderStatus: '1', orderStatusName: '待支付',
+      empId: 'E1001', corpId: 'C1', title: '上海浦东丽思卡尔顿酒店 豪华双床房 1晚', travelerNames: '张伟', totalAmount: 1288,
+      bookDate: booked, departTime: dayText(8, '14:00'), version: 1, approvalState: 0,
+    },
+    {
       id: 'TR1301', orderNo: 'TR250106000517', orderType: '11009', productType: '10904', orderStatus: '1', orderStatusName: '审批中',
       empId: 'E1003', corpId: 'C1', title: '北京西 - 武汉 G79', travelerNames: '王强', totalAmount: 520.5,
       bookDate: booked, departTime: dayText(4, '10:00'), version: 1, transferFlag: 0, appId: 'SP03', approvalState: 1,
@@ -132,4 +137,47 @@ export function seedOrders(): DemoOrder[] {
     },
     ...moreDemoOrders(),
   ]
+}
+
+// ---- what the payment page loads (`international` 1 is a domestic flight) ------------
+
+/** The company and personal shares and the trip type of a payable order. */
+export interface DemoPayShares {
+  tripType: number
+  grzfje: number
+  gszfje: number
+}
+
+/** Server detail records of the payable orders, by order id: the fields the payment page reads. */
+export function seedPayDetails(): Record<string, Record<string, unknown>> {
+  const company = (total: number): DemoPayShares => ({ tripType: 1, grzfje: 0, gszfje: total })
+  return {
+    TK2501: {
+      id: 'TK2501', orderNo: 'TK250106000123', international: 1, totalPrice: 1240, bxPrice: 30, ...company(1270),
+      voyageZh: '北京首都 - 上海虹桥 CA1831', orderRangeBeanList: [{ departDate: dayText(3, '08:30').slice(0, 10), flightNo: 'CA1831' }],
+    },
+    TR2507: {
+      // the seat is above the traveller's standard: 50 yuan is the traveller's own share
+      id: 'TR2507', orderNo: 'TR250106000458', ticketPrice: 553, sellServiceCharge: 0.5, bxPrice: 20, isNoseat: 0,
+      tripType: 1, grzfje: 50, gszfje: 523.5,
+      fromStationName: '北京南', toStationName: '上海虹桥', fromDate: dayText(2, '09:00'), trainCode: 'G1', seatTypeName: '一等座',
+    },
+    HT2516: {
+      orderId: 'HT2516', orderNo: 'HT250106000355', totalPrice: 1288, ...company(1288),
+      cityName: '上海', jdmc: '上海浦东丽思卡尔顿酒店', fxmc: '豪华双床房', nights: 1, rooms: 1,
+      rzrq: dayText(8, '').trim(), ldrq: dayText(9, '').trim(),
+    },
+    CAR2511: {
+      id: 'CAR2511', orderNo: 'YC250106000215', totalAmount: 96, ...company(96),
+      cityName: '上海', startTime: dayText(2, '14:30'), orderTypeName: '接站', vehicleTypeName: '舒适型', useDays: 1, rangeType: 1,
+    },
+  }
+}
+
+/** Insurance bought with an order, by the order's id. */
+export function seedOrderInsurance(): Record<string, Array<{ id: string; bxcpmc: string; xsj: number }>> {
+  return {
+    TK2501: [{ id: 'BX2512', bxcpmc: '航空意外险', xsj: 30 }],
+    TR2507: [{ id: 'BX2518', bxcpmc: '铁路意外险', xsj: 20 }],
+  }
 }

@@ -65,7 +65,7 @@ describe('order lists', () => {
     expect(await tab('common/allOrderList', 3)).toBe(counts.willTravelCount)
     expect(await tab('common/allOrderList', 4)).toBe(counts.refundChangeCount)
     expect(await tab('common/totalOrderList', 5)).toBe(counts.approvalCount)
-    expect(counts.totalOrderCount).toBe(25)
+    expect(counts.totalOrderCount).toBe(26)
   })
 
   it('a car order tells its cancellation fee', async () => {

@@ -53,8 +53,8 @@ describe('badge counts', () => {
 
   it('the schedule holds the coming trips, soonest first, without refunds, changes, services or other users’ trips', async () => {
     const { list, total } = await schedule(issueToken('E1001', 'C1'))
-    expect(total).toBe(7)
-    expect(list.map((t) => t.orderId)).toEqual(['TR2507', 'CAR2511', 'TK2501', 'HT2505', 'TR2508', 'TK2502', 'TKI2504'])
+    expect(total).toBe(8)
+    expect(list.map((t) => t.orderId)).toEqual(['TR2507', 'CAR2511', 'TK2501', 'HT2505', 'TR2508', 'TK2502', 'HT2516', 'TKI2504'])
     expect(list.every((t) => /^\d{4}-\d{2}-\d{2}$/.test(String(t.departDate)) && t.orderType)).toBe(true)
     expect((await schedule(issueToken('E4001', 'C4'))).list.map((t) => t.orderId)).toEqual(['TR4501'])
   })
@@ -62,13 +62,13 @@ describe('badge counts', () => {
   it('a cancelled order leaves the schedule; the history is empty while every trip lies ahead', async () => {
     const token = issueToken('E1001', 'C1')
     expect((await call('tkOrder/cancelTkOrder', { orderId: 'TK2501' }, token)).errCode).toBe(1)
-    expect((await schedule(token)).total).toBe(6)
+    expect((await schedule(token)).total).toBe(7)
     expect(await schedule(token, { findScope: 2, pageNum: 1, count: 10 })).toMatchObject({ list: [], total: 0 })
   })
 
   it('pages the schedule', async () => {
     const page = await schedule(issueToken('E1001', 'C1'), { findScope: 1, pageNum: 3, count: 3 })
-    expect(page).toMatchObject({ total: 7, pageNum: 3 })
-    expect(page.list.map((t) => t.orderId)).toEqual(['TKI2504'])
+    expect(page).toMatchObject({ total: 8, pageNum: 3 })
+    expect(page.list.map((t) => t.orderId)).toEqual(['HT2516', 'TKI2504'])
   })
 })

@@ -6,7 +6,7 @@ import { ok, fail, type Envelope } from '../envelope'
 import { issueToken, requireSession, type Session } from '../auth'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
-import { seedOrders, type DemoOrder } from '../data/orders'
+import { seedOrderInsurance, seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
 import { cardDetailsSeed, historyDetails, type CardDetails } from '../data/orderCards'
 import { inTab, isToPay, matchesQuery } from '../data/orderTabs'
 import type { ApiName } from '../../src/app/api/catalogue'
@@ -178,6 +178,48 @@ register('approval/vipBpmRevertAppNew', (req) => {
   if (order.approvalState !== 1) return fail(0, '该订单不在审批中，无法撤回')
   order.approvalState = 3
   return ok(null, '已撤回')
+})
+
+// ---- order details of the payable orders ------------------------------------------------
+
+const payDetails = defineState('orders.payDetails', seedPayDetails)
+const insurance = defineState('orders.insurance', seedOrderInsurance)
+
+/** The detail record of one of the user's orders of the given types, with its live status. */
+function detail(req: DemoRequest, field: string, types: readonly string[]): Envelope {
+  const session = requireSession(req)
+  const id = text(req.body[field])
+  if (!id) return fail(0, `缺少参数 ${field}`)
+  const order = mine(session).find((o) => o.id === id && types.includes(o.orderType))
+  const record = order ? payDetails()[order.id] : undefined
+  if (!order || !record) return fail(0, '订单不存在或无权查看')
+  return ok({ ...record, orderType: order.orderType, orderStatus: order.orderStatus, orderStatusName: order.orderStatusName, version: order.version })
+}
+
+const DETAILS: ReadonlyArray<[name: ApiName, field: string, types: string[]]> = [
+  ['tkOrder/orderDetail', 'id', ['11001', '11004']],
+  ['htQuery/hotelOrderDetail', 'orderId', ['11007']],
+  ['trOrder/detail', 'id', ['11009']],
+  ['carOrder/QueryCarOrderDetail', 'orderId', ['11018']],
+]
+
+for (const [name, field, types] of DETAILS) {
+  register(name, (req) => detail(req, field, types))
+}
+
+register('bx/getBxOrderListByGlddId', (req) => {
+  const session = requireSession(req)
+  const id = text(req.body.glddId)
+  if (!id) return fail(0, '缺少参数 glddId')
+  if (!mine(session).some((o) => o.id === id)) return ok([])
+  return ok(insurance()[id] ?? [])
+})
+
+register('trOrder/isTrainSferOrder', (req) => {
+  const session = requireSession(req)
+  const order = mine(session).find((o) => o.id === text(req.body.orderId) && o.orderType === '11009')
+  if (!order) return fail(0, '订单不存在')
+  return ok({ transferFlag: order.transferFlag ?? 0 })
 })
 
 // ---- WeChat official account -------------------------------------------------------------

@@ -54,8 +54,8 @@ it('entry and a second request 100 ms later give one list call and one counter c
   expect(count('common/allOrderList')).toBe(1)
   expect(count('common/totalCount')).toBe(1)
   expect(demo.callsOf('common/allOrderList')[0].body).toMatchObject({ findType: 2, pageNum: 1, count: 20, needInternational: 0 })
-  expect(wrapper.find('[data-test="order-tab-1"]').text()).toContain('(25)')
-  expect(wrapper.find('[data-test="order-tab-2"]').text()).toContain('(2)')
+  expect(wrapper.find('[data-test="order-tab-1"]').text()).toContain('(26)')
+  expect(wrapper.find('[data-test="order-tab-2"]').text()).toContain('(3)')
 })
 
 it('findType 4 in the query selects its tab and is stored; a stale end date becomes today', async () => {
@@ -89,7 +89,7 @@ it('a failed page offers a reload by tap, which asks the same page again', async
   await flushPromises()
   expect(demo.callsOf('common/allOrderList')[0].body).toMatchObject({ findType: 2, pageNum: 1 })
   await flushPromises()
-  expect(wrapper.findAll('[data-test="order-card"]')).toHaveLength(2)
+  expect(wrapper.findAll('[data-test="order-card"]')).toHaveLength(3)
 })
 
 it('a car order with a fee of 35 shows the fee notice, then the reason popup, then cancels with the reason', async () => {

@@ -8,7 +8,7 @@ const catalogue: ApiCatalogue = typedCatalogue
 const order = [
   'common', 'app', 'user', 'city', 'emp', 'bx', 'approval', 'map', 'tkQuery', 'tkIntQuery', 'tkOrder', 'tkIntOrder',
   'tkStrategy', 'carQuery', 'carOrder', 'htQuery', 'htQueryV2', 'htQueryInt', 'trQuery', 'trOrder', 'VisaQuery',
-  'VisaOrder', 'airService', 'travelQuery', 'insurance', 'kp',
+  'VisaOrder', 'airService', 'travelQuery', 'insurance', 'kp', 'pay',
 ]
 
 const geo = ['10901', '10903', '10904', '10906', '10910'].flatMap((cplx) => [`geo_${cplx}_zh-CN`, `geo_${cplx}_en-US`])
@@ -41,12 +41,13 @@ const listed: Record<string, string> = {
   travelQuery: 'matchFwf orderDetail tourDetail',
   insurance: 'getBxcpListBySinga getBxcpById bookDp orderDetail orderCancel refund refundDetail',
   kp: 'add swxxList detail cancel mulAdd ywList reSendEmail',
+  pay: 'getPaySubject sendPaySms toPay payStatus',
 }
 
 const rows = Object.entries(catalogue).flatMap(([ns, list]) => list.map((row) => ({ ns, ...row })))
 
 describe('API catalogue', () => {
-  it('holds the 26 namespaces in order', () => {
+  it('holds the 27 namespaces in order', () => {
     expect(Object.keys(catalogue)).toEqual(order)
   })
 

@@ -25,6 +25,7 @@ import { airService } from './airService'
 import { travelQuery } from './travelQuery'
 import { insurance } from './insurance'
 import { kp } from './kp'
+import { pay } from './pay'
 
 /** Every endpoint the client calls, by namespace, in catalogue order. */
 export const catalogue = {
@@ -54,6 +55,7 @@ export const catalogue = {
   travelQuery,
   insurance,
   kp,
+  pay,
 } as const satisfies ApiCatalogue
 
 type Catalogue = typeof catalogue

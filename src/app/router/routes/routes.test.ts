@@ -100,4 +100,10 @@ describe('matching', () => {
     expect(router.currentRoute.value.name).toBe('resetFirstStep')
     expect(router.currentRoute.value.matched.map((r) => r.name)).toEqual(['resetPassword', 'resetFirstStep'])
   })
+
+  it('sends the older pay result address to the pay result, query and all', async () => {
+    await router.push('/pay/paySuccess?out_trade_no=P1&orderId=TK2501')
+    expect(router.currentRoute.value.fullPath).toBe('/paySuccess?out_trade_no=P1&orderId=TK2501')
+    expect(router.currentRoute.value.name).toBe('paySuccess')
+  })
 })

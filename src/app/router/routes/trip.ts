@@ -1,5 +1,5 @@
-// Trip requests and payment. Every page here is still a placeholder (placeholderPage); the trip
-// and payment areas swap in their own components.
+// Trip requests and payment. The trip pages are still placeholders (placeholderPage); the
+// payment page and the pay result are built.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
 import { placeholderPage as p } from '../placeholder'
@@ -11,7 +11,9 @@ export const tripRoutes: RouteRecordRaw[] = [
   page('/tripRoute', 'tripRoute', p('ApplicationTravelPlan', '行程规划'), { index: 2, include: ['TripAdd'] }),
   page('/tripChange', 'tripChange', p('TripAdd', '出差申请变更'), { index: 2, include: [] }),
   page('/tripDetail', 'tripDetail', p('DetailsApplications', '出差申请详情'), { index: 1, include: [] }),
-  page('/pay/payment', 'payment', p('Payment', '支付'), { index: 7, include: [] }),
+  page('/pay/payment', 'payment', () => import('@/views/pay/PaymentPage.vue').then((m) => m.default), { index: 7, include: [] }),
   // the payment service returns here with out_trade_no, orderId and orderType
-  page('/pay/paySuccess', 'paySuccess', p('PaySuccess', '支付成功'), { index: 8, include: [] }),
+  page('/paySuccess', 'paySuccess', () => import('@/views/pay/PaySuccess.vue').then((m) => m.default), { index: 8, include: [] }),
+  // the older address of the pay result, kept for links that still carry it
+  { path: '/pay/paySuccess', redirect: (to) => ({ path: '/paySuccess', query: to.query }) },
 ]

@@ -1,0 +1,16 @@
+import type { ApiDefinition } from '../types'
+
+// 支付: the subjects that may pay the orders, the text-message code of account pay, the pay
+// request and the status of a payment handed to an outside channel.
+export const pay: ApiDefinition[] = [
+  { name: 'getPaySubject', method: 'post', desc: '支付主体列表', path: '/obt/pay/getPaySubject', params: { subjectQueryList: '' } },
+  { name: 'sendPaySms', method: 'post', desc: '支付短信验证码', path: '/obt/pay/sendPaySms', params: { orderType: '', orderIds: '' } },
+  {
+    name: 'toPay',
+    method: 'post',
+    desc: '支付',
+    path: '/obt/pay/toPay',
+    params: { orderList: '', payPwd: '', smsCode: '', payScene: '', subjectBeanList: '', webHost: '', zcyh: '' },
+  },
+  { name: 'payStatus', method: 'post', desc: '支付结果查询', path: '/obt/pay/payStatus', params: { payInfoId: '' }, loading: '0' },
+]
