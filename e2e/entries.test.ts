@@ -25,7 +25,7 @@ test('an SSO launch address with a page key lands on that page, signed in, witho
   const errors = collectErrors(page)
   await page.goto(`/?loginType=oa&ssotoken=${DEMO_SSO_TOKEN}&ssoPage=allorder&timestamp=1715000000#/`)
   await expect(page).toHaveURL(/\/#\/allorder\?autoQuery=0$/)
-  await expect(page.locator('.placeholder-page__title').last()).toHaveText('全部订单')
+  await expect(page.locator('.allorder .cv-header__title')).toHaveText('我的订单')
   expect(new URL(page.url()).search).toBe('')
   expect(await storedJson(page, 'access_token')).toBe(DEMO_SSO_TOKEN)
   const user = (await storedJson(page, 'userInfo')) as { empInfo?: { empName?: string } } | null

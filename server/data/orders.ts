@@ -27,6 +27,8 @@ export interface DemoOrder {
   approvalState: number
 }
 
+import { moreDemoOrders } from './orderCards'
+
 const pad = (n: number): string => String(n).padStart(2, '0')
 
 function dayText(offset: number, time: string): string {
@@ -133,6 +135,7 @@ export function seedOrders(): DemoOrder[] {
       empId: 'E4001', corpId: 'C4', title: '广州南 - 深圳北 G6011', travelerNames: '孙丽', totalAmount: 74.5,
       bookDate: booked, departTime: dayText(1, '18:10'), version: 1, transferFlag: 0, approvalState: 2,
     },
+    ...moreDemoOrders(),
   ]
 }
 

@@ -6,6 +6,7 @@ import { ok, fail } from '../envelope'
 import { requireSession, sessionOf } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, type DemoOrder } from '../data/orders'
+import { flowProgress } from './approval'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
@@ -276,6 +277,10 @@ function progressOf(order: DemoOrder) {
 register('approval/vipOrderAppProgress', (req) => {
   const session = requireSession(req)
   const id = text(req.body.orderId)
+  // an order under a work item: its traveller and its approvers follow it
+  const flowOrder = orders().find((o) => o.id === id)
+  const viaFlow = flowOrder ? flowProgress(flowOrder, session.empId) : null
+  if (viaFlow) return ok(viaFlow)
   const order = orders().find((o) => o.id === id && o.empId === session.empId)
   // an order not yet sent for approval has no progress
   return ok(order && order.approvalState !== 0 ? progressOf(order) : null)

@@ -34,8 +34,9 @@ describe('badge counts', () => {
   })
 
   it.each([
-    ['an employee who approves nothing', 'E1001', 'C1', 0, 0],
-    ['an approver above both travellers', 'E1002', 'C1', 2, 3],
+    ['an employee who approves nothing', 'E1007', 'C1', 0, 0],
+    ['the approver of the work items sent to him', 'E1001', 'C1', 3, 1],
+    ['an approver above three travellers', 'E1002', 'C1', 3, 3],
     ['an approver never counts her own orders', 'E4001', 'C4', 0, 0],
     ['an approver ranked below the traveller', 'E4003', 'C4', 0, 0],
   ])('approval counts: %s', async (_case, empId, corpId, waiting, approved) => {
@@ -45,9 +46,9 @@ describe('badge counts', () => {
   it('an order sent for approval waits for the approver; withdrawn it no longer does', async () => {
     const booker = issueToken('E1001', 'C1')
     await call('approval/vipBpmSendAppNew', { orderId: 'TR2507' }, booker)
-    expect(await approvalCounts('E1002', 'C1')).toMatchObject({ myAppedtotal: 3 })
+    expect(await approvalCounts('E1002', 'C1')).toMatchObject({ myAppedtotal: 4 })
     await call('approval/vipBpmRevertAppNew', { orderId: 'TR2507' }, booker)
-    expect(await approvalCounts('E1002', 'C1')).toMatchObject({ myAppedtotal: 2 })
+    expect(await approvalCounts('E1002', 'C1')).toMatchObject({ myAppedtotal: 3 })
   })
 
   it('the schedule holds the coming trips, soonest first, without refunds, changes, services or other users’ trips', async () => {

@@ -4,7 +4,7 @@ import { register } from '../registry'
 import { ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
-import { findEmployee, type DemoEmployee } from '../data/people'
+import { decidedBy, pendingFor } from './approval'
 import { seedOrders, type DemoOrder } from '../data/orders'
 
 // the order actions keep the demo orders under this slice
@@ -12,20 +12,13 @@ const orders = defineState('orders.list', seedOrders)
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
-/** An approver of the corporation decides on the orders of lower-ranked colleagues. */
-function approves(approver: DemoEmployee, order: DemoOrder): boolean {
-  const traveller = findEmployee(order.empId)
-  return !!traveller && traveller.empId !== approver.empId && traveller.corpId === approver.corpId && traveller.empRank < approver.empRank
-}
-
 register('approval/vipBpmForMyAppCountNew', (req) => {
-  const me = findEmployee(requireSession(req).empId)
-  const mine = me?.ifApprover === 1 ? orders().filter((o) => approves(me, o)) : []
+  const { empId } = requireSession(req)
   return ok({
     // waiting for my decision
-    myAppedtotal: mine.filter((o) => o.approvalState === 1).length,
-    // already approved
-    myApptotal: mine.filter((o) => o.approvalState === 2).length,
+    myAppedtotal: pendingFor(empId).length,
+    // already decided by me
+    myApptotal: decidedBy(empId).length,
   })
 })
 

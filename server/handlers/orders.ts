@@ -7,6 +7,8 @@ import { issueToken, requireSession, type Session } from '../auth'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { seedOrderInsurance, seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
+import { cardDetailsSeed, historyDetails, type CardDetails } from '../data/orderCards'
+import { inTab, isToPay, matchesQuery } from '../data/orderTabs'
 import type { ApiName } from '../../src/app/api/catalogue'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -17,45 +19,74 @@ function mine(session: Session): DemoOrder[] {
   return orders().filter((o) => o.empId === session.empId)
 }
 
+const details = defineState('orders.cards', () => {
+  const table = cardDetailsSeed()
+  return (order: DemoOrder): CardDetails => table[order.id] ?? historyDetails(order)
+})
+
+const REFUND_TYPES = new Set(['11002', '11005', '11008', '11010', '11027'])
+const CHANGE_TYPES = new Set(['11003', '11006', '11011'])
+
 function cardOf(order: DemoOrder) {
   const open = !['0', '5', '6', '9'].includes(order.orderStatus)
+  const more = details()(order)
+  const cancellable = open && order.orderStatus !== '3'
   return {
+    ...more,
     id: order.id,
     orderNo: order.orderNo,
     orderType: order.orderType,
-    productType: order.productType,
+    productType: more.cardProductType ?? '',
+    cplx: order.productType,
     orderStatus: order.orderStatus,
     orderStatusName: order.orderStatusName,
+    orderStatusRemark: order.orderStatusName,
     title: order.title,
     travelerNames: order.travelerNames,
+    psgName: order.travelerNames,
     totalAmount: order.totalAmount,
+    subtotal: order.totalAmount,
+    currency: more.currency ?? 'CNY',
     bookDate: order.bookDate,
-    departTime: order.departTime,
+    departTime: more.departTime ?? order.departTime,
     version: order.version,
     transferFlag: order.transferFlag ?? 0,
     appId: order.appId ?? '',
-    isShowPay: order.orderStatus === '1' && order.approvalState !== 1 ? 1 : 0,
-    isShowCancel: open && order.orderStatus !== '3' ? 1 : 0,
-    isShowApproval: open && order.approvalState === 0 && !!order.appId ? 1 : 0,
-    isShowCancelApproval: order.approvalState === 1 ? 1 : 0,
+    isShowPay: isToPay(order) ? 1 : 0,
+    isShowCancel: cancellable && !REFUND_TYPES.has(order.orderType) && !CHANGE_TYPES.has(order.orderType) && order.approvalState !== 1 ? 1 : 0,
+    isShowCancelRefund: cancellable && REFUND_TYPES.has(order.orderType) ? 1 : 0,
+    isShowCancelChange: cancellable && CHANGE_TYPES.has(order.orderType) ? 1 : 0,
+    isShowApproval: open && (order.approvalState === 0 || order.approvalState === 3) && !!order.appId ? 1 : 0,
+    isShowCancelApproval: open && order.approvalState === 1 ? 1 : 0,
     isShowRefund: ['3', '4'].includes(order.orderStatus) && ['11001', '11009', '11007'].includes(order.orderType) ? 1 : 0,
     isShowEndorse: order.orderStatus === '4' && order.orderType === '11009' ? 1 : 0,
   }
 }
 
-register('common/allOrderList', (req) => {
+/** One page of the viewer's orders of a tab; the keys a list needs must arrive. */
+function orderPage(req: DemoRequest, findType: unknown): Envelope {
   const session = requireSession(req)
-  const orderNo = text(req.body.orderNo).trim()
-  const productType = text(req.body.productType)
-  const orderStatus = text(req.body.orderStatus)
+  for (const key of ['pageNum', 'count']) if (text(req.body[key]) === '') return fail(0, `缺少参数 ${key}`)
   const pageNum = Math.max(1, Number(req.body.pageNum) || 1)
   const count = Math.min(50, Math.max(1, Number(req.body.count) || 10))
-  const rows = mine(session)
-    .filter((o) => !orderNo || o.orderNo === orderNo)
-    .filter((o) => !productType || productType.split(',').includes(o.productType))
-    .filter((o) => !orderStatus || o.orderStatus === orderStatus)
+  const rows = orders()
+    .filter((o) => matchesQuery(o, req.body, session) && inTab(o, findType))
     .sort((a, b) => (a.bookDate < b.bookDate ? 1 : a.bookDate > b.bookDate ? -1 : 0))
-  return ok({ list: rows.slice((pageNum - 1) * count, pageNum * count).map(cardOf), total: rows.length })
+  return ok({ list: rows.slice((pageNum - 1) * count, pageNum * count).map(cardOf), total: rows.length, pageNum, count })
+}
+
+register('common/allOrderList', (req) => orderPage(req, req.body.findType))
+
+// the waiting-for-approval list
+register('common/totalOrderList', (req) => orderPage(req, '5'))
+
+register('carOrder/getCancelFee', (req) => {
+  const session = requireSession(req)
+  const id = text(req.body.orderId) || text(req.body.id)
+  if (!id) return fail(0, '缺少参数 orderId')
+  const order = mine(session).find((o) => o.id === id && o.orderType === '11018')
+  if (!order) return fail(0, '订单不存在或无权操作')
+  return ok({ khFine: details()(order).khFine ?? 0 })
 })
 
 // ---- cancels ---------------------------------------------------------------------------

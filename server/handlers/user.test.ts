@@ -92,11 +92,11 @@ describe('demo sign-in', () => {
     await import('./orders')
     const token = String((await signIn('13800000001')).token)
     const counts = async () => (await call('common/totalCount', { dateType: '1', findScope: '1', queryType: '1' }, token)).data
-    expect(await counts()).toMatchObject({ willPayCount: 3, approvalCount: 0 })
+    expect(await counts()).toMatchObject({ willPayCount: 3, approvalCount: 1 })
     await call('approval/vipBpmSendAppNew', { orderId: 'TK2501' }, token)
-    expect(await counts()).toMatchObject({ willPayCount: 2, approvalCount: 1 })
+    expect(await counts()).toMatchObject({ willPayCount: 2, approvalCount: 2 })
     await call('tkOrder/cancelTkOrder', { orderId: 'TK2501' }, token)
-    expect(await counts()).toMatchObject({ willPayCount: 2, approvalCount: 0 })
+    expect(await counts()).toMatchObject({ willPayCount: 2, approvalCount: 1 })
     // a window that ends before the orders were booked counts none
     expect((await call('common/totalCount', { dateStart: '2000-01-01', dateEnd: '2000-01-31' }, token)).data).toMatchObject({ totalOrderCount: 0 })
   })

@@ -19,6 +19,7 @@ import {
   type DemoEmployee,
 } from '../data/people'
 import { seedOrders } from '../data/orders'
+import { inTab, matchesQuery } from '../data/orderTabs'
 
 // ---- password cipher -------------------------------------------------------------------
 
@@ -216,35 +217,17 @@ register('common/getAuthorizationPnos', (req) => {
 // badges follow a payment, a cancel or a send for approval.
 const orders = defineState('orders.list', seedOrders)
 
-const FINISHED = new Set(['0', '5', '6', '9'])
-// the trips themselves, as the schedule counts them
-const TRIP_TYPES = new Set(['11001', '11004', '11007', '11009', '11018'])
-
-function todayText(): string {
-  const d = new Date()
-  const pad = (n: number): string => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
 register('common/totalCount', (req) => {
-  const { empId } = requireSession(req)
-  // dateType 1: the window is on the booking date
-  const from = text(req.body.dateStart)
-  const to = text(req.body.dateEnd)
-  const mine = orders().filter((o) => {
-    const day = o.bookDate.slice(0, 10)
-    return o.empId === empId && (!from || day >= from) && (!to || day <= to)
+  const session = requireSession(req)
+  const found = orders().filter((o) => matchesQuery(o, req.body, session))
+  const count = (findType: string) => found.filter((o) => inTab(o, findType)).length
+  return ok({
+    totalOrderCount: count('1'),
+    willPayCount: count('2'),
+    willTravelCount: count('3'),
+    refundChangeCount: count('4'),
+    approvalCount: count('5'),
   })
-  const open = mine.filter((o) => !FINISHED.has(o.orderStatus))
-  const day = todayText()
-  const counts = {
-    willPayCount: open.filter((o) => o.orderStatusName === '待支付' && o.approvalState !== 1).length,
-    approvalCount: open.filter((o) => o.approvalState === 1).length,
-    willTravelCount: open.filter((o) => TRIP_TYPES.has(o.orderType) && !o.parentId && o.departTime.slice(0, 10) >= day).length,
-    refundChangeCount: open.filter((o) => !!o.parentId).length,
-  }
-  const totalOrderCount = counts.willPayCount + counts.approvalCount + counts.willTravelCount + counts.refundChangeCount
-  return ok({ totalOrderCount, ...counts })
 })
 
 // ---- notices -----------------------------------------------------------------------------

@@ -10,7 +10,7 @@ export const approval = [
   { name: 'vipBpmForPendingMyAppCount', method: 'post', desc: '待审批数量', path: '/obt/bpm/vipBpmForPendingMyAppCount', loading: '0', params: { approveType: '' } },
   { name: 'vipBpmReceiveAppResult', method: 'post', desc: '提交审批结果', path: '/obt/bpm/vipBpmReceiveAppResult', params: { appRemark: '', completeState: '', orderId: '', workItemId: '', completeWay: '' } },
   { name: 'vipBpmRevertAppNew', method: 'post', desc: '撤回审批', path: '/obt/bpm/vipBpmRevertAppNew', params: { orderId: '', refundId: '', id: '', orderType: '', changeId: '' } },
-  { name: 'vipBpmSendAppNew', method: 'post', desc: '送审', path: '/obt/bpm/vipBpmSendAppNew', params: { orderId: '', orderType: '', spgzId: '', againApp: '' } },
+  { name: 'vipBpmSendAppNew', method: 'post', desc: '送审', path: '/obt/bpm/vipBpmSendAppNew', params: { orderId: '', orderType: '', spgzId: '', againApp: '', appRemark: '' } },
   { name: 'vipOrderAppProgress', method: 'post', desc: '审批进度', path: '/obt/bpm/vipOrderAppProgress', params: { orderId: '', orderType: '', ordertype: '' } },
   { name: 'vipSpgzFindDetail', method: 'post', desc: '审批规则详情', path: '/obt/bpm/vipSpgzFindDetail', params: { gzid: '' } },
   { name: 'vipSpgzGetInfo', method: 'post', desc: '审批规则信息', path: '/obt/bpm/vipSpgzGetInfo', params: { spgzId: '' } },

@@ -1,0 +1,199 @@
+// The approval centre: requests waiting for the signed-in approver, those decided and those
+// suspended, with the decisions themselves. A request follows its work item (server/data/
+// approvals.ts); an order sent without one waits for any approver ranked above its traveller.
+import { register, type DemoRequest } from '../registry'
+import { ok, fail, type Envelope } from '../envelope'
+import { requireSession } from '../auth'
+import { defineState } from '../state'
+import { findEmployee, type DemoEmployee } from '../data/people'
+import { seedOrders, type DemoOrder } from '../data/orders'
+import { cardDetailsSeed } from '../data/orderCards'
+import { nowText, seedApprovals, type DemoApproval, type FlowStep } from '../data/approvals'
+
+const orders = defineState('orders.list', seedOrders)
+const flows = defineState('approval.flows', seedApprovals)
+const cards = cardDetailsSeed()
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** An approver of the corporation decides on the orders of lower-ranked colleagues. */
+export function approvesByRank(approver: DemoEmployee, order: DemoOrder): boolean {
+  const traveller = findEmployee(order.empId)
+  return (
+    approver.ifApprover === 1 && !!traveller && traveller.empId !== approver.empId && traveller.corpId === approver.corpId && traveller.empRank < approver.empRank
+  )
+}
+
+export function flowOf(orderId: string): DemoApproval | undefined {
+  return flows().find((f) => f.orderId === orderId)
+}
+
+const orderOf = (id: string): DemoOrder | undefined => orders().find((o) => o.id === id)
+
+interface Request {
+  workItemId: string
+  order: DemoOrder
+  flow?: DemoApproval
+}
+
+function withOrder(flow: DemoApproval): Request | null {
+  const order = orderOf(flow.orderId)
+  return order ? { workItemId: flow.workItemId, order, flow } : null
+}
+
+const OPEN = (o: DemoOrder) => !['0', '5', '6', '9'].includes(o.orderStatus) || o.approvalState === 2
+
+function byRank(me: DemoEmployee, approvalState: number): Request[] {
+  return orders()
+    .filter((o) => o.approvalState === approvalState && !flowOf(o.id) && approvesByRank(me, o) && OPEN(o))
+    .map((order) => ({ workItemId: `WI-${order.id}`, order }))
+}
+
+export function pendingFor(empId: string): Request[] {
+  const me = findEmployee(empId)
+  if (!me) return []
+  const mine = flows()
+    .filter((f) => f.state === 'pending' && f.steps[f.current - 1]?.approverId === empId)
+    .map(withOrder)
+    .filter((r): r is Request => !!r && r.order.approvalState === 1)
+  return [...mine, ...byRank(me, 1)]
+}
+
+export function decidedBy(empId: string): Request[] {
+  const me = findEmployee(empId)
+  if (!me) return []
+  const mine = flows()
+    .filter((f) => f.state !== 'suspended' && f.steps.some((s) => s.approverId === empId && (s.flowState === 1 || s.flowState === 2)))
+    .map(withOrder)
+    .filter((r): r is Request => !!r)
+  return [...mine, ...byRank(me, 2)]
+}
+
+function suspendedFor(empId: string): Request[] {
+  return flows()
+    .filter((f) => f.state === 'suspended' && f.steps.some((s) => s.approverId === empId))
+    .map(withOrder)
+    .filter((r): r is Request => !!r)
+}
+
+function rowOf({ workItemId, order, flow }: Request) {
+  const card = cards[order.id] ?? {}
+  const entry = {
+    orderId: order.id,
+    orderNo: order.orderNo,
+    orderType: order.orderType,
+    workItemId,
+    orderStatusRemark: order.orderStatusName,
+    voyageZh: card.voyageZh ?? order.title,
+    departTime: card.departTime ?? order.departTime,
+    flightNo: card.flightNo ?? '',
+    psgName: order.travelerNames,
+    subtotal: order.totalAmount,
+  }
+  return {
+    workItemId,
+    sentEmpName: order.travelerNames,
+    sentTime: order.bookDate,
+    sentRemark: flow?.sentRemark ?? '',
+    vipBpmForMyAppDtoList: [entry],
+  }
+}
+
+function page(req: DemoRequest, rows: Request[]): Envelope {
+  for (const key of ['pageNum', 'count', 'approveType']) if (text(req.body[key]) === '') return fail(0, `缺少参数 ${key}`)
+  const pageNum = Math.max(1, Number(req.body.pageNum) || 1)
+  const count = Math.min(50, Math.max(1, Number(req.body.count) || 10))
+  const sorted = [...rows].sort((a, b) => (a.order.bookDate < b.order.bookDate ? 1 : a.order.bookDate > b.order.bookDate ? -1 : 0))
+  return ok({ list: sorted.slice((pageNum - 1) * count, pageNum * count).map(rowOf), total: sorted.length, pageNum, count })
+}
+
+// approveType 0: waiting for my decision; 1: decided by me
+register('approval/vipBpmForMyAppNew', (req) => {
+  const { empId } = requireSession(req)
+  return page(req, text(req.body.approveType) === '1' ? decidedBy(empId) : pendingFor(empId))
+})
+
+// approveType 3: suspended; otherwise decided by me
+register('approval/vipBpmForMyAppedNew', (req) => {
+  const { empId } = requireSession(req)
+  return page(req, text(req.body.approveType) === '3' ? suspendedFor(empId) : decidedBy(empId))
+})
+
+register('approval/vipBpmForPendingMyAppCount', (req) => {
+  const { empId } = requireSession(req)
+  const decided = decidedBy(empId).length
+  return ok({ myAppHistoryCount: decided, appHistoryCount: decided })
+})
+
+const AGREE = '1'
+const REJECT = '2'
+
+function statusAfter(order: DemoOrder, outcome: string): string {
+  const head = order.orderStatusName.split('|')[0]
+  return `${head}|${outcome}`
+}
+
+register('approval/vipBpmReceiveAppResult', (req) => {
+  const { empId } = requireSession(req)
+  for (const key of ['orderId', 'workItemId', 'completeState', 'completeWay']) if (text(req.body[key]) === '') return fail(0, `缺少参数 ${key}`)
+  const state = text(req.body.completeState)
+  if (state !== AGREE && state !== REJECT) return fail(0, '审批结果不正确')
+  const request = pendingFor(empId).find((r) => r.workItemId === text(req.body.workItemId) && r.order.id === text(req.body.orderId))
+  if (!request) return fail(0, '该审批已处理或您无权审批')
+  const me = findEmployee(empId)!
+  const flow: DemoApproval = request.flow ?? {
+    workItemId: request.workItemId,
+    orderId: request.order.id,
+    sentRemark: '',
+    current: 1,
+    state: 'pending',
+    steps: [{ jblx: 2, approverId: empId, approverName: me.empName, approverPhone: '', flowState: 3, completeTime: '', completeWay: '', appRemark: '' }],
+  }
+  if (!request.flow) flows().push(flow)
+  const step: FlowStep = flow.steps[flow.current - 1]
+  Object.assign(step, {
+    flowState: state === AGREE ? 1 : 2,
+    completeTime: nowText(),
+    completeWay: Number(req.body.completeWay) || 2,
+    appRemark: text(req.body.appRemark).slice(0, 200),
+  })
+  const order = request.order
+  if (state === REJECT) {
+    flow.state = 'rejected'
+    // 4: rejected
+    order.approvalState = 4
+    order.orderStatusName = statusAfter(order, '审批拒绝')
+  } else if (flow.current < flow.steps.length) {
+    flow.current += 1
+    flow.steps[flow.current - 1].flowState = 3
+  } else {
+    flow.state = 'agreed'
+    order.approvalState = 2
+    order.orderStatusName = statusAfter(order, '审批通过')
+  }
+  return ok(null, '审批成功')
+})
+
+/** The progress record of an order under a work item, for its traveller and its approvers. */
+export function flowProgress(order: DemoOrder, viewerId: string) {
+  const flow = flowOf(order.id)
+  if (!flow || (order.empId !== viewerId && !flow.steps.some((s) => s.approverId === viewerId))) return null
+  const label = { pending: '审批中', agreed: '审批通过', rejected: '审批拒绝', suspended: '审批挂起' }[flow.state]
+  return {
+    spjd: `${flow.current}/${flow.steps.length} ${label}`,
+    sentTime: order.bookDate,
+    profilePhotoUrl: '',
+    sentEmpNameNew: order.travelerNames,
+    sentEmpNoNew: '',
+    sentRemark: flow.sentRemark,
+    fjUrl: '',
+    spjdInfoList: flow.steps.map((s) => ({
+      flowState: s.flowState,
+      jblx: s.jblx,
+      completeTime: s.completeTime,
+      completeWay: s.completeWay,
+      appRemark: s.appRemark,
+      spjdApproveInfoList: [{ profilePhotoUrl: '', approveEmpName: s.approverName, approveEmpPhone: s.approverPhone }],
+    })),
+  }
+}

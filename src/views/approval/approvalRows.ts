@@ -1,0 +1,117 @@
+// The approval centre's rows and its loaders: what each view asks, how a pending row learns
+// whether its current step approves or only confirms, and the decision call.
+import { api } from '@/app/api'
+import { isRecord, recordOf, textOf, wholeNumberOf } from '@/app/utils/guards'
+import type { PageAnswer } from '@/app/hooks/usePagedList'
+
+export interface ApprovalEntry {
+  orderId?: string | number
+  orderType?: string | number
+  workItemId?: string | number
+  orderStatusRemark?: string
+  /** true: the current step approves; false: it only confirms */
+  isLdentifying?: boolean
+  [key: string]: unknown
+}
+
+export interface ApprovalRow {
+  vipBpmForMyAppDtoList?: ApprovalEntry[]
+  [key: string]: unknown
+}
+
+export type View = 1 | 2 | 3
+export type ListCall = 'approval/vipBpmForMyAppNew' | 'approval/vipBpmForMyAppedNew'
+
+export function viewOf(index: unknown): View {
+  const n = Number(textOf(index))
+  return n === 2 || n === 3 ? n : 1
+}
+
+/** The calls of each view: pending, processed and suspended. */
+export function viewCalls(view: View): Record<'pending' | 'processed' | 'suspended', { name: ListCall; approveType: number }> {
+  return {
+    pending: { name: 'approval/vipBpmForMyAppNew', approveType: view === 3 ? 1 : 0 },
+    processed: view === 1 ? { name: 'approval/vipBpmForMyAppNew', approveType: 1 } : { name: 'approval/vipBpmForMyAppedNew', approveType: view === 3 ? 1 : 0 },
+    suspended: { name: 'approval/vipBpmForMyAppedNew', approveType: 3 },
+  }
+}
+
+export function firstEntry(row: ApprovalRow): ApprovalEntry {
+  const list = row.vipBpmForMyAppDtoList
+  return Array.isArray(list) && isRecord(list[0]) ? (list[0] as ApprovalEntry) : {}
+}
+
+/** A remark cut after its first "|" followed by "确认中" ("确认中" alone without a "|"). */
+export function confirmingText(remark: string): string {
+  const bar = remark.indexOf('|')
+  return bar < 0 ? '确认中' : `${remark.slice(0, bar + 1)}确认中`
+}
+
+/**
+ * The row marked from its progress answer: the step that waits is the element of `spjdInfoList`
+ * at the first character of `spjd` minus 1; `jblx` 1 there makes it a confirmation.
+ */
+export function markProgress(row: ApprovalRow, progress: unknown): ApprovalRow {
+  const data = recordOf(progress)
+  const steps = Array.isArray(data.spjdInfoList) ? data.spjdInfoList : []
+  const position = Number(textOf(data.spjd).charAt(0)) - 1
+  const step = Number.isInteger(position) && position >= 0 ? recordOf(steps[position]) : {}
+  const entry = { ...firstEntry(row) }
+  if (textOf(step.jblx) === '1') {
+    entry.isLdentifying = false
+    if (textOf(entry.orderStatusRemark)) entry.orderStatusRemark = confirmingText(textOf(entry.orderStatusRemark))
+  } else {
+    entry.isLdentifying = true
+  }
+  const list = Array.isArray(row.vipBpmForMyAppDtoList) ? row.vipBpmForMyAppDtoList : []
+  return { ...row, vipBpmForMyAppDtoList: [entry, ...list.slice(1)] }
+}
+
+function rowsOf(data: unknown): ApprovalRow[] {
+  const list = recordOf(data).list
+  return Array.isArray(list) ? (list.filter(isRecord) as ApprovalRow[]) : []
+}
+
+export interface ListAnswer extends PageAnswer<ApprovalRow> {
+  total: number
+}
+
+export async function loadRows(name: ListCall, approveType: number, pageNum: number, count: number): Promise<ListAnswer> {
+  const res = await api[name]({ pageNum, count, approveType })
+  return { rows: rowsOf(res?.data), total: wholeNumberOf(recordOf(res?.data).total) }
+}
+
+/**
+ * A pending page: every row's progress is asked side by side; the page is placed when all have
+ * settled, in the server's order, without the rows whose lookup failed.
+ */
+export async function loadPending(approveType: number, pageNum: number, count: number): Promise<ListAnswer> {
+  const page = await loadRows('approval/vipBpmForMyAppNew', approveType, pageNum, count)
+  const settled = await Promise.allSettled(
+    page.rows.map((row) => {
+      const entry = firstEntry(row)
+      return api['approval/vipOrderAppProgress']({ orderId: textOf(entry.orderId), orderType: textOf(entry.orderType) })
+    }),
+  )
+  const rows: ApprovalRow[] = []
+  settled.forEach((result, i) => {
+    if (result.status === 'fulfilled' && textOf(result.value?.errCode) === '1') rows.push(markProgress(page.rows[i], result.value.data))
+  })
+  return { rows, total: page.total }
+}
+
+export type Decision = 'agree' | 'reject'
+
+/** completeState of each decision. */
+export const COMPLETE_STATE: Record<Decision, string> = { agree: '1', reject: '2' }
+
+/** Sends a decision from the mobile app (completeWay 2); rejects when the server refuses. */
+export async function sendDecision(decision: Decision, entry: ApprovalEntry, remark: string): Promise<void> {
+  await api['approval/vipBpmReceiveAppResult']({
+    appRemark: remark,
+    completeState: COMPLETE_STATE[decision],
+    orderId: textOf(entry.orderId),
+    workItemId: textOf(entry.workItemId),
+    completeWay: 2,
+  })
+}

@@ -1,0 +1,26 @@
+// One page of an order list from the all-orders call, as the paged list takes it: missing rows
+// are none, and a total of 0 ends the list (otherwise a page shorter than its size does).
+import { api } from '@/app/api'
+import { i18n } from '@/app/i18n'
+import { isRecord, recordOf, wholeNumberOf } from '@/app/utils/guards'
+import type { PageAnswer, PageLoader } from '@/app/hooks/usePagedList'
+import type { OrderCard } from './orderCard'
+
+export function pageAnswerOf(data: unknown): PageAnswer<OrderCard> {
+  const record = recordOf(data)
+  const rows = Array.isArray(record.list) ? (record.list.filter(isRecord) as OrderCard[]) : []
+  const total = Number(record.total)
+  return { rows, total: record.total !== undefined && record.total !== null && total === 0 ? 0 : undefined }
+}
+
+export function orderPageLoader(
+  query: () => Record<string, unknown>,
+  name: 'common/allOrderList' | 'common/totalOrderList' = 'common/allOrderList',
+  onTotal?: (total: number) => void,
+): PageLoader<OrderCard> {
+  return async (pageNum, count) => {
+    const res = await api[name]({ ...query(), needInternational: i18n.locale() === 'en-US' ? 1 : 0, pageNum, count })
+    onTotal?.(wholeNumberOf(recordOf(res?.data).total))
+    return pageAnswerOf(res?.data)
+  }
+}
