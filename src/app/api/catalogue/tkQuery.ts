@@ -10,6 +10,6 @@ export const tkQuery = [
   { name: 'queryFlightRuleNew', method: 'post', desc: '退改签规则(新)', path: '/obt/tk/query/queryFlightRuleNew', params: { airline: '', flightNo: '', cabin: '', departDate: '', departAirport: '', arriveAirport: '' } },
   { name: 'queryFlightRuleV3', method: 'post', desc: '退改签规则V3', path: '/obt/tk/query/queryFlightRuleV3', params: { queryCacheKey: '', flightIndex: '', cabinIndex: '', priceIndex: '', transferFlightIndex: '', transferGroupIndex: '', transferGroupCabinIndex: '' } },
   { name: 'queryFlightStop', method: 'post', desc: '经停信息', path: '/obt/tk/query/queryFlightStop', params: { date: '', flightNo: '', departDate: '', sharFlightNo: '' } },
-  { name: 'queryFlightV3', method: 'post', desc: '国内航班查询', path: '/obt/tk/query/queryFlightV3', params: {} },
+  { name: 'queryFlightV3', method: 'post', desc: '国内航班查询', path: '/obt/tk/query/queryFlightV3', params: { tripType: '', rangeType: '', departDate: '', departAirport: '', arriveAirport: '', cabinType: '', showGpProduct: '', roundtrip: '', onlyShowCfjsc: '', onlyShowDdjsc: '' } },
   { name: 'tkNeedOrderList', method: 'post', desc: '机票需求单列表', path: '/obt/tk/query/tkNeedOrderList', params: { dateStart: '', dateEnd: '', pageNum: '', count: '' } },
 ] as const satisfies readonly ApiDefinition[]

@@ -8,7 +8,7 @@ const listKeep = ['TripAdd', 'TripRoute', 'TkList']
 
 export const flightRoutes: RouteRecordRaw[] = [
   page('/tk/tkQuery', 'tkQuery', () => import('@/views/flight/TkQuery.vue').then((m) => m.default), { index: 1, include: [] }),
-  page('/tk/tkList', 'tkList', p('TkList', '航班列表'), { index: 2, include: ['TripAdd', 'TripRoute', 'Home'], keepAlive: true }),
+  page('/tk/tkList', 'tkList', () => import('@/views/flight/list/TkList.vue').then((m) => m.default), { index: 2, include: ['TripAdd', 'TripRoute', 'Home'], keepAlive: true }),
   page('/tk/tkCabin', 'tkCabin', p('TkCabin', '选择舱位'), { index: 3, include: listKeep }),
   page('/tk/tkCabinTransfer', 'tkCabinTransfer', p('TkCabinTransfer', '中转舱位'), { index: 3, include: listKeep }),
   page('/tk/tkEdit', 'tkEdit', p('TkEdit', '填写订单'), { index: 4, include: listKeep }),

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import '@/app/api'
+import { createAppStore } from '@/app/store'
+import { setStorage } from '@/app/storage'
+import { defaultTkSearchInfo, type TkSearchInfo } from '@/app/store/modules/tk'
+import { addDays, formatDate, todayDate } from '@/app/utils/date'
+import { useDemoApi } from '@/test/demoApi'
+import { issueToken } from '@/test/demoServer'
+import TkList from './TkList.vue'
+
+const vant = vi.hoisted(() => ({
+  showToast: vi.fn(),
+  showDialog: vi.fn(() => Promise.resolve()),
+  showConfirmDialog: vi.fn(() => Promise.resolve()),
+  showLoadingToast: vi.fn(),
+  closeToast: vi.fn(),
+}))
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+
+const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn() }), () => h('div')) })
+
+let demo: ReturnType<typeof useDemoApi>
+beforeEach(() => {
+  demo = useDemoApi()
+  vi.clearAllMocks()
+  localStorage.clear()
+  setStorage('access_token', issueToken('E1001', 'C1'))
+  setStorage('onlyShowCfjsc', 0)
+  setStorage('onlyShowDdjsc', 0)
+})
+afterEach(() => demo.restore())
+
+const day = (n: number) => addDays(todayDate(), n)
+
+function searchRecord(date: string, over: Partial<TkSearchInfo> = {}): Partial<TkSearchInfo> {
+  const base = defaultTkSearchInfo()
+  return {
+    roundtrip: 1,
+    depport: { cityName: '北京', cityId: '110100', jcZdCode: 'BJS' },
+    arrport: { cityName: '上海', cityId: '310100', jcZdCode: 'SHA' },
+    departDate: formatDate(date) as unknown as TkSearchInfo['departDate'],
+    queryStr: { ...base.queryStr, tripType: '1', rangeType: 1, departDate: date, departAirport: 'BJS', arriveAirport: 'SHA' },
+    ...over,
+  }
+}
+
+async function mountList(record: Partial<TkSearchInfo>) {
+  const blank = { render: () => null }
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/tk/tkList', name: 'tkList', component: TkList },
+      { path: '/tk/tkCabin', name: 'tkCabin', component: blank },
+      { path: '/tk/tkCabinTransfer', name: 'tkCabinTransfer', component: blank },
+      { path: '/tr/trList', component: blank },
+    ],
+  })
+  await router.push('/tk/tkList')
+  const store = createAppStore({ persist: false })
+  store.commit('tk/tkSearchInfo', record)
+  const wrapper = mount(TkList, {
+    global: { plugins: [router, store], stubs: { TravelTips: Quiet, CvCalendar: Quiet, teleport: true } },
+  })
+  await flushPromises()
+  return { wrapper, router, store, info: () => store.getters['tk/tkSearchInfo'] as TkSearchInfo }
+}
+
+describe('TkList', () => {
+  it('an older answer arriving after a newer search does not replace the newer list', async () => {
+    demo.hold('tkQuery/queryFlightV3')
+    const { wrapper, info } = await mountList(searchRecord(day(10)))
+    await wrapper.find('.list-date__next').trigger('click')
+    await flushPromises()
+    expect(demo.held('tkQuery/queryFlightV3').map((c) => c.body.departDate)).toEqual([day(10), day(11)])
+    await demo.release('tkQuery/queryFlightV3', undefined, (b) => b.departDate === day(11))
+    await flushPromises()
+    await demo.release('tkQuery/queryFlightV3')
+    await flushPromises()
+    expect(info().queryStr.departDate).toBe(day(11))
+    await wrapper.find('.flight-row').trigger('click')
+    await flushPromises()
+    const chosen = info().flights[0] as Record<string, unknown>
+    expect(chosen.departDate).toBe(day(11))
+    expect(String(info().queryCacheKey)).toContain(day(11))
+  })
+
+  it('sends the whitelisted keys, and a tap hands the chosen flight to cabin choice', async () => {
+    const { wrapper, router, info } = await mountList(searchRecord(day(5)))
+    expect(demo.callsOf('tkQuery/queryFlightV3')[0].body).toMatchObject({ tripType: '1', rangeType: 1, departDate: day(5), departAirport: 'BJS', arriveAirport: 'SHA', roundtrip: 1 })
+    const rows = wrapper.findAll('.flight-row')
+    expect(rows.length).toBeGreaterThan(10)
+    await rows[2].trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/tk/tkCabin')
+    expect(info().flights).toHaveLength(1)
+    expect(info().flights[0]).toMatchObject({ departDate: day(5), departCityName: '北京', arriveCityName: '上海' })
+    expect(info().flightIndex).toBe((info().flights[0] as { flightIndex: number }).flightIndex)
+    expect(vant.showConfirmDialog).not.toHaveBeenCalled()
+  })
+
+  it('a departure within two hours asks first, and "choose again" stays on the list', async () => {
+    vant.showConfirmDialog.mockImplementationOnce(() => Promise.reject(new Error('cancel')))
+    const soon = formatDate(new Date(Date.now() + 119 * 60_000))
+    demo.stub('tkQuery/queryFlightV3', {
+      errCode: 1,
+      tips: '',
+      data: {
+        airlines: [['CA', '中国国航', '']], deptAirport: [['PEK', '北京首都国际机场', 'BJS', '北京']], arrAirport: [['SHA', '上海虹桥国际机场', 'SHA', '上海']], planes: [],
+        queryCacheKey: 'K',
+        flights: [{ flight: [0, 'CA1501', '', 1100, '2小时', '', 1, 0, 0], dept: [0, 'T3', soon.date, soon.hm], arr: [0, 'T2', soon.date, soon.hm], minPriceSale: [900, 6], minPrice: [], integral: 0 }],
+      },
+    })
+    const { wrapper, router } = await mountList(searchRecord(soon.date))
+    await wrapper.find('.flight-row').trigger('click')
+    await flushPromises()
+    expect(vant.showConfirmDialog).toHaveBeenCalledWith(expect.objectContaining({ title: '临近起飞', confirmButtonText: '已确认可值机' }))
+    expect(router.currentRoute.value.path).toBe('/tk/tkList')
+  })
+
+  it('a failed search empties the list and shows the tips', async () => {
+    demo.stub('tkQuery/queryFlightV3', { errCode: 0, tips: '航班查询失败', data: null })
+    const { wrapper } = await mountList(searchRecord(day(3)))
+    expect(wrapper.findAll('.flight-row')).toHaveLength(0)
+    expect(vant.showToast).toHaveBeenCalledWith('航班查询失败')
+  })
+})
