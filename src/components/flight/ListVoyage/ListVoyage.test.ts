@@ -76,7 +76,7 @@ describe('ListVoyage', () => {
     const wrapper = mount(ListVoyage, { props: { flights: [segment()] } })
     await flushPromises()
     expect(wrapper.find('[data-test="depart"]').text()).toBe('08:00北京 首都 T3')
-    expect(wrapper.find('[data-test="info"]').text()).toMatch(/^中国国际航空 CA1501 \| 头等舱 \| 7\.5折 \| 空客330 \| 有餐食$/)
+    expect(wrapper.find('[data-test="info"]').text()).toMatch(/^中国国际航空 CA1501 \| 头等舱 \| 7\.5折 \| 空客330 \| 有餐食\s*航司公告$/)
 
     i18n.set('en-US')
     await flushPromises()
