@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { i18n } from '@/app/i18n'
-import { setStorage } from '@/app/storage'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import type { useDemoApi } from '@/test/demoApi'
+import { useSignedInDemoApi } from '@/test/signedInDemo'
 import ListVoyage from './index.vue'
 
 let demo: ReturnType<typeof useDemoApi>
 
 beforeEach(() => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
+  demo = useSignedInDemoApi()
 })
 afterEach(() => {
   demo.restore()

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { t } from '@/app/i18n'
-import { setStorage } from '@/app/storage'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import type { useDemoApi } from '@/test/demoApi'
+import { useSignedInDemoApi } from '@/test/signedInDemo'
 import RefundChangeRuleV3 from './index.vue'
 
 // happy-dom cannot carry DOMPurify's walk (the browser test covers it)
@@ -12,8 +11,7 @@ vi.mock('@/app/utils/sanitizeHtml', () => ({ sanitizeHtml: (html: unknown) => (t
 let demo: ReturnType<typeof useDemoApi>
 
 beforeEach(() => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
+  demo = useSignedInDemoApi()
 })
 afterEach(() => {
   demo.restore()

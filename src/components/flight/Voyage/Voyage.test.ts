@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { i18n, t } from '@/app/i18n'
-import { setStorage } from '@/app/storage'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import type { useDemoApi } from '@/test/demoApi'
+import { useSignedInDemoApi } from '@/test/signedInDemo'
 import Voyage from './index.vue'
 
 vi.mock('@/app/utils/sanitizeHtml', () => ({ sanitizeHtml: (html: unknown) => (typeof html === 'string' ? html : '') }))
@@ -13,8 +12,7 @@ vi.mock('vue-router', async (importOriginal) => ({ ...(await importOriginal<type
 let demo: ReturnType<typeof useDemoApi>
 
 beforeEach(() => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
+  demo = useSignedInDemoApi()
   push.mockClear()
 })
 afterEach(() => {
