@@ -1,11 +1,11 @@
-// Car services. Every page here is still a placeholder (placeholderPage); the car area swaps in
+// Car services. Pages not built yet are placeholders (placeholderPage); the car area swaps in
 // its own components.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
 import { placeholderPage as p } from '../placeholder'
 
 export const carRoutes: RouteRecordRaw[] = [
-  page('/car/carQuery', 'carQuery', p('CarQuery', '用车'), { index: 1, include: [] }),
+  page('/car/carQuery', 'carQuery', () => import('@/views/car/CarQuery.vue').then((m) => m.default), { index: 1, include: [] }),
   page('/car/carList', 'carList', p('CarList', '车型列表'), { index: 2, include: ['Home'] }),
   page('/car/carEdit', 'carEdit', p('CarEdit', '填写用车订单'), { index: 3, include: [] }),
   page('/car/carCmp', 'carCmp', p('CarCmp', '预订完成'), { index: 4, include: [] }),

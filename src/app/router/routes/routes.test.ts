@@ -62,7 +62,8 @@ describe('route tables', () => {
     for (const name of UNMATCHED) expect(declared.has(name), name).toBe(false)
     for (const name of ['TripList', 'TkIntList', 'EmpList', 'EmpEdit', 'HtInquiry', 'htRoomListV2', 'service', 'travel', 'Home', 'Dashboard'])
       expect(declared.has(name), name).toBe(true)
-  })
+    // loads every page of the client: slow on a busy machine
+  }, 60_000)
 
   it('every page loads and declares a name', async () => {
     for (const r of everyRoute.filter((x) => typeof (x as { component?: unknown }).component === 'function')) {

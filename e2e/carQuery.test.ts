@@ -1,0 +1,88 @@
+import { test, expect, type Page } from '@playwright/test'
+import { signInByPassword } from './signIn'
+
+// The car query page on the built client against the demo server: an airport pickup found by
+// flight number, both places from the suggestions, a time, then the car list.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset')
+})
+
+async function pickSuggestion(page: Page, keyword: string, name: string): Promise<void> {
+  const poi = page.locator('[data-test="cv-poi-search"]')
+  await expect(poi).toBeVisible()
+  await expect(poi.locator('[data-test="poi-city"]')).toContainText('北京')
+  await poi.locator('[data-test="poi-keywords"] input').fill(keyword)
+  const row = poi.locator('[data-test="poi-suggestion"]').filter({ hasText: name }).first()
+  await expect(row).toBeVisible()
+  await row.locator('.cv-poi__name').click()
+  await expect(poi).toBeHidden()
+}
+
+test('an airport pickup: flight MU5101, pickup and drop-off from suggestions, a time, then the car list', async ({ page }) => {
+  await signInByPassword(page, '13800000001')
+  await page.goto('/#/car/carQuery')
+  const form = page.locator('[data-test="car-query-form"]')
+  await expect(form).toBeVisible()
+  await expect(form.locator('[data-test="car-tab-0"]')).toHaveText('接机')
+  // 华远科技 books business cars on a car application: the form asks for one
+  await expect(form.getByText('暂无出差申请单')).toBeVisible()
+  await form.locator('[data-test="car-search"]').click()
+  await expect(page.locator('.van-toast')).toContainText('请选择航班')
+  // a private trip needs none
+  await page.locator('[data-test="trip-control"]').click()
+  await expect(page.locator('.trip-type__part--on')).toHaveText('因私')
+  await expect(form.getByText('暂无出差申请单')).toBeHidden()
+
+  // a back gesture stays on the query page
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/car\/carQuery/)
+  await expect(form).toBeVisible()
+
+  await form.locator('[data-test="car-flight-row"]').click()
+  const lookup = page.locator('[data-test="query-car-flight"]')
+  await expect(lookup).toBeVisible()
+  const flightNo = lookup.locator('[data-test="flight-no"] input')
+  await flightNo.fill('mu5101')
+  await expect(flightNo).toHaveValue('MU5101')
+  await lookup.locator('[data-test="flight-search"]').click()
+  const flights = page.locator('[data-test="car-flights"]')
+  await expect(flights).toBeVisible()
+  await flights.locator('[data-test="car-flight"]').filter({ hasText: 'MU5101' }).click()
+  await expect(form.locator('[data-test="car-flight-row"]')).toContainText('MU5101')
+  await expect(form.locator('[data-test="car-from"]')).toContainText('首都国际机场T2')
+
+  await form.locator('[data-test="car-from"]').click()
+  await pickSuggestion(page, '首都', '北京首都国际机场')
+  await expect(form.locator('[data-test="car-from"]')).toContainText('北京首都国际机场')
+
+  await form.locator('[data-test="car-to"]').click()
+  await pickSuggestion(page, '国贸', '国贸商城')
+  await expect(form.locator('[data-test="car-to"]')).toContainText('国贸商城')
+
+  await form.locator('[data-test="car-time"]').click()
+  const picker = page.locator('[data-test="cv-date-picker"]')
+  await expect(picker).toBeVisible()
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toBeHidden()
+  await expect(form.locator('[data-test="car-time"]')).toContainText(/\d{2}月\d{2}日 周. \d{2}:\d0/)
+
+  await form.locator('[data-test="car-search"]').click()
+  await expect(page).toHaveURL(/#\/car\/carList/)
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tessaro_store') ?? '{}'))
+  expect(stored.car.carSearchInfo).toMatchObject({
+    useType: 4,
+    flightNo: 'MU5101',
+    arriveAirport: 'PEK',
+    fromAddressPoi: '北京首都国际机场',
+    toAddressPoi: '国贸商城',
+    departCity: '110100',
+    arriveCity: '110100',
+    backPath: '/car/carQuery',
+  })
+  expect(stored.car.carSearchInfo.useTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d0$/)
+  expect(stored.car.travelerList.length).toBeGreaterThan(0)
+  // the lookup is remembered for the next opening
+  const log = await page.evaluate(() => JSON.parse(localStorage.getItem('_historyLog') ?? '{}'))
+  expect(log.car.queryStr.flightNo).toBe('MU5101')
+  expect(log.car.site.map((p: { name: string }) => p.name)).toEqual(['国贸商城', '北京首都国际机场'])
+})

@@ -1,0 +1,125 @@
+// What the car list, the car order form and the ride pages share: use-type tables, the
+// corporate-account check and the travel-policy tests of an offer.
+import { computed } from 'vue'
+import { useStore } from 'vuex'
+import { appFacade } from '@/app/store/facade'
+import { getSysParam } from '@/app/utils/params'
+import { isRecord, recordOf, textOf } from '@/app/utils/guards'
+import { metresToKm } from '@/app/maps/distance'
+import type { UserInfo } from '@/app/records/UserInfo'
+
+type Rec = Record<string, unknown>
+
+/** Use types as labelled in lists and orders; 2 (half-day charter) has no label of its own. */
+export const USE_TYPE_LABELS: Readonly<Record<string, string>> = {
+  1: '包车',
+  4: '接机',
+  5: '送机',
+  6: '接站',
+  7: '送站',
+  8: '即时用车',
+  9: '预约用车',
+}
+
+/** Query tab index → use type (tab 4, the charter, depends on the days). */
+const TAB_USE_TYPES = ['4', '5', '6', '7', '1', '8'] as const
+
+// Glyphs of the icon set; the three vehicle classes have their own pictures once the set has them.
+export const CAR_ICONS: Readonly<Record<string, string>> = {
+  2000018: 'car',
+  2000019: 'vip',
+  2000020: 'booked',
+}
+export const DEFAULT_CAR_ICON = 'car'
+
+export function useTypeLabel(useType: unknown): string {
+  return USE_TYPE_LABELS[textOf(useType)] ?? ''
+}
+
+export function carIcon(vehicleTypeCode: unknown): string {
+  return CAR_ICONS[textOf(vehicleTypeCode)] ?? DEFAULT_CAR_ICON
+}
+
+/** The use type of a query tab, as a digit string; "" for an index without a tab. */
+export function getUseTypeBylocaltype(tabIndex: number, searchInfo: Rec = {}): string {
+  const useType = TAB_USE_TYPES[tabIndex]
+  if (!useType) return ''
+  if (useType === '1' && Number(searchInfo.useDays) === 0.5 && searchInfo.useDays !== '') return '2'
+  return useType
+}
+
+/** The travel-policy match of an offer, as the server (or a route budget) gives it. */
+export interface ClzcMatch {
+  cityLevelCode?: string | number
+  clzcValue?: string | number
+  gkfs?: string | number
+  sfwb?: string | number
+  wbsm?: string
+  [key: string]: unknown
+}
+
+export interface CarOffer {
+  clzcMatch?: ClzcMatch | null
+  distance?: number | string
+  [key: string]: unknown
+}
+
+const matchOf = (offer: CarOffer | null | undefined): ClzcMatch | undefined =>
+  isRecord(offer) && isRecord(offer.clzcMatch) ? offer.clzcMatch : undefined
+
+/** Over policy. */
+export function iswb(offer: CarOffer | null | undefined): boolean {
+  return matchOf(offer)?.sfwb === '1'
+}
+
+/** Only the number 2 as control mode forbids an offer over policy. */
+export function canbook(offer: CarOffer | null | undefined): boolean {
+  return !(iswb(offer) && matchOf(offer)?.gkfs === 2)
+}
+
+export function genViolateDesc(offer: CarOffer | null | undefined): string {
+  const match = matchOf(offer)
+  if (!match) return ''
+  const kind = textOf(match.cityLevelCode)
+  const cap = textOf(match.clzcValue)
+  if (kind === '1') return `预估价格不得高于${cap}元`
+  if (kind === '2') return `里程不得高于${cap}公里，当前预计里程${metresToKm(Number(offer?.distance) || 0)}公里`
+  return textOf(match.wbsm)
+}
+
+const lists = (value: unknown, code: string): boolean => textOf(value).includes(code)
+
+/** Whether the employee may charge the car to the corporate account. */
+export async function UseAccount_DebtYck(userInfo: UserInfo | Rec | null | undefined): Promise<boolean> {
+  const emp = recordOf(recordOf(userInfo).empInfo)
+  const corp = recordOf(recordOf(userInfo).vipCorp)
+  const mayCharge = lists(emp.useAccountStr, '10906') || Number(emp.useAccount) === 1
+  const settles = lists(corp.ifDebt, '11018') || lists(corp.ifYck, '10906')
+  if (mayCharge && settles) return true
+  const param = await getSysParam('11604003')
+  return textOf(param.value2) === '1'
+}
+
+/** A station name as shown: "" stays "", a name without "站" gets it. */
+export function withStationSuffix(name: unknown): string {
+  const text = textOf(name)
+  if (!text) return ''
+  return text.includes('站') ? text : `${text}站`
+}
+
+/** The mixin for pages: the functions above over the current user and car search record. */
+export function useCarMixin() {
+  const store = useStore()
+  const { getters } = appFacade(store)
+  const carSearchInfo = computed<Rec>(() => recordOf(store.getters['car/carSearchInfo']))
+  return {
+    icon: carIcon,
+    type: useTypeLabel,
+    iswb,
+    canbook,
+    genViolateDesc,
+    withStationSuffix,
+    getUseTypeBylocaltype: (tabIndex: number) => getUseTypeBylocaltype(tabIndex, carSearchInfo.value),
+    UseAccount_DebtYck: () => UseAccount_DebtYck(getters.userInfo),
+  }
+}

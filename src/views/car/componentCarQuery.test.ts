@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { showToast } from 'vant'
+import { createAppStore } from '@/app/store'
+import { useDemoApi } from '@/test/demoApi'
+import componentCarQuery from './componentCarQuery.vue'
+
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('@/app/maps', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/maps')>()),
+  getUserLocation: vi.fn().mockRejectedValue(new Error('none')),
+  getIpLocation: vi.fn().mockResolvedValue({}),
+}))
+
+const Blank = { template: '<div />' }
+// a picker stand-in that opens like the real one and answers when the test emits
+const picker = (name: string) => ({ name, template: '<div />', methods: { toggle() {} } })
+let router: Router
+let wrapper: VueWrapper | undefined
+let demo: ReturnType<typeof useDemoApi>
+
+beforeEach(() => {
+  demo = useDemoApi()
+  vi.mocked(showToast).mockClear()
+})
+afterEach(() => {
+  wrapper?.unmount()
+  demo.restore()
+})
+
+async function mountForm() {
+  const store = createAppStore({ persist: false })
+  store.commit('SET_USERINFO', { empInfo: { empId: 'E1', empName: '张伟', phoneNumber: '13800000001' }, vipCorp: { corpNo: 'HYKJ' } })
+  store.commit('SET_TRIPTYPE', '2')
+  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/car/carQuery', component: Blank }, { path: '/car/carList', component: Blank }, { path: '/car/driving', component: Blank }] })
+  await router.push('/car/carQuery')
+  wrapper = mount(componentCarQuery, {
+    props: { route: {} },
+    global: { plugins: [store, router], stubs: { CvPoiSearch: picker('CvPoiSearch'), CvDatePicker: picker('CvDatePicker'), QueryCarFlight: true, CarFlights: true, CvCity: picker('CvCity'), CvEmpList: true, cvChooseCcsqd: true } },
+  })
+  await flushPromises()
+  return store
+}
+
+const place = { name: '国贸商城', address: '建国门外大街1号', district: '朝阳区', location: { lat: 39.9, lng: 116.46 }, siteCityId: '110100', siteCityName: '北京' }
+
+describe('componentCarQuery', () => {
+  it('a half-day charter is stored as use type 1 with useDays 0.5 and opens the car list', async () => {
+    const store = await mountForm()
+    await wrapper!.find('[data-test="car-tab-4"]').trigger('click')
+    wrapper!.findComponent({ name: 'CvCity' }).vm.$emit('selected', { cityId: '110100', cityName: '北京' }, 4)
+    await wrapper!.find('[data-test="car-from"]').trigger('click')
+    wrapper!.findComponent({ name: 'CvPoiSearch' }).vm.$emit('selected', place)
+    wrapper!.findComponent({ name: 'CvDatePicker' }).vm.$emit('confirm', { monDayWeek: '05月01日 周三', date: '2030-05-01', date1: '2030/05/01', hm: '09:30' })
+    wrapper!.findComponent({ name: 'VanActionSheet' }).vm.$emit('select', { value: 0.5 })
+    await flushPromises()
+    await wrapper!.find('[data-test="car-search"]').trigger('click')
+    await flushPromises()
+    expect(showToast).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.path).toBe('/car/carList')
+    expect(store.getters['car/carSearchInfo']).toMatchObject({
+      useType: 1, useDays: 0.5, departCity: '110100', fromAddressPoi: '国贸商城', fromLat: 39.9, useTime: '2030-05-01 09:30', useTimeName: '05月01日 周三 09:30', path: '/car/carEdit',
+    })
+    // the signed-in employee rides when nobody else was chosen
+    expect(store.getters['car/travelerList']).toEqual([{ empId: 'E1', empName: '张伟', phoneNumber: '13800000001' }])
+  })
+
+  it('tells what is missing and stays', async () => {
+    await mountForm()
+    await wrapper!.find('[data-test="car-tab-2"]').trigger('click')
+    await wrapper!.find('[data-test="car-search"]').trigger('click')
+    expect(showToast).toHaveBeenLastCalledWith('请选择上车地点')
+    expect(router.currentRoute.value.path).toBe('/car/carQuery')
+  })
+
+  it('hands the instant-ride tab over to the ride page', async () => {
+    await mountForm()
+    await wrapper!.find('[data-test="car-tab-5"]').trigger('click')
+    await wrapper!.find('[data-test="car-search"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/car/driving')
+  })
+})
