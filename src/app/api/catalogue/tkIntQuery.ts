@@ -5,5 +5,5 @@ export const tkIntQuery = [
   { name: 'matchClzc', method: 'post', desc: '国际机票差旅政策匹配', path: '/obt/tkInt/query/matchClzc', params: { clbzList: '', cacheId: '', flightIndex: '', minZj: '' } },
   { name: 'queryFlightPrice', method: 'post', desc: '国际机票报价', path: '/obt/tkInt/query/queryFlightPrice', params: { cacheId: '', flightIndex: '', cabinType: '', tripType: '', adtNum: '', infNum: '', chdNum: '', airline: '' } },
   { name: 'queryFlightPriceRule', method: 'post', desc: '国际机票报价规则', path: '/obt/tkInt/query/queryFlightPriceRule', params: { ruleList: '' } },
-  { name: 'queryFlightRule', method: 'post', desc: '国际机票退改规则', path: '/obt/tkInt/query/queryFlightRule', params: {} },
+  { name: 'queryFlightRule', method: 'post', desc: '国际机票退改规则', path: '/obt/tkInt/query/queryFlightRule', params: { flightReqId: '', queryCacheKey: '' } },
 ] as const satisfies readonly ApiDefinition[]
