@@ -168,6 +168,7 @@ describe('answer envelope', () => {
     ['a captive portal page', '<!doctype html><html><body>Sign in to Wi-Fi</body></html>', '网络连接失败，请检查网络后重试'],
     ['an empty body', '', '网络连接失败，请检查网络后重试'],
     ['a number', 42, '服务器繁忙，请稍后重试 (200)'],
+    ['a JSON null', null, '服务器繁忙，请稍后重试 (200)'],
   ])('treats %s with status 200 like a transport failure: toast, failure record, report', async (_label, body, message) => {
     setStorage('userInfo', user)
     reply('/common/allGgTz', { envelope: body })

@@ -269,7 +269,7 @@ async function request<T = unknown>(options: RequestConfig): Promise<T> {
     const response = await transport.raw(addressOf(config), { method: method.toUpperCase(), headers, body, signal: abort.signal })
     answer =
       response.status >= 200 && response.status < 300
-        ? { config, status: response.status, data: response._data ?? '' }
+        ? { config, status: response.status, data: response._data === undefined ? '' : response._data }
         : { config, kind: 'status', status: response.status }
   } catch (cause) {
     // the transport's own failure wraps what fetch threw
