@@ -13,11 +13,17 @@ const port = Number(process.env.PORT) || 5173
 const signInModules = new RegExp(
   [
     String.raw`src/views/login/(?:LoginPage\.vue|useSignInPage|screens)`,
-    String.raw`src/components/login/(?:useLoginScreen|loginMixin|weixin|sso|parts/(?:LoginBrand|LoginFields|LoginExtras|AgreementPopups|context))`,
+    String.raw`src/components/login/(?:useLoginScreen|loginMixin|weixin|sso|images/|parts/(?:LoginBrand|LoginFields|LoginExtras|AgreementPopups|context))`,
     String.raw`src/app/hooks/applyDomSettings`,
     String.raw`src/components/(?:Dynamic/default/login/index\.vue|cvStatusbar/|cvButton/|lazyToggle|LazyPopover/)`,
-    String.raw`node_modules/vant/es/(?:field|cell|tab|tabs|sticky|swipe|swipe-item|checkbox|checkbox-group|checker|dialog|composables|utils|style)/`,
+    String.raw`node_modules/vant/es/(?:field|cell|tab|tabs|sticky|swipe|swipe-item|checkbox|checkbox-group|checker|dialog|composables|utils|style|(?:icon|loading)/style)/`,
   ]
+    .join('|')
+    .replace(/\//g, String.raw`[\\/]`),
+)
+// Small core modules that the sign-in screen and the pages share: one chunk, not one request each.
+const sharedCoreModules = new RegExp(
+  [String.raw`plugin-vue:export-helper`, String.raw`src/app/(?:hooks/(?:useSmsCountdown|useSubmitOnce|useTimers)|store/facade|products/pages|http/hotelVersion)\.ts`]
     .join('|')
     .replace(/\//g, String.raw`[\\/]`),
 )
@@ -54,7 +60,7 @@ export default defineConfig({
             // sheet. Only these modules move (what the entry holds stays there).
             // what the start-up loads stays one chunk: the lazy chunks import from it
             { name: 'app', tags: ['$initial'], includeDependenciesRecursively: false, priority: 20 },
-            { name: 'app', test: /plugin-vue:export-helper/, includeDependenciesRecursively: false, priority: 20 },
+            { name: 'app', test: sharedCoreModules, includeDependenciesRecursively: false, priority: 20 },
             { name: 'sign-in', test: signInModules, includeDependenciesRecursively: false, priority: 10 },
           ],
         },

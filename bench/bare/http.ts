@@ -1,7 +1,9 @@
-import axios from 'axios'
+import { ofetch } from 'ofetch'
 
-export const http = axios.create({ timeout: 30_000 })
-http.interceptors.request.use((config) => {
-  config.headers.set('y-cli', '10506')
-  return config
+export const http = ofetch.create({
+  timeout: 30_000,
+  retry: false,
+  onRequest({ options }) {
+    options.headers.set('y-cli', '10506')
+  },
 })

@@ -32,7 +32,7 @@ export function useHarness(name: HarnessName, options: HarnessOptions = {}): str
       logLevel: 'error',
       // its own dependency cache, pre-bundled up front, so a cold start does not reload the page mid-test
       cacheDir: `node_modules/.vite-${name}-e2e`,
-      optimizeDeps: { include: ['vue', 'vant', 'vuex', 'vue-router', 'axios'] },
+      optimizeDeps: { include: ['vue', 'vant', 'vuex', 'vue-router', 'ofetch'] },
       server: { port, strictPort: true, ...(options.hmr === false ? { hmr: false } : {}) },
     })
     await server.listen()

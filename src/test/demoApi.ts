@@ -8,7 +8,7 @@
  *   await api['user/login']({ ... })   // answered by server/handlers/*
  *   demo.calls                         // [{ name, body, headers }] in the order they were made
  *   demo.stub('user/login', envelope)  // or (body) => envelope, for one endpoint
- *   demo.restore()                     // in afterEach: back to the real network adapter
+ *   demo.restore()                     // in afterEach: back to the real network
  *
  * Pending mode, for race tests: `demo.hold(name)` (or `hold()` for every call) keeps its calls
  * waiting; `demo.held(name)` lists them and `demo.release(name, envelope?, match?)` answers the
@@ -20,7 +20,6 @@
  *
  * State is reset on every `useDemoApi()` / `demoApiObject()`.
  */
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { requestClient } from '@/app/http/requestClient'
 import type { ApiName } from '@/app/api/catalogue'
 import type { ApiCall, ApiObject } from '@/app/api/builder'
@@ -115,8 +114,8 @@ function createDemoCore(options: DemoCoreOptions = {}): DemoCore {
   }
 }
 
-function bodyOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
-  const raw: unknown = config.data
+/** The call's parameters: the query's, with a JSON body's laid over them. */
+function bodyOf(url: URL, raw: unknown): Record<string, unknown> {
   let body: unknown = raw
   if (typeof raw === 'string' && raw !== '') {
     try {
@@ -125,7 +124,7 @@ function bodyOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
       body = { raw }
     }
   }
-  const params = (config.params ?? {}) as Record<string, unknown>
+  const params = Object.fromEntries(url.searchParams)
   return { ...params, ...(body && typeof body === 'object' ? (body as Record<string, unknown>) : {}) }
 }
 
@@ -133,27 +132,29 @@ function bodyOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
 export function useDemoApi(): DemoControls & { restore(): void } {
   const core = createDemoCore()
   const table = pathTable(true)
-  const previous = requestClient.defaults.adapter
+  const previous = requestClient.defaults.fetch
 
-  const adapter: AxiosAdapter = async (config) => {
-    const url = config.url ?? ''
-    const path = /^https?:\/\//i.test(url) ? url : new URL(url, 'http://demo.local').pathname
+  // the transport the client sends with: answers in-process, like the demo server over the network
+  const demoFetch: typeof fetch = async (input, init = {}) => {
+    const address = String(input)
+    const url = new URL(address, 'http://demo.local')
+    const path = /^https?:\/\//i.test(address) ? `${url.origin}${url.pathname}` : url.pathname
     const name = table.get(path.toLowerCase())
+    if (!name) return new Response(null, { status: 404 })
     const headers: Record<string, string | undefined> = {}
-    for (const [key, value] of Object.entries(config.headers?.toJSON() ?? {})) {
-      headers[key.toLowerCase()] = value == null ? undefined : String(value)
-    }
-    const response = (status: number, data: unknown): AxiosResponse => ({ data, status, statusText: String(status), headers: {}, config })
-    if (!name) return Promise.reject(Object.assign(new Error(`no demo route for ${url}`), { config, response: response(404, null), isAxiosError: true }))
-    return response(200, await core.respond(name, bodyOf(config), headers, (config.method ?? 'get').toLowerCase()))
+    new Headers(init.headers).forEach((value, key) => {
+      headers[key.toLowerCase()] = value
+    })
+    const envelope = await core.respond(name, bodyOf(url, init.body), headers, (init.method ?? 'get').toLowerCase())
+    return new Response(JSON.stringify(envelope), { status: 200, headers: { 'Content-Type': 'application/json' } })
   }
-  requestClient.defaults.adapter = adapter
+  requestClient.defaults.fetch = demoFetch
 
   const { respond: _respond, ...controls } = core
   return {
     ...controls,
     restore(): void {
-      requestClient.defaults.adapter = previous
+      requestClient.defaults.fetch = previous
     },
   }
 }

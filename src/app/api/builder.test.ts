@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { AxiosInstance, AxiosRequestConfig } from 'axios'
 import { ApiBuilder } from './builder'
 import { catalogue } from './catalogue'
 import { dropEmptyValues } from '@/app/http/dropEmptyValues'
 import type { ApiCatalogue } from './types'
+import type { RequestConfig } from '@/app/http/types'
 
-let requests: AxiosRequestConfig[]
+let requests: RequestConfig[]
 const client = {
-  request: vi.fn(async (config: AxiosRequestConfig) => {
+  request: vi.fn(async (config: RequestConfig) => {
     requests.push(config)
     return { errCode: 1, data: null }
   }),
-} as unknown as AxiosInstance
+}
 
 const build = (config: ApiCatalogue = catalogue, extra: Partial<ConstructorParameters<typeof ApiBuilder>[0]> = {}) =>
   new ApiBuilder({ config, sep: '/', URL: { api: 'https://api.example' }, client, ...extra }).api

@@ -1,7 +1,6 @@
 // Turns the catalogue into the API object: one callable per row under "namespace<sep>name".
-import type { AxiosInstance, AxiosRequestConfig } from 'axios'
 import { dropEmptyValues } from '@/app/http/dropEmptyValues'
-import type { ApiResponse, RequestOptions } from '@/app/http/types'
+import type { ApiResponse, RequestConfig, RequestOptions } from '@/app/http/types'
 import type { ApiCatalogue, ApiDefinition } from './types'
 
 export type ApiCall = <T = unknown>(params?: Record<string, unknown> | null, options?: RequestOptions) => Promise<ApiResponse<T>>
@@ -23,7 +22,7 @@ export interface ApiBuilderOptions {
   /** production builds never use mock addresses */
   production?: boolean
   /** the HTTP client that sends the requests */
-  client: AxiosInstance
+  client: { request(config: RequestConfig): Promise<unknown> }
 }
 
 function cloneDefaults(params: Record<string, unknown> | undefined): Record<string, unknown> {
@@ -77,13 +76,13 @@ export class ApiBuilder {
       seen.add(row.name)
       const call: ApiCall = <T,>(params?: Record<string, unknown> | null, requestOptions?: RequestOptions) => {
         const data = composeParams(row, params)
-        const request: AxiosRequestConfig = {
+        const request: RequestConfig = {
           url,
           desc: row.desc,
           baseURL: base,
           method: row.method,
           loading: row.loading ?? '1',
-          ...(requestOptions as AxiosRequestConfig | undefined),
+          ...(requestOptions as RequestConfig | undefined),
         }
         if ((request.method ?? 'get').toLowerCase() === 'get') request.params = data
         else request.data = data

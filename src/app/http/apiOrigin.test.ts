@@ -43,10 +43,10 @@ describe('goesToApiOrigin', () => {
     configureRequestClient({ baseURL: '' })
     localStorage.setItem('access_token', JSON.stringify('tok-1'))
     let headers: Record<string, unknown> = {}
-    const adapter = requestClient.defaults.adapter
-    requestClient.defaults.adapter = async (config) => {
-      headers = config.headers.toJSON()
-      return { data: { errCode: 1, data: null }, status: 200, statusText: 'OK', headers: {}, config }
+    const previousFetch = requestClient.defaults.fetch
+    requestClient.defaults.fetch = async (_input, init) => {
+      headers = Object.fromEntries(new Headers(init?.headers))
+      return new Response(JSON.stringify({ errCode: 1, data: null }))
     }
     try {
       await requestClient.request({ url: '/\\evil.example/x', loading: '0' })
@@ -54,7 +54,7 @@ describe('goesToApiOrigin', () => {
       await requestClient.request({ url: '/obt/x', loading: '0' })
       expect(headers.token).toBe('tok-1')
     } finally {
-      requestClient.defaults.adapter = adapter
+      requestClient.defaults.fetch = previousFetch
       localStorage.clear()
     }
   })

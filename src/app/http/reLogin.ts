@@ -1,11 +1,10 @@
-import type { InternalAxiosRequestConfig } from 'axios'
 import { showDialog } from 'vant'
 import { clearStorage, getStorage, setStorage } from '@/app/storage'
 import { getToken } from './session'
 import { reloadOnLogin } from './navigation'
 import { reportCallFailure } from './report'
 import { tipsTitle } from './texts'
-import type { ApiResponse } from './types'
+import type { ApiResponse, SentRequest } from './types'
 
 /**
  * Calls that home screens, menus and search forms make while a visitor looks around:
@@ -40,7 +39,7 @@ function purgeAndReload(): void {
 }
 
 /** Sign-in required (100, 101, 3901). Resolves the caller's promise as the code asks. */
-export function handleReLogin(envelope: ApiResponse, config?: InternalAxiosRequestConfig): Promise<ApiResponse | undefined> {
+export function handleReLogin(envelope: ApiResponse, config?: SentRequest): Promise<ApiResponse | undefined> {
   const path = config?.url ?? ''
   if (!getToken() && isReLoginExempt(path)) return Promise.resolve(envelope)
   if (Number(envelope.errCode) === 3901) {

@@ -1,9 +1,8 @@
 // Failure reports to the server's failure collector. A report never reports itself,
 // never shows anything and never carries secrets.
-import type { InternalAxiosRequestConfig } from 'axios'
 import { getStoredUser } from './session'
 import { getSysType } from '@/app/bridges/channel'
-import type { ApiResponse } from './types'
+import type { ApiResponse, SentRequest } from './types'
 
 export interface FailureReport {
   level: number
@@ -146,7 +145,7 @@ function shrinkToLimit(report: FailureReport): void {
 }
 
 /** The report of one failed call, from its request and its answer. */
-export function reportCallFailure(config: InternalAxiosRequestConfig | undefined, envelope: ApiResponse | undefined): boolean {
+export function reportCallFailure(config: SentRequest | undefined, envelope: ApiResponse | undefined): boolean {
   const body = config?.method?.toLowerCase() === 'get' ? config?.params : config?.data
   return reportError({
     reqPath: config?.url ?? '',

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { closeToast, showDialog, showFailToast, showLoadingToast } from 'vant'
 import { api } from '@/app/api'
-import { requestClient } from './requestClient'
+import { configureRequestClient, requestClient } from './requestClient'
 import { requestCounter } from './requestCounter'
 import { resetReLoginState } from './reLogin'
 import { reloadOnLogin } from './navigation'
@@ -22,7 +21,7 @@ interface Sent {
   body: Record<string, unknown>
 }
 
-type Reply = { envelope?: unknown; delay?: number; error?: 'timeout' | 'network' | 500 }
+type Reply = { envelope?: unknown; delay?: number; error?: 'timeout' | 'network' | 500; hang?: boolean }
 
 let sent: Sent[]
 let replies: Map<string, Reply>
@@ -31,28 +30,37 @@ function setURL(url: string) {
   ;(window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(url)
 }
 
-const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-  const url = config.url ?? ''
+// fetch's Headers keep names in lower case: record them under the names the tests use
+const HEADER_NAMES = ['loginUserNo', 'corpId', 'token', 'y-cli', 'Accept-Language', 'Content-Type']
+
+const transport: typeof fetch = (input, init = {}) => {
+  const url = String(input)
   const headers: Record<string, string> = {}
-  for (const [k, v] of Object.entries(config.headers.toJSON())) headers[k] = String(v)
-  sent.push({ url, headers, body: typeof config.data === 'string' ? JSON.parse(config.data) : (config.params ?? {}) })
+  new Headers(init.headers).forEach((value, name) => {
+    headers[HEADER_NAMES.find((known) => known.toLowerCase() === name) ?? name] = value
+  })
+  const query = Object.fromEntries(new URL(url, 'https://m.tessaro.example').searchParams)
+  sent.push({ url, headers, body: typeof init.body === 'string' ? JSON.parse(init.body) : query })
   const key = [...replies.keys()].find((path) => url.includes(path))
   const reply: Reply = key ? replies.get(key)! : { envelope: { errCode: 1, tips: '', data: null } }
-  return new Promise<AxiosResponse>((resolve, reject) => {
+  return new Promise<Response>((resolve, reject) => {
     const settle = () => {
-      if (reply.error === 'timeout') reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config))
-      else if (reply.error === 'network') reject(new AxiosError('Network Error', 'ERR_NETWORK', config))
-      else if (reply.error === 500) {
-        const response = { data: 'oops', status: 500, statusText: 'err', headers: {}, config } as AxiosResponse
-        reject(new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, null, response))
-      } else resolve({ data: structuredClone(reply.envelope), status: 200, statusText: 'OK', headers: {}, config })
+      if (reply.error === 'timeout') reject(new DOMException('The operation timed out.', 'TimeoutError'))
+      else if (reply.error === 'network') reject(new TypeError('Failed to fetch'))
+      else if (reply.error === 500) resolve(new Response('oops', { status: 500, statusText: 'err' }))
+      else {
+        const body = typeof reply.envelope === 'string' ? reply.envelope : JSON.stringify(reply.envelope)
+        resolve(new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } }))
+      }
     }
+    init.signal?.addEventListener('abort', () => reject(init.signal?.reason ?? new DOMException('aborted', 'AbortError')))
+    if (reply.hang) return
     if (reply.delay) setTimeout(settle, reply.delay)
     else settle()
   })
 }
 
-// axios hands a request to its interceptors a few microtasks after the call
+// a request reaches the transport a few microtasks after the call
 async function dispatched() {
   for (let i = 0; i < 20; i++) await Promise.resolve()
 }
@@ -72,7 +80,7 @@ beforeEach(() => {
   replies = new Map()
   requestCounter.reset()
   resetReLoginState()
-  requestClient.defaults.adapter = adapter
+  requestClient.defaults.fetch = transport
   vi.mocked(showDialog).mockImplementation(() => new Promise((resolve) => (closeDialog = () => resolve('confirm'))))
   setURL('https://m.tessaro.example/#/home')
 })
@@ -160,6 +168,7 @@ describe('answer envelope', () => {
     ['a captive portal page', '<!doctype html><html><body>Sign in to Wi-Fi</body></html>', '网络连接失败，请检查网络后重试'],
     ['an empty body', '', '网络连接失败，请检查网络后重试'],
     ['a number', 42, '服务器繁忙，请稍后重试 (200)'],
+    ['a JSON null', null, '服务器繁忙，请稍后重试 (200)'],
   ])('treats %s with status 200 like a transport failure: toast, failure record, report', async (_label, body, message) => {
     setStorage('userInfo', user)
     reply('/common/allGgTz', { envelope: body })
@@ -302,5 +311,56 @@ describe('identity headers', () => {
     await api['tkStrategy/queryTianqi']().catch(() => undefined)
     expect(sent[0].url).toBe('https://restapi.amap.com/v3/weather/weatherInfo')
     for (const header of ['token', 'loginUserNo', 'corpId', 'y-cli']) expect(sent[0].headers[header]).toBeUndefined()
+  })
+})
+
+describe('transport', () => {
+  it.each([
+    ['no answer within the time-out', { hang: true }, '请求超时，请稍后重试', undefined],
+    ['the time-out as the browser reports it', { error: 'timeout' }, '请求超时，请稍后重试', undefined],
+    ['no connection', { error: 'network' }, '网络连接失败，请检查网络后重试', undefined],
+    ['an HTTP error status', { error: 500 }, '服务器繁忙，请稍后重试 (500)', 500],
+  ] as const)('%s: one request (no retry), the failure record, the loading toast closed', async (_label, r, message, httpStatus) => {
+    vi.useFakeTimers()
+    configureRequestClient({ timeout: 1000 })
+    try {
+      reply('/obt/cityAirportMsg', r)
+      const failing = api['tkStrategy/cityAirportMsg']().catch((e: unknown) => e)
+      await dispatched()
+      await vi.advanceTimersByTimeAsync(1000)
+      await expect(failing).resolves.toEqual({ errCode: -1, tips: message, errMsg: message, data: null, httpStatus })
+      expect(sent).toHaveLength(1)
+      expect(showFailToast).toHaveBeenCalledWith({ message, duration: 5000 })
+      expect(requestCounter.value()).toBe(0)
+    } finally {
+      configureRequestClient({ timeout: 30000 })
+    }
+  })
+
+  it('a call its caller cancels rejects with the abort, without a toast', async () => {
+    reply('/common/allGgTz', { hang: true })
+    const controller = new AbortController()
+    const call = api['common/allGgTz'](null, { signal: controller.signal }).catch((e: unknown) => e)
+    await dispatched()
+    controller.abort()
+    expect(await call).toMatchObject({ name: 'AbortError' })
+    expect(showFailToast).not.toHaveBeenCalled()
+    expect(requestCounter.value()).toBe(0)
+  })
+
+  it.each([
+    ['', { url: '/obt/x', method: 'get', params: { a: 1, b: '', list: [1, 2], rec: { c: 'd' }, none: null } }, '/obt/x?a=1&b=&list[]=1&list[]=2&rec[c]=d'],
+    ['https://api.example/', { url: '/obt/x', method: 'post' }, 'https://api.example/obt/x'],
+    ['https://api.example', { url: 'https://restapi.amap.com/v3/x', method: 'post' }, 'https://restapi.amap.com/v3/x'],
+  ])('base %j and %j go to %s', async (base, config, address) => {
+    configureRequestClient({ baseURL: base })
+    try {
+      await requestClient.request({ ...config, data: config.method === 'post' ? { k: 1 } : undefined, loading: '0' })
+      expect(sent[0].url).toBe(address)
+      if (config.method === 'post') expect(sent[0]).toMatchObject({ body: { k: 1 }, headers: { 'Content-Type': 'application/json;charset=UTF-8' } })
+      else expect(sent[0].headers['Content-Type']).toBeUndefined()
+    } finally {
+      configureRequestClient({ baseURL: '' })
+    }
   })
 })

@@ -1,6 +1,7 @@
-// The one HTTP client of the app. Every catalogue call goes through it; its interceptors
-// add the identity headers, drive the shared loading toast and judge the answer envelope.
-import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+// The one HTTP client of the app. Every catalogue call goes through it: the request hook adds
+// the identity headers and opens the shared loading toast, the response hook closes it and
+// judges the answer envelope, the failure hook turns a lost call into one failure record.
+import { ofetch } from 'ofetch'
 import { showFailToast } from 'vant'
 import { closeLoading, openLoading } from './loading'
 import { getLoginUser, getToken, storedLocaleIsEnglish } from './session'
@@ -9,22 +10,60 @@ import { handleReLogin } from './reLogin'
 import { reportCallFailure } from './report'
 import { showTipsAndReport } from './showTipsAndReport'
 import { httpText } from './texts'
-import type { ApiResponse } from './types'
+import type { ApiResponse, RequestConfig, SentRequest } from './types'
 
 export const REPORT_PATH = '/mqc/bugManage/submitBug'
 export const FAIL_TOAST_MS = 5000
 /** errCode of a call that got no usable answer (no connection, time-out, HTTP error). */
 export const TRANSPORT_FAILURE = -1
 
-export const requestClient = axios.create({
-  timeout: 30000,
-  headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-})
+type FetchFunction = typeof globalThis.fetch
+
+interface ClientDefaults {
+  baseURL: string
+  timeout: number
+  /** the transport; the browser's fetch when absent (tests put the demo server here) */
+  fetch?: FetchFunction
+}
+
+/** A 2xx answer as the response hook sees it: the body parsed as JSON where it is JSON, else its text. */
+export interface HttpAnswer {
+  config: SentRequest
+  status: number
+  data: unknown
+}
+
+/** Why a call got no answer to judge. */
+export interface TransportError {
+  config: SentRequest
+  kind: 'timeout' | 'network' | 'status' | 'cancelled'
+  status?: number
+  cause?: unknown
+}
+
+const defaults: ClientDefaults = { baseURL: '', timeout: 30000 }
+
+// The body is read like the old client did: JSON when it parses, else the text as it came
+// (so an HTML page or a bare number reaches the envelope check and fails there).
+function parseBody(text: string): unknown {
+  if (text === '') return ''
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+// No retries (a repeated booking call is not harmless), every status comes back to be judged here.
+const transport = ofetch.create(
+  { retry: false, ignoreResponseError: true, parseResponse: parseBody },
+  { fetch: (input, init) => (defaults.fetch ?? globalThis.fetch)(input, init) },
+)
 
 /** Base address and client options; the API object sets them from its configuration. */
 export function configureRequestClient(options: { baseURL?: string; timeout?: number }): void {
-  if (options.baseURL !== undefined) requestClient.defaults.baseURL = options.baseURL
-  if (options.timeout !== undefined) requestClient.defaults.timeout = options.timeout
+  if (options.baseURL !== undefined) defaults.baseURL = options.baseURL
+  if (options.timeout !== undefined) defaults.timeout = options.timeout
 }
 
 /** The origin an address resolves to against a base (itself resolved against the page); "" when it does not parse. */
@@ -44,8 +83,8 @@ function originOf(address: string, base?: string): string {
  * address is resolved the way the browser will (so "/\\host" and "//host" are other hosts)
  * and its origin compared with the API base's.
  */
-export function goesToApiOrigin(config: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>): boolean {
-  const api = originOf(requestClient.defaults.baseURL || window.location.href)
+export function goesToApiOrigin(config: Pick<RequestConfig, 'url' | 'baseURL'>): boolean {
+  const api = originOf(defaults.baseURL || window.location.href)
   const target = originOf(config.url ?? '', config.baseURL || undefined)
   return target !== '' && target === api
 }
@@ -54,8 +93,8 @@ export function acceptLanguage(): string {
   return storedLocaleIsEnglish() ? 'en,zh-CN;q=0.9,zh;q=0.8' : 'zh-CN,zh;q=0.9'
 }
 
-export function requestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const headers = config.headers ?? new AxiosHeaders()
+export function requestInterceptor(config: SentRequest): SentRequest {
+  const headers = config.headers
   // Identity and channel go only to our API server, never to an outside service.
   if (goesToApiOrigin(config)) {
     const user = getLoginUser()
@@ -65,7 +104,6 @@ export function requestInterceptor(config: InternalAxiosRequestConfig): Internal
     headers.set('y-cli', getSysType())
   }
   headers.set('Accept-Language', acceptLanguage())
-  config.headers = headers
   if (config.loading !== '0') {
     config.countedInLoading = true
     openLoading()
@@ -74,14 +112,14 @@ export function requestInterceptor(config: InternalAxiosRequestConfig): Internal
 }
 
 /** One decrement per increment, whatever the outcome. */
-function settleLoading(config: InternalAxiosRequestConfig | undefined): void {
+function settleLoading(config: SentRequest | undefined): void {
   if (config?.countedInLoading) {
     config.countedInLoading = false
     closeLoading()
   }
 }
 
-function isReport(config: InternalAxiosRequestConfig | undefined): boolean {
+function isReport(config: SentRequest | undefined): boolean {
   return !!config?.url?.includes(REPORT_PATH)
 }
 
@@ -104,22 +142,22 @@ function transportFailure(message: string, httpStatus: number | undefined): Prom
   return Promise.reject(failure)
 }
 
+const networkText = () => httpText('http.network', '网络连接失败，请检查网络后重试', 'Network failure, please check your connection and try again')
+const serverErrorText = (status: number) =>
+  `${httpText('http.serverError', '服务器繁忙，请稍后重试', 'The server is busy, please try again later')} (${status})`
+
 /**
  * A 200 whose body is not a JSON record (an array, or the HTML page of a captive portal or a
  * proxy): no envelope to judge, so the user hears of it like a lost connection, and it is reported.
  */
-function unusableAnswer(response: AxiosResponse): Promise<never> {
-  const config = response.config
-  const message =
-    typeof response.data === 'string'
-      ? httpText('http.network', '网络连接失败，请检查网络后重试', 'Network failure, please check your connection and try again')
-      : `${httpText('http.serverError', '服务器繁忙，请稍后重试', 'The server is busy, please try again later')} (${response.status})`
+function unusableAnswer(response: HttpAnswer): Promise<never> {
+  const message = typeof response.data === 'string' ? networkText() : serverErrorText(response.status)
   const body = typeof response.data === 'string' ? response.data.slice(0, 500) : response.data
-  reportCallFailure(config, { errCode: TRANSPORT_FAILURE, tips: message, data: body })
+  reportCallFailure(response.config, { errCode: TRANSPORT_FAILURE, tips: message, data: body })
   return transportFailure(message, response.status)
 }
 
-export function responseInterceptor(response: AxiosResponse): Promise<ApiResponse | undefined | false> {
+export function responseInterceptor(response: HttpAnswer): Promise<ApiResponse | undefined | false> {
   const config = response.config
   settleLoading(config)
   // The failure report itself: never judged, never reported.
@@ -149,25 +187,99 @@ export function responseInterceptor(response: AxiosResponse): Promise<ApiRespons
 }
 
 /** No answer, time-out or an HTTP error status: a clear toast and a rejected failure record. */
-export function transportFailureHandler(error: AxiosError): Promise<false> {
+export function transportFailureHandler(error: TransportError): Promise<false> {
   const config = error.config
   settleLoading(config)
   if (isReport(config)) return Promise.resolve(false)
-  if (axios.isCancel(error)) return Promise.reject(error)
+  // the caller gave up on it: nothing to tell the user
+  if (error.kind === 'cancelled') return Promise.reject(error.cause)
   let message: string
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+  if (error.kind === 'timeout') {
     message = httpText('http.timeout', '请求超时，请稍后重试', 'The request timed out, please try again later')
-  } else if (error.response) {
-    message = `${httpText('http.serverError', '服务器繁忙，请稍后重试', 'The server is busy, please try again later')} (${error.response.status})`
+  } else if (error.kind === 'status' && error.status !== undefined) {
+    message = serverErrorText(error.status)
   } else {
-    message = httpText('http.network', '网络连接失败，请检查网络后重试', 'Network failure, please check your connection and try again')
+    message = networkText()
   }
-  return transportFailure(message, error.response?.status)
+  return transportFailure(message, error.status)
 }
 
-requestClient.interceptors.request.use(requestInterceptor)
-// The response side hands envelopes (not axios responses) to the API object.
-requestClient.interceptors.response.use(
-  responseInterceptor as unknown as (response: AxiosResponse) => AxiosResponse,
-  transportFailureHandler,
-)
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i
+
+/** Query text of get parameters: lists as `key[]`, records as `key[field]`, null and absent left out. */
+function queryText(params: Record<string, unknown> | undefined): string {
+  const parts: string[] = []
+  const add = (key: string, value: unknown): void => {
+    if (value === null || value === undefined) return
+    if (Array.isArray(value)) value.forEach((item) => add(`${key}[]`, item))
+    else if (value instanceof Date) add(key, value.toISOString())
+    else if (typeof value === 'object') for (const [field, inner] of Object.entries(value)) add(`${key}[${field}]`, inner)
+    else parts.push(`${encodeURIComponent(key).replace(/%5B/g, '[').replace(/%5D/g, ']')}=${encodeURIComponent(String(value))}`)
+  }
+  for (const [key, value] of Object.entries(params ?? {})) add(key, value)
+  return parts.join('&')
+}
+
+/** The address sent: the base before a relative address, then the query. */
+function addressOf(config: SentRequest): string {
+  const url = config.url ?? ''
+  const base = config.baseURL ?? defaults.baseURL
+  let address = base && !ABSOLUTE_URL.test(url) ? (url ? `${base.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : base) : url
+  const query = queryText(config.params)
+  if (query) {
+    address = address.split('#')[0]
+    address += `${address.includes('?') ? '&' : '?'}${query}`
+  }
+  return address
+}
+
+/** Aborts on the time-out or when the caller's signal aborts; tells the two apart afterwards. */
+function abortControl(timeout: number, outer: AbortSignal | undefined) {
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = timeout > 0 ? setTimeout(() => ((timedOut = true), controller.abort()), timeout) : undefined
+  const onOuterAbort = () => controller.abort()
+  if (outer?.aborted) controller.abort()
+  else outer?.addEventListener('abort', onOuterAbort, { once: true })
+  return {
+    signal: controller.signal,
+    kindOf(cause: unknown): TransportError['kind'] {
+      if (timedOut || (cause instanceof Error && cause.name === 'TimeoutError')) return 'timeout'
+      return outer?.aborted ? 'cancelled' : 'network'
+    },
+    done(): void {
+      clearTimeout(timer)
+      outer?.removeEventListener('abort', onOuterAbort)
+    },
+  }
+}
+
+/** Sends one request; resolves or rejects as the response and failure hooks decide. */
+async function request<T = unknown>(options: RequestConfig): Promise<T> {
+  const headers = new Headers({ Accept: 'application/json, text/plain, */*' })
+  for (const [name, value] of Object.entries(options.headers ?? {})) headers.set(name, value)
+  const method = (options.method ?? 'get').toLowerCase()
+  const config = requestInterceptor({ ...options, method, headers })
+  const abort = abortControl(config.timeout ?? defaults.timeout, config.signal)
+  let answer: HttpAnswer | TransportError
+  try {
+    const hasBody = method !== 'get' && method !== 'head' && config.data !== undefined
+    if (hasBody && !headers.has('Content-Type')) headers.set('Content-Type', 'application/json;charset=UTF-8')
+    const body = hasBody ? (typeof config.data === 'string' ? config.data : JSON.stringify(config.data)) : undefined
+    const response = await transport.raw(addressOf(config), { method: method.toUpperCase(), headers, body, signal: abort.signal })
+    answer =
+      response.status >= 200 && response.status < 300
+        ? { config, status: response.status, data: response._data === undefined ? '' : response._data }
+        : { config, kind: 'status', status: response.status }
+  } catch (cause) {
+    // the transport's own failure wraps what fetch threw
+    const thrown = cause instanceof Error && cause.cause !== undefined ? cause.cause : cause
+    answer = { config, kind: abort.kindOf(thrown), cause: thrown }
+  } finally {
+    abort.done()
+  }
+  return ('kind' in answer ? transportFailureHandler(answer) : responseInterceptor(answer)) as Promise<T>
+}
+
+/** The client instance: its options and its one way to send. */
+export const requestClient = { defaults, request }

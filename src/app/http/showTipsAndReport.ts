@@ -1,11 +1,10 @@
-import type { InternalAxiosRequestConfig } from 'axios'
 import { showDialog } from 'vant'
 import { reportCallFailure } from './report'
 import { tipsTitle } from './texts'
-import type { ApiResponse } from './types'
+import type { ApiResponse, SentRequest } from './types'
 
 /** 102, 998, 999: the server's tips in a dialog (as text), then a failure report once it is closed. */
-export function showTipsAndReport(envelope: ApiResponse, config?: InternalAxiosRequestConfig): Promise<never> {
+export function showTipsAndReport(envelope: ApiResponse, config?: SentRequest): Promise<never> {
   showDialog({ title: tipsTitle(), message: envelope.tips ?? '', allowHtml: false })
     .catch(() => undefined)
     .then(() => reportCallFailure(config, envelope))

@@ -27,13 +27,29 @@ export interface StoredUserInfo {
   [key: string]: unknown
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** "0" keeps the call out of the shared loading indicator */
-    loading?: '0' | '1'
-    /** the catalogue row's description */
-    desc?: string
-    /** set by the request interceptor when this call opened (counted into) the loading indicator */
-    countedInLoading?: boolean
-  }
+/** One request as the API object composes it (the catalogue row's fields and the caller's options). */
+export interface RequestConfig {
+  url?: string
+  /** prefixed to `url` unless that is absolute; the client's own base when absent */
+  baseURL?: string
+  method?: string
+  /** query parameters (get) */
+  params?: Record<string, unknown>
+  /** the JSON body (post) */
+  data?: unknown
+  headers?: Record<string, string>
+  /** ms; the client's own when absent, 0 for none */
+  timeout?: number
+  /** "0" keeps the call out of the shared loading indicator */
+  loading?: '0' | '1'
+  /** the catalogue row's description */
+  desc?: string
+  /** the caller's cancellation */
+  signal?: AbortSignal
+}
+
+/** A request on its way: the headers it carries, and whether it counted into the loading indicator. */
+export interface SentRequest extends Omit<RequestConfig, 'headers'> {
+  headers: Headers
+  countedInLoading?: boolean
 }

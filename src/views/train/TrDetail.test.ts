@@ -126,8 +126,8 @@ describe('train detail', () => {
     demo.stub('trQuery/getNewest', { errCode: 1, tips: '', data: null })
     const { wrapper, router } = await mountDetail('')
     await wrapper.find('[data-test="tr-book"]').trigger('click')
-    await flushPromises()
-    expect(login.open).toHaveBeenCalledTimes(1)
+    // the store's train actions load the train service on first use
+    await vi.waitFor(() => expect(login.open).toHaveBeenCalledTimes(1))
     expect(router.currentRoute.value.path).toBe('/tr/trDetail')
     ;(login.open.mock.calls[0][0] as () => void)()
     await flushPromises()

@@ -6,11 +6,14 @@ import type { PersonRecord } from '@/app/records/PersonRecord'
 import { getIdNumber2, getIdType, getName } from '@/app/utils/filters'
 import { t } from '@/app/i18n'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
-import { TrainService } from '@/app/services/TrainService'
 import { defaultPageParameter, type TrPageParameter } from '@/app/services/trainRecords'
 import { defaultTravelTips, type TravelTips } from './tk'
 
 type Rec = Record<string, unknown>
+
+// The train service (seats, transfers, booking) is the train pages' code: the start-up needs
+// only this module, so its two actions load the service when they first run.
+const trainService = async () => (await import('@/app/services/TrainService')).TrainService
 
 /** The train booking channels the train pages share. */
 export const TravelVerificateType = {
@@ -205,13 +208,13 @@ export const tr: Module<TrState, unknown> = defineModule<TrState>({
   },
   actions: {
     async getPageParameter({ commit }) {
-      const PageParameter = await TrainService.getOfflineBook()
+      const PageParameter = await (await trainService()).getOfflineBook()
       commit('trSearchInfo', { PageParameter })
     },
     async getLast12306Account({ state, commit }) {
       const info = state.trSearchInfo['12306Info']
       if (info?.trainAccount) return {}
-      const last = await TrainService.getLast12306Account()
+      const last = await (await trainService()).getLast12306Account()
       if (!last.trainAccount) return {}
       commit('trSearchInfo', { '12306Info': { ...info, trainAccount: last.trainAccount, password: last.password } })
       return { trainAccount: last.trainAccount, password: last.password }
