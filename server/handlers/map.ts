@@ -252,7 +252,7 @@ register('map/qqDirection', (req) => {
 // nearest demo place.
 register('map/reGeo', (req) => {
   const b = req.body as Body
-  const at = latLngText(`${str(b.lat)},${str(b.lng)}`)
+  const at = str(b.lat) && str(b.lng) ? latLngText(`${str(b.lat)},${str(b.lng)}`) : undefined
   if (!at) return fail(0, '缺少参数 lat/lng')
   const first = nearest(at)[0]
   const city = first && first._distance <= 80000 ? citySeeds.find((c) => first.city.startsWith(c.zh)) : undefined
