@@ -322,9 +322,34 @@ export function findEmployee(empId: string): DemoEmployee | undefined {
   return employees.find((e) => e.empId === empId)
 }
 
+/** Mobile numbers changed on the demo: seeded number → the number now bound. */
+const mobileChanges = defineState('people.mobiles', () => new Map<string, string>())
+
+/** The number an employee signs in with now (a change takes effect at the next sign-in). */
+export function mobileOf(emp: DemoEmployee): string {
+  return mobileChanges().get(emp.phoneNumber) ?? emp.phoneNumber
+}
+
 /** The employee records of one person (one per corporation), by mobile number. */
 export function employeesByMobile(mobile: string): DemoEmployee[] {
-  return employees.filter((e) => e.phoneNumber === mobile)
+  return employees.filter((e) => mobileOf(e) === mobile)
+}
+
+/** Binds the person's records and sign-in account to a new number; false when that number is taken. */
+export function changeMobile(from: string, to: string): boolean {
+  const people = employeesByMobile(from)
+  const accounts = accountState()
+  const account = accounts.get(from)
+  if (people.length === 0 || !account || accounts.has(to) || employeesByMobile(to).length > 0) return false
+  for (const emp of people) mobileChanges().set(emp.phoneNumber, to)
+  accounts.delete(from)
+  accounts.set(to, account)
+  return true
+}
+
+/** Closes the sign-in account of a number: it no longer signs in. */
+export function closeAccount(mobile: string): boolean {
+  return accountState().delete(mobile)
 }
 
 export function employeesOfCorp(corpId: string): DemoEmployee[] {
@@ -338,7 +363,7 @@ export function userInfoFor(empId: string): UserInfo | null {
   if (!emp || !corp) return null
   const { companyId, ...vipCorp } = corp
   return {
-    empInfo: { ...emp },
+    empInfo: { ...emp, phoneNumber: mobileOf(emp) },
     vipCorp: { ...vipCorp, companyId, companyName: findCompany(companyId)?.companyName ?? '' },
   }
 }

@@ -2,7 +2,7 @@
 import { register } from '../registry'
 import { ok, fail } from '../envelope'
 import { requireSession } from '../auth'
-import { DEMO_PASSWORD, findAccount, findEmployee } from '../data/people'
+import { DEMO_PASSWORD, findAccount, findEmployee, mobileOf } from '../data/people'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const missing = (key: string) => fail(0, `缺少参数 ${key}`)
@@ -16,7 +16,7 @@ register('user/validModifyPassword', (req) => {
   if (!loginName) return missing('loginName')
   const me = findEmployee(session.empId)
   const days = OLD_PASSWORDS[loginName]
-  const account = me ? findAccount(me.phoneNumber) : undefined
+  const account = me ? findAccount(mobileOf(me)) : undefined
   const stillOld = days !== undefined && me?.empNo === loginName && account?.password === DEMO_PASSWORD
   return ok(stillOld ? { isModifyPassword: 1, day: days } : { isModifyPassword: 0, day: 0 })
 })

@@ -79,10 +79,10 @@ describe('demo sign-in', () => {
     const token = String((await signIn('13800000001')).token)
     const loginList = (await call('common/getLoginTz', { flag: 0 }, token)).data.list as Array<{ tzId: string }>
     expect(loginList.map((n) => n.tzId)).toEqual(['9001', '9002'])
-    expect((await call('common/findGgtzReadCount', {}, token)).data).toEqual({ unreadCount: 3, readCount: 0 })
+    expect((await call('common/findGgtzReadCount', {}, token)).data).toEqual({ unreadCount: 5, readCount: 0 })
 
     await call('common/readGgtz', { id: '9002' }, token)
-    expect((await call('common/findGgtzReadCount', {}, token)).data).toEqual({ unreadCount: 2, readCount: 1 })
+    expect((await call('common/findGgtzReadCount', {}, token)).data).toEqual({ unreadCount: 4, readCount: 1 })
     expect(((await call('common/getLoginTz', { flag: 0 }, token)).data.list as unknown[]).length).toBe(1)
     expect((await call('common/recipientGgtz', { status: 1, pageNum: 1, count: 10 }, token)).data).toMatchObject({ total: 1 })
     expect((await call('common/getTzContent', { id: '9002' }, token)).data).toMatchObject({ status: 1 })

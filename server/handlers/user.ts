@@ -14,6 +14,7 @@ import {
   findAccount,
   findCorp,
   findEmployee,
+  mobileOf,
   userInfoFor,
   type DemoEmployee,
 } from '../data/people'
@@ -137,7 +138,7 @@ register('user/getLoginUserInfo', (req) => {
 register('user/getVipCorpsByEmpNo', (req) => {
   const session = requireSession(req)
   const me = findEmployee(session.empId)
-  const people = me ? employeesByMobile(me.phoneNumber) : []
+  const people = me ? employeesByMobile(mobileOf(me)) : []
   return ok(
     people
       .map((emp) => findCorp(emp.corpId))
@@ -232,9 +233,11 @@ register('common/totalCount', (req) => {
 
 // ---- notices -----------------------------------------------------------------------------
 
-interface DemoNotice {
+export interface DemoNotice {
   tzId: string
   corpIds: string[]
+  /** message type: 1 notices, 3 approval messages (order messages, type 2, are made from the orders) */
+  msgType: number
   tzTitle: string
   content: string
   savedate: string
@@ -246,6 +249,7 @@ const NOTICES: DemoNotice[] = [
   {
     tzId: '9001',
     corpIds: ['C1', 'C2', 'C4'],
+    msgType: 1,
     tzTitle: '春运期间火车票预订提示',
     content: '春运期间热门线路余票紧张，请尽早预订；候补订单将在开车前按顺序兑现。',
     savedate: '2025-01-06 09:00:00',
@@ -254,6 +258,7 @@ const NOTICES: DemoNotice[] = [
   {
     tzId: '9002',
     corpIds: ['C1'],
+    msgType: 1,
     tzTitle: '差旅标准调整通知',
     content: '自本月起，部门经理及以上职级国内酒店住宿标准上调至每晚 800 元，其余职级不变。',
     savedate: '2025-01-03 14:30:00',
@@ -262,37 +267,59 @@ const NOTICES: DemoNotice[] = [
   {
     tzId: '9003',
     corpIds: ['C1', 'C4'],
+    msgType: 1,
     tzTitle: '系统维护公告',
-    content: '系统将于周六 00:00 至 02:00 进行例行维护，期间暂停出票，已提交的订单不受影响。',
+    content: '系统将于周六 00:00 至 02:00 进行例行维护，期间暂停出票，已提交的订单不受影响。\n\n维护期间：\n  1. 不能改签和退票；\n  2. 已出票的行程照常出行。',
     savedate: '2024-12-28 18:00:00',
     atLogin: false,
   },
   {
     tzId: '9004',
     corpIds: ['C4'],
+    msgType: 1,
     tzTitle: '出差申请单审批时限',
     content: '出差申请单须在出发前 2 个工作日提交审批，逾期提交的申请需总裁办特批。',
     savedate: '2025-01-02 10:15:00',
     atLogin: true,
+  },
+  {
+    tzId: '9101',
+    corpIds: ['C1', 'C4'],
+    msgType: 3,
+    tzTitle: '审批通过',
+    content: '您提交的机票订单（上海虹桥 - 深圳宝安 MU5331）已审批通过，请留意出票通知。',
+    savedate: '2025-01-05 16:40:00',
+    atLogin: false,
+  },
+  {
+    tzId: '9102',
+    corpIds: ['C1', 'C4'],
+    msgType: 3,
+    tzTitle: '待审批提醒',
+    content: '王强提交的机票订单等待您审批，请在出发前处理。',
+    savedate: '2025-01-04 09:20:00',
+    atLogin: false,
   },
 ]
 
 /** Read marks, as "empId:tzId". */
 const readMarks = defineState('user.noticeReads', () => new Set<string>())
 
-const isRead = (session: Session, notice: DemoNotice): boolean => readMarks().has(`${session.empId}:${notice.tzId}`)
+export const isRead = (session: Session, notice: DemoNotice): boolean => readMarks().has(`${session.empId}:${notice.tzId}`)
 
-function noticesOf(session: Session): DemoNotice[] {
+/** The notices and messages addressed to the signed-in user (order messages aside). */
+export function noticesOf(session: Session): DemoNotice[] {
   return NOTICES.filter((n) => n.corpIds.includes(session.corpId))
 }
 
-function noticeRow(session: Session, notice: DemoNotice) {
+export function noticeRow(session: Session, notice: DemoNotice) {
   return {
     id: notice.tzId,
     tzId: notice.tzId,
     tzTitle: notice.tzTitle,
+    msgType: notice.msgType,
     content: notice.content,
-    ydContent: notice.tzTitle,
+    ydContent: notice.content,
     savedate: notice.savedate,
     status: isRead(session, notice) ? 1 : 0,
   }

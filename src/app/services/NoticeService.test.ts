@@ -57,4 +57,12 @@ describe('NoticeService', () => {
     })
     await expect(NoticeService.getNoticeById(1)).rejects.toBe(failure)
   })
+
+  it('message categories and messages of a type: a missing list is empty', async () => {
+    answers.set('common/allGgTz', () => ({ errCode: 1, data: null }))
+    expect(await NoticeService.getMessageTypes()).toEqual([])
+    answers.set('common/findGgtzByMsgType', () => ({ errCode: 1, data: { list: [{ tzId: 1 }, null] } }))
+    expect(await NoticeService.getMessagesByType(3, '', 2, 10)).toEqual([{ tzId: 1 }])
+    expect(sent.at(-1)).toEqual(['common/findGgtzByMsgType', { msgType: 3, productType: '', pageNum: 2, count: 10 }])
+  })
 })

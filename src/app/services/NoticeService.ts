@@ -1,6 +1,6 @@
 import { api } from '@/app/api'
 import type { ApiResponse } from '@/app/http/types'
-import { isRecord } from '@/app/utils/guards'
+import { isRecord, recordOf } from '@/app/utils/guards'
 
 /** A notice as the notice calls answer it. */
 export interface Notice {
@@ -19,6 +19,22 @@ export interface NoticePage {
   list?: Notice[]
   total?: number
   [key: string]: unknown
+}
+
+/** One message category of the message centre. */
+export interface MessageCategory {
+  msgType?: number | string
+  msgDate?: string
+  unReadNum?: number | string
+  [key: string]: unknown
+}
+
+/** A message of one type; order messages also name their order. */
+export interface Message extends Notice {
+  msgType?: number | string
+  orderId?: string | number
+  orderType?: string | number
+  orderNo?: string
 }
 
 export interface LoginNoticeData {
@@ -54,6 +70,18 @@ export class NoticeService {
     const res: Answer<unknown> = await api['common/getTzContent']({ id })
     const notice: Notice = isRecord(res?.data) ? res.data : {}
     return { ...(res ?? { errCode: 1 }), data: { ...notice, status: notice.status ?? 0 } }
+  }
+
+  /** The message categories with their latest date and unread count; none when the answer has none. */
+  static async getMessageTypes(): Promise<MessageCategory[]> {
+    const res: Answer<unknown> = await api['common/allGgTz']()
+    return noticeList(res?.data)
+  }
+
+  /** Messages of one type; without a page number the whole list (order messages). */
+  static async getMessagesByType(msgType: number | string, productType = '', pageNum?: number, count?: number): Promise<Message[]> {
+    const res: Answer<unknown> = await api['common/findGgtzByMsgType']({ msgType, productType, pageNum, count })
+    return noticeList(recordOf(res?.data).list)
   }
 
   /** Tells the server the notice has been read. */

@@ -60,8 +60,8 @@ export const iconMap: Record<string, string> = {
   'iconweibiaoti-26': 'approval',
   'iconweibiaoti-27': 'approval',
   'iconweibiaoti-133': 'plane',
-  'iconweibiaoti-134': 'train',
-  'iconweibiaoti-135': 'hotel',
+  'iconweibiaoti-134': 'hotel',
+  'iconweibiaoti-135': 'train',
   'iconweibiaoti-136': 'car',
   // message centre
   'iconweibiaoti-127': 'notice',

@@ -27,6 +27,7 @@ export const user = [
   { name: 'vipCorpFindDetail', method: 'post', desc: '企业详情', path: '/obt/user/vipCorpFindDetail', params: { corpid: '' } },
   { name: 'vipDeptTreeForEmpQr', method: 'post', desc: '扫码注册部门树', path: '/obt/user/vipDeptTreeForEmpQr', params: { corpId: '' } },
   { name: 'vipEmpEditInfoObt', method: 'post', desc: '修改个人资料', path: '/obt/user/vipEmpEditInfoObt', params: { jdGrhycx: '', birthPlace: '', born: '', email: '', engName: '', nation: '', oldIdNumber: '', idNumber: '', passport: '', passportPeriod: '', phoneNumber: '', placeOfIssue: '', preference: '', sex: '', civilBankId: '', civilBankName: '', civilCheck: '', isCivil: '', unitAddress: '', empName: '' } },
+  { name: 'vipEmpCheckPwd', method: 'post', desc: '校验当前密码', path: '/obt/user/vipEmpCheckPwd', params: { pwd: '' } },
   { name: 'vipEmpEditPwd', method: 'post', desc: '修改密码', path: '/obt/user/vipEmpEditPwd', params: { oldPwd: '', pwd: '' } },
   { name: 'vipEmpResetPwd', method: 'post', desc: '重置密码', path: '/obt/user/vipEmpResetPwd', params: { phoneNumber: '', smsCode: '', pwd: '' } },
   { name: 'vipLoginOut', method: 'post', desc: '退出登录', path: '/obt/user/vipLoginOut', params: {} },
