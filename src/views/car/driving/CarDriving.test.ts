@@ -23,9 +23,9 @@ vi.mock('@/app/maps', async (importOriginal) => ({
 }))
 
 const Blank = { template: '<div />' }
-const toggles: Record<string, ReturnType<typeof vi.fn>> = {}
+const toggles: Record<string, ReturnType<typeof vi.fn<(...args: unknown[]) => void>>> = {}
 const picker = (name: string) => {
-  toggles[name] = vi.fn()
+  toggles[name] = vi.fn<(...args: unknown[]) => void>()
   return { name, template: '<div />', methods: { toggle: (...args: unknown[]) => toggles[name](...args) } }
 }
 
