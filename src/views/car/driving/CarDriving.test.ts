@@ -4,6 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { createAppStore } from '@/app/store'
 import { useDemoApi } from '@/test/demoApi'
+import { getPermissionState, isAndroid } from '@/app/bridges'
 import CarDriving from './CarDriving.vue'
 
 vi.mock('vant', async (importOriginal) => ({
@@ -21,6 +22,11 @@ vi.mock('@/app/maps', async (importOriginal) => ({
   reverseGeocode: vi.fn(async (at: { lat: number; lng: number }) => ({ business: '天安门广场', district: '东城区', lat: at.lat, lng: at.lng, cityId: '', cityName: '', street: '东长安街', address: '北京市东城区东长安街' })),
   getDrivingRoute: vi.fn().mockResolvedValue({ polyline: [], distance: 0, duration: 0 }),
 }))
+
+vi.mock('@/app/bridges', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/app/bridges')>()
+  return { ...real, isAndroid: vi.fn(() => false), getPermissionState: vi.fn(() => true as const) }
+})
 
 const Blank = { template: '<div />' }
 const toggles: Record<string, ReturnType<typeof vi.fn<(...args: unknown[]) => void>>> = {}
@@ -49,6 +55,7 @@ beforeEach(() => {
   demo.stub('carQuery/estimateJsycPrice', estimate())
   demo.stub('carQuery/bookJsyc', { errCode: 1, tips: '', data: { orderId: 'JSYC1' } })
   vi.mocked(showToast).mockClear()
+  vi.mocked(isAndroid).mockReturnValue(false)
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -191,5 +198,24 @@ describe('CarDriving', () => {
     picked.vm.$emit('confirm', { date: '2030-05-02', hm: '09:00', monDayWeek: '05月02日 周四' })
     await flushPromises()
     expect(demo.callsOf('carQuery/estimateJsycPrice')[0].body).toMatchObject({ useType: 9, useTime: '2030-05-02 09:00' })
+  })
+
+  it('in the Android app a denied location permission says so and locates nothing', async () => {
+    vi.mocked(isAndroid).mockReturnValue(true)
+    vi.mocked(getPermissionState).mockReturnValue('denied')
+    await mountPage()
+    expect(showToast).toHaveBeenCalledWith('定位权限被拒绝,请手动开启！')
+    expect(demo.callsOf('map/reGeo')).toHaveLength(0)
+  })
+
+  it('asks for the pickup before the destination search opens', async () => {
+    vi.mocked(isAndroid).mockReturnValue(true)
+    vi.mocked(getPermissionState).mockReturnValue('denied')
+    await mountPage()
+    const vm = wrapper!.vm as unknown as { searchParams: { departCity: string } }
+    vm.searchParams.departCity = ''
+    await wrapper!.find('[data-test="ride-to"]').trigger('click')
+    expect(showToast).toHaveBeenLastCalledWith({ message: '请选择出发地点', duration: 3000 })
+    expect(toggles.CvPoiSearch).not.toHaveBeenCalled()
   })
 })
