@@ -37,6 +37,8 @@ const config: KnipConfig = {
     'src/app/maps/safeHtml.ts': ['exports'],
     'src/static/svg/index.ts': ['exports'],
     'src/components/Approval/approvalTexts.ts': ['types'],
+    // the car pages' mixin: the car order pages read it
+    'src/views/car/carMixin.ts': ['exports'],
   },
 }
 

@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_ICP_LOOKUP_URL?: string
   /** a customer's OA DingTalk sign-in address */
   readonly VITE_DD_OA_URL?: string
+  /** the hotel member-price dialog's member-card page (https) */
+  readonly VITE_MT_MEMBER_URL?: string
   /** OA sign-in service hosts (scheme and host) that the DingTalk and WeCom entries hand codes to */
   readonly VITE_OA_HOST?: string
   readonly VITE_OA_HOST_SARVELL?: string

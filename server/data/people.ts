@@ -56,7 +56,8 @@ export const corporations: DemoCorp[] = [
     khlx: 1,
     bookStyle: 1,
     tripType: '1',
-    hotelVersion: 2,
+    // the first hotel flow: the other corporations show the second
+    hotelVersion: 1,
     ifDebt: 1,
     ifYck: 0,
     bgImgM: '',

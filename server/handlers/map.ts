@@ -1,8 +1,7 @@
 // The Tencent map relay: the server hands Tencent's own answer through unchanged, so
 // these bodies carry `status`/`message`/`result` and no envelope.
 import { register } from '../registry'
-import { fail, ok, type Envelope } from '../envelope'
-import { citySeeds } from '../data/cities'
+import type { Envelope } from '../envelope'
 import { getDistance } from '../../src/app/maps/distance'
 
 interface Place {
@@ -245,20 +244,5 @@ register('map/qqDirection', (req) => {
         },
       ],
     },
-  })
-})
-
-// The travel server's own reverse geocoding (not a relay): the city of a point, by the
-// nearest demo place.
-register('map/reGeo', (req) => {
-  const b = req.body as Body
-  const at = str(b.lat) && str(b.lng) ? latLngText(`${str(b.lat)},${str(b.lng)}`) : undefined
-  if (!at) return fail(0, '缺少参数 lat/lng')
-  const first = nearest(at)[0]
-  const city = first && first._distance <= 80000 ? citySeeds.find((c) => first.city.startsWith(c.zh)) : undefined
-  if (!city) return ok({ formatted_address: '', addressComponent: {} })
-  return ok({
-    formatted_address: first.address,
-    addressComponent: { cityId: city.id, cityName: city.zh, province: first.province, district: first.district },
   })
 })

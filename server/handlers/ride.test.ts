@@ -5,7 +5,7 @@ import { resetState } from '../state'
 import type { Envelope } from '../envelope'
 import type { ApiName } from '../../src/app/api/catalogue'
 import './ride'
-import './map'
+import './hotel'
 
 type Row = Record<string, unknown>
 let token = ''

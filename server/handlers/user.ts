@@ -129,10 +129,26 @@ register('user/vipLoginOut', (req) => {
   return ok(true)
 })
 
+// profile edits of this run (the member-price consent and its time), over the seeded records
+const profileEdits = defineState('user.profileEdits', () => new Map<string, Record<string, unknown>>())
+
 register('user/getLoginUserInfo', (req) => {
   const session = requireSession(req)
   const user = userInfoFor(session.empId)
-  return user ? ok(user) : fail(100, '登录已失效，请重新登录')
+  if (!user) return fail(100, '登录已失效，请重新登录')
+  return ok({ ...user, empInfo: { ...user.empInfo, ...profileEdits().get(session.empId) } })
+})
+
+register('user/vipEmpEditInfoObt', (req) => {
+  const session = requireSession(req)
+  const edit: Record<string, unknown> = { ...profileEdits().get(session.empId) }
+  const grhycx = text(req.body.jdGrhycx)
+  if (grhycx) {
+    edit.jdGrhycx = grhycx
+    edit.xgGrhycxTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
+  }
+  profileEdits().set(session.empId, edit)
+  return ok(true)
 })
 
 register('user/getVipCorpsByEmpNo', (req) => {

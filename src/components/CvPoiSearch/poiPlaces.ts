@@ -4,7 +4,6 @@ import { getStorage, setStorage } from '@/app/storage'
 import { isRecord, recordOf, recordsOf, textOf } from '@/app/utils/guards'
 import { getDistance, metresToKm } from '@/app/maps/distance'
 
-type Rec = Record<string, unknown>
 
 export interface PoiRow {
   id?: string
@@ -118,4 +117,3 @@ export function stamped(row: PoiRow, cityId: string, cityName: string): PoiRow {
   return { ...row, siteCityId: cityId, siteCityName: cityName }
 }
 
-export type { Rec }

@@ -30,4 +30,5 @@ export const htQuery = [
   { name: 'priceValidate', method: 'post', desc: '价格校验', path: '/obt/ht/priceValidate', params: { hotelId: '', checkInDate: '', checkOutDate: '', tripType: '', roomId: '', ratePlanId: '', interfacePlatEnum: '', singaZhid: '', searchPlatZhid: '', currentLon: '', currentLat: '' } },
   { name: 'queryCreditcard', method: 'post', desc: '查询担保信用卡', path: '/obt/ht/queryCreditcard', params: { orderId: '' } },
   { name: 'savehtNeedNote', method: 'post', desc: '保存需求单备注', path: '/obt/ht/savehtNeedNote', params: { orderId: '', note: '' } },
+  { name: 'travelStandard', method: 'post', desc: '酒店差旅标准', path: '/obt/ht/travelStandard', loading: '0', params: { cityId: '', checkInDate: '', checkOutDate: '', sfpf: '', empIds: '', ccsqdId: '', routeId: '', tripType: '' } },
 ] as const satisfies readonly ApiDefinition[]

@@ -1,4 +1,4 @@
-// Hotels, first flow. Every page here is still a placeholder (placeholderPage or the shared
+// Hotels, first flow. Pages not built yet are placeholders (placeholderPage or the shared
 // loaders in ../sharedPages.ts); the hotel area swaps in its own components.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
@@ -6,7 +6,7 @@ import { placeholderPage as p } from '../placeholder'
 import { htCmpPage, htCompletePage } from '../sharedPages'
 
 export const hotelRoutes: RouteRecordRaw[] = [
-  page('/ht/htQuery', 'htQuery', p('HtQuery', '酒店查询'), { index: 1, include: ['HtQuery'], title: '酒店查询' }),
+  page('/ht/htQuery', 'htQuery', () => import('@/views/hotel/HtQuery.vue').then((m) => m.default), { index: 1, include: ['HtQuery'], title: '酒店查询' }),
   page('/ht/htList', 'htList', p('HtList', '酒店列表'), {
     index: 2,
     include: ['HtList', 'HtQuery', 'HtSearch', 'TripAdd', 'TripRoute', 'Home'],

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent, h } from 'vue'
+import '@/app/api'
+import { createAppStore } from '@/app/store'
+import { i18nPlugin } from '@/app/plugins/i18n'
+import { clearStorage, setStorage } from '@/app/storage'
+import { addDays, getDateByOffset, todayDate } from '@/app/utils/date'
+import { useDemoApi } from '@/test/demoApi'
+import { issueToken } from '@/test/demoServer'
+import type { HtSearchInfo } from '@/app/store/modules/htV2'
+import ComponentHtQuery from './componentHtQuery.vue'
+
+const dialogs = vi.hoisted(() => ({ dialog: vi.fn(), toast: vi.fn() }))
+vi.mock('vant', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('vant')>()),
+  showDialog: dialogs.dialog,
+  showToast: dialogs.toast,
+}))
+
+const Picker = (name: string) => defineComponent({ name, emits: ['selected', 'ensure', 'confrim', 'confrimInt'], setup: (_, { expose }) => { expose({ toggle: vi.fn() }); return () => h('div') } })
+const USER = { empInfo: { empId: 'E1001', empName: '张伟', empRank: 3 }, vipCorp: { corpId: 'C1', hotelVersion: 1, bookStyle: 1, tripType: '1', zcJd: 1, zcJdS: 1, zcJdPf: 2 } }
+
+const ok = (data: unknown) => ({ errCode: 1, tips: '', data })
+
+let demo: ReturnType<typeof useDemoApi>
+
+async function mountForm(stored: Partial<HtSearchInfo> = {}) {
+  setStorage('access_token', issueToken('E1001', 'C1'))
+  setStorage('userInfo', USER)
+  const store = createAppStore({ persist: false })
+  store.commit('SET_USERINFO', USER)
+  store.commit('ht/htSearchInfo', stored)
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: { render: () => null } }, { path: '/ht/htList', name: 'htList', component: { render: () => null } }] })
+  await router.push('/')
+  const stubs = Object.fromEntries(['CvCity', 'CvCascader', 'CvCalendar', 'CvEmpList', 'CvNation', 'cvChooseCcsqd', 'HtSearchV2', 'htMtPopup'].map((n) => [n, Picker(n)]))
+  const wrapper = mount(ComponentHtQuery, { global: { plugins: [store, router, i18nPlugin], stubs: { ...stubs, teleport: true } } })
+  await flushPromises()
+  const info = () => store.getters['ht/htSearchInfo'] as HtSearchInfo
+  return { wrapper, store, router, info }
+}
+
+beforeEach(() => {
+  clearStorage()
+  demo = useDemoApi()
+  for (const fn of Object.values(dialogs)) fn.mockReset()
+  dialogs.dialog.mockResolvedValue(undefined)
+})
+afterEach(() => demo.restore())
+
+describe('first-version hotel search form', () => {
+  it('a stay that began before today becomes today to tomorrow, one night', async () => {
+    const { info } = await mountForm({ checkInDate: getDateByOffset(-3), checkOutDate: getDateByOffset(-1), _days: 2, cityId: '110100' })
+    expect(info()).toMatchObject({ checkInDate: todayDate(), checkOutDate: addDays(todayDate(), 1), _days: 1 })
+  })
+
+  it('a picked place fills the record; the search opens the list; the policy follows the city', async () => {
+    const { wrapper, router, store, info } = await mountForm({ cityId: '', international: 1 })
+    wrapper.vm.searchConfrim({ international: 1, name: '国贸商城', cityId: '110100', cityName: '北京', lat: 39.9, lng: 116.4 })
+    expect(info()).toMatchObject({ keywords: '国贸商城', _keywords: '国贸商城', cityId: '110100', _cityId: '110100', _city: '北京', searchType: 3, sort: 3, lat: '39.9', lon: '116.4', _cityIdInt: '' })
+    wrapper.vm.arrdepChange({ cityId: '310100', cityName: '上海', international: 1 })
+    await flushPromises()
+    expect(demo.callsOf('htQuery/travelStandard').at(-1)?.body).toMatchObject({ cityId: '310100' })
+    expect((info()._policy as unknown[]).length).toBeGreaterThan(0)
+    // travel policy by rank: a guest first
+    await wrapper.find('[data-test="ht-search"]').trigger('click')
+    expect(dialogs.toast).toHaveBeenCalledWith('请选择出行人')
+    store.commit('ht/travelerList', [{ empId: 'E1001', empName: '张伟' }])
+    await wrapper.find('[data-test="ht-search"]').trigger('click')
+    await flushPromises()
+    expect(demo.callsOf('common/findProductOrder')[0].body).toMatchObject({ cplx: '10903', empId: 'E1001' })
+    expect(router.currentRoute.value.path).toBe('/ht/htList')
+  })
+
+  it('without a city the search stops at the locate message; the order notice is shown first', async () => {
+    const { wrapper, router } = await mountForm({ cityId: '', international: 0 })
+    await wrapper.find('[data-test="ht-search"]').trigger('click')
+    expect(dialogs.toast).toHaveBeenCalledWith('请重新获取定位！')
+    wrapper.vm.arrdepChange({ cityId: 'TYO', cityName: '东京', international: 0 })
+    demo.stub('common/findProductOrder', ok({ msg: '已有酒店订单' }))
+    await wrapper.find('[data-test="ht-search"]').trigger('click')
+    await flushPromises()
+    expect(dialogs.dialog).toHaveBeenCalledWith(expect.objectContaining({ message: '已有酒店订单' }))
+    expect(router.currentRoute.value.path).toBe('/ht/htList')
+  })
+
+  it('the tabs restore the last city of each mode; overseas has no policy', async () => {
+    const { wrapper, info } = await mountForm({ cityId: '110100', _cityId: '110100', _cityName: '北京', _cityIdInt: 'TYO', _cityNameInt: '东京', international: 1 })
+    wrapper.vm.tabClick(0)
+    expect(info()).toMatchObject({ international: 0, cityId: 'TYO', _city: '东京', _policy: [] })
+    wrapper.vm.tabClick('1')
+    expect(info()).toMatchObject({ international: 1, cityId: '110100', _city: '北京' })
+  })
+})

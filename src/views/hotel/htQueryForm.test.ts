@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest'
+import { cityPickFields, maxStayDate, minStayDate, routeBookOf, showCascaderPicker, showCityPicker } from './htQueryForm'
+
+describe('stay calendar', () => {
+  it.each([
+    ['05:59', '2027-03-09'],
+    ['06:00', '2027-03-10'],
+    ['00:00', '2027-03-09'],
+  ])('at %s it starts on %s', (hm, expected) => {
+    const [h, m] = hm.split(':').map(Number)
+    expect(minStayDate(new Date(2027, 2, 10, h, m))).toBe(expected)
+  })
+  it('ends 90 days after its first day unless a trip request set an end', () => {
+    expect(maxStayDate('2027-03-10', '')).toBe('2027-06-08')
+    expect(maxStayDate('2027-03-10', '2027-03-20')).toBe('2027-03-20')
+  })
+})
+
+describe('city pick', () => {
+  it('shows a district with its parent city and keeps the domestic city', () => {
+    const f = cityPickFields({ cityId: '110105', cityName: '朝阳区', parentName: '北京', international: 1 }, false, {})
+    expect(f).toMatchObject({ _city: '朝阳区 (北京) ', cityId: '110105', _cityId: '110105', _cityName: '朝阳区', international: 1, searchType: 0 })
+    expect(f).not.toHaveProperty('cityName')
+  })
+  it('an overseas city goes to the overseas fields; English names in en-US', () => {
+    const f = cityPickFields({ cityId: 'TYO', cityName: '东京', cityEname: 'Tokyo', international: 0 }, true, {})
+    expect(f).toMatchObject({ _city: 'Tokyo', _cityIdInt: 'TYO', _cityNameInt: 'Tokyo', international: 0 })
+    expect(f).not.toHaveProperty('_cityId')
+  })
+  it('a landmark only shows as keyword text; a trip request city pair wins the id', () => {
+    const f = cityPickFields({ cityId: '110100', cityName: '北京', geoName: '国贸' }, false, { selectData: ['310100', '310100'] })
+    expect(f).toMatchObject({ _keywords: '国贸', cityId: '310100', _cityId: '110100', international: 1 })
+  })
+})
+
+describe('trip-request cities', () => {
+  const routes = [
+    { departCity: '110100', departCityName: '北京', departCityEName: 'Beijing' },
+    { departCity: '310100', departCityName: '上海' },
+  ]
+  it.each([
+    ['2', 2],
+    ['0', 1],
+    ['3', 1],
+    ['1', 0],
+  ])('isChangeVoyage %s offers %i cities', (mode, n) => {
+    const book = routeBookOf(mode, routes, false)
+    expect(((book.routerArr as unknown[]) ?? []).length).toBe(n)
+    if (n) expect(book.selectData).toEqual(['110100', '110100'])
+  })
+  it('which picker is offered', () => {
+    expect(showCityPicker(false, 0, {})).toBe(true)
+    expect(showCityPicker(true, 1, {})).toBe(true)
+    expect(showCityPicker(true, 0, { arriveCityName: '---' })).toBe(true)
+    expect(showCityPicker(true, 0, {})).toBe(false)
+    expect(showCascaderPicker(true, '2', {})).toBe(true)
+    expect(showCascaderPicker(true, 0, { departCityName: '---' })).toBe(false)
+    expect(showCascaderPicker(true, 5, {})).toBe(false)
+  })
+})
