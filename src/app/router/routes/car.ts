@@ -11,5 +11,5 @@ export const carRoutes: RouteRecordRaw[] = [
   page('/car/carCmp', 'carCmp', p('CarCmp', '预订完成'), { index: 4, include: [] }),
   page('/car/carOrderDetail', 'carOrderDetail', p('Cardetails', '用车订单详情'), { index: 5, include: [] }),
   page('/car/carJsycDetail/:id', 'carJsycDetail', p('JsycDetail', '即时用车'), { index: 5, include: [] }),
-  page('/car/driving', 'carDriving', p('CarDriving', '网约车'), { index: 2, include: [] }),
+  page('/car/driving', 'carDriving', () => import('@/views/car/driving/CarDriving.vue').then((m) => m.default), { index: 2, include: [] }),
 ]

@@ -1,0 +1,197 @@
+// The ride page's Tencent GL map: a map centred on the pickup, two pins with tappable labels
+// and one route line. Without the map library every drawing call is a quiet no-op, so the
+// page works with the fallback message in the map's place.
+import { shallowRef } from 'vue'
+import { loadQqMapGl, type TMapNamespace } from '@/app/maps'
+
+export interface MapPoint {
+  lat: number | string
+  lng: number | string
+}
+
+type Ctor = new (...args: unknown[]) => Record<string, unknown>
+type Fn = (...args: unknown[]) => unknown
+
+interface GlMap {
+  on(event: string, fn: Fn): void
+  getCenter(): { lat: number; lng: number }
+  panTo(at: unknown): void
+  fitBounds(bounds: unknown, options?: unknown): void
+  destroy(): void
+}
+
+interface GlLayer {
+  setGeometries?(list: unknown[]): void
+  updateGeometries?(list: unknown[]): void
+  remove?(ids: string[]): void
+  on?(event: string, fn: Fn): void
+  setMap?(map: unknown): void
+}
+
+// Pictures of the marker layer: our own drawings, never server text.
+const pin = (color: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="25" height="35" viewBox="0 0 25 35"><path d="M12.5 0C5.6 0 0 5.6 0 12.5 0 21.9 12.5 35 12.5 35S25 21.9 25 12.5C25 5.6 19.4 0 12.5 0z" fill="${color}"/><circle cx="12.5" cy="12.5" r="5" fill="#fff"/></svg>`)}`
+const CAR_IMAGE = `data:image/svg+xml;utf8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="36" height="40" viewBox="0 0 36 40"><rect x="8" y="2" width="20" height="36" rx="6" fill="#2d6cf6"/><rect x="11" y="8" width="14" height="8" rx="2" fill="#cfe0ff"/></svg>')}`
+
+const hasBoth = (p: MapPoint | null | undefined): p is MapPoint =>
+  !!p && p.lat !== '' && p.lng !== '' && Number.isFinite(Number(p.lat)) && Number.isFinite(Number(p.lng))
+
+export interface DrivingMapHandlers {
+  onDragEnd(center: { lat: number; lng: number }): void
+  onZoom(): void
+  onLabel(id: 'start' | 'end'): void
+}
+
+export function useDrivingMap(handlers: DrivingMapHandlers) {
+  const map = shallowRef<GlMap | null>(null)
+  let TMap: TMapNamespace | null = null
+  let markerLayer: GlLayer | null = null
+  let labelLayer: GlLayer | null = null
+  let lineLayer: GlLayer | null = null
+
+  const ctor = (name: string): Ctor | undefined => (TMap && typeof TMap[name] === 'function' ? (TMap[name] as Ctor) : undefined)
+  const latLng = (p: MapPoint): unknown => {
+    const LatLng = ctor('LatLng')
+    return LatLng ? new LatLng(Number(p.lat), Number(p.lng)) : null
+  }
+
+  /** Loads the library and builds the map; false when it cannot be had. */
+  async function create(element: HTMLElement | null, center: MapPoint | null): Promise<boolean> {
+    if (!element) return false
+    try {
+      TMap = await loadQqMapGl()
+    } catch {
+      return false
+    }
+    const MapClass = ctor('Map')
+    if (!MapClass) return false
+    try {
+      const built = new MapClass(element, {
+        center: hasBoth(center) ? latLng(center) : undefined,
+        zoom: 18,
+        minZoom: 8,
+        maxZoom: 20,
+        viewMode: '2D',
+        showControl: false,
+        pitch: 0,
+        rotation: 0,
+        mapStyleId: 'style1',
+      }) as unknown as GlMap
+      built.on('dragend', () => handlers.onDragEnd(built.getCenter()))
+      built.on('zoom', () => handlers.onZoom())
+      map.value = built
+      return true
+    } catch (err) {
+      console.warn('map could not be built', err)
+      return false
+    }
+  }
+
+  function panTo(p: MapPoint): void {
+    if (map.value && hasBoth(p)) map.value.panTo(latLng(p))
+  }
+
+  function includePoints(points: MapPoint[]): void {
+    if (!map.value) {
+      console.warn('includePoints: no map')
+      return
+    }
+    try {
+      const Bounds = ctor('LatLngBounds')
+      const usable = points.filter(hasBoth)
+      if (!Bounds || !usable.length) return
+      const bounds = new Bounds() as { extend(p: unknown): void }
+      for (const p of usable) bounds.extend(latLng(p))
+      map.value.fitBounds(bounds, { padding: { top: 140, bottom: 180, left: 60, right: 60 } })
+    } catch (err) {
+      console.warn('includePoints failed', err)
+    }
+  }
+
+  function setStartEndMarker(start: MapPoint, end: MapPoint, startLabel: string, endLabel: string, startStyle = 'start', endStyle = 'end'): void {
+    if (!map.value || !hasBoth(start) || !hasBoth(end)) return
+    const geometries = [
+      { id: 'start', styleId: startStyle, position: latLng(start) },
+      { id: 'end', styleId: endStyle, position: latLng(end) },
+    ]
+    const labels = [
+      { id: 'start', text: startLabel, at: start },
+      { id: 'end', text: endLabel, at: end },
+    ].filter((l) => l.text)
+    const labelGeometries = labels.map((l) => ({ id: l.id, styleId: 'label', position: latLng(l.at), content: l.text }))
+    try {
+      if (!markerLayer) {
+        const MultiMarker = ctor('MultiMarker')
+        const MarkerStyle = ctor('MarkerStyle')
+        if (!MultiMarker || !MarkerStyle) return
+        markerLayer = new MultiMarker({
+          id: 'marker-layer',
+          map: map.value,
+          styles: {
+            car: new MarkerStyle({ width: 36, height: 40, anchor: { x: 18, y: 20 }, faceTo: 'map', src: CAR_IMAGE }),
+            start: new MarkerStyle({ width: 25, height: 35, anchor: { x: 12.5, y: 35 }, src: pin('#1bb35a') }),
+            end: new MarkerStyle({ width: 25, height: 35, anchor: { x: 12.5, y: 35 }, src: pin('#f05a28') }),
+          },
+          geometries,
+        }) as GlLayer
+        const MultiLabel = ctor('MultiLabel')
+        const LabelStyle = ctor('LabelStyle')
+        if (MultiLabel && LabelStyle) {
+          labelLayer = new MultiLabel({
+            id: 'label-layer',
+            map: map.value,
+            styles: { label: new LabelStyle({ color: '#333', size: 14, offset: { x: 0, y: -50 }, backgroundColor: '#fff', padding: '4px 8px' }) },
+            geometries: labelGeometries,
+          }) as GlLayer
+          labelLayer.on?.('click', (event: unknown) => {
+            const id = (event as { geometry?: { id?: string } })?.geometry?.id
+            if (id === 'start' || id === 'end') handlers.onLabel(id)
+          })
+        }
+        return
+      }
+      markerLayer.updateGeometries?.(geometries)
+      for (const id of ['start', 'end'] as const) {
+        if (!labels.some((l) => l.id === id)) labelLayer?.remove?.([id])
+      }
+      labelLayer?.updateGeometries?.(labelGeometries)
+    } catch (err) {
+      console.warn('markers could not be drawn', err)
+    }
+  }
+
+  function setLine(points: MapPoint[]): void {
+    if (!map.value) return
+    const paths = points.filter(hasBoth).map(latLng)
+    try {
+      if (!lineLayer) {
+        const MultiPolyline = ctor('MultiPolyline')
+        const PolylineStyle = ctor('PolylineStyle')
+        if (!MultiPolyline || !PolylineStyle) return
+        lineLayer = new MultiPolyline({
+          id: 'polyline-layer',
+          map: map.value,
+          zIndex: 10,
+          styles: { line: new PolylineStyle({ color: '#2d6cf6', width: 6, showArrow: true }) },
+          geometries: [{ id: 'pl_1', styleId: 'line', paths }],
+        }) as GlLayer
+        return
+      }
+      lineLayer.setGeometries?.([{ id: 'pl_1', styleId: 'line', paths }])
+    } catch (err) {
+      console.warn('route could not be drawn', err)
+    }
+  }
+
+  function destroy(): void {
+    try {
+      map.value?.destroy()
+    } catch {
+      // a map torn down twice has nothing more to free
+    }
+    map.value = null
+    markerLayer = labelLayer = lineLayer = null
+  }
+
+  return { map, create, panTo, includePoints, setStartEndMarker, setLine, destroy }
+}
