@@ -1,14 +1,7 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect } from '@playwright/test'
+import { signInByPassword } from './signIn'
 
 // The booking result of a seeded flight order, its detail and the detail's actions.
-const DEMO_SSO_TOKEN = 'ssodemo13800000001handover000001'
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`/?loginType=oa&ssotoken=${DEMO_SSO_TOKEN}&ssoPage=index#/`)
-  await expect(page).toHaveURL(/#\/home\?autoQuery=0$/)
-  await page.waitForLoadState('networkidle')
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset')
 })
@@ -16,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 test('the booking result shows the order and leads to its detail with the order actions', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
-  await signIn(page)
+  await signInByPassword(page)
   await page.goto('/#/tk/tkCmp?orderId=TK2501')
 
   const order = page.locator('[data-test="tk-cmp-order"]')
