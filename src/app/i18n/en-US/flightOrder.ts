@@ -31,6 +31,7 @@ export default {
   'tkDetail.revert': 'Withdraw approval',
   'tkDetail.refundBtn': 'Refund',
   'tkDetail.changeBtn': 'Change',
+  'tkDetail.pickup': 'Airport pickup',
   'traver.remove': 'Remove',
   'traver.points': 'Points earned: ',
 }

@@ -31,6 +31,7 @@ export default {
   'tkDetail.revert': '撤回审批',
   'tkDetail.refundBtn': '退票',
   'tkDetail.changeBtn': '改签',
+  'tkDetail.pickup': '接机',
   'traver.remove': '删除',
   'traver.points': '已获得积分：',
 }
