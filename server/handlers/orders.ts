@@ -196,7 +196,9 @@ function detail(req: DemoRequest, field: string, types: readonly string[]): Enve
   const order = mine(session).find((o) => o.id === id && types.includes(o.orderType))
   const record = order ? payDetails()[order.id] : undefined
   if (!order || !record) return fail(0, '订单不存在或无权查看')
-  return ok({ ...record, orderType: order.orderType, orderStatus: order.orderStatus, orderStatusName: order.orderStatusName, version: order.version })
+  // a paid or cancelled order offers no pay, cancel or approval any more
+  const settled = order.productType === '10901' && order.orderStatus !== '1' ? { isShowPay: 0, isShowCancel: 0, isShowApproval: 0, orderStatusRemark: order.orderStatusName } : {}
+  return ok({ ...record, orderType: order.orderType, orderStatus: order.orderStatus, orderStatusName: order.orderStatusName, version: order.version, ...settled })
 }
 
 const DETAILS: ReadonlyArray<[name: ApiName, field: string, types: string[]]> = [
