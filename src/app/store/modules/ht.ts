@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import { defineModule } from '../defineModule'
-import { api } from '@/app/api'
 import { defaultHtSearchInfo, hotelMutations, hotelSetters, type HtSearchInfo } from './htV2'
+import { getTravelPolicy } from './hotelTravelPolicy'
 
 type Rec = Record<string, unknown>
 
@@ -32,35 +32,6 @@ function defaults(): HtState {
     mtPopupisShow: true,
     routeBook: {},
   }
-}
-
-// every policy request gets a number: an older answer never replaces a newer one
-let policyAsked = 0
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
-/** The travel-policy rows for the current search into `_policy`; overseas and private stays have none. */
-async function getTravelPolicy({ state, rootGetters }: { state: HtState; rootGetters: Record<string, unknown> }): Promise<unknown[]> {
-  const mine = ++policyAsked
-  const search = state.htSearchInfo
-  const tripType = text(rootGetters.tripType) || text(search.tripType)
-  if (Number(search.international) !== 1 || tripType === '2' || !search.cityId) {
-    search._policy = []
-    return []
-  }
-  const res = await api['htQuery/travelStandard']<unknown>({
-    cityId: search.cityId,
-    checkInDate: search.checkInDate,
-    checkOutDate: search.checkOutDate,
-    sfpf: search.sfpf ? 1 : 0,
-    empIds: state.travelerList.map((p) => text(p.empId)).filter(Boolean).join(','),
-    ccsqdId: text(search._ccsqd?.ccsqdId),
-    routeId: text(search._voyage?.routeId),
-    tripType,
-  })
-  const rows = Array.isArray(res.data) ? res.data.filter((r) => !!r && typeof r === 'object') : []
-  if (mine === policyAsked) search._policy = rows
-  return search._policy
 }
 
 /** The first hotel flow. */

@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import { defineModule } from '../defineModule'
 import { getCorpConfig } from '@/app/env'
+import { getTravelPolicy } from './hotelTravelPolicy'
 
 type Rec = Record<string, unknown>
 
@@ -149,7 +150,8 @@ function defaults(): HtModuleState {
     htDetail: {},
     roomDetail: {},
     interfacePlat: [],
-    mtPopupisShow: false,
+    // the member-price dialog may open until the employee has chosen
+    mtPopupisShow: true,
     routeBook: {},
   }
 }
@@ -177,4 +179,5 @@ export const htV2: Module<HtModuleState, unknown> = defineModule<HtModuleState>(
   setters: { ...hotelSetters, roomDetail: 'set' },
   clearAll: 'all',
   mutations: hotelMutations,
+  actions: { getTravelPolicy: getTravelPolicy as never },
 })

@@ -1,0 +1,71 @@
+import { test, expect } from '@playwright/test'
+
+// The second-flow hotel search against the demo server: overseas city, stay dates, two rooms, search.
+function dayOffset(n: number): string {
+  const d = new Date()
+  d.setDate(d.getDate() + n)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset')
+})
+
+test('from #/htV2/htQuery a user chooses an overseas city, a stay and two rooms, and reaches the hotel list', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (err) => errors.push(err.message))
+  await page.goto('/?ssotoken=ssodemo13800000001handover000001&loginType=sso&ssoPage=index')
+  await page.waitForURL(/#\/home/)
+  await page.waitForFunction(() => !!localStorage.getItem('access_token'))
+  await page.evaluate(() => {
+    location.hash = '#/htV2/htQuery'
+  })
+  await expect(page.locator('[data-test="ht-search"]')).toBeVisible()
+
+  // the member-price consent opens once for an employee who never chose
+  await page.locator('[data-test="ht-mt-yes"]').click()
+
+  await page.locator('[data-test="tab-overseas"]').click()
+  await expect(page.locator('[data-test="ht-rooms"]')).toBeVisible()
+  await page.locator('[data-test="ht-city"]').click()
+  const picker = page.locator('.cv-city:visible')
+  await picker.getByText('新加坡', { exact: true }).first().click()
+  await expect(page.locator('[data-test="ht-city"]')).toContainText('新加坡')
+
+  const inDay = dayOffset(2)
+  const outDay = dayOffset(3)
+  await page.locator('[data-test="ht-dates"]').click()
+  const days = page.locator('.van-calendar__day:not(.van-calendar__day--disabled)')
+  await days.filter({ hasText: new RegExp(`(^|\\D)${Number(inDay.slice(8))}(\\D|$)`) }).first().click()
+  await days.filter({ hasText: new RegExp(`(^|\\D)${Number(outDay.slice(8))}(\\D|$)`) }).first().click()
+  await expect(page.locator('[data-test="ht-checkin"]')).toContainText(`${Number(inDay.slice(8))}`)
+
+  await page.locator('[data-test="ht-rooms"]').click()
+  const panel = page.locator('[data-test="ht-contact-room"]')
+  await expect(panel).toBeVisible()
+  await panel.locator('[data-test="ht-room-count"] .van-stepper__plus').click()
+  await page.locator('[data-test="ht-contact-room-ok"]').click()
+  await expect(page.locator('[data-test="ht-rooms"]')).toContainText('2间房')
+
+  const searched = page.waitForRequest((req) => req.url().includes('/obt/common/findProductOrder'))
+  await page.locator('[data-test="ht-search"]').click()
+  await searched
+  await expect(page).toHaveURL(/#\/ht\/htList/)
+
+  const record = await page.evaluate(() => {
+    for (let i = 0; i < localStorage.length; i++) {
+      const value = localStorage.getItem(localStorage.key(i) ?? '') ?? ''
+      if (!value.includes('htSearchInfo')) continue
+      try {
+        const parsed = JSON.parse(value) as { ht?: { htSearchInfo?: Record<string, unknown> } }
+        if (parsed.ht?.htSearchInfo) return parsed.ht.htSearchInfo
+      } catch {
+        // another entry
+      }
+    }
+    return null
+  })
+  expect(record).toMatchObject({ international: 0, checkInDate: inDay, checkOutDate: outDay, _days: 1, backPath: '/home' })
+  expect((record?.conditions as Record<string, unknown>)?.roomCount).toBe('2')
+  expect(errors).toEqual([])
+})

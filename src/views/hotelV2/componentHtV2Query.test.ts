@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent, h } from 'vue'
+import '@/app/api'
+import { createAppStore } from '@/app/store'
+import { i18nPlugin } from '@/app/plugins/i18n'
+import { clearStorage, setStorage } from '@/app/storage'
+import { addDays, getDateByOffset, todayDate } from '@/app/utils/date'
+import { useDemoApi } from '@/test/demoApi'
+import { issueToken } from '@/test/demoServer'
+import type { HtSearchInfo } from '@/app/store/modules/htV2'
+import ComponentHtV2Query from './componentHtV2Query.vue'
+
+const dialogs = vi.hoisted(() => ({ dialog: vi.fn(), confirm: vi.fn(), toast: vi.fn() }))
+vi.mock('vant', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('vant')>()),
+  showDialog: dialogs.dialog,
+  showConfirmDialog: dialogs.confirm,
+  showToast: dialogs.toast,
+}))
+
+const Picker = (name: string) => defineComponent({ name, emits: ['selected', 'ensure', 'confrim', 'confrimInt'], setup: (_, { expose }) => { expose({ toggle: vi.fn() }); return () => h('div') } })
+const USER = { empInfo: { empId: 'E1001', empName: '张伟', empRank: 3 }, vipCorp: { corpId: 'C1', hotelVersion: 1, bookStyle: 1, tripType: '1', zcJd: 1, zcJdS: 1, zcJdPf: 2 } }
+
+let demo: ReturnType<typeof useDemoApi>
+
+async function mountForm(stored: Partial<HtSearchInfo> = {}) {
+  setStorage('access_token', issueToken('E1001', 'C1'))
+  setStorage('userInfo', USER)
+  const store = createAppStore({ persist: false })
+  store.commit('SET_USERINFO', USER)
+  store.commit('htV2/htSearchInfo', stored)
+  const blank = { render: () => null }
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/', component: blank }, { path: '/ht/htList', component: blank }, { path: '/htV2/htList', component: blank }, { path: '/htV2/htRoomList', component: blank }],
+  })
+  await router.push('/')
+  const stubs = Object.fromEntries(['CvCity', 'CvCascader', 'CvCalendar', 'CvEmpList', 'CvNation', 'cvChooseCcsqd', 'HtSearchV2', 'htMtPopup', 'HtContactRoom'].map((n) => [n, Picker(n)]))
+  const wrapper = mount(ComponentHtV2Query, { global: { plugins: [store, router, i18nPlugin], stubs: { ...stubs, teleport: true } } })
+  await flushPromises()
+  const info = () => store.getters['htV2/htSearchInfo'] as HtSearchInfo
+  return { wrapper, store, router, info }
+}
+
+beforeEach(() => {
+  clearStorage()
+  demo = useDemoApi()
+  for (const fn of Object.values(dialogs)) fn.mockReset()
+  dialogs.dialog.mockResolvedValue(undefined)
+})
+afterEach(() => demo.restore())
+
+describe('second-version hotel search form', () => {
+  it('a stay that began before today becomes today to tomorrow; a stored city stays', async () => {
+    const { info } = await mountForm({ checkInDate: getDateByOffset(-2), checkOutDate: getDateByOffset(-1), cityId: '310100', _city: '上海' })
+    expect(info()).toMatchObject({ checkInDate: todayDate(), checkOutDate: addDays(todayDate(), 1), _days: 1, cityId: '310100', _city: '上海', _max_date: getDateByOffset(180) })
+  })
+
+  it('an overseas search hands the record with its occupancy to the first flow; without a city it stops', async () => {
+    const { wrapper, store, router, info } = await mountForm({ cityId: '310100' })
+    wrapper.vm.tabClick(0)
+    expect(info()).toMatchObject({ international: 0, cityId: '', _policy: [] })
+    wrapper.vm.searchHotels()
+    expect(dialogs.toast).toHaveBeenCalledWith('请选择入住城市')
+    wrapper.vm.arrdepChange({ cityId: 'SIN', cityName: '新加坡', international: 0 })
+    store.commit('htV2/htSearchInfo', { conditions: { ...info().conditions, roomCount: '2' } })
+    wrapper.vm.searchHotels()
+    await flushPromises()
+    expect(demo.callsOf('common/findProductOrder').at(-1)?.body).toMatchObject({ cplx: '10910' })
+    expect(router.currentRoute.value.path).toBe('/ht/htList')
+    expect(store.getters['ht/htSearchInfo']).toMatchObject({ international: 0, cityId: 'SIN', backPath: '/home', backPathParams: { cplx: '10903' }, conditions: { roomCount: '2' } })
+  })
+
+  it('a domestic hotel suggestion opens its rooms at once', async () => {
+    const { wrapper, store, router } = await mountForm({ cityId: '110100' })
+    wrapper.vm.searchConfrim({ international: 1, name: '国贸大酒店', type: '0', hotelId: 'H88', label: '国贸大酒店', cityId: '110100', cityName: '北京', lat: 39.9, lng: 116.4 })
+    await flushPromises()
+    expect(store.getters['htV2/htDetail']).toEqual({ cityId: '110100', jdid: 'H88', jdmc: '国贸大酒店' })
+    expect(router.currentRoute.value.fullPath).toBe('/htV2/htRoomList?jdid=H88')
+  })
+
+  it('a trip request applies its route in status 2: city, dates, room count 1 when absent', async () => {
+    const { wrapper, info } = await mountForm()
+    const flight = { routeId: 'R1', routeStatus: 1, proType: '10901', departCity: '110100', departCityName: '北京', arriveCity: '440100', arriveCityName: '广州', departDate: getDateByOffset(3), arriveDate: getDateByOffset(4) }
+    const hotel = { routeId: 'R2', routeStatus: 2, proType: '10903', departCity: '310100,320100', departCityName: '上海,南京', departDate: getDateByOffset(5), arriveDate: getDateByOffset(7), fyys: 800 }
+    wrapper.vm.ccsqdInfo({ ccsqdId: 'S1', ccsqdNo: 'SQ1', routeBookList: [flight, hotel], personList: [] })
+    await flushPromises()
+    expect(info()).toMatchObject({ cityId: '310100', _city: '上海', checkInDate: getDateByOffset(5), checkOutDate: getDateByOffset(7), _days: 2 })
+    expect(info()._voyage).toMatchObject({ routeId: 'R2' })
+    expect(info()._ccsqPattern).toMatchObject({ fyys: 800, fjs: 1 })
+
+    // a used route is applied only after the confirmation
+    dialogs.confirm.mockRejectedValueOnce(new Error('cancel'))
+    await wrapper.vm.chooseVoyage({ ...flight, routeStatus: 3 })
+    expect(info()._voyage).toMatchObject({ routeId: 'R2' })
+    dialogs.confirm.mockResolvedValueOnce(undefined)
+    await wrapper.vm.chooseVoyage({ ...flight, routeStatus: 3 })
+    expect(info()).toMatchObject({ cityId: '440100', _city: '广州' })
+
+    wrapper.vm.ccsqdInfo({ ccsqdId: 'S2', routeBookList: [] })
+    expect(dialogs.toast).toHaveBeenCalledWith('当前出差申请单无行程')
+  })
+})

@@ -1,0 +1,83 @@
+// Rules of the second-version hotel search form that need no screen: the date window, the
+// picker's last day and the route a trip request starts from.
+import { addDays, formatDate } from '@/app/utils/date'
+import { minStayDate } from '@/views/hotel/htQueryForm'
+import type { HtRoute } from '@/views/hotel/htQueryForm'
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** A fresh stay window: tonight to tomorrow, bookable from yesterday before 06:00 up to 180 days out. */
+export function dateWindow(now: Date = new Date()) {
+  const today = formatDate(now).date
+  const tomorrow = addDays(today, 1)
+  return {
+    _min_date: minStayDate(now),
+    _max_date: addDays(today, 180),
+    checkInDate: today,
+    checkOutDate: tomorrow,
+    _checkInDate: formatDate(today) as unknown as Record<string, unknown>,
+    _checkOutDate: formatDate(tomorrow) as unknown as Record<string, unknown>,
+    _days: 1,
+  }
+}
+
+/** The calendar's last day; private stays always end 90 days from today. */
+export function pickerMaxDate(minDate: string, maxDate: string, tripType: unknown, now: Date = new Date()): string {
+  if (text(tripType) === '2') return addDays(formatDate(now).date, 90)
+  return maxDate || addDays(minDate, 90)
+}
+
+/** The route a newly applied request starts from: the first one in status 2, else the first. */
+export function startRoute(routes: unknown): HtRoute | undefined {
+  const list = (Array.isArray(routes) ? routes : []).filter((r): r is HtRoute => !!r && typeof r === 'object')
+  return list.find((r) => Number(r.routeStatus) === 2) ?? list[0]
+}
+
+const first = (value: unknown): string => text(value).split(',')[0]?.trim() ?? ''
+
+/** The hotel's city of a route: the arrival of a flight or train, else the first departure city. */
+export function routeCity(route: HtRoute, english = false): { cityId: string; cityName: string } {
+  const pro = text(route.proType)
+  if (pro === '10901' || pro === '10904') return { cityId: text(route.arriveCity), cityName: text(route.arriveCityName) }
+  return { cityId: first(route.departCity), cityName: first(english ? route.departCityEName || route.departCityName : route.departCityName) }
+}
+
+type Rec = Record<string, unknown>
+
+/** The fields a chosen city, district, business zone or route city writes into the search record. */
+export function cityChoiceFields(record: Rec, routeBook: Rec): Rec {
+  const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+  const international = has(record.international) ? (Number(record.international) === 0 ? 0 : 1) : 1
+  const suffix = record.parentName ? ` (${text(record.parentName)}) ` : ''
+  const fields: Rec = {
+    international,
+    lat: '', lon: '', _province: '', _district: '', _street: '', keywords: '', _keywords: '', districtName: '',
+    searchType: 0,
+  }
+  const cityName = text(record.cityName)
+  const geoName = text(record.geoName)
+  const districtId = text(record.standardId) || text(record.geoId)
+  if (international === 0) {
+    Object.assign(fields, { _city: cityName + suffix, cityId: text(record.cityId), cityName, _cityIdInt: text(record.cityId), _cityNameInt: cityName })
+  } else if (Number(record.type) === 2 && Number(record.type2) === 1) {
+    Object.assign(fields, { _city: geoName + suffix, cityId: text(record.cityId), cityName: geoName, district: districtId })
+  } else if (Number(record.type) === 2) {
+    Object.assign(fields, {
+      cityId: text(record.cityId), cityName, _city: cityName, geoId: text(record.geoId), geoName,
+      keywords: geoName, _keywords: geoName, district: districtId, searchType: 1,
+    })
+  } else if (Number(record.type) === 1) {
+    Object.assign(fields, {
+      cityId: text(record.cityId2) || text(record.cityId), cityName, _city: cityName + suffix, geoId: text(record.geoId), geoName,
+      keywords: geoName, _keywords: geoName, district: text(record.cityId), businessZone: text(record.geoId), searchType: 2,
+    })
+  } else {
+    Object.assign(fields, {
+      _city: cityName + suffix, cityId: text(record.cityId), cityName, searchType: 0, district: '',
+      _keywords: geoName, businessZone: '', businessZoneName: '',
+    })
+  }
+  const selectData = Array.isArray(routeBook.selectData) ? routeBook.selectData : null
+  if (selectData && selectData.length > 1) selectData[1] = fields.cityId
+  return fields
+}
