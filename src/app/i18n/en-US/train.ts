@@ -145,5 +145,13 @@ const dictionary: Record<string, string> = {
   'trEdit.seatRemarkHint': 'e.g. D please, otherwise C',
   'trEdit.submitSoon': 'Order submission is coming soon',
   'trEdit.nameHelp': 'How to fill in passenger names',
+  'trEdit.noPhone': 'Railway rules require a mobile number for this passenger',
+  'trEdit.idPending': 'Identity to be verified',
+  'trEdit.phonePending': 'Contact to be verified',
+  'trEdit.noChange': 'No change in 12306 passengers',
+  'trEdit.tryRefresh': 'Refresh',
+  'trEdit.switchAccount': 'Switch 12306 account',
+  'trEdit.realName': 'Railway rules require real-name booking',
+  'trEdit.nameMatchOnly': ' mode: only 12306 passengers whose names match the travellers are shown.',
 }
 export default dictionary

@@ -145,5 +145,13 @@ const dictionary: Record<string, string> = {
   'trEdit.seatRemarkHint': '例:必须麻烦选择D，如果没有就C',
   'trEdit.submitSoon': '订单提交即将开放',
   'trEdit.nameHelp': '乘客姓名填写说明',
+  'trEdit.noPhone': '根据铁路局最新规定，请补全乘客手机号码',
+  'trEdit.idPending': '身份待核验',
+  'trEdit.phonePending': '联系方式待核验',
+  'trEdit.noChange': '12306乘客没有变化',
+  'trEdit.tryRefresh': '刷新试试',
+  'trEdit.switchAccount': '切换12306账号',
+  'trEdit.realName': '铁路局规定购票需实名制',
+  'trEdit.nameMatchOnly': '模式下，只展示12306常旅客中与出差人员姓名一致的常旅客。',
 }
 export default dictionary
