@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { openTrainSearch, pickStation, pickTomorrow } from './support/trainSearch'
+import { keepBookingOpen, openTrainSearch, pickStation, pickTomorrow } from './support/trainSearch'
 
 // Order filling of a 12306 booking: the account's passengers are chosen in the chooser, the row
 // shows the card as the railway sends it (masked) and the bar shows the total.
@@ -10,11 +10,7 @@ test.beforeEach(async ({ request }) => {
 test('order filling: choose a passenger of the demo 12306 account, see the masked card and the total', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
-  if (new Date().getHours() < 5) {
-    const at = new Date()
-    at.setHours(10, 0, 0, 0)
-    await page.clock.setFixedTime(at)
-  }
+  await keepBookingOpen(page)
   await openTrainSearch(page)
   await pickStation(page, 'from', '北京', '北京南')
   await pickStation(page, 'to', '上海', '上海虹桥')
