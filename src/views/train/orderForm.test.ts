@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { i18nPlugin } from '@/app/plugins/i18n'
 import CheckSeat from './edit/CheckSeat.vue'
-import { diffPrice, filterPsgList, friendSmsText, mask, priceList, psgState, seatPreferenceOptions, travellerCounts, type PriceInput } from './orderForm'
+import { diffPrice, sferSeatValue, tapLeg, trimLeg, filterPsgList, friendSmsText, mask, priceList, psgState, seatPreferenceOptions, travellerCounts, type PriceInput } from './orderForm'
 
 const adult = { empId: 'e1', personType: 0 }
 const label = (_k: string, text: string) => text
@@ -45,6 +45,16 @@ describe('seats', () => {
     // a third pick replaces the last one
     await wrapper.find('[data-seat="1F"]').trigger('click')
     expect(wrapper.emitted('update:value')?.at(-1)).toEqual(['1A1F'])
+  })
+
+  it('transfer legs: two rows per leg for two travellers, legs joined by a comma, trimmed when one is left', () => {
+    let leg1 = tapLeg({ row1: [], row2: [] }, 1, 'A', 2)
+    leg1 = tapLeg(leg1, 2, 'C', 2)
+    const leg2 = tapLeg({ row1: [], row2: [] }, 1, 'D', 2)
+    expect(sferSeatValue([leg1, leg2], 2)).toBe('1A2C,1D')
+    // full leg: the last pick makes way for the new one
+    expect(sferSeatValue([tapLeg(leg1, 1, 'F', 2), leg2], 2)).toBe('1A1F,1D')
+    expect(sferSeatValue([trimLeg(leg1, 1), trimLeg(leg2, 1)], 1)).toBe('1A,1D')
   })
 
   it.each([

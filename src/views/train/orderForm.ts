@@ -133,3 +133,37 @@ export function checkSmsText(phone: unknown, code: unknown): string {
 export function friendSmsText(phone: unknown, code: unknown): string {
   return checkSmsText(phone, code).replace(/ /g, '')
 }
+
+/** One leg of a transfer seat pick: the picks of row 1 and row 2 ("1A", "2C"). */
+export interface LegPick {
+  row1: string[]
+  row2: string[]
+}
+
+/** The transfer pick string: per leg row 1 then row 2 (row 2 only for more than one traveller), legs joined by ",". */
+export function sferSeatValue(legs: readonly LegPick[], max: number): string {
+  return legs.map((leg) => [...leg.row1, ...(max > 1 ? leg.row2 : [])].join('')).join(',')
+}
+
+/** Keeps a leg within the number of travellers: row 2 only above one traveller, the last picks dropped first. */
+export function trimLeg(leg: LegPick, max: number): LegPick {
+  const row1 = max <= 0 ? [] : [...leg.row1]
+  const row2 = max > 1 ? [...leg.row2] : []
+  while (row1.length + row2.length > Math.max(0, max)) {
+    if (row2.length) row2.pop()
+    else row1.pop()
+  }
+  return { row1, row2 }
+}
+
+/** A tap on a letter of a leg's row: untick, tick, or (leg full) replace the last pick. */
+export function tapLeg(leg: LegPick, row: 1 | 2, letter: string, max: number): LegPick {
+  if (!letter) return leg
+  const pick = `${row}${letter}`
+  const key = row === 1 ? 'row1' : 'row2'
+  if (leg[key].includes(pick)) return { ...leg, [key]: leg[key].filter((p) => p !== pick) }
+  if (max <= 0) return leg
+  const next = leg.row1.length + leg.row2.length >= max ? trimLeg(leg, max - 1) : { row1: [...leg.row1], row2: [...leg.row2] }
+  next[key] = [...next[key], pick].sort()
+  return next
+}
