@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { openTrainSearch, pickStation, pickTomorrow } from './support/trainSearch'
+import { keepBookingOpen, openTrainSearch, pickStation, pickTomorrow } from './support/trainSearch'
 
 // From the train search to the list, the filter, the detail and on to order filling: a seat
 // within the policy goes on after a 12306 login; a seat over it asks for a reason first.
@@ -10,12 +10,7 @@ test.beforeEach(async ({ request }) => {
 test('list → filter → detail → a seat within policy after a 12306 login → order filling; an over-policy seat asks for a reason', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
-  // bookings close before 05:00 device time: run the page at 10:00 when the machine is earlier
-  if (new Date().getHours() < 5) {
-    const at = new Date()
-    at.setHours(10, 0, 0, 0)
-    await page.clock.setFixedTime(at)
-  }
+  await keepBookingOpen(page)
   // no 12306 account used before: the detail has to open the login dialog
   await page.route('**/obt/tr/query/getNewest', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify({ errCode: 1, tips: '', data: null }) }),

@@ -38,3 +38,11 @@ export async function pickTomorrow(page: Page): Promise<void> {
     .click()
   await expect(page.locator('[data-test="tr-date"]')).toContainText(`${day}日`)
 }
+
+/** Bookings close before 05:00 device time: runs the page at 10:00 when the machine is earlier. */
+export async function keepBookingOpen(page: Page): Promise<void> {
+  if (new Date().getHours() >= 5) return
+  const at = new Date()
+  at.setHours(10, 0, 0, 0)
+  await page.clock.setFixedTime(at)
+}

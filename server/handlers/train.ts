@@ -328,3 +328,21 @@ register('trQuery/checkRegisterCode', (req) => {
   storeAccount(text(body.userName), text(body.password), '')
   return ok(null)
 })
+
+// ---- passengers stored in a 12306 account (the list itself is answered with the demo account) ----
+register('trQuery/saveClk', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['trainAccount', 'pass', 'contacts'])
+  if (lack) return lack
+  const contact = (body.contacts && typeof body.contacts === 'object' ? body.contacts : {}) as Row
+  const lackField = missing(contact, ['name', 'identyType', 'identy'])
+  if (lackField) return lackField
+  // a new phone number has to be confirmed by a text to 12306
+  return ok([{ captcha: '638251', isVerify: 1 }])
+})
+
+register('trQuery/deleteClk', (req) => {
+  requireSession(req)
+  return missing(req.body as Row, ['trainAccount', 'pass', 'id', 'name']) ?? ok(null)
+})

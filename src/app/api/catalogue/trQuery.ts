@@ -10,7 +10,7 @@ export const trQuery = [
   { name: 'checkRegisterCode', method: 'post', desc: '校验注册验证码', path: '/obt/tr/query/checkRegisterCode', params: { userName: '', password: '', name: '', idNo: '', mobileNo: '', isMobileCheck: '', mobileSendCode: '', message: '', mobileReceiveCode: '' } },
   { name: 'checkRyxx', method: 'post', desc: '核验乘车人信息', path: '/obt/tr/query/checkRyxx', params: { passengerList: '', reCheck: '', checkCode: '' } },
   { name: 'clzcIsWb', method: 'post', desc: '火车差旅政策校验', path: '/obt/tr/query/clzcIsWb', params: { minZj: '', trainCode: '', seatType: '', ccsqdId: '', routeId: '' } },
-  { name: 'deleteClk', method: 'post', desc: '删除12306乘车人', path: '/obt/tr/query/deleteClk', params: { identyType: '', identy: '', trainAccount: '', pass: '', id: '', sex: '', birthday: '', country: '', gatValidDateEnd: '', personType: '', phone: '', tel: '', email: '', address: '', nation: '' } },
+  { name: 'deleteClk', method: 'post', desc: '删除12306乘车人', path: '/obt/tr/query/deleteClk', params: { identyType: '', identy: '', trainAccount: '', pass: '', id: '', name: '', sex: '', birthday: '', country: '', gatValidDateEnd: '', personType: '', phone: '', tel: '', email: '', address: '', nation: '' } },
   { name: 'FindClkList', method: 'post', desc: '12306乘车人列表', path: '/obt/tr/query/FindClkList', params: { trainAccount: '', pass: '' } },
   { name: 'findCxrList', method: 'post', desc: '常用乘车人', path: '/obt/tr/query/findCxrList', params: { userName: '', userPassword: '', cxrName: '', lastUsed: '', cxrList: '', idCardNo: '' } },
   { name: 'getCheckResult', method: 'post', desc: '核验结果', path: '/obt/tr/query/getCheckResult', params: { passengerList: '' } },

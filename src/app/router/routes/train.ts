@@ -10,7 +10,7 @@ export const trainRoutes: RouteRecordRaw[] = [
   page('/tr/trQuery', 'trQuery', () => import('@/views/train/TrQuery.vue').then((m) => m.default), { index: 1, include: ['TrQuery'] }),
   page('/tr/trList', 'trList', () => import('@/views/train/TrList.vue').then((m) => m.default), { index: 2, include: ['TrList', 'TrQuery', 'TripAdd', 'TripRoute', 'Home'] }),
   page('/tr/trDetail', 'trDetail', () => import('@/views/train/TrDetail.vue').then((m) => m.default), { index: 3, include: ['TrDetail', 'TrQuery', 'TrList', 'TripAdd', 'TripRoute'] }),
-  page('/tr/trEdit', 'trEdit', p('TrEdit', '填写订单'), { index: 4, include: editKeep }),
+  page('/tr/trEdit', 'trEdit', () => import('@/views/train/TrEdit.vue').then((m) => m.default), { index: 4, include: editKeep }),
   page('/tr/trBenchEdit', 'trBenchEdit', p('TrBenthEdit', '候补下单'), { index: 4, include: editKeep }),
   page('/tr/trCmp', 'trCmp', p('TrCmp', '预订完成'), { index: 5, include: [] }),
   page('/tr/trBenchCmp/:id', 'trBenchCmp', p('TrCmp', '候补完成'), { index: 5, include: [] }),

@@ -1,0 +1,54 @@
+import { test, expect } from '@playwright/test'
+import { keepBookingOpen, openTrainSearch, pickStation, pickTomorrow } from './support/trainSearch'
+
+// Order filling of a 12306 booking: the account's passengers are chosen in the chooser, the row
+// shows the card as the railway sends it (masked) and the bar shows the total.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset')
+})
+
+test('order filling: choose a passenger of the demo 12306 account, see the masked card and the total', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (err) => errors.push(err.message))
+  await keepBookingOpen(page)
+  await openTrainSearch(page)
+  await pickStation(page, 'from', '北京', '北京南')
+  await pickStation(page, 'to', '上海', '上海虹桥')
+  await pickTomorrow(page)
+  await page.locator('[data-test="tr-search"]').click()
+  await page.locator('[data-test="tr-row"]').first().click()
+  await expect(page).toHaveURL(/#\/tr\/trDetail/)
+  // the demo route has a travel notice, which pops up on the detail
+  await page.getByRole('button', { name: '知道了' }).click()
+  const seat = page.locator('[data-test="tr-seat"][data-seat="O"]')
+  const price = (await seat.locator('.tr-detail__price').textContent())?.replace(/[^\d.]/g, '') ?? '0'
+  await seat.click()
+  await page.locator('[data-test="tr-channel"][data-channel="12306"] [data-test="tr-book"]').click()
+  const dialog = page.locator('[data-test="tr-12306"]')
+  if (await dialog.isVisible().catch(() => false)) {
+    await dialog.locator('[data-test="tr-12306-account"] input').fill('demo_traveller')
+    await dialog.locator('[data-test="tr-12306-password"] input').fill('Demo12306')
+    await dialog.locator('[data-test="tr-12306-login"]').click()
+  }
+  await expect(page).toHaveURL(/#\/tr\/trEdit/)
+  await expect(page.locator('[data-test="tr-edit-12306"]')).toContainText('demo_traveller')
+
+  // the chooser lists the account's passengers (the travellers of the search come pre-ticked); 李娜 has a phone and can be ticked
+  await page.locator('[data-test="tr-12306-choose"]').click()
+  const rows = page.locator('[data-test="tr-12306-psg"]')
+  await expect(rows.filter({ hasText: '张伟' })).toBeVisible()
+  await expect(rows.filter({ hasText: '王强' })).toContainText('根据铁路局最新规定，请补全乘客手机号码')
+  const lina = rows.filter({ hasText: '李娜' })
+  await lina.click()
+  await expect(lina.locator('.van-checkbox__icon--checked')).toBeVisible()
+  await page.locator('[data-test="tr-12306-psg-confirm"]').click()
+
+  const chosen = page.locator('[data-test="tr-traver12306"] [data-test="tr-traver-row"]')
+  const row = chosen.filter({ hasText: '李娜' })
+  await expect(row).toContainText('3101041990****2021')
+  const total = page.locator('[data-test="tr-edit-total"] b')
+  await expect(total).not.toHaveText('0')
+  expect(Number(await total.textContent())).toBeGreaterThanOrEqual(Number(price))
+  await expect(page.locator('[data-test="tr-edit-total"]')).toContainText(`共${await chosen.count()}人`)
+  expect(errors).toEqual([])
+})
