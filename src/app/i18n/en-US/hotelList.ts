@@ -37,7 +37,7 @@ const dictionary: Record<string, string> = {
   'htList.nearby': 'Hotels nearby',
   'htList.noData': '-- No results --',
   'htList.ok': 'OK',
-  'htList.points': '',
+  'htList.points': ' pts',
   'htList.reset': 'Reset',
   'htList.retry': 'Failed to load, tap to retry',
   'htList.roomType': 'Room type',
