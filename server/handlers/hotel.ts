@@ -98,9 +98,15 @@ register('map/reGeo', (req) => {
 
 // --- list, detail, rooms and the price check of the first flow
 
+/** A demo picture: a tinted square, so the demo needs no picture files. */
+const picture = (seed: string): string => {
+  const hue = [...seed].reduce((n, c) => n + c.charCodeAt(0), 0) % 360
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns='http://www.w3.org/2000/svg' width='375' height='375'><rect width='375' height='375' fill='hsl(${hue},45%,70%)'/></svg>`)}`
+}
+
 const listRow = (x: DemoHotel, plat: string, distance?: number): Row => ({
   jdid: x.hotelId, staticData: '1', platHotelId: x.hotelId, facilitator: plat, interfacePlatId: plat,
-  img: `/demo/hotel/${x.hotelId}.jpg`, cstj: x.category === 5 && x.lowPrice > 2000 ? '1' : '0',
+  img: picture(x.hotelId), cstj: x.category === 5 && x.lowPrice > 2000 ? '1' : '0',
   jdmc: x.name, source: x.category === 4 ? 2 : 0, priceSourceType: '', jtbs: x.brandName === '亚朵' ? 1 : 0,
   category: String(x.category), score: x.category + 0.3, address: x.address, districtname: x.district,
   businessZonename: '', distance: distance === undefined ? '' : Math.round(distance / 100) / 10,
@@ -161,8 +167,8 @@ register('htQuery/hotelImages', (req) => {
   if (lack) return lack
   const id = text(body.jdid)
   return ok({
-    hotelImgs: [1, 2, 3].map((n) => ({ url: [`/demo/hotel/${id}-${n}.jpg`] })),
-    roomsImgs: [{ fxid: `${id}-R1`, url: [`/demo/hotel/${id}-R1.jpg`] }, { fxid: `${id}-R2`, url: [] }],
+    hotelImgs: [1, 2, 3].map((n) => ({ url: [picture(`${id}-${n}`)] })),
+    roomsImgs: [{ fxid: `${id}-R1`, url: [picture(`${id}-R1`)] }, { fxid: `${id}-R2`, url: [] }],
   })
 })
 
@@ -210,7 +216,7 @@ function roomsOf(x: DemoHotel, standard: number, checkIn: string, checkOut: stri
       ],
     },
     {
-      fxid: `${x.hotelId}-R2`, roomName: '行政双床房', bedType: '双床', area: '40㎡', imageUrl: `/demo/hotel/${x.hotelId}-R2.jpg`,
+      fxid: `${x.hotelId}-R2`, roomName: '行政双床房', bedType: '双床', area: '40㎡', imageUrl: picture(`${x.hotelId}-R2`),
       ratePlans: [plan(`${x.hotelId}-R2`, 'P3', '预付 · 行政礼遇', within + 60, { allRoomStatus: 2 })],
     },
   ]

@@ -44,7 +44,9 @@ export async function loadHotelRooms(query: RoomsQuery): Promise<[Rec, Rec, Rec[
   return [recordOf(info), recordOf(detail), list]
 }
 
-export const PLACEHOLDER_PICTURE = 'https://via.placeholder.com/375'
+// a plain 375-pixel square drawn here: the page loads no pictures from outside services
+export const PLACEHOLDER_PICTURE =
+  "data:image/svg+xml;charset=utf-8,%3Csvg xmlns='http://www.w3.org/2000/svg' width='375' height='375'%3E%3Crect width='375' height='375' fill='%23e5e7eb'/%3E%3C/svg%3E"
 
 /** Carousel pictures: the first address of each entry, or one placeholder. */
 export function hotelPictures(info: Rec): string[] {
