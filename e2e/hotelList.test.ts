@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test'
+import { signInByPassword } from './signIn'
 
 // The first hotel flow against the demo server: search 上海, open a hotel, book a plan within
 // the travel policy and reach the order form; a plan over it asks for a reason first.
@@ -9,9 +10,7 @@ test.beforeEach(async ({ request }) => {
 test('list → detail → the within-standard plan reaches order filling; the over-standard plan asks for a reason', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
-  await page.goto('/?ssotoken=ssodemo13800000001handover000001&loginType=sso&ssoPage=index')
-  await page.waitForURL(/#\/home/)
-  await page.waitForFunction(() => !!localStorage.getItem('access_token'))
+  await signInByPassword(page)
   await page.evaluate(() => {
     location.hash = '#/ht/htQuery'
   })

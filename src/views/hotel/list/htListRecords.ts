@@ -3,6 +3,7 @@
 type Rec = Record<string, unknown>
 
 import { dateDiffDays, formatDate } from '@/app/utils/date'
+import { maxStayDate } from '../htQueryForm'
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** Kilometres as the row shows them: 2.5km, 350m, and ≤100m for exactly 100 metres. */
@@ -161,5 +162,14 @@ export function stayFields(inDate: string, outDate: string): Rec {
     _checkInDate: formatDate(inDate),
     _checkOutDate: formatDate(outDate),
     _days: Math.max(dateDiffDays(inDate, outDate), 0),
+  }
+}
+
+/** The stay calendar opened on the current dates within the search window. */
+export function stayCalendar(search: Rec): { defaultDate: [string, string]; minDate: string; maxDate: string } {
+  return {
+    defaultDate: [text(search.checkInDate), text(search.checkOutDate)],
+    minDate: text(search._min_date),
+    maxDate: maxStayDate(text(search._min_date), text(search._max_date)),
   }
 }
