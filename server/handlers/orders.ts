@@ -9,6 +9,7 @@ import { findEmployee } from '../data/people'
 import { seedOrderInsurance, seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
 import { cardDetailsSeed, historyDetails, type CardDetails } from '../data/orderCards'
 import { inTab, isToPay, matchesQuery } from '../data/orderTabs'
+import { rideCancelFee } from './ride'
 import type { ApiName } from '../../src/app/api/catalogue'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -84,6 +85,8 @@ register('carOrder/getCancelFee', (req) => {
   const session = requireSession(req)
   const id = text(req.body.orderId) || text(req.body.id)
   if (!id) return fail(0, '缺少参数 orderId')
+  const rideFee = rideCancelFee(id, session.corpId)
+  if (rideFee !== undefined) return ok({ khFine: rideFee })
   const order = mine(session).find((o) => o.id === id && o.orderType === '11018')
   if (!order) return fail(0, '订单不存在或无权操作')
   return ok({ khFine: details()(order).khFine ?? 0 })
