@@ -16,6 +16,9 @@ test('list → detail → the within-standard plan reaches order filling; the ov
   })
   await expect(page.locator('[data-test="ht-search"]')).toBeVisible()
   await page.locator('[data-test="ht-mt-yes"]').click()
+  // the form locates itself a moment after it opens: choose the city once that is over
+  await page.waitForTimeout(1500)
+  await expect(page.locator('[data-test="ht-city"]')).not.toContainText('定位中')
   await page.locator('[data-test="ht-city"]').click()
   await page.locator('.cv-city:visible').getByText('上海', { exact: true }).first().click()
   await expect(page.locator('[data-test="ht-city"]')).toContainText('上海')
