@@ -91,3 +91,26 @@ export const hotelCities = [
   { cityId: '110100', cityName: '北京', lat: 39.90469, lng: 116.40717, district: '东城区' },
   { cityId: '310100', cityName: '上海', lat: 31.23037, lng: 121.4737, district: '黄浦区' },
 ]
+
+/** Supplier platforms the demo hotels are sold on. */
+export const hotelPlats = [
+  { interfacePlatId: '2000022', interfacePlatName: '航信', singaZhid: 'SZ22', platZhid: 'PZ22' },
+  { interfacePlatId: '2000031', interfacePlatName: '千淘', singaZhid: 'SZ31', platZhid: 'PZ31' },
+]
+
+/** Filter groups: star classes, brands, room types, breakfast. */
+export const hotelFilterGroups = [
+  { staticDataBeanList: [3, 4, 5].map((c) => ({ id: String(c), conditionName: ['舒适型', '高档型', '豪华型'][c - 3], conditionType: 'star' })) },
+  { staticDataBeanList: [...new Set(hotels.map((x) => x.brandName))].map((name, i) => ({ id: `B${i + 1}`, conditionName: name, conditionType: 'brand' })) },
+  { staticDataBeanList: [{ id: 'R1', conditionName: '大床房', conditionType: 'bed' }, { id: 'R2', conditionName: '双床房', conditionType: 'bed' }] },
+  { staticDataBeanList: [{ id: 'Z0', conditionName: '无早', conditionType: 'zc' }, { id: 'Z1', conditionName: '含早', conditionType: 'zc' }] },
+]
+
+/** The brand filter id of a hotel. */
+export function brandIdOf(hotel: DemoHotel): string {
+  return (hotelFilterGroups[1]!.staticDataBeanList.find((b) => b.conditionName === hotel.brandName)?.id) ?? ''
+}
+
+export function findHotel(jdid: string): DemoHotel | undefined {
+  return hotels.find((x) => x.hotelId === jdid)
+}

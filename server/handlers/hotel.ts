@@ -4,7 +4,7 @@ import { register } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { findCorp, findEmployee } from '../data/people'
-import { findLocalHotels, findOverseasHotels, hotelCities, standardFor } from '../data/hotels'
+import { brandIdOf, findHotel, findLocalHotels, findOverseasHotels, hotelCities, hotelFilterGroups, hotelPlats, hotels, standardFor, type DemoHotel } from '../data/hotels'
 import { getDistance } from '../../src/app/maps/distance'
 
 type Row = Record<string, unknown>
@@ -94,4 +94,160 @@ register('map/reGeo', (req) => {
     addressComponent: { cityId: near.cityId, cityName: near.cityName, district: near.district },
     formatted_address: `${near.cityName}市${near.district}`,
   })
+})
+
+// --- list, detail, rooms and the price check of the first flow
+
+/** A demo picture: a tinted square, so the demo needs no picture files. */
+const picture = (seed: string): string => {
+  const hue = [...seed].reduce((n, c) => n + c.charCodeAt(0), 0) % 360
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns='http://www.w3.org/2000/svg' width='375' height='375'><rect width='375' height='375' fill='hsl(${hue},45%,70%)'/></svg>`)}`
+}
+
+const listRow = (x: DemoHotel, plat: string, distance?: number): Row => ({
+  jdid: x.hotelId, staticData: '1', platHotelId: x.hotelId, facilitator: plat, interfacePlatId: plat,
+  img: picture(x.hotelId), cstj: x.category === 5 && x.lowPrice > 2000 ? '1' : '0',
+  jdmc: x.name, source: x.category === 4 ? 2 : 0, priceSourceType: '', jtbs: x.brandName === '亚朵' ? 1 : 0,
+  category: String(x.category), score: x.category + 0.3, address: x.address, districtname: x.district,
+  businessZonename: '', distance: distance === undefined ? '' : Math.round(distance / 100) / 10,
+  price: String(x.lowPrice), minPrice: x.lowPrice, baiduLat: x.lat, baiduLon: x.lon, latBaidu: x.lat, lonBaidu: x.lon,
+})
+
+register('htQuery/getOpenPlat', (req) => {
+  requireSession(req)
+  return ok(hotelPlats)
+})
+
+register('htQuery/findJdStaticData', (req) => {
+  requireSession(req)
+  return ok(hotelFilterGroups)
+})
+
+register('htQuery/findJdStaticByCityIdData', (req) => {
+  requireSession(req)
+  const lack = missing(req.body as Row, ['cityId'])
+  return lack ?? ok([])
+})
+
+register('htQuery/hotelList', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['cityId', 'checkInDate', 'checkOutDate', 'pageNum'])
+  if (lack) return lack
+  const plat = text(body.interfacePlatId) || hotelPlats[0]!.interfacePlatId
+  const stars = text(body.starRate).split(',').filter(Boolean)
+  const brands = text(body.brandIds).split(',').filter(Boolean)
+  const [low, high] = text(body.priceRange) ? text(body.priceRange).split('-').map(Number) : [0, Infinity]
+  const keyword = text(body.keywords)
+  const lat = Number(body.lat)
+  const lon = Number(body.lon)
+  const around = Number(body.searchType) === 3 && Number.isFinite(lat) && Number.isFinite(lon) && text(body.lat) !== ''
+  let rows = hotels.filter((x) => x.cityId === text(body.cityId))
+    .filter((x) => !stars.length || stars.includes(String(x.category)))
+    .filter((x) => !brands.length || brands.includes(brandIdOf(x)))
+    .filter((x) => x.lowPrice >= (low ?? 0) && x.lowPrice <= (high ?? Infinity))
+    .filter((x) => text(body.onlySign) !== '1' || x.category === 4)
+    .filter((x) => around || !keyword || x.name.includes(keyword) || x.address.includes(keyword))
+    .map((x) => ({ x, d: around ? getDistance(lat, lon, x.lat, x.lon) : undefined }))
+  if (around) rows = rows.filter((r) => (r.d ?? 0) < 5000 && (r.d ?? 0) > 1)
+  const sort = Number(body.sort)
+  if (sort === 31) rows.sort((a, b) => a.x.lowPrice - b.x.lowPrice)
+  if (sort === 32) rows.sort((a, b) => b.x.lowPrice - a.x.lowPrice)
+  if (sort === 4 || around) rows.sort((a, b) => (a.d ?? 0) - (b.d ?? 0))
+  const count = 10
+  const page = Math.max(1, Number(body.pageNum) || 1)
+  const list = rows.slice((page - 1) * count, page * count).map((r) => listRow(r.x, plat, r.d))
+  return ok({ list, total: rows.length, count })
+})
+
+register('htQuery/hotelImages', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['jdid'])
+  if (lack) return lack
+  const id = text(body.jdid)
+  return ok({
+    hotelImgs: [1, 2, 3].map((n) => ({ url: [picture(`${id}-${n}`)] })),
+    roomsImgs: [{ fxid: `${id}-R1`, url: [picture(`${id}-R1`)] }, { fxid: `${id}-R2`, url: [] }],
+  })
+})
+
+register('htQuery/hotelInfo', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['jdid'])
+  if (lack) return lack
+  const x = findHotel(text(body.jdid))
+  if (!x) return fail(0, '酒店不存在')
+  return ok({ jdid: x.hotelId, jdmc: x.name, address: x.address, category: String(x.category), baiduLat: x.lat, baiduLon: x.lon, cityId: x.cityId, brandName: x.brandName, tel: '010-65052299' })
+})
+
+/** Nightly rates for the stay at one price. */
+function nights(checkIn: string, checkOut: string, price: number): Row[] {
+  const out: Row[] = []
+  const day = new Date(`${checkIn}T00:00:00Z`)
+  const end = new Date(`${checkOut}T00:00:00Z`)
+  while (day < end && out.length < 30) {
+    out.push({ date: day.toISOString().slice(0, 10), salePrice: price })
+    day.setUTCDate(day.getUTCDate() + 1)
+  }
+  return out.length ? out : [{ date: checkIn, salePrice: price }]
+}
+
+/** The rooms of a hotel priced against the traveller's standard: one plan within it, one over it, one sold out. */
+function roomsOf(x: DemoHotel, standard: number, checkIn: string, checkOut: string): Row[] {
+  const within = Math.max(100, standard - 20)
+  const over = standard + 280
+  const plan = (roomId: string, ratePlanId: string, name: string, price: number, extra: Row): Row => {
+    const nightly = nights(checkIn, checkOut, price)
+    return {
+      roomId, ratePlanId, ratePlanName: name, nightlyRates: nightly, totalRate: price * nightly.length, totalFwf: 0,
+      averageRate: price, allRoomStatus: 1, payment: '0', isVouch: '0', breakfast: '无早', ...extra,
+    }
+  }
+  return [
+    {
+      fxid: `${x.hotelId}-R1`, roomName: '高级大床房', bedType: '大床', area: '32㎡', imageUrl: '',
+      ratePlans: [
+        plan(`${x.hotelId}-R1`, 'P1', '预付 · 标准价', within, { payment: '0', breakfast: '含早' }),
+        plan(`${x.hotelId}-R1`, 'P2', '到店付 · 需担保', over, {
+          payment: '1', isVouch: '1', guaranteeRule: { description: '需信用卡担保首晚房费', cardTypeName: 'VISA' },
+        }),
+      ],
+    },
+    {
+      fxid: `${x.hotelId}-R2`, roomName: '行政双床房', bedType: '双床', area: '40㎡', imageUrl: picture(`${x.hotelId}-R2`),
+      ratePlans: [plan(`${x.hotelId}-R2`, 'P3', '预付 · 行政礼遇', within + 60, { allRoomStatus: 2 })],
+    },
+  ]
+}
+
+function standardOf(session: { empId: string }, cityId: string): number {
+  return standardFor(findEmployee(session.empId)?.empRank ?? 1, cityId)
+}
+
+register('htQuery/hotelRoomList', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['jdid', 'checkInDate', 'checkOutDate'])
+  if (lack) return lack
+  const x = findHotel(text(body.jdid))
+  if (!x) return ok([])
+  return ok(roomsOf(x, standardOf(session, x.cityId), text(body.checkInDate), text(body.checkOutDate)))
+})
+
+register('htQuery/priceValidate', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['hotelId', 'checkInDate', 'checkOutDate', 'roomId', 'ratePlanId'])
+  if (lack) return lack
+  const x = findHotel(text(body.hotelId))
+  const plan = x
+    ? roomsOf(x, standardOf(session, x.cityId), text(body.checkInDate), text(body.checkOutDate))
+      .flatMap((r) => r.ratePlans as Row[])
+      .find((p) => p.roomId === text(body.roomId) && p.ratePlanId === text(body.ratePlanId))
+    : undefined
+  if (!plan) return fail(0, '价格计划已失效，请重新选择')
+  if (Number(plan.allRoomStatus) === 2) return fail(0, '该房型已满房')
+  return ok({ valiStatus: 1, planRateBean: { ...plan, validated: 1 } })
 })

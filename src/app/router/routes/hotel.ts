@@ -7,14 +7,14 @@ import { htCmpPage, htCompletePage } from '../sharedPages'
 
 export const hotelRoutes: RouteRecordRaw[] = [
   page('/ht/htQuery', 'htQuery', () => import('@/views/hotel/HtQuery.vue').then((m) => m.default), { index: 1, include: ['HtQuery'], title: '酒店查询' }),
-  page('/ht/htList', 'htList', p('HtList', '酒店列表'), {
+  page('/ht/htList', 'htList', () => import('@/views/hotel/HtList.vue').then((m) => m.default), {
     index: 2,
     include: ['HtList', 'HtQuery', 'HtSearch', 'TripAdd', 'TripRoute', 'Home'],
     title: '酒店列表',
   }),
   page('/ht/htSignList', 'htSignList', p('HtSignList', '协议酒店列表'), { index: 2, include: [], title: '协议酒店列表' }),
   page('/ht/htMap', 'htMap', p('HtNavMap', '酒店地图'), { index: 21, include: [], title: '酒店地图' }),
-  page('/ht/htDetails', 'htDetails', p('HtDetails', '酒店详情'), {
+  page('/ht/htDetails', 'htDetails', () => import('@/views/hotel/HtDetails.vue').then((m) => m.default), {
     index: 3,
     include: ['HtDetails', 'HtQuery', 'HtList', 'HtMore', 'HtInquiry', 'TripAdd', 'TripRoute'],
     title: '酒店详情',

@@ -17,7 +17,7 @@ export interface HtState {
 }
 
 export function defaultHtV1SearchInfo(): HtSearchInfo {
-  return defaultHtSearchInfo('/ht/htEdit', '/ht/htQuery')
+  return defaultHtSearchInfo('/ht/htOrder', '/ht/htQuery')
 }
 
 function defaults(): HtState {

@@ -1,0 +1,175 @@
+// What the first-flow hotel list computes without the page: the distance line, the platform
+// names, the platform menu, the request of a page and the filters a confirmed panel sends.
+type Rec = Record<string, unknown>
+
+import { dateDiffDays, formatDate } from '@/app/utils/date'
+import { maxStayDate } from '../htQueryForm'
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** Kilometres as the row shows them: 2.5km, 350m, and ≤100m for exactly 100 metres. */
+export function distanceText(distance: unknown): string {
+  const km = Number(distance)
+  if (!Number.isFinite(km) || text(distance) === '') return ''
+  if (km >= 1) return `${km}km`
+  const metres = Math.round(km * 1000)
+  return metres === 100 ? '≤100m' : `${metres}m`
+}
+
+/** The menu name of a supplier platform. */
+export function platName(plat: Rec, t: (key: string, fallback: string) => string): string {
+  const id = text(plat.interfacePlatId)
+  if (id === '2000022') return t('H092', '航信HBE')
+  if (id === '2000044') return t('H093', '锦江')
+  return text(plat.interfacePlatName)
+}
+
+export type PlatKind = 'plat' | 'sign' | 'online'
+export interface PlatEntry {
+  name: string
+  kind: PlatKind
+  plat: Rec
+}
+
+/** The platform menu: each open platform, then agreement hotels, then online agreement prices. */
+export function platMenu(plats: readonly Rec[], onlineOn: boolean, t: (key: string, fallback: string) => string): PlatEntry[] {
+  const menu: PlatEntry[] = plats.map((p) => ({ name: platName(p, t), kind: 'plat' as const, plat: p }))
+  menu.push({ name: t('H421', '协议酒店'), kind: 'sign', plat: {} })
+  if (onlineOn) {
+    const qiantao = plats.find((p) => text(p.interfacePlatName) === '千淘') ?? {}
+    menu.push({ name: t('H425', '线上协议'), kind: 'online', plat: qiantao })
+  }
+  return menu
+}
+
+/** How many entries count as platforms for the first choice (agreement hotels never does). */
+export function choosablePlats(menu: readonly PlatEntry[]): PlatEntry[] {
+  return menu.filter((e) => e.kind !== 'sign')
+}
+
+/** The search fields a platform entry sets. */
+export function platSearchFields(entry: PlatEntry): Rec {
+  return {
+    onlySign: entry.kind === 'sign' ? '1' : '0',
+    priceSourceType: entry.kind === 'online' ? '2' : '',
+  }
+}
+
+export interface TreeItem {
+  id: string
+  name: string
+  checked: boolean
+}
+export interface TreeGroup {
+  field: 'brandIds' | 'roomBedType' | 'zcfs'
+  title: string
+  items: TreeItem[]
+}
+
+const GROUP_FIELDS = ['brandIds', 'roomBedType', 'zcfs'] as const
+
+/** Groups 1 to 3 of the filter answer as tree panel groups, checked by the ids already chosen. */
+export function treeGroups(groups: unknown, search: Rec, t: (key: string, fallback: string) => string): TreeGroup[] {
+  const list = Array.isArray(groups) ? groups : []
+  const titles = [t('H021', '品牌'), t('htList.roomType', '房型'), t('htList.breakfast', '早餐')]
+  const out: TreeGroup[] = []
+  GROUP_FIELDS.forEach((field, i) => {
+    const group = list[i + 1] as Rec | undefined
+    const items = Array.isArray(group?.staticDataBeanList) ? (group.staticDataBeanList as Rec[]) : []
+    if (!items.length) return
+    const chosen = text(search[field]).split(',').filter(Boolean)
+    out.push({
+      field,
+      title: titles[i]!,
+      items: items.map((it) => ({ id: text(it.id), name: text(it.conditionName), checked: chosen.includes(text(it.id)) })),
+    })
+  })
+  return out
+}
+
+/** The star items of group 0. */
+export function starItems(groups: unknown): TreeItem[] {
+  const first = (Array.isArray(groups) ? groups[0] : undefined) as Rec | undefined
+  const items = Array.isArray(first?.staticDataBeanList) ? (first.staticDataBeanList as Rec[]) : []
+  return items.map((it) => ({ id: text(it.id), name: text(it.conditionName), checked: false }))
+}
+
+/** The search fields a confirmed filter panel sets. */
+export function confirmedFilters(tree: readonly TreeGroup[], starRate: readonly string[], priceRange: readonly string[]): Rec {
+  const fields: Rec = { brandIds: '', themes: '', propertyIds: '', facilitieNames: '', roomBedType: '', zcfs: '' }
+  for (const g of tree) fields[g.field] = g.items.filter((i) => i.checked).map((i) => i.id).join(',')
+  fields._starRate = [...starRate]
+  fields.starRate = starRate.join(',')
+  fields._priceRange = [...priceRange]
+  fields.priceRange = priceRange.join(',')
+  return fields
+}
+
+/** Tapping a price range: it becomes the only one, or none when it was the one. */
+export function togglePrice(current: readonly string[], id: string): string[] {
+  return current[0] === id ? [] : [id]
+}
+
+/** What every showing resets. */
+export const RESET_FIELDS: Rec = {
+  sort: 12, onlySign: '0', _starRate: [], _priceRange: [], starRate: '', priceRange: '',
+  brandIds: '', zcfs: '', roomBedType: '', propertyIds: '', themes: '',
+}
+
+/** The search fields a domestic page request carries (the catalogue row lists the same). */
+export const LIST_FIELDS = [
+  'international', 'cityId', 'cityName', 'cityType', 'hotelIds', 'checkInDate', 'checkOutDate', 'jdlxIds', 'lat', 'lon',
+  'distance', 'district', 'districtName', 'businessZone', 'businessZoneName', 'keywords', 'jdids', 'priceRange', 'starRate',
+  'brandIds', 'roomBedType', 'zcfs', 'propertyIds', 'facilitieNames', 'themes', 'facilities', 'jdType', 'exclude', 'themeIds',
+  'tripType', 'onlySign', 'priceSourceType', 'searchType', 'sort', 'count', 'sfpf',
+] as const
+
+/** The domestic page request: the search record with the page number and the platform's accounts. */
+export function listRequest(search: Rec, plat: Rec, pageNum: number): Rec {
+  const request: Rec = {}
+  for (const key of LIST_FIELDS) if (search[key] !== undefined) request[key] = search[key]
+  request.pageNum = pageNum
+  request.singaZhid = text(plat.singaZhid) || text(search.singaZhid)
+  request.platZhid = text(plat.platZhid) || text(search.platZhid)
+  request.interfacePlatId = text(plat.interfacePlatId)
+  return request
+}
+
+/** The request for the hotels around a single hit. */
+export function nearbyRequest(search: Rec, plat: Rec, hotel: Rec, pageNum: number): Rec {
+  return {
+    singaZhid: text(plat.singaZhid) || text(search.singaZhid),
+    platZhid: text(plat.platZhid) || text(search.platZhid),
+    checkOutDate: search.checkOutDate,
+    checkInDate: search.checkInDate,
+    cityId: search.cityId,
+    lat: text(hotel.baiduLat),
+    lon: text(hotel.baiduLon),
+    searchType: 3,
+    pageNum,
+  }
+}
+
+/** The platform record a tapped row books on. */
+export function rowPlat(plat: Rec, row: Rec): Rec {
+  return { ...plat, interfacePlatId: text(row.facilitator) || text(row.interfacePlatId) || text(plat.interfacePlatId) }
+}
+
+/** The search fields of a chosen stay. */
+export function stayFields(inDate: string, outDate: string): Rec {
+  return {
+    checkInDate: inDate,
+    checkOutDate: outDate,
+    _checkInDate: formatDate(inDate),
+    _checkOutDate: formatDate(outDate),
+    _days: Math.max(dateDiffDays(inDate, outDate), 0),
+  }
+}
+
+/** The stay calendar opened on the current dates within the search window. */
+export function stayCalendar(search: Rec): { defaultDate: [string, string]; minDate: string; maxDate: string } {
+  return {
+    defaultDate: [text(search.checkInDate), text(search.checkOutDate)],
+    minDate: text(search._min_date),
+    maxDate: maxStayDate(text(search._min_date), text(search._max_date)),
+  }
+}
