@@ -32,3 +32,14 @@ describe('trip module', () => {
     expect(car).toMatchObject({ departCity: '2,1', departCityName: '上海,北京', fyys: 200 })
   })
 })
+
+describe('trip CLEAR_ALL', () => {
+  it('empties the slots and keeps the form', () => {
+    const store = makeStore()
+    store.commit('trip/params', { mdd: '上海' })
+    store.commit('trip/tk', { params: {}, route: [] })
+    store.commit('trip/CLEAR_ALL')
+    expect(store.getters['trip/params'].mdd).toBe('上海')
+    expect(store.getters['trip/tk'].route).toEqual([])
+  })
+})

@@ -186,7 +186,8 @@ export const trip: Module<TripState, unknown> = defineModule<TripState>({
   state: defaults,
   getters: 'all',
   setters: { travelerList: 'list' },
-  clearAll: 'all',
+  // the form itself survives: the segment page empties the slots, then returns to it
+  clearAll: ['tk', 'tkInt', 'ht', 'tr', 'car', 'travelerList'],
   mutations: {
     // fields the record lacks go back to their defaults; the lists stay lists
     params(s, payload: unknown) {
