@@ -141,6 +141,16 @@ export function seedOrders(): DemoOrder[] {
 
 // ---- what the payment page loads (`international` 1 is a domestic flight) ------------
 
+/** A booked segment as the flight order detail carries it. */
+function flightSegment(offset: number, flightNo: string, airline: string, airlineName: string): Record<string, unknown> {
+  return {
+    departDate: dayText(offset, '').trim(), departTime: '08:30', arriveTime: '10:45', flyTimeStr: '2h15m', flightNo, airline, airlineName,
+    departCityName: '北京', departCityId: '10119', departAirportName: '首都机场', departTerminal: 'T3', departAirport: 'PEK',
+    arriveCityName: '上海', arriveCityId: '10621', arriveAirportName: '虹桥机场', arriveTerminal: 'T2', arriveAirport: 'SHA',
+    cabinName: '经济舱', cabin: 'Y', international: 1,
+  }
+}
+
 /** The company and personal shares and the trip type of a payable order. */
 export interface DemoPayShares {
   tripType: number
@@ -154,7 +164,26 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
   return {
     TK2501: {
       id: 'TK2501', orderNo: 'TK250106000123', international: 1, totalPrice: 1240, bxPrice: 30, ...company(1270),
-      voyageZh: '北京首都 - 上海虹桥 CA1831', orderRangeBeanList: [{ departDate: dayText(3, '08:30').slice(0, 10), flightNo: 'CA1831' }],
+      voyageZh: '北京首都 - 上海虹桥 CA1831', orderRangeBeanList: [flightSegment(3, 'CA1831', 'CA', '中国国航')],
+      airline: 'CA', orderStatusRemark: '已预订|待支付', realOrderStatus: 0, isShowPay: 1, isShowApproval: 0, isShowCancel: 1,
+      orderPsgBeanList: [
+        { psgId: 'P25011', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198801011234', empId: 'E1001', empName: '张伟',
+          phoneNumber: '13800000001', salePrice: 1100, serviceFee: 20, tax: 70, airportFee: 50, khjl: 0 },
+      ],
+    },
+    TK2502: {
+      // two adults and a child with insurance, a refund and a change order
+      id: 'TK2502', orderNo: 'TK250104000087', international: 1, totalPrice: 2850, bxPrice: 60, tripType: 1, grzfje: 0, gszfje: 2910,
+      airline: 'MU', orderStatusRemark: '已出票', realOrderStatus: 0, isShowRefund: 1, isShowEndorse: 1,
+      orderRangeBeanList: [flightSegment(5, 'MU5331', 'MU', '东方航空')],
+      orderPsgBeanList: [
+        { psgId: 'P25021', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198801011234', empId: 'E1001', empName: '张伟',
+          phoneNumber: '13800000001', salePrice: 1000, serviceFee: 20, tax: 50, airportFee: 50, khjl: 0, tkno: '781-2345678901' },
+        { psgId: 'P25022', psgName: '李娜', psgType: 1, idType: 'NI', idNo: '310101199002022345', phoneNumber: '13900000002',
+          salePrice: 1000, serviceFee: 20, tax: 50, airportFee: 50, khjl: 0, tkno: '781-2345678902' },
+        { psgId: 'P25023', psgName: '张小宝', psgType: 2, idType: 'NI', idNo: '110101201801011230', phoneNumber: '13800000001',
+          salePrice: 500, serviceFee: 20, tax: 30, airportFee: 0, khjl: 0, tkno: '781-2345678903' },
+      ],
     },
     TR2507: {
       // the seat is above the traveller's standard: 50 yuan is the traveller's own share

@@ -9,6 +9,7 @@ import { findEmployee } from '../data/people'
 import { seedOrderInsurance, seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
 import { cardDetailsSeed, historyDetails, type CardDetails } from '../data/orderCards'
 import { inTab, isToPay, matchesQuery } from '../data/orderTabs'
+import { rideCancelFee } from './ride'
 import type { ApiName } from '../../src/app/api/catalogue'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -84,6 +85,8 @@ register('carOrder/getCancelFee', (req) => {
   const session = requireSession(req)
   const id = text(req.body.orderId) || text(req.body.id)
   if (!id) return fail(0, '缺少参数 orderId')
+  const rideFee = rideCancelFee(id, session.corpId)
+  if (rideFee !== undefined) return ok({ khFine: rideFee })
   const order = mine(session).find((o) => o.id === id && o.orderType === '11018')
   if (!order) return fail(0, '订单不存在或无权操作')
   return ok({ khFine: details()(order).khFine ?? 0 })
@@ -193,7 +196,9 @@ function detail(req: DemoRequest, field: string, types: readonly string[]): Enve
   const order = mine(session).find((o) => o.id === id && types.includes(o.orderType))
   const record = order ? payDetails()[order.id] : undefined
   if (!order || !record) return fail(0, '订单不存在或无权查看')
-  return ok({ ...record, orderType: order.orderType, orderStatus: order.orderStatus, orderStatusName: order.orderStatusName, version: order.version })
+  // a paid or cancelled order offers no pay, cancel or approval any more
+  const settled = order.productType === '10901' && order.orderStatus !== '1' ? { isShowPay: 0, isShowCancel: 0, isShowApproval: 0, orderStatusRemark: order.orderStatusName } : {}
+  return ok({ ...record, orderType: order.orderType, orderStatus: order.orderStatus, orderStatusName: order.orderStatusName, version: order.version, ...settled })
 }
 
 const DETAILS: ReadonlyArray<[name: ApiName, field: string, types: string[]]> = [

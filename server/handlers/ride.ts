@@ -1,6 +1,6 @@
 // Ride hailing: fares of three vehicle types between any two points, and a call that creates a
 // ride order for the checked offers.
-import { register } from '../registry'
+import { register, type DemoRequest } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
@@ -64,6 +64,9 @@ export interface RideOrder {
   totalPrice: number
   reasonCode: string
   createdAt: number
+  from: { lat: number; lng: number }
+  to: { lat: number; lng: number }
+  cancelled?: { at: number; qxbh: string; qxyy: string }
 }
 
 let nextCache = 1
@@ -151,6 +154,121 @@ register('carQuery/bookJsyc', (req) => {
     totalPrice: Math.max(...chosen.map((o) => o.salePrice + o.serviceFee)),
     reasonCode: text(b.reasonCode),
     createdAt: Date.now(),
+    from: { lat: coordinate(b.fromLat) ?? 39.9087, lng: coordinate(b.fromLon) ?? 116.3975 },
+    to: { lat: coordinate(b.toLat) ?? 39.9088, lng: coordinate(b.toLon) ?? 116.4605 },
   })
   return ok({ orderId })
+})
+
+// ---- the ride after the call: a state machine by the time since the call --------------
+
+/** Seconds since the call at which the ride moves on: accepted, arrived, in progress, finished. */
+const STAGES: Array<[number, string]> = [
+  [95, '6'],
+  [55, '5'],
+  [45, '4'],
+  [15, '1'],
+  [0, '0'],
+]
+const STATUS_NAMES: Record<string, string> = { '0': '呼叫中', '1': '司机已接单', '4': '司机已到达', '5': '行程中', '6': '已完成', '8': '乘客取消' }
+
+function rideStatus(order: RideOrder, now = Date.now()): string {
+  if (order.cancelled) return '8'
+  const seconds = (now - order.createdAt) / 1000
+  return (STAGES.find(([from]) => seconds >= from) ?? STAGES[STAGES.length - 1])[1]
+}
+
+const between = (a: { lat: number; lng: number }, b: { lat: number; lng: number }, f: number) => ({
+  lat: a.lat + (b.lat - a.lat) * Math.min(1, Math.max(0, f)),
+  lng: a.lng + (b.lng - a.lng) * Math.min(1, Math.max(0, f)),
+})
+
+/** The driver comes from about 2 km north-east of the pickup, then drives to the destination. */
+function driverAt(order: RideOrder, status: string, now = Date.now()): { lat: number; lng: number } | null {
+  const seconds = (now - order.createdAt) / 1000
+  const origin = { lat: order.from.lat + 0.012, lng: order.from.lng + 0.014 }
+  if (status === '1') return between(origin, order.from, (seconds - 15) / 30)
+  if (status === '4') return order.from
+  if (status === '5') return between(order.from, order.to, (seconds - 55) / 40)
+  if (status === '6') return order.to
+  return null
+}
+
+function ownRide(req: DemoRequest, field: string): RideOrder | string {
+  const session = requireSession(req)
+  const id = text((req.body as Body)[field])
+  if (!id) return `缺少参数 ${field}`
+  const order = rideOrders().get(id)
+  if (!order || order.corpId !== session.corpId) return '订单不存在或无权操作'
+  return order
+}
+
+function rideView(order: RideOrder) {
+  const status = rideStatus(order)
+  const withDriver = status !== '0' && !(status === '8' && (order.cancelled?.at ?? 0) - order.createdAt < 15000)
+  return {
+    id: order.orderId,
+    orderNo: order.orderId,
+    orderStatus: status,
+    orderStatusName: STATUS_NAMES[status] ?? '',
+    startTime: order.startTime,
+    startLat: order.from.lat,
+    startLng: order.from.lng,
+    toLat: order.to.lat,
+    toLon: order.to.lng,
+    fromAddressPoi: order.fromAddressPoi,
+    toAddressPoi: order.toAddressPoi,
+    scddPoi: order.fromAddressPoi,
+    xcddPoi: order.toAddressPoi,
+    phoneNumber: order.phoneNumber,
+    vehicleTypeName: order.vehicleTypeNames[0] ?? '',
+    totalAmount: status === '6' ? order.totalPrice : 0,
+    showCancelButton: status === '1' || status === '4' ? 1 : 0,
+    qxyy: order.cancelled?.qxyy ?? '',
+    ruleMsg: withDriver && status !== '5' && status !== '6' ? '司机接单后取消可能产生取消费' : '',
+    ...(withDriver
+      ? {
+          driver: '王建国',
+          driverTel: '13900000008',
+          driverPicUrl: '',
+          licenseNumber: '京AD12345',
+          vehiclesDesc: '比亚迪 秦',
+          vehiclesColor: '白色',
+          priceFromName: '滴滴出行',
+          priceFromUrl: '',
+        }
+      : {}),
+  }
+}
+
+register('carOrder/orderDetail', (req) => {
+  const order = ownRide(req, 'orderId')
+  if (typeof order === 'string') return fail(0, order)
+  return ok(rideView(order))
+})
+
+register('carOrder/getDriverLocation', (req) => {
+  const order = ownRide(req, 'id')
+  if (typeof order === 'string') return fail(0, order)
+  const view = rideView(order)
+  const at = driverAt(order, view.orderStatus)
+  return ok({ ...view, lat: at?.lat ?? '', lng: at?.lng ?? '', bearing: 45 })
+})
+
+/** The cancellation fee of a ride: none while calling, 5 yuan once a driver has accepted. */
+export function rideCancelFee(id: string, corpId: string): number | undefined {
+  const order = rideOrders().get(id)
+  if (!order || order.corpId !== corpId) return undefined
+  const status = rideStatus(order)
+  return status === '0' ? 0 : 5
+}
+
+register('carOrder/orderCancel', (req) => {
+  const order = ownRide(req, 'orderId')
+  if (typeof order === 'string') return fail(0, order)
+  const status = rideStatus(order)
+  if (!['0', '1', '2', '3', '4'].includes(status)) return fail(0, '订单当前状态不可取消')
+  const b = req.body as Body
+  order.cancelled = { at: Date.now(), qxbh: text(b.qxbh), qxyy: text(b.qxyy) }
+  return ok(null, '取消成功')
 })

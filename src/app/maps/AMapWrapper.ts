@@ -172,7 +172,8 @@ export class AMapWrapper {
       })
     } catch (err) {
       const failure = err instanceof Error ? err : new Error(String(err))
-      console.error('map failed to load', failure)
+      // a caller with its own handler shows the failure itself (the map fallback)
+      if (!o.loadError) console.error('map failed to load', failure)
       this.loadFailed = true
       this.map = null
       o.loadError?.(failure)

@@ -10,6 +10,6 @@ export const carRoutes: RouteRecordRaw[] = [
   page('/car/carEdit', 'carEdit', p('CarEdit', '填写用车订单'), { index: 3, include: [] }),
   page('/car/carCmp', 'carCmp', p('CarCmp', '预订完成'), { index: 4, include: [] }),
   page('/car/carOrderDetail', 'carOrderDetail', p('Cardetails', '用车订单详情'), { index: 5, include: [] }),
-  page('/car/carJsycDetail/:id', 'carJsycDetail', p('JsycDetail', '即时用车'), { index: 5, include: [] }),
+  page('/car/carJsycDetail/:id', 'carJsycDetail', () => import('@/views/car/ride/JsycDetail.vue').then((m) => m.default), { index: 5, include: [] }),
   page('/car/driving', 'carDriving', () => import('@/views/car/driving/CarDriving.vue').then((m) => m.default), { index: 2, include: [] }),
 ]

@@ -1,0 +1,45 @@
+// Refund and change orders and points of the demo's booked flight orders.
+import { register } from '../registry'
+import { fail, ok } from '../envelope'
+import { requireSession } from '../auth'
+
+const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+
+const REFUNDS: Readonly<Record<string, Array<Record<string, unknown>>>> = {
+  TK2502: [{ refundId: 'TKR2503', refundOrderNo: 'TKR250105000011', refundStatusName: '退票中', psgName: '李娜', refundAmount: 1020 }],
+}
+
+const CHANGES: Readonly<Record<string, Array<Record<string, unknown>>>> = {
+  TK2502: [{
+    changeId: 'TKC2509', changeOrderNo: 'TKC250105000031', changeStatusName: '已改签',
+    rangeList: [
+      { flightNo: 'MU5331', departCityName: '北京', arriveCityName: '上海', departTime: '08:30', arriveTime: '10:45', newChange: 0 },
+      { flightNo: 'MU5105', departCityName: '北京', arriveCityName: '上海', departTime: '11:00', arriveTime: '13:10', cabinName: '经济舱', newChange: 1 },
+    ],
+  }],
+}
+
+const POINTS: Readonly<Record<string, { unissu: Array<{ generateIntegral: number }>; issu: Array<{ generateIntegral: number }> }>> = {
+  TK250106000123: { unissu: [{ generateIntegral: 120 }, { generateIntegral: 30 }], issu: [] },
+}
+
+register('tkOrder/moreRefundInfo', (req) => {
+  requireSession(req)
+  const orderId = text(req.body.orderId)
+  if (!orderId) return fail(0, '缺少参数 orderId')
+  return ok(REFUNDS[orderId] ?? [])
+})
+
+register('tkOrder/findChangeOrderByOrderId', (req) => {
+  requireSession(req)
+  const orderId = text(req.body.orderId)
+  if (!orderId) return fail(0, '缺少参数 orderId')
+  return ok(CHANGES[orderId] ?? [])
+})
+
+register('common/getIntegralByOrderNo', (req) => {
+  requireSession(req)
+  const orderNo = text(req.body.orderNo)
+  if (!orderNo) return fail(0, '缺少参数 orderNo')
+  return ok(POINTS[orderNo] ?? { unissu: [], issu: [] })
+})
