@@ -4,6 +4,7 @@ import { register } from '../registry'
 import { ok, fail } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
+import { approvedTripRequests } from './trip'
 import { departments, employees, findEmployee, type DemoEmployee } from '../data/people'
 import {
   APPROVAL_RULES, BASIC_DATA, COST_CENTERS, INVOICE_TITLES, PROJECTS, TRAVEL_NOTICES, VIOLATE_REASONS,
@@ -175,7 +176,9 @@ register('common/vipCorpSwxxList', (req) => {
 
 // ---- trip requests for booking ----
 
-const tripRequests = defineState('travellers.tripRequests', tripRequestSeeds)
+const seededTripRequests = defineState('travellers.tripRequests', tripRequestSeeds)
+// the seeded requests and those approved in the app
+const tripRequests = () => [...seededTripRequests(), ...approvedTripRequests()]
 
 function proTypes(value: unknown): string[] {
   return text(value)

@@ -41,7 +41,6 @@ describe('resets', () => {
     ['restRoom', 'CLEAR_ALL'],
     ['fastCheck', 'CLEAR_ALL'],
     ['travelInfo', 'CLEAR_ALL'],
-    ['trip', 'CLEAR_ALL'],
     ['travel', 'CLEAR_ALL'],
     ['inProduct', 'CLEAR_ALL'],
     ['visa', 'CLEAR_VISASEARCHINFO'],
@@ -56,6 +55,18 @@ describe('resets', () => {
     for (const [key, value] of Object.entries(store.state[name])) {
       if (value && typeof value === 'object') expect(value).not.toBe(before[key])
     }
+  })
+
+  it('trip CLEAR_ALL renews every slot and keeps the form being written', () => {
+    store.commit('trip/params', { mdd: '上海' })
+    const before = { ...store.state.trip }
+    store.commit('trip/CLEAR_ALL')
+    const fresh = freshState('trip')
+    for (const key of ['tk', 'tkInt', 'ht', 'tr', 'car', 'travelerList']) {
+      expect(store.state.trip[key]).toEqual(fresh[key])
+      expect(store.state.trip[key]).not.toBe(before[key])
+    }
+    expect(store.state.trip.params.mdd).toBe('上海')
   })
 
   it('car CLEAR_ALL keeps the last estimate query and leaves no path', () => {

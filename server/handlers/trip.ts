@@ -1,0 +1,160 @@
+// Trip requests written in the app: a draft stays status 0, a submission waits for approval
+// (1), an agreement approves it (2), a refusal rejects it (3), a withdrawal makes it a draft.
+import { register, type DemoRequest } from '../registry'
+import { ok, fail } from '../envelope'
+import { requireSession } from '../auth'
+import { defineState } from '../state'
+import { findEmployee } from '../data/people'
+import { seedOrders, type DemoOrder } from '../data/orders'
+import { nowText, seedApprovals } from '../data/approvals'
+import type { DemoTripRequest } from '../data/travellers'
+
+interface StoredTrip {
+  ccsqdId: string
+  ccsqdNo: string
+  corpId: string
+  empId: string
+  status: number
+  record: Record<string, unknown>
+  personList: Record<string, unknown>[]
+  routes: Record<string, unknown>[]
+}
+
+const trips = defineState<StoredTrip[]>('trip.requests', () => [])
+// a submitted request waits in the approval centre as an order of type 11099 with a work item
+const orders = defineState('orders.list', seedOrders)
+const flows = defineState('approval.flows', seedApprovals)
+let seq = 0
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
+const rows = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : []
+
+function mine(req: DemoRequest): StoredTrip[] {
+  const session = requireSession(req)
+  return trips().filter((t) => t.corpId === session.corpId && t.empId === session.empId)
+}
+
+const orderOf = (t: StoredTrip): DemoOrder | undefined => orders().find((o) => o.id === t.ccsqdId && o.orderType === '11099')
+
+/** The status follows the approval: waiting 1, agreed 2, refused 3, withdrawn back to a draft. */
+function statusOf(t: StoredTrip): number {
+  if (t.status !== 1) return t.status
+  const state = orderOf(t)?.approvalState
+  if (state === 2) return 2
+  if (state === 4) return 3
+  if (state === 3) return 0
+  return 1
+}
+
+function infoOf(t: StoredTrip): Record<string, unknown> {
+  return { ...t.record, ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo, status: statusOf(t), personList: t.personList, allRouteList: [t.routes] }
+}
+
+function sendForApproval(t: StoredTrip): void {
+  const applicant = findEmployee(t.empId)
+  const approver = findEmployee(t.empId === 'E1001' ? 'E1006' : 'E1001')
+  const names = t.personList.map((p) => text(p.cxrName)).filter(Boolean).join(',') || (applicant?.empName ?? '')
+  const list = orders()
+  const at = list.findIndex((o) => o.id === t.ccsqdId)
+  if (at >= 0) list.splice(at, 1)
+  list.push({
+    id: t.ccsqdId, orderNo: t.ccsqdNo, orderType: '11099', productType: '11099', orderStatus: '1', orderStatusName: '审批中',
+    empId: t.empId, corpId: t.corpId, title: `${text(t.record.mdd)} ${text(t.record.ccsy)}`.trim(), travelerNames: names,
+    totalAmount: Number(t.record.zys) || 0, bookDate: nowText(), departTime: text(t.record.dateBegin), version: 1, appId: text(t.record.appId),
+    approvalState: 1,
+  })
+  const all = flows()
+  for (let i = all.length - 1; i >= 0; i -= 1) if (all[i]?.orderId === t.ccsqdId) all.splice(i, 1)
+  all.push({
+    workItemId: `WI-${t.ccsqdId}-${Date.now()}`, orderId: t.ccsqdId, sentRemark: '', current: 1, state: 'pending',
+    steps: [{ jblx: 2, approverId: approver?.empId ?? '', approverName: approver?.empName ?? '', approverPhone: '', flowState: 3, completeTime: '', completeWay: '', appRemark: '' }],
+  })
+}
+
+/** Approved requests, as the booking forms' trip-request chooser offers them. */
+export function approvedTripRequests(): DemoTripRequest[] {
+  return trips()
+    .filter((t) => statusOf(t) === 2)
+    .map((t) => ({
+      ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo, corpId: t.corpId, empId: t.empId, ccsy: text(t.record.ccsy), mdd: text(t.record.mdd),
+      ccr: t.personList.map((p) => text(p.cxrName)).join(','), dateBegin: text(t.record.dateBegin), dateEnd: text(t.record.dateEnd),
+      travellerIds: t.personList.map((p) => text(p.empId)).filter(Boolean),
+      routes: t.routes.map((r) => ({
+        routeId: text(r.routeId), proType: text(r.proType), departDate: text(r.departDate), departEndDate: text(r.departEndDate), arriveDate: text(r.arriveDate),
+        departCityId: text(r.departCity), departCityName: text(r.departCityName), departAirportName: text(r.departAirportName),
+        arriveCityId: text(r.arriveCity), arriveCityName: text(r.arriveCityName), arriveAirportName: text(r.arriveAirportName),
+        cxr: text(r.cxr), budget: Number(r.fyys) || 0, departCity: text(r.departCity), arriveCity: text(r.arriveCity),
+        departAirport: text(r.departAirport), arriveAirport: text(r.arriveAirport),
+      })),
+    }))
+}
+
+register('common/vipCcsqdAdd', (req) => {
+  const session = requireSession(req)
+  const body = req.body
+  for (const key of ['addMethod', 'ccsy', 'mdd', 'dateBegin', 'dateEnd', 'costCenterId', 'appId']) {
+    if (text(body[key]) === '') return fail(0, `缺少参数 ${key}`)
+  }
+  const method = text(body.addMethod)
+  if (method !== '1' && method !== '2') return fail(0, '参数 addMethod 无效')
+  const id = text(body.ccsqdId)
+  let t = id ? trips().find((x) => x.ccsqdId === id && x.corpId === session.corpId && x.empId === session.empId) : undefined
+  if (id && !t) return fail(0, '出差申请单不存在')
+  if (t && statusOf(t) !== 0 && statusOf(t) !== 3) return fail(0, '该申请单已送审，不能修改')
+  if (!t) {
+    seq += 1
+    const n = String(seq).padStart(4, '0')
+    t = { ccsqdId: `SQA${n}`, ccsqdNo: `CCSQ2026A${n}`, corpId: session.corpId, empId: session.empId, status: 0, record: {}, personList: [], routes: [] }
+    trips().push(t)
+  }
+  const { vipPerson, vipRoute, ...record } = body
+  t.record = record
+  t.personList = rows(vipPerson)
+  t.routes = rows(vipRoute).map((r, i) => ({ ...r, routeId: text(r.routeId) || `${t.ccsqdId}-R${i + 1}`, routeStatus: 2 }))
+  t.status = method === '2' ? 1 : 0
+  if (method === '2') sendForApproval(t)
+  return ok({ ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo })
+})
+
+register('common/vipCcsqdGetInfo', (req) => {
+  const id = text(req.body.ccsqdId)
+  if (!id) return fail(0, '缺少参数 ccsqdId')
+  const t = mine(req).find((x) => x.ccsqdId === id)
+  return t ? ok(infoOf(t)) : fail(0, '出差申请单不存在')
+})
+
+register('common/vipCcsqdGetList', (req) => {
+  const pageNum = Math.max(1, Number(req.body.pageNum) || 1)
+  const count = Math.min(50, Math.max(1, Number(req.body.count) || 10))
+  const all = [...mine(req)].reverse().map(infoOf)
+  return ok({ list: all.slice((pageNum - 1) * count, pageNum * count), total: all.length, pageNum, count })
+})
+
+register('common/vipCcsqdDel', (req) => {
+  const list = trips()
+  const index = list.findIndex((x) => x.ccsqdId === text(req.body.ccsqdId) && mine(req).includes(x))
+  const found = list[index]
+  if (index < 0 || !found || statusOf(found) !== 0) return fail(0, '只能删除草稿')
+  list.splice(index, 1)
+  return ok(null)
+})
+
+register('approval/matchGz', (req) => {
+  requireSession(req)
+  const emp = findEmployee(text(req.body.empId))
+  // the demo corporation runs one rule for everyone but the top rank
+  if (!emp || emp.empRank >= 9) return ok(null)
+  return ok({ gzid: 'GZ01', gzmc: '差旅标准审批', gzdm: 'SP01' })
+})
+
+register('approval/vipSpgzFindDetail', (req) => {
+  requireSession(req)
+  if (text(req.body.gzid) === '') return fail(0, '缺少参数 gzid')
+  return ok({ gzid: text(req.body.gzid), gzmc: '差旅标准审批', gzdm: 'SP01' })
+})
+
+register('common/vipChangeDel', (req) => {
+  requireSession(req)
+  return text(req.body.changeId) ? ok(null) : fail(0, '缺少参数 changeId')
+})
