@@ -14,10 +14,13 @@ function tablePaths(): string[] {
 
 const TAB_PATHS = ['/home', '/allorder', '/tripList', '/approvalList', '/userCenter', '/message', '/noticeList', '/service', '/userCenter/message', '/schedule']
 
+const MAP_HOSTS = /^https:\/\/([a-z0-9-]+\.)*(amap\.com|map\.qq\.com)\//
+
 function collectErrors(page: Page): string[] {
   const errors: string[] = []
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text())
+    // the map providers' libraries cannot load here; their pages show the map fallback instead
+    if (msg.type() === 'error' && !MAP_HOSTS.test(msg.location().url)) errors.push(msg.text())
   })
   page.on('pageerror', (err) => errors.push(err.message))
   return errors

@@ -19,6 +19,13 @@ vi.mock('vant', async (importOriginal) => ({
   showToast: dialogs.toast,
 }))
 
+const position = vi.hoisted(() => ({ user: vi.fn() }))
+vi.mock('@/app/maps', async (importOriginal) => {
+  const maps = await importOriginal<typeof import('@/app/maps')>()
+  position.user.mockImplementation(maps.getUserLocation)
+  return { ...maps, getUserLocation: position.user }
+})
+
 const Picker = (name: string) => defineComponent({ name, emits: ['selected', 'ensure', 'confrim', 'confrimInt'], setup: (_, { expose }) => { expose({ toggle: vi.fn() }); return () => h('div') } })
 const USER = { empInfo: { empId: 'E1001', empName: '张伟', empRank: 3 }, vipCorp: { corpId: 'C1', hotelVersion: 1, bookStyle: 1, tripType: '1', zcJd: 1, zcJdS: 1, zcJdPf: 2 } }
 
@@ -71,6 +78,18 @@ describe('first-version hotel search form', () => {
     await flushPromises()
     expect(demo.callsOf('common/findProductOrder')[0].body).toMatchObject({ cplx: '10903', empId: 'E1001' })
     expect(router.currentRoute.value.path).toBe('/ht/htList')
+  })
+
+  it('a city picked while the position is still on its way is not replaced by the late answer', async () => {
+    const { wrapper, info } = await mountForm({ cityId: '110100', international: 1 })
+    position.user.mockResolvedValueOnce({ lat: 39.91, lng: 116.41 })
+    demo.hold('map/reGeo')
+    wrapper.vm.myPosition()
+    await vi.waitFor(() => expect(demo.held('map/reGeo')).toHaveLength(1))
+    wrapper.vm.arrdepChange({ cityId: '310100', cityName: '上海', international: 1 })
+    await demo.release('map/reGeo')
+    await flushPromises()
+    expect(info()).toMatchObject({ cityId: '310100', _city: '上海' })
   })
 
   it('without a city the search stops at the locate message; the order notice is shown first', async () => {
