@@ -84,7 +84,7 @@ describe('first-version hotel search form', () => {
     const { wrapper, info } = await mountForm({ cityId: '110100', international: 1 })
     position.user.mockResolvedValueOnce({ lat: 39.91, lng: 116.41 })
     demo.hold('map/reGeo')
-    wrapper.vm.myPosition()
+    await wrapper.find('[data-test="ht-locate"]').trigger('click')
     await vi.waitFor(() => expect(demo.held('map/reGeo')).toHaveLength(1))
     wrapper.vm.arrdepChange({ cityId: '310100', cityName: '上海', international: 1 })
     await demo.release('map/reGeo')
