@@ -1,11 +1,8 @@
 import { test, expect } from '@playwright/test'
+import { signInByHandover } from './signIn'
+import { dayOffset } from './support/dates'
 
 // The first-flow hotel search against the demo server: city, stay dates, a keyword, search.
-function dayOffset(n: number): string {
-  const d = new Date()
-  d.setDate(d.getDate() + n)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset')
@@ -14,9 +11,7 @@ test.beforeEach(async ({ request }) => {
 test('from #/ht/htQuery a user chooses 上海, a stay and a keyword, and reaches the hotel list with the search filled', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
-  await page.goto('/?ssotoken=ssodemo13800000001handover000001&loginType=sso&ssoPage=index')
-  await page.waitForURL(/#\/home/)
-  await page.waitForFunction(() => !!localStorage.getItem('access_token'))
+  await signInByHandover(page)
   await page.evaluate(() => {
     location.hash = '#/ht/htQuery'
   })

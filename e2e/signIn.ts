@@ -12,3 +12,10 @@ export async function signInByPassword(page: Page, mobile = '13800000001', passw
   await page.locator('.login-fields__submit').click()
   await expect(page).toHaveURL(/#\/home/)
 }
+
+/** Signs in 张伟 through the demo's SSO hand-over and waits until the token is stored. */
+export async function signInByHandover(page: Page): Promise<void> {
+  await page.goto('/?ssotoken=ssodemo13800000001handover000001&loginType=sso&ssoPage=index')
+  await page.waitForURL(/#\/home/)
+  await page.waitForFunction(() => !!localStorage.getItem('access_token'))
+}
