@@ -32,6 +32,8 @@ export default {
   'tkDetail.refundBtn': 'Refund',
   'tkDetail.changeBtn': 'Change',
   'tkDetail.pickup': 'Airport pickup',
+  'tkDetail.ride': 'Ride to the airport',
+  'tkDetail.noAirport': 'Airport not found',
   'traver.remove': 'Remove',
   'traver.points': 'Points earned: ',
   C607: 'Official card check',

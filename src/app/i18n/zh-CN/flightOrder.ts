@@ -32,6 +32,8 @@ export default {
   'tkDetail.refundBtn': '退票',
   'tkDetail.changeBtn': '改签',
   'tkDetail.pickup': '接机',
+  'tkDetail.ride': '送机',
+  'tkDetail.noAirport': '未找到机场信息',
   'traver.remove': '删除',
   'traver.points': '已获得积分：',
   C607: '公务卡验证',
