@@ -251,7 +251,7 @@ register('tkOrder/tkChangeOrderDetail', (req) => {
 
 const REASONS: Readonly<Record<string, Row[]>> = {
   1: [{ id: 'G01', tgyy: '行程变更', tgyyEn: 'Trip changed' }, { id: 'G02', tgyy: '会议时间调整', tgyyEn: 'Meeting moved' }],
-  2: [{ id: 'T01', tgyy: '行程取消', tgyyEn: 'Trip cancelled' }, { id: 'T02', tgyy: '身体原因', tgyyEn: 'Health reasons' }],
+  0: [{ id: 'T01', tgyy: '行程取消', tgyyEn: 'Trip cancelled' }, { id: 'T02', tgyy: '身体原因', tgyyEn: 'Health reasons' }],
 }
 register('common/getVipTgyy', (req) => {
   requireSession(req)
