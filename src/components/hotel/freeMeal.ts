@@ -1,0 +1,20 @@
+// Breakfast code → label of the hotel order pages.
+
+export interface BreakfastLabel {
+  /** default text */
+  name: string
+  /** message key */
+  eName: string
+  /** the count of breakfasts, or "" */
+  value: number | ''
+  class: 'green' | ''
+}
+
+/** -1 included, -2 unknown, n > 0 that many breakfasts; anything else none. */
+export function freeMeal(code: unknown): BreakfastLabel {
+  const n = code === '' || code === null || code === undefined ? Number.NaN : Number(code)
+  if (n === -1) return { name: '含早', eName: 'H073', value: '', class: 'green' }
+  if (n === -2) return { name: '未知', eName: 'H246', value: '', class: '' }
+  if (Number.isInteger(n) && n > 0) return { name: `${n} 份早餐`, eName: 'H081', value: n, class: 'green' }
+  return { name: '不含早', eName: 'H029', value: '', class: '' }
+}
