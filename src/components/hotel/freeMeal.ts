@@ -18,3 +18,6 @@ export function freeMeal(code: unknown): BreakfastLabel {
   if (Number.isInteger(n) && n > 0) return { name: `${n} 份早餐`, eName: 'H081', value: n, class: 'green' }
   return { name: '不含早', eName: 'H029', value: '', class: '' }
 }
+
+/** Default texts of the label keys, as shown after `value`. */
+export const MEAL_TEXTS: Readonly<Record<string, string>> = { H073: '含早', H246: '未知', H029: '不含早', H081: ' 份早餐' }
