@@ -69,5 +69,19 @@ test('list → detail → the within-standard plan reaches order filling; the ov
     return null
   })
   expect(stored).toMatchObject({ jdid: 'H20003', valiStatus: 1, _ratePlans: { ratePlanId: 'P1', validated: 1 } })
+
+  // back on the list, another city: the search starts again there, by recommendation
+  await page.evaluate(() => {
+    location.hash = '#/ht/htList'
+  })
+  await expect(rows.first()).toBeVisible()
+  const beijing = page.waitForRequest((req) => req.url().includes('/obt/ht/hotelList') && (req.postData() ?? '').includes('"cityId":"110100"'))
+  await page.locator('[data-test="ht-list-city"]').click()
+  await page.locator('.cv-city:visible').getByText('北京', { exact: true }).first().click()
+  const asked = JSON.parse((await beijing).postData() ?? '{}') as Record<string, unknown>
+  expect(asked).toMatchObject({ sort: 12, searchType: 0 })
+  expect(asked.keywords ?? '').toBe('')
+  await expect(page.locator('[data-test="ht-list-city"]')).toContainText('北京')
+  await expect(rows.filter({ hasText: '北京' }).first()).toBeVisible()
   expect(errors).toEqual([])
 })
