@@ -42,3 +42,13 @@ test('李娜 switches corporation from the greeting card', async ({ page }) => {
   await page.locator('[data-test="corp-confirm"]').click()
   await expect(page.locator('[data-test="corp-name"]')).toHaveText('锦程国贸')
 })
+
+test('the cvta home (theme override) shows the entries and the trip assistant cards of the latest orders', async ({ page }) => {
+  await signInByPassword(page, '13800000001')
+  await page.goto('/?theme=cvta#/home')
+  await expect(page.locator('.cvta-home [data-test="greeting"]')).toHaveText('欢迎您，张伟')
+  await expect(page.locator('[data-test="product-entry"]')).toHaveCount(4)
+  await expect(page.locator('[data-test="trip-card"]').first()).toBeVisible()
+  await page.locator('[data-test="mall-tile"]').filter({ hasText: '办公采集' }).click()
+  await expect(page.locator('.van-toast')).toContainText('功能已关闭')
+})

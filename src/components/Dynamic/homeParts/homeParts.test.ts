@@ -11,6 +11,7 @@ import { greetingText } from './greeting'
 import { flagsFor, seedProductModules, selectTab, shownTabs } from './bookingTabs'
 import { buildMallLink, loadMallLink, mallQuery, mallSign } from './mallLink'
 import { bannerPictures, DEFAULT_BANNER } from './homeBanner'
+import { detailRequests } from './recentOrders'
 import { followLink } from './homeLinks'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
@@ -162,5 +163,28 @@ describe('banner and links', () => {
     expect(go).toHaveBeenCalledTimes(kind === 'web' ? 1 : 0)
     expect(push).toHaveBeenCalledTimes(kind === 'route' ? 1 : 0)
     if (kind === 'route') expect(push).toHaveBeenCalledWith('/tk/tkQuery')
+  })
+})
+
+describe('trip assistant', () => {
+  const order = (id: string, orderType: string, orderStatus = '1') => ({ id, orderType, orderStatus })
+
+  it('skips cancelled orders and asks details for the first four counted only', () => {
+    const list = [order('X', '11001', '7'), ...['A', 'B', 'C', 'D', 'E'].map((id) => order(id, '11001'))]
+    expect(detailRequests(list).map((r) => r.orderId)).toEqual(['A', 'B', 'C', 'D'])
+  })
+
+  it('counts an order of another product without asking for it', () => {
+    const list = [order('T1', '11001'), order('C1', '11018'), order('H1', '11007'), order('R1', '11009'), order('T2', '11004')]
+    expect(detailRequests(list)).toEqual([
+      { orderType: '11001', orderId: 'T1', name: 'tkOrder/orderDetail', params: { id: 'T1' } },
+      { orderType: '11007', orderId: 'H1', name: 'htQuery/hotelOrderDetail', params: { orderId: 'H1' } },
+      { orderType: '11009', orderId: 'R1', name: 'trOrder/detail', params: { id: 'R1' } },
+    ])
+  })
+
+  it('reads nothing from a list that is not one', () => {
+    expect(detailRequests(null)).toEqual([])
+    expect(detailRequests([null, 'x', order('', '11001')])).toEqual([])
   })
 })
