@@ -1,25 +1,16 @@
 // The trip assistant of the cvta home: the latest orders still to be travelled, and which of
 // them are worth a detail request for a card.
 import type { ApiName } from '@/app/api'
-import { getDateByOffset } from '@/app/utils/date'
+import { defaultOrderListParams } from '@/app/store/modules/app'
 import { isRecord, textOf, type UnknownRecord } from '@/app/utils/guards'
 
 export const CANCELLED_STATUS = '7'
 /** At most this many orders are counted for cards. */
 export const MAX_CARDS = 4
 
+/** The last 30 days' orders still to be travelled, one page of 30. */
 export function recentOrderQuery(): Record<string, string | number> {
-  return {
-    dateStart: getDateByOffset(-30),
-    dateEnd: getDateByOffset(0),
-    dateType: '1',
-    findScope: '1',
-    findType: '3',
-    productType: '',
-    tripType: '',
-    pageNum: 1,
-    count: 30,
-  }
+  return { ...defaultOrderListParams(), findType: '3', pageNum: 1, count: 30 }
 }
 
 export interface DetailRequest {
