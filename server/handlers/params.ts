@@ -48,7 +48,7 @@ const SYSTEM: Readonly<Record<string, Value>> = {
   11605025: ['0'], 11605007: ['400-820-6688'], 11605005: ['1'], 11605030: ['1'],
   // the welfare mall's address
   2025915: ['https://mall.tessaro-demo.cn'],
-  11603020: ['1'], 11603021: ['1'], 11603022: ['0'], 11603023: ['0'], 11603024: ['0'],
+  11603020: ['1'], 11603021: ['1'], 11603022: ['0'], 11603023: ['1'], 11603024: ['1'],
 }
 
 // Corporation parameters: an ordinary corporation, the individual account, a trip-request corporation.
