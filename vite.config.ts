@@ -7,6 +7,7 @@ import { demoServer, listenHost } from './server/plugin'
 import { pageScriptPlugin } from './build/pageScriptPlugin'
 import { vantIconFont } from './build/vantIconFont'
 import { stripCatalogueDesc } from './build/stripCatalogueDesc'
+import { dropDefaultTexts } from './build/dropDefaultTexts'
 
 const port = Number(process.env.PORT) || 5173
 
@@ -34,6 +35,7 @@ export default defineConfig({
   plugins: [
     vantIconFont(),
     stripCatalogueDesc(),
+    dropDefaultTexts(),
     vue(),
     // Vant components used in templates are imported on demand with their styles.
     Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
