@@ -36,6 +36,16 @@ export default defineConfig({
     vantIconFont(),
     stripCatalogueDesc(),
     dropDefaultTexts(),
+    // nothing here is written with the options API (data/methods/mixins): the bundle leaves it out
+    { name: 'tessaro-composition-only', config: (_config, { command }) => (command === 'build' ? { define: { __VUE_OPTIONS_API__: 'false' } } : undefined) },
+    // production builds have the devtools hooks off: the store's and router's bridge to the extension is a no-op
+    {
+      name: 'tessaro-no-devtools-bridge',
+      enforce: 'pre',
+      apply: 'build',
+      resolveId: (id) => (id === '@vue/devtools-api' ? '\0devtools-api' : null),
+      load: (id) => (id === '\0devtools-api' ? 'export function setupDevtoolsPlugin() {}' : null),
+    },
     vue(),
     // Vant components used in templates are imported on demand with their styles.
     Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
