@@ -196,4 +196,13 @@ export default {
   C760: 'Refund details',
   'tkRefund.vipReason': 'Refund reason (company): ',
   'tkRefund.kind': 'Refund type: ',
+  A020: 'Agreement discounts',
+  G194: 'Routes',
+  C643: 'Cabins',
+  G195: 'Extra discount',
+  A019: 'International specials',
+  'tkInfo.published': 'Published ',
+  'tkInfo.detail': 'Details',
+  Q016: 'Airport bus',
+  G193: 'Cities with airport bus timetables',
 }

@@ -196,4 +196,13 @@ export default {
   C760: '退票详情',
   'tkRefund.vipReason': '退票原因(企业)：',
   'tkRefund.kind': '退票类型：',
+  A020: '协议直减',
+  G194: '适用航程',
+  C643: '舱位',
+  G195: '折上折优惠',
+  A019: '国际特惠',
+  'tkInfo.published': '发布 ',
+  'tkInfo.detail': '详情',
+  Q016: '机场大巴',
+  G193: '可查看机场大巴时刻表的城市',
 }

@@ -29,8 +29,8 @@ export const flightRoutes: RouteRecordRaw[] = [
   page('/tk/tkNeed', 'tkNeed', p('TkNeed', '机票需求单'), { index: 2, include: [] }),
   page('/tk/tkNeedDetail', 'tkNeedDetail', p('NeedDetail', '需求单详情'), { index: 3, include: [] }),
   page('/tk/strategy', 'tkStrategy', p('TkStrategy', '乘机攻略'), { index: 2, include: [] }),
-  page('/tk/policy', 'tkPolicy', p('TkPolicy', '差旅政策'), { index: 2, include: [] }),
-  page('/tkIntel/policy', 'tkIntelPolicy', p('TkIntelPolicy', '国际机票政策'), { index: 1, include: ['TkIntelPolicy', 'TkIntelPolicyDetail'] }),
-  page('/tkIntel/policy/detail/:id', 'policyDetail', p('TkIntelPolicyDetail', '政策详情'), { index: 2, include: ['TkIntelPolicy'] }),
-  page('/tk/airportBus', 'airportBus', p('AirportBus', '机场大巴'), { index: 1 }),
+  page('/tk/policy', 'tkPolicy', () => import('@/views/flight/info/TkPolicy.vue').then((m) => m.default), { index: 2, include: [] }),
+  page('/tkIntel/policy', 'tkIntelPolicy', () => import('@/views/flight/info/TkIntelPolicy.vue').then((m) => m.default), { index: 1, include: ['TkIntelPolicy', 'TkIntelPolicyDetail'] }),
+  page('/tkIntel/policy/detail/:id', 'policyDetail', () => import('@/views/flight/info/TkIntelPolicyDetail.vue').then((m) => m.default), { index: 2, include: ['TkIntelPolicy'] }),
+  page('/tk/airportBus', 'airportBus', () => import('@/views/flight/info/AirportBus.vue').then((m) => m.default), { index: 1 }),
 ]
