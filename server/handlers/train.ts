@@ -437,3 +437,9 @@ register('trQuery/deleteClk', (req) => {
   requireSession(req)
   return missing(req.body as Row, ['trainAccount', 'pass', 'id', 'name']) ?? ok(null)
 })
+
+// The contact check's "tell a friend" text: the demo sends nothing, it only checks what arrives.
+register('common/smsSend', (req) => {
+  requireSession(req)
+  return missing(req.body as Row, ['phoneNumber', 'sendContent']) ?? ok(null, '短信发送成功')
+})
