@@ -189,5 +189,8 @@ const dictionary: Record<string, string> = {
   I090: 'Children of 1.2 m to 1.5 m may travel on a child ticket',
   I091: 'Children under 1.2 m travel free without a ticket',
   'trEdit.addChild': 'Add a child',
+  'trPsg.nameEmpty': "Please enter the traveller's name",
+  'trPsg.cardEmpty': 'Please enter the card number',
+  'trPsg.editTraveller': 'Edit traveller',
 }
 export default dictionary

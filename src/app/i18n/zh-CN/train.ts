@@ -189,5 +189,8 @@ const dictionary: Record<string, string> = {
   I090: '儿童身高1.2m-1.5m，可买儿童票，享儿童票优惠价',
   I091: '儿童身高<1.2m，不需要购票，免费',
   'trEdit.addChild': '添加儿童',
+  'trPsg.nameEmpty': '请填写乘车人姓名',
+  'trPsg.cardEmpty': '请填写证件号码',
+  'trPsg.editTraveller': '编辑乘车人',
 }
 export default dictionary
