@@ -46,7 +46,9 @@ const SYSTEM: Readonly<Record<string, Value>> = {
   20026: ['1'],
   1517: ['0'], 1518: ['1'], 1528: ['1'], 1530: ['0'], 3002: ['1'], 3202: ['签证材料以使馆最新要求为准'],
   11605025: ['0'], 11605007: ['400-820-6688'], 11605005: ['1'], 11605030: ['1'],
-  11603020: ['1'], 11603021: ['1'], 11603022: ['0'], 11603023: ['0'], 11603024: ['0'],
+  // the welfare mall's address
+  2025915: ['https://mall.tessaro-demo.cn'],
+  11603020: ['1'], 11603021: ['1'], 11603022: ['0'], 11603023: ['1'], 11603024: ['1'],
 }
 
 // Corporation parameters: an ordinary corporation, the individual account, a trip-request corporation.
