@@ -9,7 +9,7 @@ const roomKeep = ['htRoomListV2', 'HtListV2', 'HtMoreV2', 'HtInquiryV2']
 
 export const hotelV2Routes: RouteRecordRaw[] = [
   page('/htV2/htQuery', 'htQueryV2', () => import('@/views/hotelV2/HtQueryV2.vue').then((m) => m.default), { index: 1, title: '酒店查询' }),
-  page('/htV2/htList', 'htListV2', p('HtListV2', '酒店列表'), {
+  page('/htV2/htList', 'htListV2', () => import('@/views/hotelV2/HtListV2.vue').then((m) => m.default), {
     index: 2,
     include: ['HtListV2', 'HtSearchV2', 'TripAdd', 'TripRoute', 'Home'],
     title: '酒店列表',
