@@ -182,7 +182,12 @@ register('htQuery/hotelInfo', (req) => {
   if (lack) return lack
   const x = findHotel(text(body.jdid))
   if (!x) return fail(0, '酒店不存在')
-  return ok({ jdid: x.hotelId, jdmc: x.name, address: x.address, category: String(x.category), baiduLat: x.lat, baiduLon: x.lon, cityId: x.cityId, brandName: x.brandName, tel: '010-65052299' })
+  return ok({
+    jdid: x.hotelId, jdmc: x.name, address: x.address, category: String(x.category), baiduLat: x.lat, baiduLon: x.lon, cityId: x.cityId, brandName: x.brandName,
+    tel: '010-65052299', phone: x.cityId === '110100' ? '010-65052299' : '021-62758888/021-62759999', establishmentDate: '2012-06', renovationDate: '2021-03',
+    introEditor: `<p><b>${x.name}</b>位于${x.district}，${x.brandName}旗下酒店。</p><p>酒店设有商务中心与会议室，步行可达地铁站。</p>`,
+    serviceAmenities: '24小时前台、行李寄存、叫醒服务、洗衣服务', recreationAmenities: '健身房，室内泳池，桑拿', generalAmenities: '免费WiFi、停车场、电梯、空调',
+  })
 })
 
 /** Nightly rates for the stay at one price. */
@@ -471,4 +476,16 @@ register('htQuery/hotelRefundDetail', (req) => {
     isShowCancel: open ? '1' : '0',
     version: order.version,
   })
+})
+
+// ---- agreement hotels ------------------------------------------------------------------------
+
+const SIGN_CITIES = [{ cityId: '110100', cityName: '北京' }, { cityId: '310100', cityName: '上海' }]
+register('htQuery/getSignJdCity', (req) => {
+  requireSession(req)
+  return ok(SIGN_CITIES.map((c) => ({ ...c })))
+})
+register('htQueryV2/getSignJdCity', (req) => {
+  requireSession(req)
+  return ok(SIGN_CITIES.map((c) => ({ ...c })))
 })

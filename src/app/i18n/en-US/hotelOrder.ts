@@ -1,4 +1,5 @@
-// English texts of the hotel order form, card guarantee, booking-complete and remark pages.
+// English texts of the hotel order, booking-complete, order detail, refund, remark, introduction and
+// agreement-list pages.
 const dictionary: Record<string, string> = {
   B067: 'Resend',
   C481: 'Similar orders found',
@@ -68,6 +69,15 @@ const dictionary: Record<string, string> = {
   'htRefund.none': 'No room to refund',
   'htRefund.reason': 'Reason for the refund',
   'htRefund.title': 'Refund a hotel order',
+  A021: 'Agreement hotels',
+  H334: 'Basic facilities',
+  H335: 'Services',
+  H336: 'Leisure',
+  H578: 'Details and facilities',
+  H579: 'About the hotel',
+  H580: 'Opened',
+  H581: 'Last renovated',
+  H588: 'These cities have hotels under our own agreements, at special prices!',
 }
 
 export default dictionary

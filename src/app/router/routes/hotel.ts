@@ -3,7 +3,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
 import { placeholderPage as p } from '../placeholder'
-import { htCmpPage, htCompletePage, htRemarkPage } from '../sharedPages'
+import { htCmpPage, htCompletePage, htMorePage, htRemarkPage } from '../sharedPages'
 
 export const hotelRoutes: RouteRecordRaw[] = [
   page('/ht/htQuery', 'htQuery', () => import('@/views/hotel/HtQuery.vue').then((m) => m.default), { index: 1, include: ['HtQuery'], title: '酒店查询' }),
@@ -12,7 +12,7 @@ export const hotelRoutes: RouteRecordRaw[] = [
     include: ['HtList', 'HtQuery', 'HtSearch', 'TripAdd', 'TripRoute', 'Home'],
     title: '酒店列表',
   }),
-  page('/ht/htSignList', 'htSignList', p('HtSignList', '协议酒店列表'), { index: 2, include: [], title: '协议酒店列表' }),
+  page('/ht/htSignList', 'htSignList', () => import('@/views/hotel/HtSignList.vue').then((m) => m.default), { index: 2, include: [], title: '协议酒店列表' }),
   page('/ht/htMap', 'htMap', p('HtNavMap', '酒店地图'), { index: 21, include: [], title: '酒店地图' }),
   page('/ht/htDetails', 'htDetails', () => import('@/views/hotel/HtDetails.vue').then((m) => m.default), {
     index: 3,
@@ -24,7 +24,7 @@ export const hotelRoutes: RouteRecordRaw[] = [
     include: ['HtDetails', 'HtQuery', 'HtList', 'HtMore', 'HtInquiry'],
     title: '酒店详情',
   }),
-  page('/ht/htMore', 'htMore', p('HtMore', '详情与设施'), { index: 31, include: ['HtMore', 'HtQuery', 'HtList', 'HtDetails'] }),
+  page('/ht/htMore', 'htMore', htMorePage, { index: 31, include: ['HtMore', 'HtQuery', 'HtList', 'HtDetails'] }),
   page('/ht/htIntPolicy', 'htIntPolicy', p('htIntPolicy', '酒店政策'), {
     index: 31,
     include: ['HtMore', 'HtQuery', 'HtList', 'HtDetails', 'htDetailsInt'],
