@@ -11,4 +11,5 @@ export const messagePage = () => import('@/views/user/Message.vue').then((m) => 
 export const schedulePage = placeholderPage('Schedule', '行程')
 export const htCompletePage = placeholderPage('HtCompleteV2', '询价单完成')
 export const htCmpPage = () => import('@/views/hotel/HtCmpV2.vue').then((m) => m.default)
+export const htMorePage = () => import('@/views/hotel/HtMore.vue').then((m) => m.default)
 export const htRemarkPage = () => import('@/views/hotel/HtRemark.vue').then((m) => m.default)
