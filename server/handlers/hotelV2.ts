@@ -1,9 +1,13 @@
-// Hotels, second flow: the list with its filters, the static filter data and the overseas list.
+// Hotels, second flow: the list with its filters, the static filter data, the overseas list, the rooms
+// of a hotel and the order form's calls up to the booking.
 import { handlerFor, register } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { brandIdOfV2, v2Hotels, v2OverseasHotels, v2StaticData, type V2Hotel, type V2OverseasHotel } from '../data/hotelsV2'
 import { getDistance } from '../../src/app/maps/distance'
+import { defineState } from '../state'
+import { findEmployee } from '../data/people'
+import { standardFor } from '../data/hotels'
 
 type Row = Record<string, unknown>
 
@@ -115,3 +119,175 @@ if (!handlerFor('htQueryInt/hotelList')) {
     return ok({ list: rows.slice((page - 1) * count, page * count).map((x) => overseasRow(x, nights)), count, total: rows.length })
   })
 }
+
+// --- rooms, order form and booking
+
+
+interface BookedStay {
+  orderNo: string
+  orderId: string
+  jdid: string
+  checkInDate: string
+  checkOutDate: string
+  guests: string[]
+}
+
+const booked = defineState<BookedStay[]>('hotelV2Orders', () => [])
+
+function stayNights(checkIn: string, checkOut: string, price: number): Row[] {
+  const out: Row[] = []
+  const day = new Date(`${checkIn}T00:00:00Z`)
+  const end = new Date(`${checkOut}T00:00:00Z`)
+  while (day < end && out.length < 30) {
+    out.push({ date: day.toISOString().slice(0, 10), salePrice: price })
+    day.setUTCDate(day.getUTCDate() + 1)
+  }
+  return out.length ? out : [{ date: checkIn, salePrice: price }]
+}
+
+/** Three rates per hotel: prepaid at the lowest price, pay at the hotel with a guarantee, and a prepaid
+ * suite whose price the check before booking reports as changed. */
+function ratesOf(x: V2Hotel, checkIn: string, checkOut: string): Row[] {
+  const plan = (roomId: string, ratePlanId: string, name: string, price: number, extra: Row): Row => {
+    const nightlyRates = stayNights(checkIn, checkOut, price)
+    return {
+      fyid: '2000022', roomId, ratePlanId, ratePlanName: name, payment: '0', bussType: '1', superProductType: '', needIdNo: '0',
+      nightlyRates, totalRate: price * nightlyRates.length, averageRate: price, totalFwf: 0, allRoomStatus: 1,
+      freeMeal: { value: '', eName: 'H061' }, shortRule: 21, ...extra,
+    }
+  }
+  return [
+    {
+      fxid: `${x.jdid}-R1`, roomName: '高级大床房', bedType: '大床', area: '30㎡',
+      ratePlans: [
+        plan(`${x.jdid}-R1`, 'V1', '预付 · 含早', x.minPrice, { freeMeal: { value: '1', eName: 'H062' } }),
+        plan(`${x.jdid}-R1`, 'V2', '到店付 · 需担保', x.minPrice + 120, { payment: '1', shortRule: 13 }),
+      ],
+    },
+    {
+      fxid: `${x.jdid}-R2`, roomName: '行政套房', bedType: '大床', area: '58㎡',
+      ratePlans: [plan(`${x.jdid}-R2`, 'V3', '预付 · 行政礼遇', x.minPrice + 900, { freeMeal: { value: '2', eName: 'H062' }, needIdNo: '1' })],
+    },
+  ]
+}
+
+const findV2 = (jdid: unknown): V2Hotel | undefined => v2Hotels.find((x) => x.jdid === text(jdid))
+
+function findRate(body: Row, hotelKey = 'jdid'): Row | undefined {
+  const x = findV2(body[hotelKey])
+  if (!x) return undefined
+  return ratesOf(x, text(body.checkInDate), text(body.checkOutDate) || text(body.checkInDate))
+    .flatMap((r) => r.ratePlans as Row[])
+    .find((p) => p.roomId === text(body.roomId) && p.ratePlanId === text(body.ratePlanId))
+}
+
+register('htQueryV2/detail', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['jdid', 'checkInDate', 'checkOutDate'])
+  if (lack) return lack
+  const x = findV2(body.jdid)
+  if (!x) return fail(0, '酒店不存在')
+  return ok({
+    ...listRow(x, undefined), district: x.districtName, creditCards: ['VI', 'MC', 'CUP'],
+    roomList: ratesOf(x, text(body.checkInDate), text(body.checkOutDate)),
+  })
+})
+
+if (!handlerFor('htQuery/matchQuery')) {
+  register('htQuery/matchQuery', (req) => {
+    requireSession(req)
+    const body = req.body as Row
+    const lack = missing(body, ['roomCount', 'zflx'])
+    if (lack) return lack
+    const nights = Array.isArray(body.fwfMatchList) ? (body.fwfMatchList as Row[]) : []
+    // business stays pay a service fee of 20 per room and night, private ones none
+    const fee = text(body.type) === '2' ? 0 : 20 * nights.length
+    return ok({ chargeType: '2', fwfSum: fee, mxBeanList: nights.map((n) => ({ date: n.date, salePrice: n.salePrice })) })
+  })
+}
+
+if (!handlerFor('htQuery/integralCal')) {
+  register('htQuery/integralCal', (req) => {
+    requireSession(req)
+    const body = req.body as Row
+    const plan = Array.isArray(body.roomPricePlan) ? (body.roomPricePlan as Row[]) : []
+    const rooms = Math.max(1, Number(body.checkInRoomNumber) || 1)
+    const limit = Number(body.travelStandards) || 0
+    const integralPlan = plan.map((p) => {
+      const saved = limit > 0 ? Math.max(0, limit - Number(p.expectedConsumption)) : 0
+      const per = Math.round(saved * 0.1)
+      return { incentiveDateHotel: p.incentiveDateHotel, perPersonPerDayIntegral: per, incentiveMethod: '差标节省', integraRate: '10%', totalIntegral: per * rooms }
+    })
+    return ok({ integralPlan })
+  })
+}
+
+register('htQueryV2/guarantee', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['jdid', 'roomId', 'ratePlanId', 'checkInDate', 'checkOutDate'])
+  if (lack) return lack
+  const plan = findRate(body)
+  if (!plan) return fail(0, '价格计划已失效，请重新选择')
+  if (text(plan.payment) !== '1') return ok({ isVouch: '0', amount: 0, ruleDesc: '' })
+  const first = Number((plan.nightlyRates as Row[])[0]?.salePrice) || 0
+  return ok({ isVouch: '1', amount: first, ruleDesc: '需信用卡担保首晚房费，入住当天18:00前可免费取消' })
+})
+
+register('htQueryV2/clzcRatePlan', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['hotelId', 'roomId', 'ratePlanId', 'rzrq', 'ldrq'])
+  if (lack) return lack
+  const plan = findRate({ jdid: body.hotelId, roomId: body.roomId, ratePlanId: body.ratePlanId, checkInDate: body.rzrq, checkOutDate: body.ldrq })
+  if (!plan) return fail(0, '价格计划已失效，请重新选择')
+  const rooms = Array.isArray(body.roomList) ? (body.roomList as Row[]) : []
+  const ids = rooms.flatMap((r) => (Array.isArray(r.customerList) ? (r.customerList as Row[]) : [])).map((c) => text(c.empId)).filter(Boolean)
+  const ranks = (ids.length ? ids : [session.empId]).map((id) => findEmployee(id)?.empRank ?? 1)
+  const limit = standardFor(Math.min(...ranks), text(body.cityId))
+  const wb = (plan.nightlyRates as Row[]).some((n) => Number(n.salePrice) > limit)
+  return ok({ clzcJe: limit, clzcStr: `每间夜不超过${limit}元`, wb })
+})
+
+register('htQueryV2/checkSameOrder', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const names = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : [])
+    .flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.name)).filter(Boolean)
+  const x = findV2(body.hotelId)
+  const rows = booked().filter((b) => b.jdid === text(body.hotelId) && b.checkInDate === text(body.checkInDate) && b.guests.some((g) => names.includes(g)))
+  return ok(rows.map((b) => ({
+    orderNo: b.orderNo, cityName: x?.cityName ?? '', jdmc: x?.jdmc ?? '', jdywmc: x?.jdmcEn ?? '', fxmc: '高级大床房', rooms: 1, nights: 1,
+    rzrq: b.checkInDate, ldrq: b.checkOutDate, rzrxm: b.guests.join('、'), address: x?.jddz ?? '',
+  })))
+})
+
+register('htQueryV2/priceValidate', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['jdid', 'roomId', 'ratePlanId', 'checkInDate', 'checkOutDate'])
+  if (lack) return lack
+  const plan = findRate(body)
+  if (!plan) return fail(0, '价格计划已失效，请重新选择')
+  // the suite's price moved since it was shown
+  if (plan.ratePlanId === 'V3') return ok({ valiStatus: 1, planRateBean: { ...plan, ratePlanId: 'V3A' } })
+  return ok({ valiStatus: 0, planRateBean: plan })
+})
+
+register('htQueryV2/book', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['jdVersion', 'jdid', 'cityId', 'roomId', 'ratePlanId', 'checkInDate', 'checkOutDate', 'orderRooms', 'linkMobile'])
+  if (lack) return lack
+  const rate = findRate({ ...body, ratePlanId: text(body.ratePlanId).replace(/A$/, '') })
+  if (!rate) return fail(0, '价格计划已失效，请重新选择')
+  if (text(rate.payment) === '1' && !body.creditCard) return fail(0, '该房型需信用卡担保')
+  const guests = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : [])
+    .flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.name))
+  if (!guests.length || guests.some((g) => !g)) return fail(0, '入住人姓名不能为空')
+  const n = booked().length + 1
+  const orderId = `HTV2${String(260000 + n)}`
+  booked().push({ orderNo: `JD${String(2612280000 + n)}`, orderId, jdid: text(body.jdid), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests })
+  return ok({ orderId, orderNo: booked()[booked().length - 1]!.orderNo })
+})

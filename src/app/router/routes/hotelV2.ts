@@ -14,13 +14,13 @@ export const hotelV2Routes: RouteRecordRaw[] = [
     include: ['HtListV2', 'HtSearchV2', 'TripAdd', 'TripRoute', 'Home'],
     title: '酒店列表',
   }),
-  page('/htV2/htRoomList', 'htRoomListV2', p('htRoomListV2', '国内房间列表'), {
+  page('/htV2/htRoomList', 'htRoomListV2', () => import('@/views/hotelV2/HtRoomListV2.vue').then((m) => m.default), {
     index: 3,
     include: [...roomKeep, 'TripAdd', 'TripRoute'],
     title: '国内房间列表',
   }),
   page('/htV2/htIntRoomList', 'htIntRoomListV2', p('HtDetailsInt', '国际房间列表'), { index: 3, include: roomKeep, title: '国际房间列表' }),
-  page('/htV2/htEdit', 'htEditV2', p('HtEditV2', '编辑国内酒店下单'), { index: 4, include: ['HtInquiryV2', 'HtListV2'], title: '编辑国内酒店下单' }),
+  page('/htV2/htEdit', 'htEditV2', () => import('@/views/hotelV2/HtEditV2.vue').then((m) => m.default), { index: 4, include: ['HtInquiryV2', 'HtListV2'], title: '编辑国内酒店下单' }),
   page('/htV2/htIntEdit', 'htIntEditV2', p('HtIntEditV2', '编辑国际酒店下单'), { index: 4, include: roomKeep, title: '编辑国际酒店下单' }),
   page('/htV2/htCmp', 'htCmpV2', htCmpPage, { index: 5, include: [], title: '订单预订完成' }),
   page('/htV2/htSignList', 'htSignListV2', p('HtSignListV2', '协议酒店列表'), { index: 2, include: [], title: '协议酒店列表' }),
