@@ -291,3 +291,48 @@ register('htQueryV2/book', (req) => {
   booked().push({ orderNo: `JD${String(2612280000 + n)}`, orderId, jdid: text(body.jdid), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests })
   return ok({ orderId, orderNo: booked()[booked().length - 1]!.orderNo })
 })
+
+// --- price inquiries and their message boards
+
+interface NeedNote {
+  orderId: string
+  note: string
+  noteBy: string
+  noteDate: string
+}
+
+const INQUIRY = {
+  id: 'XJ1001', orderNo: 'XJ2612270001', ddzt: 2, jdid: 'H10006', jdmc: '北京南站亚朵酒店', fxmc: '高级大床房', rooms: 1, nights: 1,
+  rzrq: '2027-01-05', ldrq: '2027-01-06', cityName: '北京', linkman: '周杰', linkMobile: '13900000043',
+  // attachment addresses are comma-separated, so the demo uses plain files, not data addresses
+  fileUrl: '/demo/banner-hotel-1.svg,/page-settings/banner-htQuery.svg', psgBeanList: [{ psgName: '周杰' }],
+}
+
+const notes = defineState<NeedNote[]>('hotelV2NeedNotes', () => [
+  { orderId: 'XJ1001', note: '您好，已为您核实到协议价 498 元/晚，是否需要预订？', noteBy: '客服 小王', noteDate: '2026-12-27 10:05:00' },
+  { orderId: 'XJ1001', note: '已收到询价，正在核实价格。', noteBy: '客服 小王', noteDate: '2026-12-27 09:40:00' },
+])
+
+register('htQuery/getHtNeedOrderDetail', (req) => {
+  requireSession(req)
+  const lack = missing(req.body as Row, ['id'])
+  if (lack) return lack
+  return text((req.body as Row).id) === INQUIRY.id ? ok(INQUIRY) : fail(0, '询价单不存在')
+})
+
+register('htQuery/findHtNeedNote', (req) => {
+  requireSession(req)
+  const lack = missing(req.body as Row, ['orderId'])
+  if (lack) return lack
+  return ok(notes().filter((n) => n.orderId === text((req.body as Row).orderId)))
+})
+
+register('htQuery/savehtNeedNote', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['orderId', 'note'])
+  if (lack) return lack
+  const now = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+  notes().push({ orderId: text(body.orderId), note: text(body.note), noteBy: findEmployee(session.empId)?.empName ?? '', noteDate: now })
+  return ok(null)
+})

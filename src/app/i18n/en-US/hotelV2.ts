@@ -81,6 +81,18 @@ const dictionary: Record<string, string> = {
   'htV2Rooms.prepay': 'Prepaid',
   'htV2Rooms.refused': 'Over policy, not bookable',
   'htV2Rooms.title': 'Rooms',
+  F138: 'Waiting',
+  F144: 'In progress',
+  F145: 'Done',
+  F146: 'Cancelled',
+  H597: 'Please write a message',
+  H598: 'Message sent',
+  'htV2Inquiry.file': 'Attachment ',
+  'htV2Inquiry.placeholder': 'Write a message',
+  'htV2Inquiry.send': 'Send',
+  'htV2Inquiry.status': 'Status',
+  'htV2Inquiry.stay': 'Stay',
+  'htV2Inquiry.title': 'Price inquiry',
 }
 
 export default dictionary

@@ -81,6 +81,18 @@ const dictionary: Record<string, string> = {
   'htV2Rooms.prepay': '预付',
   'htV2Rooms.refused': '超标不可订',
   'htV2Rooms.title': '国内房间列表',
+  F138: '待处理',
+  F144: '处理中',
+  F145: '已完成',
+  F146: '已取消',
+  H597: '请输入留言内容',
+  H598: '留言成功',
+  'htV2Inquiry.file': '附件',
+  'htV2Inquiry.placeholder': '请输入留言',
+  'htV2Inquiry.send': '发送',
+  'htV2Inquiry.status': '状态',
+  'htV2Inquiry.stay': '入离日期',
+  'htV2Inquiry.title': '询价单详情',
 }
 
 export default dictionary

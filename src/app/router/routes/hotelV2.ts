@@ -32,6 +32,6 @@ export const hotelV2Routes: RouteRecordRaw[] = [
     include: ['HtInquiryV2', 'HtQueryV2', 'HtListV2', 'HtDetailsV2'],
     title: '询价单',
   }),
-  page('/htV2/htInquiryDetail', 'htInquiryDetailV2', p('HtInquiryDetailV2', '询价单详情'), { index: 34, include: [], title: '询价单详情' }),
+  page('/htV2/htInquiryDetail', 'htInquiryDetailV2', () => import('@/views/hotelV2/HtInquiryDetailV2.vue').then((m) => m.default), { index: 34, include: [], title: '询价单详情' }),
   page('/htV2/htComplete', 'htCompleteV2', htCompletePage, { index: 6, include: [], title: '询价单完成' }),
 ]
