@@ -320,6 +320,13 @@ register('htQuery/getHtNeedOrderDetail', (req) => {
   return text((req.body as Row).id) === INQUIRY.id ? ok(INQUIRY) : fail(0, '询价单不存在')
 })
 
+register('htQueryV2/getHtNeedOrderDetail', (req) => {
+  requireSession(req)
+  const lack = missing(req.body as Row, ['id'])
+  if (lack) return lack
+  return text((req.body as Row).id) === INQUIRY.id ? ok(INQUIRY) : fail(0, '询价单不存在')
+})
+
 register('htQuery/findHtNeedNote', (req) => {
   requireSession(req)
   const lack = missing(req.body as Row, ['orderId'])

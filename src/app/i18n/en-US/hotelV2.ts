@@ -93,6 +93,9 @@ const dictionary: Record<string, string> = {
   'htV2Inquiry.status': 'Status',
   'htV2Inquiry.stay': 'Stay',
   'htV2Inquiry.title': 'Price inquiry',
+  B031: 'Price inquiry',
+  F505: 'Our staff will call you within 30 minutes; please keep your phone on',
+  I456: 'Submitted',
 }
 
 export default dictionary

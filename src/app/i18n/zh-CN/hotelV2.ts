@@ -93,6 +93,9 @@ const dictionary: Record<string, string> = {
   'htV2Inquiry.status': '状态',
   'htV2Inquiry.stay': '入离日期',
   'htV2Inquiry.title': '询价单详情',
+  B031: '人工询价',
+  F505: '客服人员将在30分钟内联系您，请保持手机畅通',
+  I456: '已提交',
 }
 
 export default dictionary
