@@ -194,19 +194,6 @@ register('htQueryV2/detail', (req) => {
   })
 })
 
-if (!handlerFor('htQuery/matchQuery')) {
-  register('htQuery/matchQuery', (req) => {
-    requireSession(req)
-    const body = req.body as Row
-    const lack = missing(body, ['roomCount', 'zflx'])
-    if (lack) return lack
-    const nights = Array.isArray(body.fwfMatchList) ? (body.fwfMatchList as Row[]) : []
-    // business stays pay a service fee of 20 per room and night, private ones none
-    const fee = text(body.type) === '2' ? 0 : 20 * nights.length
-    return ok({ chargeType: '2', fwfSum: fee, mxBeanList: nights.map((n) => ({ date: n.date, salePrice: n.salePrice })) })
-  })
-}
-
 if (!handlerFor('htQuery/integralCal')) {
   register('htQuery/integralCal', (req) => {
     requireSession(req)

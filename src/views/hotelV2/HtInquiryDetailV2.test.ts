@@ -24,7 +24,7 @@ afterEach(() => demo.restore())
 async function mountDetail() {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/htV2/htInquiryDetail', component: HtInquiryDetailV2 }] })
   await router.push('/htV2/htInquiryDetail?orderId=XJ1001')
-  const wrapper = mount(HtInquiryDetailV2, { global: { plugins: [createAppStore({ persist: false }), router, i18nPlugin] } })
+  const wrapper = mount(HtInquiryDetailV2, { global: { plugins: [createAppStore({ persist: false }), router, i18nPlugin], stubs: { 'van-nav-bar': true } } })
   await flushPromises()
   return wrapper
 }

@@ -3,7 +3,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
 import { placeholderPage as p } from '../placeholder'
-import { htCmpPage, htCompletePage } from '../sharedPages'
+import { htCmpPage, htCompletePage, htRemarkPage } from '../sharedPages'
 
 const roomKeep = ['htRoomListV2', 'HtListV2', 'HtMoreV2', 'HtInquiryV2']
 
@@ -26,7 +26,7 @@ export const hotelV2Routes: RouteRecordRaw[] = [
   page('/htV2/htSignList', 'htSignListV2', p('HtSignListV2', '协议酒店列表'), { index: 2, include: [], title: '协议酒店列表' }),
   page('/htV2/htMap', 'htMapV2', p('HtNavMap', '酒店地图'), { index: 21, include: [], title: '酒店地图' }),
   page('/htV2/htMore', 'htMoreV2', p('HtMore', '详情与设施'), { index: 31, include: ['HtMoreV2', 'HtQueryV2', 'HtListV2', 'htRoomListV2'] }),
-  page('/htV2/htRemark', 'htRemarkV2', p('HtRemark', '添加备注'), { index: 33, include: ['HtInquiryV2'], title: '添加备注' }),
+  page('/htV2/htRemark', 'htRemarkV2', htRemarkPage, { index: 33, include: ['HtInquiryV2'], title: '添加备注' }),
   page('/htV2/htInquiry', 'htInquiryV2', p('HtInquiryV2', '询价单'), {
     index: 32,
     include: ['HtInquiryV2', 'HtQueryV2', 'HtListV2', 'HtDetailsV2'],
