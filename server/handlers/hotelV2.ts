@@ -330,3 +330,81 @@ register('htQuery/savehtNeedNote', (req) => {
   notes().push({ orderId: text(body.orderId), note: text(body.note), noteBy: findEmployee(session.empId)?.empName ?? '', noteDate: now })
   return ok(null)
 })
+
+// --- overseas rooms and booking (answered here unless another module does)
+
+/** Two rooms of an overseas hotel; prices in the local currency per room and night. */
+function intlRooms(x: V2OverseasHotel, body: Row): Row[] {
+  const nights = stayNights(text(body.checkInDate), text(body.checkOutDate), 0)
+  const adults = Math.max(1, Number(body.adult) || 1)
+  const plan = (roomId: string, ratePlanId: string, roomName: string, roomEnName: string, rpName: string, local: number, extra: Row): Row => {
+    const nightlyRates = nights.map((n) => ({ date: n.date, salePrice: local }))
+    return {
+      interfacePlatId: x.interfacePlatId, platHotelId: x.platHotelId, roomId, ratePlanId, roomName, roomEnName, rpName,
+      mealDesc: '不含早餐', bedTypeInfo: '1张大床', nightlyRates, totalRate: Math.round(local * nightlyRates.length * 100) / 100,
+      currency: x.currency, bussType: '1', needIdNo: '0', allRoomStatus: 1, ...extra,
+    }
+  }
+  const base = x.localRate + (adults - 1) * Math.round(x.localRate * 0.15)
+  return [
+    { roomId: `${x.platHotelId}-K`, roomName: '豪华大床房', roomEnName: 'Deluxe King', roomImgUrl: [picture(`${x.platHotelId}-K`)],
+      ratePlans: [
+        plan(`${x.platHotelId}-K`, 'IK1', '豪华大床房', 'Deluxe King', '标准价', base, {}),
+        plan(`${x.platHotelId}-K`, 'IK2', '豪华大床房', 'Deluxe King', '含早 · 可取消', Math.round(base * 1.18), { mealDesc: '含双早', needIdNo: '1' }),
+      ] },
+    { roomId: `${x.platHotelId}-T`, roomName: '高级双床房', roomEnName: 'Superior Twin', roomImgUrl: [],
+      ratePlans: [plan(`${x.platHotelId}-T`, 'IT1', '高级双床房', 'Superior Twin', '标准价', Math.round(base * 0.92), { allRoomStatus: 2, bedTypeInfo: '2张单人床' })] },
+  ]
+}
+
+const findIntl = (id: unknown): V2OverseasHotel | undefined => v2OverseasHotels.find((x) => x.platHotelId === text(id))
+
+if (!handlerFor('htQueryInt/pricePlanList')) {
+  register('htQueryInt/pricePlanList', (req) => {
+    requireSession(req)
+    const body = req.body as Row
+    const lack = missing(body, ['platHotelId', 'checkInDate', 'checkOutDate'])
+    if (lack) return lack
+    const x = findIntl(body.platHotelId)
+    return ok(x ? { rooms: intlRooms(x, body) } : null)
+  })
+}
+
+if (!handlerFor('htQueryInt/pricePlanOne')) {
+  register('htQueryInt/pricePlanOne', (req) => {
+    requireSession(req)
+    const body = req.body as Row
+    const lack = missing(body, ['platHotelId', 'ratePlanId', 'checkInDate', 'checkOutDate'])
+    if (lack) return lack
+    const x = findIntl(body.platHotelId)
+    const plan = x ? intlRooms(x, body).flatMap((r) => r.ratePlans as Row[]).find((p) => p.ratePlanId === text(body.ratePlanId)) : undefined
+    return ok(plan ?? null)
+  })
+}
+
+if (!handlerFor('htQueryInt/hotelInfo')) {
+  register('htQueryInt/hotelInfo', (req) => {
+    requireSession(req)
+    const body = req.body as Row
+    const lack = missing(body, ['jdid'])
+    if (lack) return lack
+    const x = findIntl(body.jdid)
+    if (!x) return fail(0, '酒店不存在')
+    return ok({ jdid: x.platHotelId, jdmc: x.hotelCnName, jden: x.hotelEnName, address: x.addressEn, googleLat: '', googleLon: '', detailImgBean: { hotelImgs: [{ url: [picture(x.platHotelId), picture(`${x.platHotelId}-2`)] }] } })
+  })
+}
+
+if (!handlerFor('htQueryInt/bookGj')) {
+  register('htQueryInt/bookGj', (req) => {
+    requireSession(req)
+    const body = req.body as Row
+    const lack = missing(body, ['cityId', 'checkInDate', 'checkOutDate', 'interfacePlatId', 'platHotelId', 'roomId', 'ratePlanId', 'orderRooms', 'linkMobile', 'ydcrs'])
+    if (lack) return lack
+    const names = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : []).flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.name))
+    if (!names.length || names.some((n) => !/^[A-Za-z]+\/[A-Za-z]+$/.test(n))) return fail(0, '入住人姓名须为拼音或英文')
+    const n = booked().length + 1
+    const orderId = `HTINT${String(260000 + n)}`
+    booked().push({ orderNo: `GJ${String(2612280000 + n)}`, orderId, jdid: text(body.platHotelId), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests: names })
+    return ok({ orderId })
+  })
+}

@@ -96,6 +96,17 @@ const dictionary: Record<string, string> = {
   B031: 'Price inquiry',
   F505: 'Our staff will call you within 30 minutes; please keep your phone on',
   I456: 'Submitted',
+  C716: 'Latin',
+  D014: 'Surname',
+  D015: 'Given name',
+  E214: 'e.g.',
+  E411: ' room(s)',
+  H511: 'Room ',
+  H532: 'Please make sure the ID you enter is valid for check-in!',
+  'htV2Int.addGuest': 'Add a guest',
+  'htV2Int.editTitle': 'Overseas hotel order',
+  'htV2Int.stay': 'Stay',
+  'htV2Int.title': 'Rooms',
 }
 
 export default dictionary

@@ -96,6 +96,17 @@ const dictionary: Record<string, string> = {
   B031: '人工询价',
   F505: '客服人员将在30分钟内联系您，请保持手机畅通',
   I456: '已提交',
+  C716: '拼音',
+  D014: '姓',
+  D015: '名',
+  E214: '如',
+  E411: '间',
+  H511: '房间',
+  H532: '请确认输入的证件类型合法有效才可入住！',
+  'htV2Int.addGuest': '添加入住人',
+  'htV2Int.editTitle': '国际酒店订单',
+  'htV2Int.stay': '入住日期',
+  'htV2Int.title': '国际房间列表',
 }
 
 export default dictionary
