@@ -9,7 +9,7 @@ export const userCenterPage = () => import('@/views/user/UserCenter.vue').then((
 export const noticeListPage = () => import('@/views/user/NoticeList.vue').then((m) => m.default)
 export const messagePage = () => import('@/views/user/Message.vue').then((m) => m.default)
 export const schedulePage = placeholderPage('Schedule', '行程')
-export const htCompletePage = placeholderPage('HtCompleteV2', '询价单完成')
+export const htCompletePage = () => import('@/views/hotelV2/HtCompleteV2.vue').then((m) => m.default)
 export const htCmpPage = () => import('@/views/hotel/HtCmpV2.vue').then((m) => m.default)
 export const htMorePage = () => import('@/views/hotel/HtMore.vue').then((m) => m.default)
 export const htRemarkPage = () => import('@/views/hotel/HtRemark.vue').then((m) => m.default)
