@@ -8,6 +8,6 @@ export const approvalListPage = () => import('@/views/approval/ApprovalList.vue'
 export const userCenterPage = () => import('@/views/user/UserCenter.vue').then((m) => m.default)
 export const noticeListPage = () => import('@/views/user/NoticeList.vue').then((m) => m.default)
 export const messagePage = () => import('@/views/user/Message.vue').then((m) => m.default)
-export const schedulePage = placeholderPage('Schedule', '行程')
+export const schedulePage = () => import('@/views/home/Schedule.vue').then((m) => m.default)
 export const htCompletePage = placeholderPage('HtCompleteV2', '询价单完成')
 export const htCmpPage = placeholderPage('HtCmpV2', '订单预订完成')

@@ -12,6 +12,8 @@ import { flagsFor, seedProductModules, selectTab, shownTabs } from './bookingTab
 import { buildMallLink, loadMallLink, mallQuery, mallSign } from './mallLink'
 import { bannerPictures, DEFAULT_BANNER } from './homeBanner'
 import { detailRequests } from './recentOrders'
+import { serviceSections } from './serviceSections'
+import { allowedShoppingUrl } from './shoppingAllowlist'
 import { followLink } from './homeLinks'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
@@ -186,5 +188,39 @@ describe('trip assistant', () => {
   it('reads nothing from a list that is not one', () => {
     expect(detailRequests(null)).toEqual([])
     expect(detailRequests([null, 'x', order('', '11001')])).toEqual([])
+  })
+})
+
+describe('service contacts', () => {
+  const desk = (userName: string) => ({ userName, phone: '400-1', email: `${userName}@x.cn` })
+
+  it('merges the flight codes into one "机票" section, a name listed once, the first entry kept', () => {
+    const sections = serviceSections([
+      { productType: '10902', productTypeName: '国际机票', userList: [{ ...desk('王'), phone: '400-2' }, desk('赵')] },
+      { productType: '10901', productTypeName: '国内机票', userList: [desk('王')] },
+      { productType: '10913', productTypeName: '签证', userList: [desk('钱')] },
+      { productType: '10910', productTypeName: '国际酒店', userList: [desk('孙')] },
+    ])
+    expect(sections.map((s) => [s.productTypeName, s.userList.map((u) => `${u.userName}${u.phone}`)])).toEqual([
+      ['机票', ['王400-1', '赵400-1']],
+      ['国际酒店', ['孙400-1']],
+    ])
+  })
+})
+
+describe('shopping allowlist', () => {
+  const hosts = ['shop.example.cn', '*.mall.example.cn']
+  it.each([
+    ['https://shop.example.cn/a?b=1', 'https://shop.example.cn/a?b=1'],
+    ['https://x.mall.example.cn/', 'https://x.mall.example.cn/'],
+    ['https://mall.example.cn/', ''],
+    ['https://evilmall.example.cn/', ''],
+    ['https://shop.example.cn.evil.com/', ''],
+    ['https://user@shop.example.cn/', ''],
+    ['javascript:alert(1)', ''],
+    ['//shop.example.cn/', ''],
+    ['/', ''],
+  ])('%s → %s', (link, allowed) => {
+    expect(allowedShoppingUrl(link, hosts)).toBe(allowed)
   })
 })
