@@ -50,3 +50,13 @@ test('an administrator shows the invitation code of the corporation', async ({ p
   const data = JSON.parse(decodeURIComponent(text!.split('data=')[1])) as Record<string, string>
   expect(data).toEqual({ corpId: 'C1', shortname: expect.any(String), corpNo: 'HYKJ' })
 })
+
+test('the tobra home (theme override) lists the orders of the last 30 days without the map library', async ({ page }) => {
+  await signInByPassword(page, '13800000001')
+  await page.goto('/?theme=tobra#/home')
+  await expect(page.locator('[data-test="product-entry"]')).toHaveCount(5)
+  await expect(page.locator('[data-test="order-card"]').first()).toBeVisible()
+  // 华远科技 books freely: the approval banner
+  await page.locator('[data-test="approval-banner"]').click()
+  await expect(page).toHaveURL(/#\/approvalList/)
+})

@@ -14,6 +14,7 @@ import { bannerPictures, DEFAULT_BANNER } from './homeBanner'
 import { detailRequests } from './recentOrders'
 import { serviceSections } from './serviceSections'
 import { allowedShoppingUrl } from './shoppingAllowlist'
+import { cardLines } from './tobraOrders'
 import { followLink } from './homeLinks'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
@@ -222,5 +223,28 @@ describe('shopping allowlist', () => {
     ['/', ''],
   ])('%s → %s', (link, allowed) => {
     expect(allowedShoppingUrl(link, hosts)).toBe(allowed)
+  })
+})
+
+describe('tobra order cards', () => {
+  it.each([
+    [{ orderType: '11001', subtotal: 1000, bxPrice: 30 }, '1030'],
+    [{ orderType: '11001', subtotal: 0, bxPrice: 30 }, '0'],
+    [{ orderType: '11001', subtotal: 1000 }, '1000'],
+    [{ orderType: '11028' }, '0'],
+  ])('%j costs %s', (order, amount) => {
+    expect(cardLines(order).amount).toBe(amount)
+  })
+
+  it('shows a hotel stay without the years, and a car order its places', () => {
+    const hotel = cardLines({ orderType: '11007', departTime: '2024-05-01', nDepartTime: '2024-05-03', nights: 2, flightNo: '大床房', rooms: 1 })
+    expect(hotel.detail).toBe('05-01至05-03 | 2晚大床房 | 1间')
+    const car = cardLines({ orderType: '11018', voyageZh: '北京', productType: '4', scdd: '首都机场T3|116.6,40.0', xcdd: '国贸|116.4,39.9' })
+    expect([car.title, car.places]).toEqual(['北京-接机', ['首都机场T3', '国贸']])
+  })
+
+  it('tags refunds, changes and fares', () => {
+    expect(cardLines({ orderType: '11002', productType: '3' }).tags.map((tag) => tag.text)).toEqual(['退', '协议'])
+    expect(cardLines({ orderType: '11003', productType: '6', isyw: 1 }).tags.map((tag) => tag.text)).toEqual(['改', '延误/取消'])
   })
 })
