@@ -7,6 +7,7 @@ import { demoServer, listenHost } from './server/plugin'
 import { pageScriptPlugin } from './build/pageScriptPlugin'
 import { vantIconFont } from './build/vantIconFont'
 import { stripCatalogueDesc } from './build/stripCatalogueDesc'
+import { dropDefaultTexts } from './build/dropDefaultTexts'
 
 const port = Number(process.env.PORT) || 5173
 
@@ -34,6 +35,17 @@ export default defineConfig({
   plugins: [
     vantIconFont(),
     stripCatalogueDesc(),
+    dropDefaultTexts(),
+    // nothing here is written with the options API (data/methods/mixins): the bundle leaves it out
+    { name: 'tessaro-composition-only', config: (_config, { command }) => (command === 'build' ? { define: { __VUE_OPTIONS_API__: 'false' } } : undefined) },
+    // production builds have the devtools hooks off: the store's and router's bridge to the extension is a no-op
+    {
+      name: 'tessaro-no-devtools-bridge',
+      enforce: 'pre',
+      apply: 'build',
+      resolveId: (id) => (id === '@vue/devtools-api' ? '\0devtools-api' : null),
+      load: (id) => (id === '\0devtools-api' ? 'export function setupDevtoolsPlugin() {}' : null),
+    },
     vue(),
     // Vant components used in templates are imported on demand with their styles.
     Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),

@@ -90,7 +90,13 @@ export function originOf(address: string | undefined): string {
   }
 }
 
-export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
+/** The CSP source that lets exactly this inline script run. */
+export function scriptHash(source: string): string {
+  return `'sha256-${createHash('sha256').update(source, 'utf8').digest('base64')}'`
+}
+
+/** `inlineScripts`: inline scripts the page carries, allowed by their hashes. */
+export function contentSecurityPolicy(hosts: PolicyHosts = {}, inlineScripts: readonly string[] = []): string {
   const own = [...new Set([originOf(hosts.apiBase), originOf(hosts.uploadUrl)].filter(Boolean))]
   const pictures = [...new Set([...own, originOf(hosts.staticHost)].filter(Boolean))]
   const list = (...parts: string[]) => parts.filter(Boolean).join(' ')
@@ -98,7 +104,7 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
   const frames = (hosts.frameHosts ?? '').split(',').map((h) => h.trim()).filter((h) => /^(\*\.)?[a-z0-9.-]+$/i.test(h)).flatMap((h) => [`https://${h}`, `http://${h}`])
   return [
     "default-src 'self'",
-    `script-src ${list("'self'", ...PROVIDER_SCRIPT_HOSTS)}`,
+    `script-src ${list("'self'", ...PROVIDER_SCRIPT_HOSTS, ...inlineScripts.map(scriptHash))}`,
     // Vue and Vant set inline styles, and the theme's colours arrive as a style sheet at run time
     "style-src 'self' 'unsafe-inline'",
     // the picture codes arrive as data: addresses, downloads and previews as blob:
@@ -116,51 +122,54 @@ function hashed(name: string, source: string): string {
   return `assets/${name}.${createHash('sha256').update(source).digest('hex').slice(0, 10)}.js`
 }
 
-/** The AMap table is read from the build's env (VITE_AMAP_SECURITY_TABLE). */
+/**
+ * The page script sits inline in the host page (allowed by its hash), so no request holds up
+ * the first paint; the AMap table is read from the build's env (VITE_AMAP_SECURITY_TABLE).
+ */
 export function pageScriptPlugin(): Plugin {
-  let files: { path: string; source: string }[] = []
+  let legacy = { path: '', source: LEGACY_NOTICE_SOURCE }
+  let page = ''
   let production = false
   let policy = ''
   return {
     name: 'tessaro-page-script',
     configResolved(config) {
       production = config.command === 'build'
-      policy = contentSecurityPolicy({
-        apiBase: String(config.env.VITE_API_BASE ?? ''),
-        uploadUrl: String(config.env.VITE_UPLOAD_URL ?? ''),
-        staticHost: String(config.env.VITE_MAKER_STATIC_HOST ?? ''),
-        frameHosts: String(config.env.VITE_SHOPPING_HOSTS ?? ''),
-      })
       const table = parseSecurityTable(String(config.env.VITE_AMAP_SECURITY_TABLE ?? ''), (m) => config.logger.warn(m))
-      const page = pageScriptSource(table)
-      files = [
-        { path: hashed('page-script', page), source: page },
-        { path: hashed('legacy-notice', LEGACY_NOTICE_SOURCE), source: LEGACY_NOTICE_SOURCE },
-      ]
+      page = pageScriptSource(table)
+      policy = contentSecurityPolicy(
+        {
+          apiBase: String(config.env.VITE_API_BASE ?? ''),
+          uploadUrl: String(config.env.VITE_UPLOAD_URL ?? ''),
+          staticHost: String(config.env.VITE_MAKER_STATIC_HOST ?? ''),
+          frameHosts: String(config.env.VITE_SHOPPING_HOSTS ?? ''),
+        },
+        [page],
+      )
+      legacy = { path: hashed('legacy-notice', LEGACY_NOTICE_SOURCE), source: LEGACY_NOTICE_SOURCE }
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const file = files.find((f) => req.url === `/${f.path}`)
-        if (!file) return next()
+        if (req.url !== `/${legacy.path}`) return next()
         res.setHeader('Content-Type', 'text/javascript; charset=utf-8')
         res.setHeader('Cache-Control', 'no-store')
-        res.end(file.source)
+        res.end(legacy.source)
       })
     },
-    transformIndexHtml(html) {
-      const [page, legacy] = files
-      // right after the charset: the policy before any script, then the page script
-      const head = [
-        production ? `<meta http-equiv="Content-Security-Policy" content="${policy}" />` : '',
-        `<script src="/${page.path}"></script>`,
-      ]
-        .filter(Boolean)
-        .join('\n    ')
-      const tags: HtmlTagDescriptor[] = [{ tag: 'script', attrs: { nomodule: true, src: `/${legacy.path}` }, injectTo: 'body' }]
-      return { html: html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${head}`), tags }
+    transformIndexHtml: {
+      // last, so the script text hashed is the text the page carries
+      order: 'post',
+      handler(html) {
+        // right after the charset: the policy before any script, then the page script
+        const head = [production ? `<meta http-equiv="Content-Security-Policy" content="${policy}" />` : '', `<script>${page}</script>`]
+          .filter(Boolean)
+          .join('\n    ')
+        const tags: HtmlTagDescriptor[] = [{ tag: 'script', attrs: { nomodule: true, src: `/${legacy.path}` }, injectTo: 'body' }]
+        return { html: html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, (m) => `${m}\n    ${head}`), tags }
+      },
     },
     generateBundle() {
-      for (const file of files) this.emitFile({ type: 'asset', fileName: file.path, source: file.source })
+      this.emitFile({ type: 'asset', fileName: legacy.path, source: legacy.source })
     },
   }
 }
