@@ -7,7 +7,7 @@ import { createAppStore } from '@/app/store'
 import { i18n } from '@/app/i18n'
 import { setStorage } from '@/app/storage'
 import { pageNav } from '@/app/bridges/pageNav'
-import { greetingText } from './greeting'
+import { classicGreeting, greetingText } from './greeting'
 import { flagsFor, seedProductModules, selectTab, shownTabs } from './bookingTabs'
 import { buildMallLink, loadMallLink, mallQuery, mallSign } from './mallLink'
 import { bannerPictures, DEFAULT_BANNER } from './homeBanner'
@@ -246,5 +246,28 @@ describe('tobra order cards', () => {
   it('tags refunds, changes and fares', () => {
     expect(cardLines({ orderType: '11002', productType: '3' }).tags.map((tag) => tag.text)).toEqual(['退', '协议'])
     expect(cardLines({ orderType: '11003', productType: '6', isyw: 1 }).tags.map((tag) => tag.text)).toEqual(['改', '延误/取消'])
+  })
+})
+
+describe('classic greeting', () => {
+  it.each([
+    ['zh-CN', 9, true, ['早上 好， 李娜', '欢迎您进入 个人账户']],
+    ['zh-CN', 16, true, ['下午 好， 李娜', '欢迎您进入 个人账户']],
+    ['en-US', 9, true, ['Good Morning ， 李娜', 'Welcome 个人账户']],
+    ['en-US', 16, true, ['Good Afternoon ， 李娜', 'Welcome 个人账户']],
+    ['zh-CN', 16, false, ['欢迎您进入 李娜']],
+  ] as const)('%s at %i:00 (by time %s)', (locale, hour, byTime, lines) => {
+    setStorage('Locale', locale)
+    i18n.set(locale)
+    expect(classicGreeting('李娜', '个人账户', locale === 'en-US', byTime, new Date(2026, 0, 5, hour, 0))).toEqual(lines)
+  })
+
+  it.each([
+    [10, 59, '早上'],
+    [11, 0, '中午'],
+    [19, 0, '晚上'],
+  ])('at %i:%i the word is %s', (hour, minute, word) => {
+    setStorage('Locale', 'zh-CN')
+    expect(classicGreeting('x', '', false, true, new Date(2026, 0, 5, hour, minute))[0].startsWith(word)).toBe(true)
   })
 })
