@@ -47,6 +47,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_UPDATE_HOSTS?: string
   /** the WeChat mini-program the external mall opens in from the app shell */
   readonly VITE_MALL_MINI_PROGRAM_ID?: string
+  readonly VITE_MALL_SIGN_KEY?: string
 }
 
 interface ImportMeta {

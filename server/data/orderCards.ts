@@ -37,7 +37,7 @@ export interface CardDetails {
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
-function day(offset: number, time = ''): string {
+export function day(offset: number, time = ''): string {
   const d = new Date()
   d.setDate(d.getDate() + offset)
   const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`

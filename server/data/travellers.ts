@@ -133,20 +133,6 @@ export const APPROVAL_RULES: readonly ApprovalRule[] = [
   { id: 'SP03', gzmc: '总经理审批', gzdm: 'GZ003' },
 ]
 
-export interface InvoiceTitle {
-  id: string
-  gsmc: string
-  nsrsbh: string
-  yhxx: string
-  corpId: string
-}
-
-export const INVOICE_TITLES: readonly InvoiceTitle[] = [
-  { id: 'KP01', gsmc: '华远科技（北京）有限公司', nsrsbh: '91110108MA01ABCD2X', yhxx: '招商银行北京中关村支行 110912345610201', corpId: 'C1' },
-  { id: 'KP02', gsmc: '华远科技（上海）分公司', nsrsbh: '91310115MA1HXYZ34K', yhxx: '中国银行上海张江支行 4375 6689 1200', corpId: 'C1' },
-  { id: 'KP41', gsmc: '上海锦程国际贸易有限公司', nsrsbh: '91310000607301234M', yhxx: '交通银行上海分行 310066771018010012345', corpId: 'C4' },
-]
-
 export interface DemoRoute {
   routeId: string
   proType: string

@@ -43,3 +43,10 @@ register('common/getIntegralByOrderNo', (req) => {
   if (!orderNo) return fail(0, '缺少参数 orderNo')
   return ok(POINTS[orderNo] ?? { unissu: [], issu: [] })
 })
+
+// Civil-servant card check: the demo's 交通银行 card holders do not pass.
+register('emp/gpIdValid', (req) => {
+  requireSession(req)
+  for (const key of ['psgName', 'civilBankId', 'idType', 'idNo']) if (!text(req.body[key])) return fail(0, `缺少参数 ${key}`)
+  return ok({ state: text(req.body.civilBankId) === '14105' ? 0 : 1 })
+})

@@ -6,6 +6,8 @@ import { requireSession } from '../auth'
 import { findCorp, findEmployee } from '../data/people'
 import { brandIdOf, findHotel, findLocalHotels, findOverseasHotels, hotelCities, hotelFilterGroups, hotelPlats, hotels, standardFor, type DemoHotel } from '../data/hotels'
 import { getDistance } from '../../src/app/maps/distance'
+import { defineState } from '../state'
+import { seedOrders, seedPayDetails } from '../data/orders'
 
 type Row = Record<string, unknown>
 
@@ -195,14 +197,14 @@ function nights(checkIn: string, checkOut: string, price: number): Row[] {
 }
 
 /** The rooms of a hotel priced against the traveller's standard: one plan within it, one over it, one sold out. */
-function roomsOf(x: DemoHotel, standard: number, checkIn: string, checkOut: string): Row[] {
+function roomsOf(x: DemoHotel, standard: number, checkIn: string, checkOut: string, fyid = '2000022'): Row[] {
   const within = Math.max(100, standard - 20)
   const over = standard + 280
   const plan = (roomId: string, ratePlanId: string, name: string, price: number, extra: Row): Row => {
     const nightly = nights(checkIn, checkOut, price)
     return {
       roomId, ratePlanId, ratePlanName: name, nightlyRates: nightly, totalRate: price * nightly.length, totalFwf: 0,
-      averageRate: price, allRoomStatus: 1, payment: '0', isVouch: '0', breakfast: '无早', ...extra,
+      averageRate: price, allRoomStatus: 1, payment: '0', isVouch: '0', breakfast: '无早', fyid, bussType: '1', superProductType: '', needIdNo: '0', ...extra,
     }
   }
   return [
@@ -233,7 +235,7 @@ register('htQuery/hotelRoomList', (req) => {
   if (lack) return lack
   const x = findHotel(text(body.jdid))
   if (!x) return ok([])
-  return ok(roomsOf(x, standardOf(session, x.cityId), text(body.checkInDate), text(body.checkOutDate)))
+  return ok(roomsOf(x, standardOf(session, x.cityId), text(body.checkInDate), text(body.checkOutDate), text(body.interfacePlatEnum) || undefined))
 })
 
 register('htQuery/priceValidate', (req) => {
@@ -250,4 +252,130 @@ register('htQuery/priceValidate', (req) => {
   if (!plan) return fail(0, '价格计划已失效，请重新选择')
   if (Number(plan.allRoomStatus) === 2) return fail(0, '该房型已满房')
   return ok({ valiStatus: 1, planRateBean: { ...plan, validated: 1 } })
+})
+
+// ---- order form: service fee, guarantee, duplicates, booking, card guarantee ------------------
+
+const hotelOrders = defineState('orders.list', seedOrders)
+const hotelDetails = defineState('orders.payDetails', seedPayDetails)
+const booked = defineState('hotel.booked', () => ({ count: 0 }))
+
+/** The plan the booking names, priced as the detail page showed it. */
+function planOf(session: { empId: string }, body: Row): { x: DemoHotel; plan: Row } | null {
+  const x = findHotel(text(body.hotelId))
+  if (!x) return null
+  const plan = roomsOf(x, standardOf(session, x.cityId), text(body.checkInDate), text(body.checkOutDate))
+    .flatMap((r) => (r.ratePlans as Row[]).map((p): Row => ({ ...p, roomName: r.roomName })))
+    .find((p) => p.roomId === text(body.roomId) && p.ratePlanId === text(body.ratePlanId))
+  return plan ? { x, plan } : null
+}
+
+const vouched = (plan: Row): boolean => text(plan.payment) === '1' && text(plan.isVouch) === '1'
+
+register('htQuery/matchQuery', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['plat', 'roomCount', 'cplx'])
+  if (lack) return lack
+  // a fee of 30 per booking, charged with the nights the plan gives
+  return ok({ chargeType: '2', fwfSum: 30, mxBeanList: [] })
+})
+
+register('htQuery/guarantee', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['hotelId', 'roomId', 'ratePlanId', 'checkInDate', 'checkOutDate', 'latestArrivalTime'])
+  if (lack) return lack
+  const found = planOf(session, body)
+  if (!found) return fail(0, '价格计划已失效，请重新选择')
+  return ok(vouched(found.plan) ? { isVouch: '1', amount: 520 } : { isVouch: '0', amount: 0 })
+})
+
+function customersOf(body: Row): Row[] {
+  return (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : []).flatMap((r) => (Array.isArray(r?.customers) ? (r.customers as Row[]) : []))
+}
+
+register('htQuery/checkSameOrder', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['hotelId', 'checkInDate'])
+  if (lack) return lack
+  const rows = hotelOrders()
+    .filter((o) => o.empId === session.empId && o.orderType === '11007')
+    .map((o) => hotelDetails()[o.id])
+    .filter((d) => !!d && d.jdid === text(body.hotelId) && d.rzrq === text(body.checkInDate))
+    .map((d) => ({
+      orderNo: d.orderNo, cityName: d.cityName, jdmc: d.jdmc, jdywmc: '', fxmc: d.fxmc, rooms: d.rooms, nights: d.nights,
+      rzrq: d.rzrq, ldrq: d.ldrq, rzrxm: d.rzrxm, address: d.address,
+    }))
+  return ok(rows)
+})
+
+const CARD_FIELDS = ['number', 'cvv', 'expirationYear', 'expirationMonth', 'holderName', 'idType', 'idNo', 'tel']
+
+register('htQuery/book', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['hotelId', 'cityId', 'roomId', 'ratePlanId', 'checkInDate', 'checkOutDate', 'latestArrivalTime', 'linkman', 'linkMobile', 'tripType'])
+  if (lack) return lack
+  const guests = customersOf(body)
+  if (!guests.length) return fail(0, '缺少参数 orderRooms')
+  if (guests.some((g) => !text(g.name))) return fail(0, '入住人姓名不能为空')
+  const found = planOf(session, body)
+  if (!found) return fail(0, '价格计划已失效，请重新选择')
+  const { x, plan } = found
+  const card = (body.creditCard ?? {}) as Row
+  if (vouched(plan)) {
+    const absent = CARD_FIELDS.find((k) => !text(card[k]))
+    if (absent) return fail(0, `缺少参数 creditCard.${absent}`)
+  }
+  const rooms = (body.orderRooms as Row[]).length
+  const nightly = (plan.nightlyRates as Row[]) ?? []
+  const nights = nightly.length
+  const roomTotal = nightly.reduce((sum, n) => sum + Number(n.salePrice) * rooms, 0)
+  const fee = 30
+  const info = (body.travelInfo ?? {}) as Row
+  const needsApproval = text(body.tripType) === '1' && !!text(info.violateitem)
+  const payNow = text(plan.payment) !== '1'
+  const n = ++booked().count
+  const id = `HT${3000 + n}`
+  const orderNo = `HT2601${String(n).padStart(8, '0')}`
+  const names = guests.map((g) => text(g.name)).join(',')
+  hotelOrders().unshift({
+    id, orderNo, orderType: '11007', productType: '10903', orderStatus: '1', orderStatusName: needsApproval ? '待送审' : payNow ? '待支付' : '已预订|待确认',
+    empId: session.empId, corpId: session.corpId, title: `${x.name} ${text(plan.roomName)} ${nights}晚`, travelerNames: names,
+    totalAmount: roomTotal + fee, bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`,
+    version: 1, appId: needsApproval ? 'SP01' : undefined, approvalState: 0,
+  })
+  // the card itself is not kept: only its last digits, as a real server would show them
+  hotelDetails()[id] = {
+    orderId: id, id, orderNo, jdid: x.hotelId, cityName: x.cityName, jdmc: x.name, jdywmc: x.enName, address: x.address, international: 1,
+    zflx: text(plan.payment) === '1' ? '1' : '0', sfxfdb: vouched(plan) ? '1' : '0', sfpf: Number(body.sfpf) === 1 ? 1 : 0,
+    fxmc: plan.roomName, rzrq: text(body.checkInDate), ldrq: text(body.checkOutDate), rooms, nights,
+    djzcfs: text(plan.breakfast) === '含早' ? 1 : 0, rzrxm: names, currency: 'CNY', totalPrice: roomTotal + fee,
+    dbJe: vouched(plan) ? 520 : 0, fwf: fee, latestArrivalTime: text(body.latestArrivalTime),
+    cardTail: vouched(plan) ? text(card.number).slice(-4) : '',
+    roomList: [{ everyPriceList: nightly.map((n) => ({ day: n.date, xsj: n.salePrice })) }],
+    isShowPay: payNow && !needsApproval ? 1 : 0, isShowApproval: needsApproval ? 1 : 0, isShowCancelApproval: 0, isShowCancel: 1,
+    isValidateGuarantee: 0, tripType: Number(body.tripType) || 1, grzfje: 0, gszfje: roomTotal + fee,
+  }
+  return ok({ orderId: id, orderNo })
+})
+
+register('htQuery/queryCreditcard', (req) => {
+  requireSession(req)
+  return ok({ creditCards: [{ cardTypeName: 'VISA', cardType: 'VI' }, { cardTypeName: '万事达', cardType: 'MC' }, { cardTypeName: '银联', cardType: 'UP' }] })
+})
+
+register('htQueryV2/verificationCodeRetrieve', (req) => {
+  requireSession(req)
+  const info = ((req.body as Row).creditCardInfo ?? {}) as Row
+  if (!text(info.cardNum) || !/^1[3-9]\d{9}$/.test(text(info.tel))) return ok({ isSuccess: 0, message: '请先填写信用卡卡号和绑定电话' })
+  return ok({ isSuccess: 1, message: '' })
+})
+
+register('htQueryV2/verificationCodeCommit', (req) => {
+  requireSession(req)
+  // the demo's text-message code is always 123456
+  return text((req.body as Row).smsCode) === '123456' ? ok({ isSuccess: 1, message: '' }) : ok({ isSuccess: 0, message: '验证码错误，请重新输入' })
 })

@@ -1,5 +1,5 @@
 // Booking pickers: employees, violation reasons, travel notices, projects,
-// cost centres, subject codes, trip requests, approval rules and invoice titles.
+// cost centres, subject codes, trip requests, approval rules (invoice titles: invoice.ts).
 import { register } from '../registry'
 import { ok, fail } from '../envelope'
 import { requireSession } from '../auth'
@@ -7,7 +7,7 @@ import { defineState } from '../state'
 import { approvedTripRequests } from './trip'
 import { departments, employees, findEmployee, type DemoEmployee } from '../data/people'
 import {
-  APPROVAL_RULES, BASIC_DATA, COST_CENTERS, INVOICE_TITLES, PROJECTS, TRAVEL_NOTICES, VIOLATE_REASONS,
+  APPROVAL_RULES, BASIC_DATA, COST_CENTERS, PROJECTS, TRAVEL_NOTICES, VIOLATE_REASONS,
   tripRequestSeeds, type DemoTripRequest,
 } from '../data/travellers'
 
@@ -140,7 +140,7 @@ register('common/getCxtxInfo', (req) => {
   return ok(rows.map((n) => ({ ...n })))
 })
 
-// ---- projects, cost centres, subject codes, approval rules, invoice titles ----
+// ---- projects, cost centres, subject codes, approval rules ----
 
 register('common/projectList', (req) => {
   const session = requireSession(req)
@@ -165,13 +165,7 @@ register('common/vipJcsjbGetList', (req) => {
 
 register('approval/spgzFindList', (req) => {
   requireSession(req)
-  return ok(APPROVAL_RULES.map((r) => ({ ...r })))
-})
-
-register('common/vipCorpSwxxList', (req) => {
-  const session = requireSession(req)
-  const rows = INVOICE_TITLES.filter((r) => r.corpId === session.corpId).map(({ corpId: _c, ...r }) => ({ ...r }))
-  return ok(page(rows, req.body, 999))
+  return ok(APPROVAL_RULES.map((r) => ({ ...r, gzId: r.id })))
 })
 
 // ---- trip requests for booking ----

@@ -10,4 +10,5 @@ export const noticeListPage = () => import('@/views/user/NoticeList.vue').then((
 export const messagePage = () => import('@/views/user/Message.vue').then((m) => m.default)
 export const schedulePage = placeholderPage('Schedule', '行程')
 export const htCompletePage = placeholderPage('HtCompleteV2', '询价单完成')
-export const htCmpPage = placeholderPage('HtCmpV2', '订单预订完成')
+export const htCmpPage = () => import('@/views/hotel/HtCmpV2.vue').then((m) => m.default)
+export const htRemarkPage = () => import('@/views/hotel/HtRemark.vue').then((m) => m.default)

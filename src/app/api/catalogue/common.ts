@@ -63,7 +63,7 @@ export const common = [
   { name: 'vipChangeAdd', method: 'post', desc: '保存出差申请变更单', path: '/obt/common/vipChangeAdd', params: { bghzys: '', bgqzys: '', addMethod: '', appId: '', changeId: '', ccsqdId: '', changeYy: '', jtys: '', qtys: '', remark: '', zsys: '', routeList: '', url: '' } },
   { name: 'vipChangeDel', method: 'post', desc: '删除出差申请变更单', path: '/obt/common/vipChangeDel', params: { changeId: '' } },
   { name: 'vipChangeGetByCcsqd', method: 'post', desc: '出差申请变更单详情', path: '/obt/common/vipChangeGetByCcsqd', params: { ccsqdId: '', changeId: '' } },
-  { name: 'vipCorpSwxxList', method: 'post', desc: '发票抬头列表', path: '/obt/common/vipCorpSwxxList', params: { pageNum: '', count: '' } },
+  { name: 'vipCorpSwxxList', method: 'post', desc: '发票抬头列表', path: '/obt/common/vipCorpSwxxList', params: { pageNum: '', count: '', queryType: '' } },
   { name: 'vipEmpJdhyList', method: 'post', desc: '酒店会员卡列表', path: '/obt/common/vipEmpJdhyList', params: { empId: '', pageNum: '', count: '' } },
   { name: 'vipJcsjbGetList', method: 'post', desc: '基础数据列表', path: '/obt/common/vipJcsjbGetList', params: { lb: '' } },
 ] as const satisfies readonly ApiDefinition[]

@@ -153,5 +153,10 @@ const dictionary: Record<string, string> = {
   'trEdit.switchAccount': 'Switch 12306 account',
   'trEdit.realName': 'Railway rules require real-name booking',
   'trEdit.nameMatchOnly': ' mode: only 12306 passengers whose names match the travellers are shown.',
+  'trEdit.checkFailed': 'The order check failed',
+  B061: 'Search again',
+  C700: 'Note: several trips can be sent for approval together: you may book your other trips first and then send them',
+  I070: 'Note: the service provider gives no expense receipt; please collect it at the station.',
+  K028: 'Total',
 }
 export default dictionary

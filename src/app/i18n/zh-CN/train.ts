@@ -153,5 +153,10 @@ const dictionary: Record<string, string> = {
   'trEdit.switchAccount': '切换12306账号',
   'trEdit.realName': '铁路局规定购票需实名制',
   'trEdit.nameMatchOnly': '模式下，只展示12306常旅客中与出差人员姓名一致的常旅客。',
+  'trEdit.checkFailed': '火车票校验订单接口报错',
+  B061: '重新查询',
+  C700: '温馨提示：系统支持“多个行程合并送审”功能，您可以“继续预订”完其他行程后，再操作“送审”',
+  I070: '温馨提示：服务商不提供报销凭证，请乘客自行到车站换取。',
+  K028: '总额',
 }
 export default dictionary

@@ -9,9 +9,9 @@ const listKeep = ['TripAdd', 'TripRoute', 'TkList']
 export const flightRoutes: RouteRecordRaw[] = [
   page('/tk/tkQuery', 'tkQuery', () => import('@/views/flight/TkQuery.vue').then((m) => m.default), { index: 1, include: [] }),
   page('/tk/tkList', 'tkList', () => import('@/views/flight/list/TkList.vue').then((m) => m.default), { index: 2, include: ['TripAdd', 'TripRoute', 'Home'], keepAlive: true }),
-  page('/tk/tkCabin', 'tkCabin', p('TkCabin', '选择舱位'), { index: 3, include: listKeep }),
-  page('/tk/tkCabinTransfer', 'tkCabinTransfer', p('TkCabinTransfer', '中转舱位'), { index: 3, include: listKeep }),
-  page('/tk/tkEdit', 'tkEdit', p('TkEdit', '填写订单'), { index: 4, include: listKeep }),
+  page('/tk/tkCabin', 'tkCabin', () => import('@/views/flight/booking/TkCabin.vue').then((m) => m.default), { index: 3, include: listKeep }),
+  page('/tk/tkCabinTransfer', 'tkCabinTransfer', () => import('@/views/flight/booking/TkCabinTransfer.vue').then((m) => m.default), { index: 3, include: listKeep }),
+  page('/tk/tkEdit', 'tkEdit', () => import('@/views/flight/booking/TkEdit.vue').then((m) => m.default), { index: 4, include: listKeep }),
   page('/tk/tkCmp', 'tkCmp', () => import('@/views/flight/TkCmp.vue').then((m) => m.default), { index: 5, include: listKeep }),
   page('/tk/tkOrderDetail', 'tkOrderDetail', () => import('@/views/flight/TkDetail.vue').then((m) => m.default), { index: 6, include: listKeep }),
   page('/tk/tkRefundApply', 'tkRefundApply', p('TkRefundApply', '申请退票'), { include: [] }),

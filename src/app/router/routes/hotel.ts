@@ -3,7 +3,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
 import { placeholderPage as p } from '../placeholder'
-import { htCmpPage, htCompletePage } from '../sharedPages'
+import { htCmpPage, htCompletePage, htRemarkPage } from '../sharedPages'
 
 export const hotelRoutes: RouteRecordRaw[] = [
   page('/ht/htQuery', 'htQuery', () => import('@/views/hotel/HtQuery.vue').then((m) => m.default), { index: 1, include: ['HtQuery'], title: '酒店查询' }),
@@ -30,9 +30,9 @@ export const hotelRoutes: RouteRecordRaw[] = [
     include: ['HtMore', 'HtQuery', 'HtList', 'HtDetails', 'htDetailsInt'],
   }),
   page('/ht/htInquiry', 'htInquiry', p('HtInquiry', '询价单'), { index: 32, include: ['HtInquiry', 'HtQuery', 'HtList', 'HtDetails'] }),
-  page('/ht/htRemark', 'htRemark', p('HtRemark', '添加备注'), { index: 33, include: ['HtInquiry'], title: '添加备注' }),
+  page('/ht/htRemark', 'htRemark', htRemarkPage, { index: 33, include: ['HtInquiry'], title: '添加备注' }),
   page('/ht/htInquiryDetail/:id', 'htInquiryDetail', p('HtInquiryDetail', '询价单详情'), { index: 34, include: [], title: '询价单详情' }),
-  page('/ht/htOrder', 'htOrder', p('HtOrder', '酒店订单'), { index: 4, include: ['HtInquiry', 'HtQuery', 'HtList'], title: '酒店订单' }),
+  page('/ht/htOrder', 'htOrder', () => import('@/views/hotel/HtOrder.vue').then((m) => m.default), { index: 4, include: ['HtInquiry', 'HtQuery', 'HtList'], title: '酒店订单' }),
   page('/ht/htOrderInt', 'htOrderInt', p('HtOrderInt', '国际酒店订单'), { index: 4, include: [], title: '国际酒店订单' }),
   page('/ht/htOrder/htOrderDetail', 'htOrderDetail', p('HtOrderDetail', '酒店订单详情'), { index: 41, include: [], title: '酒店订单详情' }),
   page('/ht/htOrder/htRefundDetail', 'htRefundDetail', p('HtRefundDetail', '酒店退订详情'), { index: 42, include: [], title: '酒店退订详情' }),

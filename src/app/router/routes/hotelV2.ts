@@ -3,13 +3,13 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
 import { placeholderPage as p } from '../placeholder'
-import { htCmpPage, htCompletePage } from '../sharedPages'
+import { htCmpPage, htCompletePage, htRemarkPage } from '../sharedPages'
 
 const roomKeep = ['htRoomListV2', 'HtListV2', 'HtMoreV2', 'HtInquiryV2']
 
 export const hotelV2Routes: RouteRecordRaw[] = [
   page('/htV2/htQuery', 'htQueryV2', () => import('@/views/hotelV2/HtQueryV2.vue').then((m) => m.default), { index: 1, title: '酒店查询' }),
-  page('/htV2/htList', 'htListV2', p('HtListV2', '酒店列表'), {
+  page('/htV2/htList', 'htListV2', () => import('@/views/hotelV2/HtListV2.vue').then((m) => m.default), {
     index: 2,
     include: ['HtListV2', 'HtSearchV2', 'TripAdd', 'TripRoute', 'Home'],
     title: '酒店列表',
@@ -26,7 +26,7 @@ export const hotelV2Routes: RouteRecordRaw[] = [
   page('/htV2/htSignList', 'htSignListV2', p('HtSignListV2', '协议酒店列表'), { index: 2, include: [], title: '协议酒店列表' }),
   page('/htV2/htMap', 'htMapV2', p('HtNavMap', '酒店地图'), { index: 21, include: [], title: '酒店地图' }),
   page('/htV2/htMore', 'htMoreV2', p('HtMore', '详情与设施'), { index: 31, include: ['HtMoreV2', 'HtQueryV2', 'HtListV2', 'htRoomListV2'] }),
-  page('/htV2/htRemark', 'htRemarkV2', p('HtRemark', '添加备注'), { index: 33, include: ['HtInquiryV2'], title: '添加备注' }),
+  page('/htV2/htRemark', 'htRemarkV2', htRemarkPage, { index: 33, include: ['HtInquiryV2'], title: '添加备注' }),
   page('/htV2/htInquiry', 'htInquiryV2', p('HtInquiryV2', '询价单'), {
     index: 32,
     include: ['HtInquiryV2', 'HtQueryV2', 'HtListV2', 'HtDetailsV2'],

@@ -12,7 +12,7 @@ export const trainRoutes: RouteRecordRaw[] = [
   page('/tr/trDetail', 'trDetail', () => import('@/views/train/TrDetail.vue').then((m) => m.default), { index: 3, include: ['TrDetail', 'TrQuery', 'TrList', 'TripAdd', 'TripRoute'] }),
   page('/tr/trEdit', 'trEdit', () => import('@/views/train/TrEdit.vue').then((m) => m.default), { index: 4, include: editKeep }),
   page('/tr/trBenchEdit', 'trBenchEdit', p('TrBenthEdit', '候补下单'), { index: 4, include: editKeep }),
-  page('/tr/trCmp', 'trCmp', p('TrCmp', '预订完成'), { index: 5, include: [] }),
+  page('/tr/trCmp', 'trCmp', () => import('@/views/train/TrCmp.vue').then((m) => m.default), { index: 5, include: [] }),
   page('/tr/trBenchCmp/:id', 'trBenchCmp', p('TrCmp', '候补完成'), { index: 5, include: [] }),
   page('/tr/OrderDetail', 'trOrderDetail', p('TrOrderDetail', '火车票订单详情'), { index: 6, include: [] }),
   page('/tr/trBenthOrderDetail', 'trBenthOrderDetail', p('TrBenthOrderDetail', '候补订单详情'), { index: 6, include: [] }),
