@@ -1,7 +1,5 @@
-import { placeholderPage } from './placeholder'
-
 // Pages that two routes show: one loader each, so both routes get the same component.
-// The placeholders stand until their owning areas build them.
+
 export const allorderPage = () => import('@/views/orders/Allorder.vue').then((m) => m.default)
 export const tripListPage = () => import('@/views/trip/TripList.vue').then((m) => m.default)
 export const approvalListPage = () => import('@/views/approval/ApprovalList.vue').then((m) => m.default)
