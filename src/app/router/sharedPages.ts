@@ -1,5 +1,4 @@
 // Pages that two routes show: one loader each, so both routes get the same component.
-
 export const allorderPage = () => import('@/views/orders/Allorder.vue').then((m) => m.default)
 export const tripListPage = () => import('@/views/trip/TripList.vue').then((m) => m.default)
 export const approvalListPage = () => import('@/views/approval/ApprovalList.vue').then((m) => m.default)
