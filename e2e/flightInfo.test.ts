@@ -23,6 +23,15 @@ test('agreement discounts, special fares, airport buses and a demand order open 
   await page.goto('/#/tk/airportBus')
   await expect(page.locator('[data-test="airport-bus-city"]')).toHaveCount(3)
 
+  // the airport guide: terminals with a row per telephone number, transport lines and their detail
+  await page.goto('/#/tk/strategy')
+  await page.locator('[data-test="strategy-terminals"]').click()
+  await expect(page.locator('[data-test="terminal"]').first().locator('[data-test="terminal-phone"]')).toHaveCount(2)
+  await page.reload()
+  await page.locator('[data-test="strategy-transport"]').click()
+  await page.locator('[data-test="transport-line"]').first().click()
+  await expect(page.locator('[data-test="transport-detail"]')).toContainText('机场大巴1线')
+
   // a quoted demand order: confirm it and leave a message
   await page.goto('/#/tk/tkNeedDetail?orderId=TN2601')
   await expect(page.locator('[data-test="need-request"]')).toContainText('往返 | 仅直飞')

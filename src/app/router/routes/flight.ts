@@ -28,7 +28,7 @@ export const flightRoutes: RouteRecordRaw[] = [
   page('/tk/tkIntCmp', 'tkIntCmp', p('TkCmp', '预订完成'), { index: 2, include: [] }),
   page('/tk/tkNeed', 'tkNeed', () => import('@/views/flight/need/TkNeed.vue').then((m) => m.default), { index: 2, include: [] }),
   page('/tk/tkNeedDetail', 'tkNeedDetail', () => import('@/views/flight/need/NeedDetail.vue').then((m) => m.default), { index: 3, include: [] }),
-  page('/tk/strategy', 'tkStrategy', p('TkStrategy', '乘机攻略'), { index: 2, include: [] }),
+  page('/tk/strategy', 'tkStrategy', () => import('@/views/flight/strategy/TkStrategy.vue').then((m) => m.default), { index: 2, include: [] }),
   page('/tk/policy', 'tkPolicy', () => import('@/views/flight/info/TkPolicy.vue').then((m) => m.default), { index: 2, include: [] }),
   page('/tkIntel/policy', 'tkIntelPolicy', () => import('@/views/flight/info/TkIntelPolicy.vue').then((m) => m.default), { index: 1, include: ['TkIntelPolicy', 'TkIntelPolicyDetail'] }),
   page('/tkIntel/policy/detail/:id', 'policyDetail', () => import('@/views/flight/info/TkIntelPolicyDetail.vue').then((m) => m.default), { index: 2, include: ['TkIntelPolicy'] }),
