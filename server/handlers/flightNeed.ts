@@ -1,5 +1,5 @@
-// Demo answers of flight demand orders: a quoted and a requested order, the form's submission,
-// the confirmation of a quote and the message board.
+// Demo answers of flight demand orders: a quoted and a requested order, the form's submission
+// and the confirmation of a quote. The message board is the hotel demand orders' one.
 import { register, type DemoRequest } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
@@ -39,12 +39,6 @@ const needs = defineState('flight.needs', () => new Map<string, Row & { empId: s
     psgList: [{ psgName: '张伟' }, { psgName: '李娜' }, { psgName: '张小宝' }], content: '家庭出行，需要儿童餐。', ...contact,
     realRanges: [], taxIncludedQuotation: '', luggageExplain: '', refoundExplain: '',
   }],
-]))
-const notes = defineState('flight.needNotes', () => new Map<string, Row[]>([
-  ['TN2601', [
-    { noteDate: `${day(-1)} 16:05:00`, note: '已为您报价国航直飞往返，请确认。', noteBy: '李客服', czly: 2 },
-    { noteDate: `${day(-1)} 10:20:00`, note: '请帮忙看一下国航直飞。', noteBy: '张伟', czly: 1 },
-  ]],
 ]))
 const seq = defineState('flight.needSeq', () => ({ n: 0 }))
 
@@ -90,24 +84,4 @@ register('tkIntOrder/tkNeedOrderUpdate', (req) => {
   if (req.body.isConfirm !== true) return missing('isConfirm')
   found.orderStatus = 3
   return ok(null, '已确认')
-})
-
-register('htQuery/findHtNeedNote', (req) => {
-  if (!text(req.body.orderId)) return missing('orderId')
-  if (!mine(req)) return ok([])
-  return ok((notes().get(text(req.body.orderId)) ?? []).map((n) => ({ ...n })))
-})
-
-register('htQuery/savehtNeedNote', (req) => {
-  const session = requireSession(req)
-  const id = text(req.body.orderId)
-  if (!id) return missing('orderId')
-  if (!text(req.body.note)) return missing('note')
-  if (!mine(req)) return fail(0, '需求单不存在或无权操作')
-  const list = notes().get(id) ?? []
-  const d = new Date()
-  const stamp = `${day(0)} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:${String(d.getSeconds()).padStart(2, '0')}`
-  list.push({ noteDate: stamp, note: text(req.body.note), noteBy: session.empId === 'E1001' ? '张伟' : '我', czly: 1 })
-  notes().set(id, list)
-  return ok(null)
 })
