@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { openIssuedTrainOrder } from './support/trainOrder'
 
 // Refund of one ticket of 孙丽's issued order: from the order detail to the refund result.
 test.beforeEach(async ({ request }) => {
@@ -9,10 +9,7 @@ test.beforeEach(async ({ request }) => {
 test('refund the child ticket of the issued order: the estimate shows and the refund result follows', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page, '13900000041')
-  await page.evaluate(() => {
-    location.hash = '#/tr/OrderDetail?orderId=TR4501'
-  })
+  await openIssuedTrainOrder(page)
   await page.locator('[data-test="tr-order-refund"]').click()
   await page.locator('.van-dialog__confirm').click()
   await expect(page).toHaveURL(/#\/tr\/ApplyRefund\?id=TR4501/)
