@@ -21,6 +21,20 @@ test('list map fallback → hotel introduction → agreement hotels of 北京', 
   await page.locator('[data-test="ht-list-row"]').filter({ hasText: '上海虹桥希尔顿酒店' }).click()
   await expect(page.locator('[data-test="ht-detail-name"]')).toHaveText('上海虹桥希尔顿酒店')
 
+  // the surroundings: the map falls back, the nearby hotels still list
+  await page.locator('[data-test="ht-detail-around"]').click()
+  await expect(page).toHaveURL(/#\/ht\/htMap\?lon=/)
+  // the demo hotels near the Bund lie within 5 km of each other
+  await page.evaluate(() => {
+    location.hash = '#/ht/htMap?lon=121.497&lat=31.245'
+  })
+  await expect(page.locator('.ht-nav .map-fallback')).toBeVisible({ timeout: 15000 })
+  await page.locator('[data-test="ht-nav-tabs"]').getByText('酒店').click()
+  await expect(page.locator('[data-test="ht-nav-row"]').first()).toBeVisible()
+  await page.goBack()
+  await page.goBack()
+  await expect(page.locator('[data-test="ht-detail-name"]')).toHaveText('上海虹桥希尔顿酒店')
+
   await page.getByText('详情与设施').first().click()
   await expect(page).toHaveURL(/#\/ht\/htMore/)
   await expect(page.locator('[data-test="ht-more-editor"] b')).toHaveText('上海虹桥希尔顿酒店')

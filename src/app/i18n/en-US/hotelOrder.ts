@@ -80,6 +80,9 @@ const dictionary: Record<string, string> = {
   H588: 'These cities have hotels under our own agreements, at special prices!',
   'htList.map': 'Map',
   'htList.list': 'List',
+  'htNav.title': 'Hotel map',
+  'htNav.open': 'View on the map',
+  'htDetail.around': 'Around',
 }
 
 export default dictionary

@@ -13,7 +13,7 @@ export const hotelRoutes: RouteRecordRaw[] = [
     title: '酒店列表',
   }),
   page('/ht/htSignList', 'htSignList', () => import('@/views/hotel/HtSignList.vue').then((m) => m.default), { index: 2, include: [], title: '协议酒店列表' }),
-  page('/ht/htMap', 'htMap', p('HtNavMap', '酒店地图'), { index: 21, include: [], title: '酒店地图' }),
+  page('/ht/htMap', 'htMap', () => import('@/views/hotel/HtNavMap.vue').then((m) => m.default), { index: 21, include: [], title: '酒店地图' }),
   page('/ht/htDetails', 'htDetails', () => import('@/views/hotel/HtDetails.vue').then((m) => m.default), {
     index: 3,
     include: ['HtDetails', 'HtQuery', 'HtList', 'HtMore', 'HtInquiry', 'TripAdd', 'TripRoute'],
