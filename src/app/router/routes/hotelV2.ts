@@ -14,14 +14,14 @@ export const hotelV2Routes: RouteRecordRaw[] = [
     include: ['HtListV2', 'HtSearchV2', 'TripAdd', 'TripRoute', 'Home'],
     title: '酒店列表',
   }),
-  page('/htV2/htRoomList', 'htRoomListV2', p('htRoomListV2', '国内房间列表'), {
+  page('/htV2/htRoomList', 'htRoomListV2', () => import('@/views/hotelV2/HtRoomListV2.vue').then((m) => m.default), {
     index: 3,
     include: [...roomKeep, 'TripAdd', 'TripRoute'],
     title: '国内房间列表',
   }),
-  page('/htV2/htIntRoomList', 'htIntRoomListV2', p('HtDetailsInt', '国际房间列表'), { index: 3, include: roomKeep, title: '国际房间列表' }),
-  page('/htV2/htEdit', 'htEditV2', p('HtEditV2', '编辑国内酒店下单'), { index: 4, include: ['HtInquiryV2', 'HtListV2'], title: '编辑国内酒店下单' }),
-  page('/htV2/htIntEdit', 'htIntEditV2', p('HtIntEditV2', '编辑国际酒店下单'), { index: 4, include: roomKeep, title: '编辑国际酒店下单' }),
+  page('/htV2/htIntRoomList', 'htIntRoomListV2', () => import('@/views/hotelV2/HtDetailsInt.vue').then((m) => m.default), { index: 3, include: roomKeep, title: '国际房间列表' }),
+  page('/htV2/htEdit', 'htEditV2', () => import('@/views/hotelV2/HtEditV2.vue').then((m) => m.default), { index: 4, include: ['HtInquiryV2', 'HtListV2'], title: '编辑国内酒店下单' }),
+  page('/htV2/htIntEdit', 'htIntEditV2', () => import('@/views/hotelV2/HtIntEditV2.vue').then((m) => m.default), { index: 4, include: roomKeep, title: '编辑国际酒店下单' }),
   page('/htV2/htCmp', 'htCmpV2', htCmpPage, { index: 5, include: [], title: '订单预订完成' }),
   page('/htV2/htSignList', 'htSignListV2', () => import('@/views/hotel/HtSignListV2.vue').then((m) => m.default), { index: 2, include: [], title: '协议酒店列表' }),
   page('/htV2/htMap', 'htMapV2', () => import('@/views/hotel/HtNavMapFrame.vue').then((m) => m.default), { index: 21, include: [], title: '酒店地图' }),
@@ -32,6 +32,6 @@ export const hotelV2Routes: RouteRecordRaw[] = [
     include: ['HtInquiryV2', 'HtQueryV2', 'HtListV2', 'HtDetailsV2'],
     title: '询价单',
   }),
-  page('/htV2/htInquiryDetail', 'htInquiryDetailV2', p('HtInquiryDetailV2', '询价单详情'), { index: 34, include: [], title: '询价单详情' }),
+  page('/htV2/htInquiryDetail', 'htInquiryDetailV2', () => import('@/views/hotelV2/HtInquiryDetailV2.vue').then((m) => m.default), { index: 34, include: [], title: '询价单详情' }),
   page('/htV2/htComplete', 'htCompleteV2', htCompletePage, { index: 6, include: [], title: '询价单完成' }),
 ]
