@@ -25,7 +25,7 @@ export const hotelRoutes: RouteRecordRaw[] = [
     title: '酒店详情',
   }),
   page('/ht/htMore', 'htMore', htMorePage, { index: 31, include: ['HtMore', 'HtQuery', 'HtList', 'HtDetails'] }),
-  page('/ht/htIntPolicy', 'htIntPolicy', p('htIntPolicy', '酒店政策'), {
+  page('/ht/htIntPolicy', 'htIntPolicy', () => import('@/views/hotel/HtIntPolicy.vue').then((m) => m.default), {
     index: 31,
     include: ['HtMore', 'HtQuery', 'HtList', 'HtDetails', 'htDetailsInt'],
   }),
