@@ -387,6 +387,23 @@ if (!handlerFor('htQueryInt/pricePlanOne')) {
   })
 }
 
+// typed stay policies and facilities, as overseas suppliers send them
+function intlPolicies(): Row {
+  return {
+    description: '<p>酒店位于市中心，步行可达地铁站。</p>',
+    policyBeanList: [
+      { type: 'CheckInOut', nameCn: '入住时间14:00以后，离店时间12:00以前', name: 'Check-in from 14:00, check-out until 12:00' },
+      { type: 'General', nameCn: '<b>入住需出示护照</b>', name: '<b>A passport is required at check-in</b>' },
+      { type: 'Pets', nameCn: '不可携带宠物', name: 'Pets are not allowed' },
+    ],
+    facilityBeanList: [
+      { type: 'RoomFacility', nameCn: '空调', name: 'Air conditioning' },
+      { type: 'HotelFacility', nameCn: '健身房', name: 'Fitness centre' },
+      { type: 'RoomFacility', nameCn: '免费WiFi', name: 'Free WiFi' },
+    ],
+  }
+}
+
 if (!handlerFor('htQueryInt/hotelInfo')) {
   register('htQueryInt/hotelInfo', (req) => {
     requireSession(req)
@@ -395,7 +412,7 @@ if (!handlerFor('htQueryInt/hotelInfo')) {
     if (lack) return lack
     const x = findIntl(body.jdid)
     if (!x) return fail(0, '酒店不存在')
-    return ok({ jdid: x.platHotelId, jdmc: x.hotelCnName, jden: x.hotelEnName, address: x.addressEn, googleLat: '', googleLon: '', detailImgBean: { hotelImgs: [{ url: [picture(x.platHotelId), picture(`${x.platHotelId}-2`)] }] } })
+    return ok({ jdid: x.platHotelId, jdmc: x.hotelCnName, jden: x.hotelEnName, address: x.addressEn, googleLat: '', googleLon: '', ...intlPolicies(), detailImgBean: { hotelImgs: [{ url: [picture(x.platHotelId), picture(`${x.platHotelId}-2`)] }] } })
   })
 }
 
