@@ -29,6 +29,7 @@ export interface DemoOrder {
 
 import { moreDemoOrders } from './orderCards'
 import { issuedTrainOrderDetail } from './trainOrders'
+import { hotelOrderDetails } from './hotelOrders'
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
@@ -202,6 +203,7 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
       id: 'CAR2511', orderNo: 'YC250106000215', totalAmount: 96, ...company(96),
       cityName: '上海', startTime: dayText(2, '14:30'), orderTypeName: '接站', vehicleTypeName: '舒适型', useDays: 1, rangeType: 1,
     },
+    ...hotelOrderDetails(),
   }
 }
 
