@@ -48,8 +48,15 @@ function statusOf(t: StoredTrip): number {
 }
 
 function infoOf(t: StoredTrip): Record<string, unknown> {
-  return { ...t.record, ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo, status: statusOf(t), personList: t.personList, allRouteList: [t.routes] }
+  const applicant = findEmployee(t.empId)?.empName ?? ''
+  const names = [applicant, ...t.personList.map((p) => text(p.cxrName)).filter((n) => n && n !== applicant)].join(',')
+  return {
+    ...t.record, ccrAndSxr: names,
+    ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo, status: statusOf(t), personList: t.personList, allRouteList: [t.routes],
+  }
 }
+
+const isCarOnly = (t: StoredTrip): boolean => t.routes.length > 0 && t.routes.every((r) => text(r.proType) === '10906')
 
 function sendForApproval(t: StoredTrip): void {
   const applicant = findEmployee(t.empId)
@@ -93,7 +100,9 @@ export function approvedTripRequests(): DemoTripRequest[] {
 register('common/vipCcsqdAdd', (req) => {
   const session = requireSession(req)
   const body = req.body
-  for (const key of ['addMethod', 'ccsy', 'mdd', 'dateBegin', 'dateEnd', 'costCenterId', 'appId']) {
+  // a car application has one car segment and names no destination
+  const carOnly = rows(body.vipRoute).length > 0 && rows(body.vipRoute).every((r) => text(r.proType) === '10906')
+  for (const key of ['addMethod', 'ccsy', ...(carOnly ? ['zys'] : ['mdd']), 'dateBegin', 'dateEnd', 'costCenterId', 'appId']) {
     if (text(body[key]) === '') return fail(0, `缺少参数 ${key}`)
   }
   const method = text(body.addMethod)
@@ -127,7 +136,10 @@ register('common/vipCcsqdGetInfo', (req) => {
 register('common/vipCcsqdGetList', (req) => {
   const pageNum = Math.max(1, Number(req.body.pageNum) || 1)
   const count = Math.min(50, Math.max(1, Number(req.body.count) || 10))
-  const all = [...mine(req)].reverse().map(infoOf)
+  // the car application list asks for product 10906 only
+  const car = text(req.body.proType) === '10906'
+  const all = [...mine(req)].reverse().filter((t) => !car || isCarOnly(t)).filter((t) => text(req.body.status) === '' || String(statusOf(t)) === text(req.body.status))
+    .map((t) => ({ ...infoOf(t), mdd: text(t.record.mdd) || '---' }))
   return ok({ list: all.slice((pageNum - 1) * count, pageNum * count), total: all.length, pageNum, count })
 })
 
@@ -138,6 +150,12 @@ register('common/vipCcsqdDel', (req) => {
   if (index < 0 || !found || statusOf(found) !== 0) return fail(0, '只能删除草稿')
   list.splice(index, 1)
   return ok(null)
+})
+
+register('approval/vipSpkzNeedApproval', (req) => {
+  requireSession(req)
+  // every trip request of the demo goes for approval under the standard rule
+  return ok({ spgzId: 'SP01', needApproval: 1 })
 })
 
 register('approval/matchGz', (req) => {

@@ -1,4 +1,4 @@
-// Trip requests and payment. The car request and the change order are still placeholders.
+// Trip requests and payment. The change order is still a placeholder.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
 import { placeholderPage as p } from '../placeholder'
@@ -6,7 +6,7 @@ import { placeholderPage as p } from '../placeholder'
 export const tripRoutes: RouteRecordRaw[] = [
   // the form stays alive while its route page and the booking lists opened from there are shown
   page('/tripAdd', 'tripAdd', () => import('@/views/trip/TripAdd.vue').then((m) => m.default), { index: 1, include: ['TripAdd'] }),
-  page('/tripCarAdd', 'tripCarAdd', p('TripAdd', '用车申请'), { index: 1, include: [] }),
+  page('/tripCarAdd', 'tripCarAdd', () => import('@/views/trip/car/TripCarAdd.vue').then((m) => m.default), { index: 1, include: [] }),
   page('/tripRoute', 'tripRoute', () => import('@/views/trip/ApplicationTravelPlan.vue').then((m) => m.default), { index: 2, include: ['TripAdd'] }),
   page('/tripChange', 'tripChange', p('TripAdd', '出差申请变更'), { index: 2, include: [] }),
   page('/tripDetail', 'tripDetail', () => import('@/views/trip/DetailsApplications.vue').then((m) => m.default), { index: 1, include: [] }),
