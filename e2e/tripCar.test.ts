@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { openRideToGuomao } from './support/ridePage'
 
 // A car trip application from the ride page of 华远科技 (car applications on): a draft, then one
 // submitted and withdrawn again on the car application list.
@@ -25,17 +25,7 @@ test('a car application is drafted, and another submitted and withdrawn on the l
   test.setTimeout(60_000)
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page, '13800000001')
-  await page.goto('/#/car/carQuery')
-  await page.locator('[data-test="car-tab-5"]').click()
-  await page.locator('[data-test="car-search"]').click()
-  await expect(page).toHaveURL(/#\/car\/driving/)
-  const ride = page.locator('[data-test="car-driving"]')
-  await expect(ride.locator('[data-test="ride-from"]')).toContainText('天安门广场')
-  await ride.locator('[data-test="ride-to"]').click()
-  const poi = page.locator('[data-test="cv-poi-search"]')
-  await poi.locator('[data-test="poi-keywords"] input').fill('国贸')
-  await poi.locator('[data-test="poi-suggestion"]').filter({ hasText: '国贸商城' }).first().locator('.cv-poi__name').click()
+  const ride = await openRideToGuomao(page, { private: false })
   await ride.locator('[data-test="ride-apply"]').click()
   await expect(page).toHaveURL(/#\/tripCarAdd/)
 

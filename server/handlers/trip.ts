@@ -18,6 +18,8 @@ interface StoredTrip {
   record: Record<string, unknown>
   personList: Record<string, unknown>[]
   routes: Record<string, unknown>[]
+  /** seeded for change orders; the booking choosers keep to the demo's own seeds */
+  seeded?: boolean
 }
 
 const dayAfter = (n: number): string => {
@@ -31,7 +33,7 @@ function seededTrips(): StoredTrip[] {
   const begin = dayAfter(3)
   const end = dayAfter(6)
   return [{
-    ccsqdId: 'SQS0001', ccsqdNo: 'CCSQ2026S0001', corpId: 'C1', empId: 'E1005', status: 2,
+    ccsqdId: 'SQS0001', ccsqdNo: 'CCSQ2026S0001', corpId: 'C1', empId: 'E1005', status: 2, seeded: true,
     record: {
       ccsy: '上海年度合作洽谈', mdd: '上海', dateBegin: begin, dateEnd: end, ccr: '陈静', ccrId: 'E1005', appId: 'GZ01',
       costCenterId: 'CC01', costCenterName: '销售一部', jtys: 1000, zsys: 800, qtys: 0, zys: 1800, project: 0,
@@ -142,7 +144,7 @@ function sendForApproval(t: StoredTrip): void {
 /** Approved requests, as the booking forms' trip-request chooser offers them. */
 export function approvedTripRequests(): DemoTripRequest[] {
   return trips()
-    .filter((t) => statusOf(t) === 2)
+    .filter((t) => statusOf(t) === 2 && !t.seeded)
     .map((t) => ({
       ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo, corpId: t.corpId, empId: t.empId, ccsy: text(t.record.ccsy), mdd: text(t.record.mdd),
       ccr: t.personList.map((p) => text(p.cxrName)).join(','), dateBegin: text(t.record.dateBegin), dateEnd: text(t.record.dateEnd),

@@ -39,3 +39,29 @@ export async function ruleLabelOf(appId: string): Promise<string> {
     return ''
   }
 }
+
+/** The rule `approval/matchGz` finds for the form (deptId ""), as form fields; null when none or failed. */
+export async function matchedRuleOf(form: Rec): Promise<Rec | null> {
+  try {
+    const res = await api['approval/matchGz']<unknown>({ projectId: textOf(form.projectId), empId: textOf(form.ccrId), deptId: '', cplx: '' })
+    const rule = recordOf(res?.data)
+    return textOf(rule.gzid) ? { appId: textOf(rule.gzid), gzmc: ruleLabel(rule) } : null
+  } catch {
+    return null
+  }
+}
+
+/** The rule a trip request falls under when none is set (`vipSpkzNeedApproval`), with its label; null when none. */
+export async function neededRuleOf(form: Rec, bookEmpId: string): Promise<Rec | null> {
+  try {
+    const res = await api['approval/vipSpkzNeedApproval']<unknown>({
+      bookEmpId, djlx: '11099', ifViolate: '0', projectId: textOf(form.projectId), travelEmpIds: textOf(form.sxrId),
+    })
+    const spgzId = textOf(recordOf(res?.data).spgzId)
+    if (!spgzId) return null
+    const label = await ruleLabelOf(spgzId)
+    return label ? { appId: spgzId, gzmc: label } : { appId: spgzId }
+  } catch {
+    return null
+  }
+}
