@@ -18,7 +18,7 @@ import { isApp, isWeixin } from '@/app/bridges/channel'
 import { getWx } from '@/app/bridges/wechat'
 import { safeHttpUrl } from '@/app/bridges/shellOps'
 import { pageNav } from '@/app/bridges/pageNav'
-import { entryAction, genMenu as gateMenu, type MenuEntry } from './productMenu'
+import { authorisedCodes, entryAction, genMenu as gateMenu, type MenuEntry } from './productMenu'
 
 export const CONSENT_PARAM = '11605025'
 export const MALL_MINI_PROGRAM_PAGE = '/pages/toMiniProgram/index'
@@ -34,7 +34,21 @@ export interface TurnUrlAnswer {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const quietly = (promise: Promise<unknown>): void => void promise.catch(() => undefined)
 
-export function useHomeMixin() {
+/**
+ * What a home's copy of the mixin leaves out or does otherwise (some classic themes carry a
+ * reduced copy): no consent pop-up, no password-age check, greying only or greying and hiding
+ * unauthorised entries, opening entries and the mall without the login gate.
+ */
+export interface HomeMixinOptions {
+  consent?: boolean
+  passwordCheck?: boolean
+  gate?: 'standard' | 'grey' | 'hide'
+  loginGate?: boolean
+}
+
+export function useHomeMixin(options: HomeMixinOptions = {}) {
+  const { consent = true, passwordCheck = true, gate = 'standard', loginGate = true } = options
+  const gated = (router: ReturnType<typeof useRouter>, step: () => void) => (loginGate ? login(router, step) : step())
   const store = useStore()
   const app = useAppStore()
   const router = useRouter()
@@ -112,7 +126,16 @@ export function useHomeMixin() {
 
   /** Gates the home's menu lists (joined into one) by the authorised products. */
   function genMenu(entries: MenuEntry[]): void {
-    gateMenu(entries, app.getters.authorizationPnosMap, corpConfig)
+    if (gate === 'standard') {
+      gateMenu(entries, app.getters.authorizationPnosMap, corpConfig)
+      return
+    }
+    const codes = authorisedCodes(app.getters.authorizationPnosMap)
+    for (const entry of entries) {
+      if (entry.PRO_TYPE === undefined || entry.PRO_TYPE === null || entry.PRO_TYPE === '' || codes.has(Number(entry.PRO_TYPE))) continue
+      entry.openDiasble = true
+      if (gate === 'hide') entry.showFlag = false
+    }
   }
 
   function openMall(data: TurnUrlAnswer): void {
@@ -151,7 +174,7 @@ export function useHomeMixin() {
 
   const mall = useSubmitOnce()
   function goexternalPath(): void {
-    login(router, () => {
+    gated(router, () => {
       void mall
         .run(async () => {
           const res = await api['common/genTurnUrl']<TurnUrlAnswer | null>()
@@ -170,7 +193,7 @@ export function useHomeMixin() {
 
   /** Opens an entry behind the login gate. */
   function toUrl(entry: MenuEntry): void {
-    login(router, () => {
+    gated(router, () => {
       if (entry.openDiasble) disabledToast()
       else if (entry.isexternalPath) goexternalPath()
       else if (entry.link) push(entry.link)
@@ -192,11 +215,11 @@ export function useHomeMixin() {
   // creation: the three run side by side
   quietly(getLoginNotice(0))
   quietly(getBadgeCount())
-  quietly(getOaShowZefPopup())
+  if (consent) quietly(getOaShowZefPopup())
 
   onMounted(() => {
     updateApp()
-    void validModifyPassword()
+    if (passwordCheck) void validModifyPassword()
   })
 
   let shownOnce = false
