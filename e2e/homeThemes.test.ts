@@ -11,6 +11,8 @@ for (const [theme, shell] of [
   ['solvy', '.home-v3'],
   ['dramo', '.style-home--dramo'],
   ['brikel', '.style-home--brikel'],
+  ['ozmar', '.classic-home--ozmar'],
+  ['tavix', '.tavix-home'],
 ] as const) {
   test(`the ${theme} home opens and its flight entry reaches the flight search`, async ({ page }) => {
     await signInByPassword(page, '13800000001')

@@ -179,4 +179,11 @@ describe('home mixin', () => {
     expect(names()).not.toContain('common/getSysParameter')
     expect(names()).not.toContain('user/validModifyPassword')
   })
+
+  it('a copy that puts the consent texts on lines of their own', async () => {
+    demo.stub('common/getSysParameter', { errCode: 1, tips: '', data: { paramNo: '11605025', value1: '1' } })
+    await mountHome((s) => s.commit('SET_OASHOWZEFPOPUP', true), { consentLines: true })
+    const message = String((vant.showConfirmDialog.mock.calls[0] as unknown as [{ message: string }])[0].message)
+    expect(message.split('\n')).toHaveLength(3)
+  })
 })

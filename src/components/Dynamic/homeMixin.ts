@@ -44,10 +44,12 @@ export interface HomeMixinOptions {
   passwordCheck?: boolean
   gate?: 'standard' | 'grey' | 'hide'
   loginGate?: boolean
+  /** the consent texts each on a line of its own (`D373` for the last) */
+  consentLines?: boolean
 }
 
 export function useHomeMixin(options: HomeMixinOptions = {}) {
-  const { consent = true, passwordCheck = true, gate = 'standard', loginGate = true } = options
+  const { consent = true, passwordCheck = true, gate = 'standard', loginGate = true, consentLines = false } = options
   const gated = (router: ReturnType<typeof useRouter>, step: () => void) => (loginGate ? login(router, step) : step())
   const store = useStore()
   const app = useAppStore()
@@ -89,7 +91,7 @@ export function useHomeMixin(options: HomeMixinOptions = {}) {
     if (!isOn(param.value1) || !app.getters.oaShowZefPopup) return
     const privacy = t('G153', '隐私条款')
     const title = corpConfig.showServiceAgreement ? `《${t('G152', '服务协议')}》《${privacy}》` : `《${privacy}》`
-    const message = t('D371') + t('D372') + t('D373_1')
+    const message = consentLines ? [t('D371'), t('D372'), t('D373')].join('\n') : t('D371') + t('D372') + t('D373_1')
     try {
       await showConfirmDialog({ title, message, messageAlign: 'left', confirmButtonText: t('B092', '同意'), cancelButtonText: t('B093', '不同意') })
       store.commit('SET_OASHOWZEFPOPUP', false)
