@@ -42,3 +42,34 @@ test('the brikel meeting entries open the meeting pages, and back leads home', a
   await page.locator('.cv-navbar__back').click()
   await expect(page).toHaveURL(/#\/home/)
 })
+
+for (const [theme, shell] of [
+  ['mirex', '.mirex-home'],
+  ['norvik', '.norvik-home'],
+  ['quelt', '.quelt-home'],
+] as const) {
+  test(`the ${theme} home opens and its first entry leads on`, async ({ page }) => {
+    await signInByPassword(page, '13800000001')
+    await page.goto(`/?theme=${theme}#/home`)
+    await expect(page.locator(shell)).toBeVisible()
+    await expect(page.locator('[data-test="greeting"]')).toContainText('张伟')
+    await page.locator('[data-test="main-entry"]').first().click()
+    await expect(page).not.toHaveURL(/#\/home$/)
+  })
+}
+
+test('the remote home runs the verified script, and a script with another digest runs nothing', async ({ page }) => {
+  await signInByPassword(page, '13800000001')
+  await page.goto('/?theme=quelt3#/home')
+  await expect(page.locator('[data-test="remote-home"]')).toBeVisible()
+
+  const other = await page.context().newPage()
+  await other.route('**/demo/homePage/home-page.umd.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: "window['home-page'] = { render: function () { return null } }; window.__ranOther = true" }),
+  )
+  await other.goto('/?theme=quelt3#/home')
+  await expect(other.locator('[data-test="remote-area"]')).toBeAttached()
+  await other.waitForTimeout(1000)
+  expect(await other.evaluate(() => (window as unknown as { __ranOther?: boolean }).__ranOther ?? false)).toBe(false)
+  await expect(other.locator('[data-test="remote-home"]')).toHaveCount(0)
+})

@@ -181,6 +181,7 @@ export default {
   A090: 'Canteen',
   A091: 'Visa',
   G181: 'Nothing planned yet, book a trip',
+  其它服务: 'Other services',
   福利商城: 'Welfare mall',
   办公集采: 'Office supplies',
   办公采集: 'Office supplies',
