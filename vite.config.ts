@@ -6,7 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { demoServer, listenHost } from './server/plugin'
 import { pageScriptPlugin } from './build/pageScriptPlugin'
 import { vantIconFont } from './build/vantIconFont'
-import { stripCatalogueDesc } from './build/stripCatalogueDesc'
+import { compactCatalogue } from './build/compactCatalogue'
 import { dropDefaultTexts } from './build/dropDefaultTexts'
 
 const port = Number(process.env.PORT) || 5173
@@ -34,7 +34,7 @@ const host = listenHost()
 export default defineConfig({
   plugins: [
     vantIconFont(),
-    stripCatalogueDesc(),
+    compactCatalogue(),
     dropDefaultTexts(),
     // nothing here is written with the options API (data/methods/mixins): the bundle leaves it out
     { name: 'tessaro-composition-only', config: (_config, { command }) => (command === 'build' ? { define: { __VUE_OPTIONS_API__: 'false' } } : undefined) },
@@ -65,6 +65,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {
+        // the entry lists every lazy chunk and style sheet by file name (to preload a page's parts
+        // with it): hashes alone keep that list short
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
         codeSplitting: {
           groups: [
             // #/login is interactive after one level of chunks: the page, its default screen,

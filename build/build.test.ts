@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { stripDesc } from './stripCatalogueDesc'
+import { compactRows, decodeRows } from './compactCatalogue'
 import { rewriteIconFace } from './vantIconFont'
 import { dictionaryEntries, dropEntries, redundantKeys } from './dropDefaultTexts'
 
@@ -48,5 +51,33 @@ export default dictionary`
     expect(out).toMatch(/^const dictionary: Record<string, string> = \{\n {2}C003: '提示',[\s\S]*\n\}\n\nexport default dictionary$/)
     // a v-for key such as \`h\${i}\` builds no text key
     expect(redundantKeys(new Map([['hotel.x', '酒店']]), ["t('hotel.x', '酒店')", ':key="`h${i}`"'])).toEqual(new Set(['hotel.x']))
+  })
+
+  it('ship plain catalogue rows as text that decodes to the same rows, in order', () => {
+    /** The rows a catalogue module's source evaluates to, with the decoder at hand. */
+    const rowsOf = (source: string): unknown[] => {
+      const body = source.slice(source.indexOf('= [') + 2, source.lastIndexOf('] as const') + 1)
+      return new Function('__catalogueRows', `return ${body}`)(decodeRows) as unknown[]
+    }
+    const fixture = `export const ns = [
+  { name: 'plain', method: 'post', path: '/obt/ns/plain', params: { a: '', b: '' } },
+  { name: 'quiet', method: 'get', path: '/obt/other/path', loading: '0', params: {} },
+  { name: 'withDefault', method: 'post', path: '/obt/ns/withDefault', params: { level: 2 } },
+  { name: 'dashed-name', method: 'post', path: '/obt/ns/x', params: {} },
+  { name: 'star', method: 'post', path: '/obt/ns/*', params: {} },
+  { name: 'last', method: 'post', path: '/obt/ns/last', params: { c: '' } },
+] as const satisfies readonly ApiDefinition[]`
+    const out = compactRows(fixture)
+    expect(rowsOf(out)).toEqual(rowsOf(fixture))
+    // the first two share one line, the odd rows stay as written
+    expect(out.match(/__catalogueRows\(/g)).toHaveLength(2)
+    expect(out).toContain("{ name: 'withDefault', method: 'post', path: '/obt/ns/withDefault', params: { level: 2 } },")
+    expect(compactRows('export const none = []')).toBe('export const none = []')
+
+    const dir = join(__dirname, '../src/app/api/catalogue')
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts') && f !== 'index.ts' && !f.endsWith('.test.ts'))) {
+      const source = stripDesc(readFileSync(join(dir, file), 'utf8').replace(/^import[^\n]*\n/gm, ''))
+      expect(rowsOf(compactRows(source)), file).toEqual(rowsOf(source))
+    }
   })
 })

@@ -37,7 +37,7 @@ export function parseSecurityTable(json: string | undefined, warn: (message: str
   return table
 }
 
-/** The page script: three globals, the iOS :active listener, and the WeChat SDK inside WeChat only. */
+/** The page script: three globals, the iOS :active listener, the storage areas loaded early, and the WeChat SDK inside WeChat only. */
 export function pageScriptSource(table: Record<string, string>): string {
   const data = JSON.stringify(table).replace(/</g, '\\u003c')
   return `(function () {
@@ -49,6 +49,10 @@ export function pageScriptSource(table: Record<string, string>): string {
   window._AMapSecurityConfig = { securityJsCode: has.call(table, host) ? table[host] : (table['default'] || '') };
   // iOS gives :active styles only to pages that listen to touches
   document.addEventListener('touchstart', function () {}, { passive: true });
+  // The first use of a storage area waits while the browser loads it: let that happen while
+  // the application's script downloads rather than while it starts (one task per area).
+  setTimeout(function () { try { window.localStorage.length; } catch (e) {} }, 0);
+  setTimeout(function () { try { window.sessionStorage.length; } catch (e) {} }, 0);
   // The WeChat SDK is needed inside WeChat (also WeCom and mini-program web views) only;
   // written as a plain script so it is ready before the application starts.
   if (/MicroMessenger/i.test(navigator.userAgent)) {
