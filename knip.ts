@@ -22,8 +22,6 @@ const config: KnipConfig = {
   ignoreExportsUsedInFile: true,
   // `knip --include cycles` (in lint): a static import cycle fails; lazy page references are none
   rules: { cycles: 'error' },
-  // chosen for the flows still to come: the MD5 of the payment signature and the QR codes
-  ignoreDependencies: ['@noble/hashes'],
   ignoreIssues: {
     // helpers the booking flows call and no page calls yet
     'src/app/bridges/shellOps.ts': ['exports'],

@@ -6,7 +6,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { demoServer, listenHost } from './server/plugin'
 import { pageScriptPlugin } from './build/pageScriptPlugin'
 import { vantIconFont } from './build/vantIconFont'
-import { stripCatalogueDesc } from './build/stripCatalogueDesc'
+import { compactCatalogue } from './build/compactCatalogue'
+import { dropDefaultTexts } from './build/dropDefaultTexts'
 
 const port = Number(process.env.PORT) || 5173
 
@@ -33,7 +34,18 @@ const host = listenHost()
 export default defineConfig({
   plugins: [
     vantIconFont(),
-    stripCatalogueDesc(),
+    compactCatalogue(),
+    dropDefaultTexts(),
+    // nothing here is written with the options API (data/methods/mixins): the bundle leaves it out
+    { name: 'tessaro-composition-only', config: (_config, { command }) => (command === 'build' ? { define: { __VUE_OPTIONS_API__: 'false' } } : undefined) },
+    // production builds have the devtools hooks off: the store's and router's bridge to the extension is a no-op
+    {
+      name: 'tessaro-no-devtools-bridge',
+      enforce: 'pre',
+      apply: 'build',
+      resolveId: (id) => (id === '@vue/devtools-api' ? '\0devtools-api' : null),
+      load: (id) => (id === '\0devtools-api' ? 'export function setupDevtoolsPlugin() {}' : null),
+    },
     vue(),
     // Vant components used in templates are imported on demand with their styles.
     Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
@@ -53,6 +65,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {
+        // the entry lists every lazy chunk and style sheet by file name (to preload a page's parts
+        // with it): hashes alone keep that list short
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
         codeSplitting: {
           groups: [
             // #/login is interactive after one level of chunks: the page, its default screen,

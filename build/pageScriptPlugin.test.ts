@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { parseSecurityTable, pageScriptSource, contentSecurityPolicy } from './pageScriptPlugin'
+import { createHash } from 'node:crypto'
+import { parseSecurityTable, pageScriptSource, contentSecurityPolicy, pageScriptPlugin } from './pageScriptPlugin'
 
 const A = '0123456789abcdef0123456789abcdef'
 const B = 'fedcba9876543210fedcba9876543210'
@@ -53,5 +54,27 @@ describe('page script', () => {
     // relative settings are our own origin
     expect(contentSecurityPolicy({ apiBase: '', uploadUrl: '/obt/uploadFile' })).toContain("connect-src 'self' https://*.amap.com")
     expect(policy).not.toMatch(/unsafe-eval|\*(?!\.)/)
+  })
+
+  it('frames only the listed shopping hosts, and none without a list', () => {
+    const policy = contentSecurityPolicy({ frameHosts: 'shop.example.cn, *.mall.example.cn, bad host;x' })
+    expect(policy).toContain("frame-src 'self' https://shop.example.cn http://shop.example.cn https://*.mall.example.cn http://*.mall.example.cn;")
+    expect(contentSecurityPolicy({})).not.toContain('frame-src')
+  })
+
+  it('the production page carries the page script inline, allowed by its hash alone', () => {
+    const plugin = pageScriptPlugin()
+    const config = { command: 'build', env: { VITE_AMAP_SECURITY_TABLE: JSON.stringify({ default: A }) }, logger: { warn: () => undefined } }
+    ;(plugin.configResolved as (c: unknown) => void)(config)
+    const hook = plugin.transformIndexHtml as unknown as { handler: (html: string) => { html: string } }
+    const { html } = hook.handler('<head><meta charset="UTF-8" /><title></title></head>')
+    const inline = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? ''
+    expect(inline).toContain(A)
+    const policy = /content="([^"]+)"/.exec(html)?.[1] ?? ''
+    const scriptSrc = policy.split('; ').find((d) => d.startsWith('script-src ')) ?? ''
+    expect(scriptSrc.split(' ').filter((s) => s.startsWith("'sha256-"))).toEqual([`'sha256-${createHash('sha256').update(inline).digest('base64')}'`])
+    expect(scriptSrc).not.toContain('unsafe-inline')
+    // the policy comes before the script it governs
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script>'))
   })
 })

@@ -37,7 +37,7 @@ export function parseSecurityTable(json: string | undefined, warn: (message: str
   return table
 }
 
-/** The page script: three globals, the iOS :active listener, and the WeChat SDK inside WeChat only. */
+/** The page script: three globals, the iOS :active listener, the storage areas loaded early, and the WeChat SDK inside WeChat only. */
 export function pageScriptSource(table: Record<string, string>): string {
   const data = JSON.stringify(table).replace(/</g, '\\u003c')
   return `(function () {
@@ -49,6 +49,10 @@ export function pageScriptSource(table: Record<string, string>): string {
   window._AMapSecurityConfig = { securityJsCode: has.call(table, host) ? table[host] : (table['default'] || '') };
   // iOS gives :active styles only to pages that listen to touches
   document.addEventListener('touchstart', function () {}, { passive: true });
+  // The first use of a storage area waits while the browser loads it: let that happen while
+  // the application's script downloads rather than while it starts (one task per area).
+  setTimeout(function () { try { window.localStorage.length; } catch (e) {} }, 0);
+  setTimeout(function () { try { window.sessionStorage.length; } catch (e) {} }, 0);
   // The WeChat SDK is needed inside WeChat (also WeCom and mini-program web views) only;
   // written as a plain script so it is ready before the application starts.
   if (/MicroMessenger/i.test(navigator.userAgent)) {
@@ -75,6 +79,8 @@ export interface PolicyHosts {
   uploadUrl?: string
   /** VITE_MAKER_STATIC_HOST (the maker's logo) */
   staticHost?: string
+  /** VITE_SHOPPING_HOSTS: the hosts the shopping page frames */
+  frameHosts?: string
 }
 
 /** The origin of an absolute http(s) address; relative addresses are the page's own ('self'). */
@@ -88,19 +94,28 @@ export function originOf(address: string | undefined): string {
   }
 }
 
-export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
+/** The CSP source that lets exactly this inline script run. */
+export function scriptHash(source: string): string {
+  return `'sha256-${createHash('sha256').update(source, 'utf8').digest('base64')}'`
+}
+
+/** `inlineScripts`: inline scripts the page carries, allowed by their hashes. */
+export function contentSecurityPolicy(hosts: PolicyHosts = {}, inlineScripts: readonly string[] = []): string {
   const own = [...new Set([originOf(hosts.apiBase), originOf(hosts.uploadUrl)].filter(Boolean))]
   const pictures = [...new Set([...own, originOf(hosts.staticHost)].filter(Boolean))]
   const list = (...parts: string[]) => parts.filter(Boolean).join(' ')
+  // only the listed hosts; the page checks each frame address against the same list
+  const frames = (hosts.frameHosts ?? '').split(',').map((h) => h.trim()).filter((h) => /^(\*\.)?[a-z0-9.-]+$/i.test(h)).flatMap((h) => [`https://${h}`, `http://${h}`])
   return [
     "default-src 'self'",
-    `script-src ${list("'self'", ...PROVIDER_SCRIPT_HOSTS)}`,
+    `script-src ${list("'self'", ...PROVIDER_SCRIPT_HOSTS, ...inlineScripts.map(scriptHash))}`,
     // Vue and Vant set inline styles, and the theme's colours arrive as a style sheet at run time
     "style-src 'self' 'unsafe-inline'",
     // the picture codes arrive as data: addresses, downloads and previews as blob:
     `img-src ${list("'self'", 'data:', 'blob:', ...pictures, ...MAP_HOSTS)}`,
     "font-src 'self' data:",
     `connect-src ${list("'self'", ...own, ...MAP_HOSTS)}`,
+    ...(frames.length ? [`frame-src ${list("'self'", ...frames)}`] : []),
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
@@ -111,50 +126,54 @@ function hashed(name: string, source: string): string {
   return `assets/${name}.${createHash('sha256').update(source).digest('hex').slice(0, 10)}.js`
 }
 
-/** The AMap table is read from the build's env (VITE_AMAP_SECURITY_TABLE). */
+/**
+ * The page script sits inline in the host page (allowed by its hash), so no request holds up
+ * the first paint; the AMap table is read from the build's env (VITE_AMAP_SECURITY_TABLE).
+ */
 export function pageScriptPlugin(): Plugin {
-  let files: { path: string; source: string }[] = []
+  let legacy = { path: '', source: LEGACY_NOTICE_SOURCE }
+  let page = ''
   let production = false
   let policy = ''
   return {
     name: 'tessaro-page-script',
     configResolved(config) {
       production = config.command === 'build'
-      policy = contentSecurityPolicy({
-        apiBase: String(config.env.VITE_API_BASE ?? ''),
-        uploadUrl: String(config.env.VITE_UPLOAD_URL ?? ''),
-        staticHost: String(config.env.VITE_MAKER_STATIC_HOST ?? ''),
-      })
       const table = parseSecurityTable(String(config.env.VITE_AMAP_SECURITY_TABLE ?? ''), (m) => config.logger.warn(m))
-      const page = pageScriptSource(table)
-      files = [
-        { path: hashed('page-script', page), source: page },
-        { path: hashed('legacy-notice', LEGACY_NOTICE_SOURCE), source: LEGACY_NOTICE_SOURCE },
-      ]
+      page = pageScriptSource(table)
+      policy = contentSecurityPolicy(
+        {
+          apiBase: String(config.env.VITE_API_BASE ?? ''),
+          uploadUrl: String(config.env.VITE_UPLOAD_URL ?? ''),
+          staticHost: String(config.env.VITE_MAKER_STATIC_HOST ?? ''),
+          frameHosts: String(config.env.VITE_SHOPPING_HOSTS ?? ''),
+        },
+        [page],
+      )
+      legacy = { path: hashed('legacy-notice', LEGACY_NOTICE_SOURCE), source: LEGACY_NOTICE_SOURCE }
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const file = files.find((f) => req.url === `/${f.path}`)
-        if (!file) return next()
+        if (req.url !== `/${legacy.path}`) return next()
         res.setHeader('Content-Type', 'text/javascript; charset=utf-8')
         res.setHeader('Cache-Control', 'no-store')
-        res.end(file.source)
+        res.end(legacy.source)
       })
     },
-    transformIndexHtml(html) {
-      const [page, legacy] = files
-      // right after the charset: the policy before any script, then the page script
-      const head = [
-        production ? `<meta http-equiv="Content-Security-Policy" content="${policy}" />` : '',
-        `<script src="/${page.path}"></script>`,
-      ]
-        .filter(Boolean)
-        .join('\n    ')
-      const tags: HtmlTagDescriptor[] = [{ tag: 'script', attrs: { nomodule: true, src: `/${legacy.path}` }, injectTo: 'body' }]
-      return { html: html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${head}`), tags }
+    transformIndexHtml: {
+      // last, so the script text hashed is the text the page carries
+      order: 'post',
+      handler(html) {
+        // right after the charset: the policy before any script, then the page script
+        const head = [production ? `<meta http-equiv="Content-Security-Policy" content="${policy}" />` : '', `<script>${page}</script>`]
+          .filter(Boolean)
+          .join('\n    ')
+        const tags: HtmlTagDescriptor[] = [{ tag: 'script', attrs: { nomodule: true, src: `/${legacy.path}` }, injectTo: 'body' }]
+        return { html: html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, (m) => `${m}\n    ${head}`), tags }
+      },
     },
     generateBundle() {
-      for (const file of files) this.emitFile({ type: 'asset', fileName: file.path, source: file.source })
+      this.emitFile({ type: 'asset', fileName: legacy.path, source: legacy.source })
     },
   }
 }

@@ -1,22 +1,12 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect } from '@playwright/test'
 import { signInByPassword } from './signIn'
+import { pickFirstTime, pickFlightMU5101, pickSuggestion } from './support/carForm'
 
 // The car query page on the built client against the demo server: an airport pickup found by
 // flight number, both places from the suggestions, a time, then the car list.
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset')
 })
-
-async function pickSuggestion(page: Page, keyword: string, name: string): Promise<void> {
-  const poi = page.locator('[data-test="cv-poi-search"]')
-  await expect(poi).toBeVisible()
-  await expect(poi.locator('[data-test="poi-city"]')).toContainText('北京')
-  await poi.locator('[data-test="poi-keywords"] input').fill(keyword)
-  const row = poi.locator('[data-test="poi-suggestion"]').filter({ hasText: name }).first()
-  await expect(row).toBeVisible()
-  await row.locator('.cv-poi__name').click()
-  await expect(poi).toBeHidden()
-}
 
 test('an airport pickup: flight MU5101, pickup and drop-off from suggestions, a time, then the car list', async ({ page }) => {
   await signInByPassword(page, '13800000001')
@@ -38,17 +28,7 @@ test('an airport pickup: flight MU5101, pickup and drop-off from suggestions, a 
   await expect(page).toHaveURL(/#\/car\/carQuery/)
   await expect(form).toBeVisible()
 
-  await form.locator('[data-test="car-flight-row"]').click()
-  const lookup = page.locator('[data-test="query-car-flight"]')
-  await expect(lookup).toBeVisible()
-  const flightNo = lookup.locator('[data-test="flight-no"] input')
-  await flightNo.fill('mu5101')
-  await expect(flightNo).toHaveValue('MU5101')
-  await lookup.locator('[data-test="flight-search"]').click()
-  const flights = page.locator('[data-test="car-flights"]')
-  await expect(flights).toBeVisible()
-  await flights.locator('[data-test="car-flight"]').filter({ hasText: 'MU5101' }).click()
-  await expect(form.locator('[data-test="car-flight-row"]')).toContainText('MU5101')
+  await pickFlightMU5101(page)
   await expect(form.locator('[data-test="car-from"]')).toContainText('首都国际机场T2')
 
   await form.locator('[data-test="car-from"]').click()
@@ -59,12 +39,7 @@ test('an airport pickup: flight MU5101, pickup and drop-off from suggestions, a 
   await pickSuggestion(page, '国贸', '国贸商城')
   await expect(form.locator('[data-test="car-to"]')).toContainText('国贸商城')
 
-  await form.locator('[data-test="car-time"]').click()
-  const picker = page.locator('[data-test="cv-date-picker"]')
-  await expect(picker).toBeVisible()
-  await picker.locator('.van-picker__confirm').click()
-  await expect(picker).toBeHidden()
-  await expect(form.locator('[data-test="car-time"]')).toContainText(/\d{2}月\d{2}日 周. \d{2}:\d0/)
+  await pickFirstTime(page)
 
   await form.locator('[data-test="car-search"]').click()
   await expect(page).toHaveURL(/#\/car\/carList/)

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { signInByPassword } from './signIn'
+import { dismissListTips } from './support/flightSearch'
 
 // The domestic flight list on the built client against the demo server. The search form is
 // another page: the test writes the search record into the stored store document instead.
@@ -53,15 +54,6 @@ async function shownRows(page: Page): Promise<Shown[]> {
 }
 const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5))
 
-async function dismissTips(page: Page): Promise<void> {
-  // the day's lowest-fare tip may open once the switch and the flights have both arrived
-  const dialog = page.locator('.van-dialog:visible')
-  if (await dialog.count()) await dialog.locator('.van-dialog__confirm').click()
-  // arriving from the home screen, the route's travel tips open by themselves
-  const tips = page.getByRole('button', { name: '知道了' })
-  await tips.waitFor({ timeout: 2000 }).then(() => tips.click(), () => undefined)
-}
-
 test('lists, sorts, filters and steps the day, and offers the cheaper flight before cabin choice', async ({ page }) => {
   const day = dayFromToday(7)
   const next = dayFromToday(8)
@@ -76,7 +68,7 @@ test('lists, sorts, filters and steps the day, and offers the cheaper flight bef
   expect(await page.locator('.flight-row').count()).toBeGreaterThan(10)
   await expect(page.getByText('以下为中转航班')).toBeVisible()
   await page.waitForTimeout(500)
-  await dismissTips(page)
+  await dismissListTips(page)
 
   // time ascending from the start; price sorts low to high
   const byTime = await shownRows(page)
@@ -99,7 +91,7 @@ test('lists, sorts, filters and steps the day, and offers the cheaper flight bef
   await page.locator('.list-date__next').click()
   await expect(page.locator('.list-date__day')).toHaveText(next.monDay)
   await page.waitForTimeout(500)
-  await dismissTips(page)
+  await dismissListTips(page)
   for (const r of await shownRows(page)) expect(r.time >= '12:00' && r.time <= '14:00').toBe(true)
 
   // back to every flight, by time

@@ -1,20 +1,12 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect } from '@playwright/test'
 import { signInByPassword as signIn } from './signIn'
+import { pickAirport } from './support/flightSearch'
 
 // The flight search road: sign in, open the flight query page, search Beijing Capital to
 // Shanghai Hongqiao tomorrow and land on the flight list with the search record filled.
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset')
 })
-
-async function pickAirport(page: Page, side: 'depart-city' | 'arrive-city', typed: string, airport: string): Promise<void> {
-  await page.locator(`[data-test="${side}"]`).first().click()
-  const picker = page.locator('.cv-city')
-  await expect(picker).toBeVisible()
-  await picker.locator('.cv-city__search input').fill(typed)
-  await page.locator('.city-search__line', { hasText: airport }).first().click()
-  await expect(picker).toBeHidden()
-}
 
 function tomorrow(): string {
   const d = new Date()

@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test'
 import { signInByPassword } from './signIn'
+import { searchShanghaiHotels } from './support/hotelSearch'
 
 // The first hotel flow against the demo server: search 上海, open a hotel, book a plan within
 // the travel policy and reach the order form; a plan over it asks for a reason first.
@@ -11,20 +12,7 @@ test('list → detail → the within-standard plan reaches order filling; the ov
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   await signInByPassword(page)
-  await page.evaluate(() => {
-    location.hash = '#/ht/htQuery'
-  })
-  await expect(page.locator('[data-test="ht-search"]')).toBeVisible()
-  await page.locator('[data-test="ht-mt-yes"]').click()
-  // the form locates itself a moment after it opens: choose the city once that is over
-  await page.waitForTimeout(1500)
-  await expect(page.locator('[data-test="ht-city"]')).not.toContainText('定位中')
-  await page.locator('[data-test="ht-city"]').click()
-  await page.locator('.cv-city:visible').getByText('上海', { exact: true }).first().click()
-  await expect(page.locator('[data-test="ht-city"]')).toContainText('上海')
-  await expect(page.locator('[data-test="ht-policy"]')).toBeVisible()
-  await page.locator('[data-test="ht-search"]').click()
-  await expect(page).toHaveURL(/#\/ht\/htList/)
+  await searchShanghaiHotels(page)
 
   // the platform tabs, then the rows of the first platform
   await expect(page.locator('[data-test="ht-list-plats"]')).toContainText('航信HBE')
@@ -81,5 +69,19 @@ test('list → detail → the within-standard plan reaches order filling; the ov
     return null
   })
   expect(stored).toMatchObject({ jdid: 'H20003', valiStatus: 1, _ratePlans: { ratePlanId: 'P1', validated: 1 } })
+
+  // back on the list, another city: the search starts again there, by recommendation
+  await page.evaluate(() => {
+    location.hash = '#/ht/htList'
+  })
+  await expect(rows.first()).toBeVisible()
+  const beijing = page.waitForRequest((req) => req.url().includes('/obt/ht/hotelList') && (req.postData() ?? '').includes('"cityId":"110100"'))
+  await page.locator('[data-test="ht-list-city"]').click()
+  await page.locator('.cv-city:visible').getByText('北京', { exact: true }).first().click()
+  const asked = JSON.parse((await beijing).postData() ?? '{}') as Record<string, unknown>
+  expect(asked).toMatchObject({ sort: 12, searchType: 0 })
+  expect(asked.keywords ?? '').toBe('')
+  await expect(page.locator('[data-test="ht-list-city"]')).toContainText('北京')
+  await expect(rows.filter({ hasText: '北京' }).first()).toBeVisible()
   expect(errors).toEqual([])
 })

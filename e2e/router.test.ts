@@ -29,7 +29,7 @@ function collectErrors(page: Page): string[] {
 test('a visitor opening #/home gets the theme home once the theme route is added, with the page settings applied', async ({ page }) => {
   const errors = collectErrors(page)
   await page.goto('/#/home')
-  await expect(page.locator('.placeholder-page__title')).toHaveText('首页')
+  await expect(page.locator('.home-v2')).toBeVisible()
   // the frame's tab bar is there: the page shows inside the theme frame
   await expect(page.locator('.tab-frame__bar')).toBeVisible()
   await expect(page).toHaveTitle('Tessaro')
@@ -48,9 +48,9 @@ test('the sign-in route opens, also in another letter case, without console erro
   const errors = collectErrors(page)
   await page.goto('/#/LOGIN')
   await expect(page.locator('#app-root')).not.toBeEmpty()
-  await page.goto('/#/tk/TKCABIN')
-  // once the page transition is over only the cabin page is left
-  await expect(page.locator('.placeholder-page__title')).toHaveText(['选择舱位'])
+  await page.goto('/#/RESTROOM/ORDER')
+  // once the page transition is over only the lounge order page is left
+  await expect(page.locator('.placeholder-page__title')).toHaveText(['休息室订单'])
   expect(errors).toEqual([])
 })
 
@@ -58,7 +58,7 @@ test('every path of the tables opens its page or placeholder without a console e
   test.setTimeout(120_000)
   const errors = collectErrors(page)
   await page.goto('/#/home')
-  await expect(page.locator('.placeholder-page__title')).toHaveText('首页')
+  await expect(page.locator('.home-v2')).toBeVisible()
   const paths = [...tablePaths(), ...TAB_PATHS]
   expect(paths.length).toBeGreaterThan(170)
   for (const path of paths) {

@@ -54,7 +54,8 @@ test('the client restores its store document and writes it back without secrets'
       }),
     )
   })
-  await page.goto('/')
+  // the sign-in page: the booking home resets the product modules, the train record with them
+  await page.goto('/#/login')
   await expect(page.locator('#app-root')).toBeVisible()
   // every commit writes the document; the store commits its language as soon as it exists
   await page.waitForFunction(() => !!(JSON.parse(localStorage.getItem('tessaro_store') ?? '{}') as { i18n?: unknown }).i18n)

@@ -47,6 +47,9 @@ interface ImportMetaEnv {
   readonly VITE_APP_UPDATE_HOSTS?: string
   /** the WeChat mini-program the external mall opens in from the app shell */
   readonly VITE_MALL_MINI_PROGRAM_ID?: string
+  readonly VITE_MALL_SIGN_KEY?: string
+  /** hosts (comma-separated, "*.x" for subdomains) the shopping page may show in its frame */
+  readonly VITE_SHOPPING_HOSTS?: string
 }
 
 interface ImportMeta {

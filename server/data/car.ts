@@ -52,3 +52,94 @@ export const flightSeeds: FlightSeed[] = [
   f('MU5183', [...PVG, 'T1', '09:15'], [...PKX, '', '11:35']),
   f('HO1251', [...PKX, '', '16:40'], [...PVG, 'T2', '19:00']),
 ]
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+
+function day(offset: number, time: string): string {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`
+}
+
+/** Scheduled-car vehicle classes: base fare and per-kilometre fare in cents, a day's charter in yuan. */
+export const scheduledTypes = [
+  { code: '2000018', name: '经济型', vehiclesDesc: '丰田 卡罗拉', personNo: 4, luggageNo: 2, base: 1500, perKm: 280, day: 600 },
+  { code: '2000019', name: '舒适型', vehiclesDesc: '大众 帕萨特', personNo: 4, luggageNo: 3, base: 2200, perKm: 360, day: 800 },
+  { code: '2000020', name: '商务型', vehiclesDesc: '别克 GL8', personNo: 6, luggageNo: 5, base: 3000, perKm: 520, day: 1200 },
+]
+
+export const scheduledSuppliers = [
+  { id: 'sq', name: '首汽约车' },
+  { id: 'sz', name: '神州专车' },
+]
+
+export interface CarStatusStep {
+  statusName: string
+  time: string
+  remark: string
+}
+
+/** What a scheduled-car order shows beyond its row in the order lists. */
+export interface CarOrderDetail {
+  orderId: string
+  useType: number
+  useTime: string
+  tripType: string
+  fromAddressPoi: string
+  fromAddress: string
+  toAddressPoi: string
+  toAddress: string
+  useVehicleFee: number
+  serviceFee: number
+  xsjgsm: string
+  grzfje: number
+  gszfje: number
+  vehiclesDesc: string
+  vehiclesColor: string
+  vehicleTypeName: string
+  personNo: number
+  luggageNo: number
+  linkman: string
+  linkTel: string
+  orderPsgBeanList: Array<{ empId: string; psgName: string; phoneNumber: string }>
+  flight?: Record<string, string>
+  ccsqdNo: string
+  reasonDesc: string
+  remark: string
+  history: CarStatusStep[]
+}
+
+/** Details of the seeded car orders of the order lists (CAR2511 open, CAR2521 done). */
+export function carOrderSeeds(): CarOrderDetail[] {
+  return [
+    {
+      orderId: 'CAR2511', useType: 6, useTime: day(2, '14:30'), tripType: '1',
+      fromAddressPoi: '上海虹桥站', fromAddress: '上海市闵行区申贵路1500号', toAddressPoi: '静安嘉里中心', toAddress: '上海市静安区南京西路1515号',
+      useVehicleFee: 86, serviceFee: 10, xsjgsm: '夜间服务费:0#高速费:以实际为准', grzfje: 0, gszfje: 96,
+      vehiclesDesc: '大众 帕萨特', vehiclesColor: '黑色', vehicleTypeName: '舒适型', personNo: 4, luggageNo: 3,
+      linkman: '张伟', linkTel: '13800000001', orderPsgBeanList: [{ empId: 'E1001', psgName: '张伟', phoneNumber: '13800000001' }],
+      ccsqdNo: '', reasonDesc: '', remark: '',
+      history: [
+        { statusName: '提交订单', time: day(0, '09:12'), remark: '' },
+        { statusName: '待派车', time: day(0, '09:13'), remark: '供应商已确认，出发前将派车' },
+      ],
+    },
+    {
+      orderId: 'CAR2521', useType: 5, useTime: day(-6, '08:00'), tripType: '1',
+      fromAddressPoi: '国贸大厦', fromAddress: '北京市朝阳区建国门外大街1号', toAddressPoi: '首都国际机场T3', toAddress: '北京市顺义区',
+      useVehicleFee: 118, serviceFee: 10, xsjgsm: '高速费:20#等候费:0', grzfje: 0, gszfje: 148,
+      vehiclesDesc: '丰田 卡罗拉', vehiclesColor: '白色', vehicleTypeName: '经济型', personNo: 4, luggageNo: 2,
+      linkman: '张伟', linkTel: '13800000001', orderPsgBeanList: [{ empId: 'E1001', psgName: '张伟', phoneNumber: '13800000001' }],
+      flight: {
+        flightno: 'CA1501', departTime: day(-6, '10:30'), arriveTime: day(-6, '12:40'), departCityName: '北京', departAirportName: '首都国际机场',
+        departTerminal: 'T3', arriveCityName: '上海', arriveAirportName: '虹桥国际机场', arriveTerminal: 'T2',
+      },
+      ccsqdNo: '', reasonDesc: '', remark: '',
+      history: [
+        { statusName: '提交订单', time: day(-7, '18:20'), remark: '' },
+        { statusName: '已派车', time: day(-6, '07:20'), remark: '司机 李师傅 京B12345' },
+        { statusName: '已完成', time: day(-6, '09:05'), remark: '' },
+      ],
+    },
+  ]
+}

@@ -5,6 +5,7 @@ import { resetState } from '../state'
 import type { Envelope } from '../envelope'
 import type { ApiName } from '../../src/app/api/catalogue'
 import './car'
+import './ride'
 
 type Row = Record<string, unknown>
 let token = ''
@@ -48,5 +49,39 @@ describe('car demo answers', () => {
     const res = await call(name, body)
     expect(res.errCode).not.toBe(1)
     expect(res.tips).toContain(key)
+  })
+})
+
+describe('scheduled-car bookings', () => {
+  const estimate = {
+    tripType: '1', useType: 4, departCity: '110100', arriveCity: '110100', fromLat: 40.08, fromLon: 116.6, toLat: 39.91, toLon: 116.46,
+    useAirportOrZd: 'PEK', fromAddress: '北京首都国际机场', toAddress: '国贸商城', useTime: '2030-01-02 10:00', useDays: 1, flightNo: 'MU5101',
+  }
+  const booking = { useType: 4, useTime: '2030-01-02 10:00', linkman: '张伟', linkTel: '13800000001', psgList: [{ empId: 'E1001', psgName: '张伟', phoneNumber: '13800000001' }], fromAddressPoi: '北京首都国际机场', toAddressPoi: '国贸商城' }
+
+  it('names the missing estimate key and refuses an offer over policy without a reason', async () => {
+    expect((await call('carQuery/estimateYyycPrice', { ...estimate, useTime: '' })).tips).toContain('useTime')
+    // a long ride: the business class goes over the demo's cap
+    const far = { ...estimate, toLat: 39.75, toLon: 116.2 }
+    const { typeList, cacheId } = (await call('carQuery/estimateYyycPrice', far)).data as { typeList: Row[]; cacheId: string }
+    const offers = typeList.flatMap((type) => type.detailBeanList as Row[])
+    const over = offers.find((o) => (o.clzcMatch as Row | null)?.sfwb === '1')!
+    expect((await call('carQuery/bookYyyc', { ...booking, cacheId, productId: over.productId })).tips).toContain('超标')
+    expect((await call('carQuery/bookYyyc', { ...booking, cacheId, productId: over.productId, psgList: [] })).tips).toContain('psgList')
+  })
+
+  it('books an order that the detail, the history and the cancel then find', async () => {
+    const { typeList, cacheId } = (await call('carQuery/estimateYyycPrice', estimate)).data as { typeList: Row[]; cacheId: string }
+    const cheap = (typeList[0].detailBeanList as Row[])[0]
+    const booked = await call('carQuery/bookYyyc', { ...booking, cacheId, productId: cheap.productId })
+    const orderId = (booked.data as Row).orderId as string
+    expect((await call('carOrder/orderDetail', { orderId })).data).toMatchObject({ orderStatusName: '待派车', isShowCancel: 1, flightno: 'MU5101' })
+    expect((await call('carOrder/orderCancel', { orderId, qxbh: '102', qxyy: '行程改变', sfqx: 1 })).errCode).toBe(1)
+    expect((await call('carOrder/orderDetail', { orderId })).data).toMatchObject({ orderStatus: '6', isShowCancel: 0 })
+    const history = (await call('carOrder/blztList', { orderId })).data as Row[]
+    expect(history.map((h) => h.statusName)).toEqual(['提交订单', '已取消'])
+    // another employee's token finds nothing to cancel
+    token = issueToken('E1003', 'C1')
+    expect((await call('carOrder/blztList', { orderId })).errCode).not.toBe(1)
   })
 })

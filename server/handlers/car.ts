@@ -1,9 +1,14 @@
-// Scheduled cars: favourite and recent addresses, and the flight of an airport transfer.
-import { register } from '../registry'
-import { fail, ok } from '../envelope'
+// Scheduled cars: favourite and recent addresses, the flight of an airport transfer, estimates,
+// bookings and the orders they make (their rows join the order lists).
+import { register, type DemoRequest } from '../registry'
+import { fail, ok, type Envelope } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
-import { favouriteSeeds, flightSeeds } from '../data/car'
+import {
+  carOrderSeeds, favouriteSeeds, flightSeeds, scheduledSuppliers, scheduledTypes, type CarOrderDetail,
+} from '../data/car'
+import { seedOrders } from '../data/orders'
+import { getDistance } from '../../src/app/maps/distance'
 
 type Body = Record<string, unknown>
 
@@ -92,7 +97,8 @@ register('carQuery/favorites', (req) => {
     return ok(null)
   }
   const name = text(b.name)
-  if (!name) return fail(0, '缺少参数 name')
+  // a charter has no drop-off: its empty history entry is not kept
+  if (!name) return mark === 'isHistory' ? ok(null) : fail(0, '缺少参数 name')
   const cityId = text(b.cityId)
   // one home and one company per city; a history entry only moves up
   if (mark === 'isHome' || mark === 'isFirm' || mark === 'isHistory') {
@@ -128,4 +134,197 @@ register('carQuery/queryFlightByHbh', (req) => {
     flightNo ? seed.flightNo === flightNo : seed.departAirport === from && seed.arriveAirport === to,
   )
   return ok({ list: rows.map((seed) => ({ ...seed, departDate: day, arriveDate: day, departTime: `${day} ${seed.departTime}`, arriveTime: `${day} ${seed.arriveTime}` })) })
+})
+
+// ---- estimates and bookings of scheduled cars ----
+
+/** The demo's business-trip cap of one scheduled car, in yuan. */
+const SCHEDULED_CAP = 300
+const TRANSFERS = [4, 5, 6, 7]
+
+interface ScheduledOffer {
+  productId: string
+  productName: string
+  vehicleTypeCode: string
+  vehicleTypeName: string
+  vehiclesDesc: string
+  personNo: number
+  luggageNo: number
+  salePrice: number
+  serviceFee: number
+  distance: number
+  clzcMatch: Record<string, unknown> | null
+}
+
+interface ScheduledEstimate {
+  empId: string
+  body: Body
+  offers: Map<string, ScheduledOffer>
+}
+
+let nextEstimate = 1
+let nextCarOrder = 1
+const scheduledEstimates = defineState('car.estimates', () => new Map<string, ScheduledEstimate>())
+const carOrders = defineState('car.orders', () => new Map(carOrderSeeds().map((o) => [o.orderId, o])))
+// the order lists' rows, shared with the order handlers
+const orderRows = defineState('orders.list', seedOrders)
+
+const two = (n: number): string => String(n).padStart(2, '0')
+function stampNow(): string {
+  const d = new Date()
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`
+}
+
+const missingKey = (b: Body, keys: string[]): string | undefined => keys.find((key) => text(b[key]) === '')
+
+function numberOf(value: unknown): number | undefined {
+  const n = Number(text(value))
+  return text(value) !== '' && Number.isFinite(n) ? n : undefined
+}
+
+register('carQuery/estimateYyycPrice', (req) => {
+  const { empId } = requireSession(req)
+  const b = req.body as Body
+  const useType = Number(text(b.useType))
+  const charter = useType === 1 || useType === 2
+  if (!charter && !TRANSFERS.includes(useType)) return fail(0, '不支持的用车类型')
+  const keys = ['departCity', 'fromLat', 'fromLon', 'fromAddress', 'useTime', ...(charter ? ['useDays'] : ['useAirportOrZd', 'arriveCity', 'toAddress', 'toLat', 'toLon'])]
+  const missing = missingKey(b, keys)
+  if (missing) return fail(0, `缺少参数 ${missing}`)
+  let metres = 0
+  if (!charter) {
+    const [a, c, d, e] = [b.fromLat, b.fromLon, b.toLat, b.toLon].map(numberOf)
+    if (a === undefined || c === undefined || d === undefined || e === undefined) return fail(0, '坐标格式不正确')
+    metres = Math.round(getDistance(a, c, d, e) * 1.3)
+  }
+  const days = useType === 2 ? 0.5 : Math.max(1, Number(b.useDays) || 1)
+  const business = text(b.tripType) !== '2'
+  const cacheId = `yyyc-${nextEstimate++}`
+  const estimate: ScheduledEstimate = { empId, body: { ...b }, offers: new Map() }
+  const typeList = scheduledTypes.map((type) => ({
+    vehicleTypeCode: type.code,
+    vehicleTypeName: type.name,
+    vehiclesDesc: type.vehiclesDesc,
+    personNo: type.personNo,
+    luggageNo: type.luggageNo,
+    detailBeanList: scheduledSuppliers.map((supplier, s) => {
+      const cents = charter ? type.day * 100 * (useType === 2 ? 0.6 : days) : type.base + (type.perKm * metres) / 1000
+      const salePrice = Math.round((cents * (1 + s * 0.05)) / 100)
+      const offer: ScheduledOffer = {
+        productId: `${supplier.id}-${type.code}`,
+        productName: supplier.name,
+        vehicleTypeCode: type.code,
+        vehicleTypeName: type.name,
+        vehiclesDesc: type.vehiclesDesc,
+        personNo: type.personNo,
+        luggageNo: type.luggageNo,
+        salePrice,
+        serviceFee: 10,
+        distance: metres,
+        clzcMatch: business && !charter
+          ? { cityLevelCode: '1', clzcValue: SCHEDULED_CAP, gkfs: 1, sfwb: salePrice + 10 > SCHEDULED_CAP ? '1' : '0', wbsm: '' }
+          : null,
+      }
+      estimate.offers.set(offer.productId, offer)
+      return offer
+    }),
+  }))
+  scheduledEstimates().set(cacheId, estimate)
+  return ok({ typeList, cacheId })
+})
+
+const USE_TYPE_NAMES: Record<number, string> = { 1: '包车', 2: '半日包车', 4: '接机', 5: '送机', 6: '接站', 7: '送站' }
+
+register('carQuery/bookYyyc', (req) => {
+  const session = requireSession(req)
+  const b = req.body as Body
+  const missing = missingKey(b, ['cacheId', 'productId', 'useType', 'useTime', 'linkman', 'linkTel'])
+  if (missing) return fail(0, `缺少参数 ${missing}`)
+  const passengers = Array.isArray(b.psgList) ? b.psgList.filter((p): p is Body => !!p && typeof p === 'object' && text((p as Body).psgName) !== '') : []
+  if (!passengers.length) return fail(0, '缺少参数 psgList')
+  if (!/^1\d{10}$/.test(text(b.linkTel))) return fail(0, '联系人手机号格式不正确')
+  const estimate = scheduledEstimates().get(text(b.cacheId))
+  if (!estimate || estimate.empId !== session.empId) return fail(0, '报价已失效，请重新查询')
+  const offer = estimate.offers.get(text(b.productId))
+  if (!offer) return fail(0, '所选车型报价已失效，请重新查询')
+  if (offer.clzcMatch?.sfwb === '1' && !text(b.reasonCode)) return fail(0, '超标预订请选择超标原因')
+  const e = estimate.body
+  const n = nextCarOrder++
+  const orderId = `CAR9${String(n).padStart(3, '0')}`
+  const stamp = stampNow()
+  const privateTrip = text(e.tripType) === '2'
+  const total = offer.salePrice + offer.serviceFee
+  const useType = Number(text(e.useType))
+  const detail: CarOrderDetail = {
+    orderId, useType, useTime: text(e.useTime), tripType: privateTrip ? '2' : '1',
+    fromAddressPoi: text(b.fromAddressPoi), fromAddress: text(e.fromAddress), toAddressPoi: text(b.toAddressPoi), toAddress: text(e.toAddress),
+    useVehicleFee: offer.salePrice, serviceFee: offer.serviceFee, xsjgsm: TRANSFERS.includes(useType) ? '高速费:以实际为准#停车费:以实际为准' : '超时费:每小时80元',
+    grzfje: privateTrip ? total : 0, gszfje: privateTrip ? 0 : total,
+    vehiclesDesc: offer.vehiclesDesc, vehiclesColor: '', vehicleTypeName: offer.vehicleTypeName, personNo: offer.personNo, luggageNo: offer.luggageNo,
+    linkman: text(b.linkman), linkTel: text(b.linkTel),
+    orderPsgBeanList: passengers.map((p) => ({ empId: text(p.empId), psgName: text(p.psgName), phoneNumber: text(p.phoneNumber) })),
+    ccsqdNo: text(b.ccsqdNo), reasonDesc: text(b.reasonDesc), remark: text(b.remark),
+    history: [{ statusName: '提交订单', time: stamp, remark: '' }],
+  }
+  if (text(e.flightNo)) detail.flight = { flightno: text(e.flightNo) }
+  carOrders().set(orderId, detail)
+  orderRows().push({
+    id: orderId, orderNo: `YC${stamp.replace(/\D/g, '').slice(2, 8)}${String(900 + n)}`, orderType: '11018', productType: '10906',
+    orderStatus: '1', orderStatusName: privateTrip ? '待支付' : '待派车', empId: session.empId, corpId: session.corpId,
+    title: `${detail.fromAddressPoi} → ${detail.toAddressPoi || detail.fromAddressPoi} ${USE_TYPE_NAMES[useType] ?? ''}`.trim(),
+    travelerNames: detail.orderPsgBeanList.map((p) => p.psgName).join(','), totalAmount: total, bookDate: stamp, departTime: detail.useTime,
+    version: 1, approvalState: 0,
+  })
+  return ok({ orderId, needPay: privateTrip ? 1 : 0 })
+})
+
+/** The signed-in user's scheduled-car order and its row, or a refusal; undefined when the id is no scheduled car. */
+function ownCarOrder(req: DemoRequest): { detail: CarOrderDetail; row: ReturnType<typeof orderRows>[number] } | Envelope | undefined {
+  const session = requireSession(req)
+  const id = text((req.body as Body).orderId)
+  const detail = carOrders().get(id)
+  if (!detail) return undefined
+  const row = orderRows().find((o) => o.id === id && o.orderType === '11018')
+  if (!row || row.empId !== session.empId) return fail(0, '订单不存在或无权操作')
+  return { detail, row }
+}
+
+/** The detail answer of a scheduled-car order; undefined when the id is not one (a ride, then). */
+export function scheduledCarDetail(req: DemoRequest): Envelope | undefined {
+  const own = ownCarOrder(req)
+  if (!own || 'errCode' in own) return own
+  const { detail: d, row } = own
+  const { history: _h, flight, ...rest } = d
+  return ok({
+    ...rest,
+    ...(flight ?? {}),
+    id: row.id,
+    orderNo: row.orderNo,
+    orderStatus: row.orderStatus,
+    orderStatusName: row.orderStatusName,
+    totalAmount: row.totalAmount,
+    isShowPay: row.orderStatusName === '待支付' ? 1 : 0,
+    isShowCancel: ['1', '2', '3'].includes(row.orderStatus) ? 1 : 0,
+  })
+}
+
+/** Cancels a scheduled-car order; undefined when the id is not one. */
+export function cancelScheduledCar(req: DemoRequest): Envelope | undefined {
+  const own = ownCarOrder(req)
+  if (!own || 'errCode' in own) return own
+  const b = req.body as Body
+  if (!text(b.qxbh)) return fail(0, '缺少参数 qxbh')
+  if (!['1', '2', '3'].includes(own.row.orderStatus)) return fail(0, '订单当前状态不可取消')
+  own.row.orderStatus = '6'
+  own.row.orderStatusName = '已取消'
+  own.row.version += 1
+  own.detail.history.push({ statusName: '已取消', time: stampNow(), remark: text(b.qxyy) })
+  return ok(null, '取消成功')
+}
+
+register('carOrder/blztList', (req) => {
+  const own = ownCarOrder(req)
+  if (!own) return fail(0, '订单不存在或无权操作')
+  if ('errCode' in own) return own
+  return ok(own.detail.history.map((h) => ({ ...h })))
 })

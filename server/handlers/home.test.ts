@@ -30,6 +30,14 @@ describe('home demo answers', () => {
     expect((await call('user/validModifyPassword', { loginName: 'HY001' }, issueToken('E1001', 'C1'))).data).toMatchObject({ isModifyPassword: 0 })
   })
 
+  it('switches the same person to another corporation, and refuses one she is not in', async () => {
+    const token = issueToken('E1002', 'C1')
+    const answer = await call('user/sso4ParnetCorpId', { corpId: 'C4' }, token)
+    expect(answer.data).toMatchObject({ token: expect.stringMatching(/^demo-E4002-/), msg: '已切换到锦程国贸' })
+    expect(await call('user/sso4ParnetCorpId', {}, token)).toMatchObject({ errCode: 0, tips: '缺少参数 corpId' })
+    expect(await call('user/sso4ParnetCorpId', { corpId: 'C4' }, issueToken('E1001', 'C1'))).toMatchObject({ errCode: 0 })
+  })
+
   it('gives a mall address to corporations that have one', async () => {
     expect((await call('common/genTurnUrl', {}, issueToken('E1001', 'C1'))).data).toMatchObject({ turnUrl: expect.stringMatching(/^https:\/\//) })
     expect((await call('common/genTurnUrl', {}, issueToken('E2002', 'C2'))).data).toBeNull()

@@ -1,8 +1,9 @@
-// The home shell's demo answers: password age, the external mall address and app updates.
+// The home shell's demo answers: password age, the external mall address, the corporation
+// switch and app updates.
 import { register } from '../registry'
 import { ok, fail } from '../envelope'
-import { requireSession } from '../auth'
-import { DEMO_PASSWORD, findAccount, findEmployee, mobileOf } from '../data/people'
+import { issueToken, requireSession } from '../auth'
+import { DEMO_PASSWORD, employeesByMobile, findAccount, findCorp, findEmployee, mobileOf } from '../data/people'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const missing = (key: string) => fail(0, `缺少参数 ${key}`)
@@ -29,6 +30,20 @@ register('common/genTurnUrl', (req) => {
   if (!MALL_CORPS.has(session.corpId)) return ok(null)
   const member = `corp=${session.corpId}&emp=${session.empId}`
   return ok({ turnUrl: `https://mall.tessaro-demo.cn/member?${member}`, wxMnPath: 'pages/index/index', wxMnParam: member })
+})
+
+// ---- corporation switch --------------------------------------------------------------------
+
+// The same person in another corporation gets a session of that corporation's employee record.
+register('user/sso4ParnetCorpId', (req) => {
+  const session = requireSession(req)
+  const corpId = text(req.body.corpId)
+  if (!corpId) return missing('corpId')
+  const me = findEmployee(session.empId)
+  const there = me ? employeesByMobile(mobileOf(me)).find((emp) => emp.corpId === corpId) : undefined
+  if (!there) return fail(0, '您在该企业没有账号')
+  const corp = findCorp(corpId)
+  return ok({ token: issueToken(there.empId, corpId), msg: `已切换到${corp?.shortname ?? corpId}` })
 })
 
 // ---- app updates -------------------------------------------------------------------------

@@ -9,7 +9,8 @@ import { findEmployee } from '../data/people'
 import { seedOrderInsurance, seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
 import { cardDetailsSeed, historyDetails, type CardDetails } from '../data/orderCards'
 import { inTab, isToPay, matchesQuery } from '../data/orderTabs'
-import { rideCancelFee } from './ride'
+import { rideCancelFee, rideDetailFor } from './ride'
+import { placedTrainStatus } from './train'
 import type { ApiName } from '../../src/app/api/catalogue'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -198,7 +199,7 @@ function detail(req: DemoRequest, field: string, types: readonly string[]): Enve
   if (!order || !record) return fail(0, '订单不存在或无权查看')
   // a paid or cancelled order offers no pay, cancel or approval any more
   const settled = order.productType === '10901' && order.orderStatus !== '1' ? { isShowPay: 0, isShowCancel: 0, isShowApproval: 0, orderStatusRemark: order.orderStatusName } : {}
-  return ok({ ...record, orderType: order.orderType, orderStatus: order.orderStatus, orderStatusName: order.orderStatusName, version: order.version, ...settled })
+  return ok({ ...record, orderType: order.orderType, orderStatus: order.orderStatus, orderStatusName: order.orderStatusName, version: order.version, ...settled, ...placedTrainStatus(order) })
 }
 
 const DETAILS: ReadonlyArray<[name: ApiName, field: string, types: string[]]> = [
@@ -209,7 +210,8 @@ const DETAILS: ReadonlyArray<[name: ApiName, field: string, types: string[]]> = 
 ]
 
 for (const [name, field, types] of DETAILS) {
-  register(name, (req) => detail(req, field, types))
+  // the ride page reads its ride orders by the car order detail call too
+  register(name, (req) => (name === 'carOrder/QueryCarOrderDetail' ? rideDetailFor(req) : undefined) ?? detail(req, field, types))
 }
 
 register('bx/getBxOrderListByGlddId', (req) => {

@@ -46,6 +46,8 @@ const SYSTEM: Readonly<Record<string, Value>> = {
   20026: ['1'],
   1517: ['0'], 1518: ['1'], 1528: ['1'], 1530: ['0'], 3002: ['1'], 3202: ['签证材料以使馆最新要求为准'],
   11605025: ['0'], 11605007: ['400-820-6688'], 11605005: ['1'], 11605030: ['1'],
+  // the welfare mall's address
+  2025915: ['https://mall.tessaro-demo.cn'],
   11603020: ['1'], 11603021: ['1'], 11603022: ['0'], 11603023: ['1'], 11603024: ['1'],
 }
 
@@ -119,6 +121,9 @@ const BASIC_CLASSES: Readonly<Record<string, BClass[]>> = {
     entry('14103', '中国银行', 'Bank of China'), entry('14104', '中国建设银行', 'China Construction Bank'),
     entry('14105', '交通银行', 'Bank of Communications'),
   ],
+  // train refund and change reasons
+  143: [entry('14301', '行程取消', 'Trip cancelled'), entry('14302', '行程变更', 'Itinerary changed'), entry('14303', '其他', 'Other')],
+  145: [entry('14501', '行程时间变更', 'Trip time changed'), entry('14502', '会议改期', 'Meeting rescheduled'), entry('14503', '其他', 'Other')],
   // hotel refund reasons
   144: [
     entry('14401', '行程变更', 'Itinerary changed'), entry('14402', '预订错误', 'Booked by mistake'),

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { getDistance } from '../../src/app/maps/distance'
+import { cancelScheduledCar, scheduledCarDetail } from './car'
 
 type Body = Record<string, unknown>
 
@@ -242,9 +243,27 @@ function rideView(order: RideOrder) {
 }
 
 register('carOrder/orderDetail', (req) => {
+  const scheduled = scheduledCarDetail(req)
+  if (scheduled) return scheduled
   const order = ownRide(req, 'orderId')
   if (typeof order === 'string') return fail(0, order)
   return ok(rideView(order))
+})
+
+/** The ride page's status read of a ride order; undefined when the id is none of the rides. */
+export function rideDetailFor(req: DemoRequest): ReturnType<typeof ok> | undefined {
+  const id = text((req.body as Body).orderId)
+  if (!rideOrders().has(id)) return undefined
+  const order = ownRide(req, 'orderId')
+  return typeof order === 'string' ? fail(0, order) : ok(rideView(order))
+}
+
+// the ride page asks for the driver by the order id
+register('carQuery/getDriverLocation', (req) => {
+  const order = ownRide(req, 'id')
+  if (typeof order === 'string') return fail(0, order)
+  const at = driverAt(order, rideStatus(order))
+  return at ? ok({ lat: at.lat, lng: at.lng, bearing: 45 }) : ok({ lat: '', lng: '' })
 })
 
 register('carOrder/getDriverLocation', (req) => {
@@ -264,6 +283,8 @@ export function rideCancelFee(id: string, corpId: string): number | undefined {
 }
 
 register('carOrder/orderCancel', (req) => {
+  const scheduled = cancelScheduledCar(req)
+  if (scheduled) return scheduled
   const order = ownRide(req, 'orderId')
   if (typeof order === 'string') return fail(0, order)
   const status = rideStatus(order)
@@ -271,4 +292,14 @@ register('carOrder/orderCancel', (req) => {
   const b = req.body as Body
   order.cancelled = { at: Date.now(), qxbh: text(b.qxbh), qxyy: text(b.qxyy) }
   return ok(null, '取消成功')
+})
+
+// a ride of the user that has not ended, which the scheduled-car pages offer to show
+register('carQuery/checkPreBook', (req) => {
+  const session = requireSession(req)
+  if (text((req.body as Body).orderType) !== '8') return ok({})
+  const running = [...rideOrders().values()].find(
+    (o) => o.corpId === session.corpId && o.empId === session.empId && !['6', '7', '8', '9'].includes(rideStatus(o)),
+  )
+  return ok(running ? { orderId: running.orderId } : {})
 })

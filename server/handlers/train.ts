@@ -5,6 +5,8 @@ import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
+import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
+import { TRAIN_RULES, trainChangesOf, trainRefundsOf } from '../data/trainOrders'
 import { distanceOf, hash, hm, middleStations, stationByCode, stopsOf, timetable } from '../data/trains'
 
 type Row = Record<string, unknown>
@@ -200,23 +202,113 @@ register('trQuery/validOrder', (req) => {
   return ok({ isNear: '0', tips: '' })
 })
 
-function bookOrder(req: Parameters<Parameters<typeof register>[1]>[0], orderType: string, legs = 1) {
+/** The seat class's name on the demo timetable. */
+function seatNameOf(body: Row): string {
+  const train = timetable(text(body.fromStationCode), text(body.toStationCode), text(body.fromDate)).find((t) => text(t.trainCode) === text(body.trainCode))
+  return text(rows(train?.seatList).find((s) => text(s.seatType) === text(body.seatType))?.seatName)
+}
+
+const num = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0)
+
+/** One leg of a booking as the order detail answers it. */
+function legRecord(id: string, body: Row, leg: Row, passengers: Row[], ydType: string): Row {
+  const fare = num(leg.ontTicketPrice)
+  const charge = num(leg.sellServiceCharge)
+  const insurance = passengers.reduce((sum, p) => sum + num(p.insureAmount), 0)
+  const seatTypeName = seatNameOf({ ...leg, seatType: leg.seatType ?? leg.seatCode })
+  return {
+    id,
+    orderNo: `${id.replace('TR', 'TR26')}`,
+    productType: ydType === '1' ? '1' : '2',
+    tripType: num(body.tripType) || 1,
+    trainAccount: text(body.trainAccount),
+    linkman: text(body.linkman),
+    linkTel: text(body.linkTel),
+    trainCode: text(leg.trainCode),
+    trainNo: text(leg.trainNo),
+    fromStationName: text(leg.fromStationName),
+    fromStationCode: text(leg.fromStationCode),
+    toStationName: text(leg.toStationName),
+    toStationCode: text(leg.toStationCode),
+    fromDate: text(leg.fromDate),
+    fromTime: text(leg.fromTime),
+    toDate: text(leg.toDate),
+    toTime: text(leg.toTime),
+    seatTypeName,
+    ticketPrice: fare * passengers.length,
+    sellServiceCharge: charge * passengers.length,
+    bxPrice: insurance,
+    isShowSs: 0,
+    psgList: passengers.map((p, i) => ({
+      id: `${id}-${i + 1}`,
+      psgId: `${id}-${i + 1}`,
+      passengerName: text(p.passengerName),
+      idType: text(p.idType ?? p.certificateType) || '1',
+      idCode: text(p.idCode ?? p.certificateNum),
+      phoneNumber: text(p.phoneNumber ?? p.phoneNum),
+      ticketType: text(p.ticketType ?? p.passengerType) || '1',
+      seatType: text(leg.seatType ?? leg.seatCode),
+      seatTypeName,
+      ticketPrice: fare,
+      sellServiceCharge: charge,
+    })),
+  }
+}
+
+function bookOrder(req: Parameters<Parameters<typeof register>[1]>[0], orderType: string, transfer = false) {
   const session = requireSession(req)
   const body = req.body as Row
-  const lack = missing(body, ['passengerList', 'linkTel'])
+  const needed = transfer ? ['trPassengerList', 'trSegmentList', 'linkTel'] : orderType === '11009' ? ['passengerList', 'linkTel', 'trainCode', 'fromDate'] : ['passengerList', 'linkTel']
+  const lack = missing(body, needed)
   if (lack) return lack
   const state = booked()
+  const passengers = rows(transfer ? body.trPassengerList : body.passengerList)
+  if (passengers.length === 0) return fail(0, '请选择出行人')
+  const legs = transfer ? rows(body.trSegmentList) : [body]
   const ids: string[] = []
-  for (let i = 0; i < legs; i++) {
+  for (const leg of legs) {
     const id = `TR${String(state.next++).padStart(6, '0')}`
     ids.push(id)
     state.orders.push({ id, orderType, empId: session.empId, empName: findEmployee(session.empId)?.empName ?? '', status: '1', ...body })
+    if (orderType !== '11009') continue
+    const record = legRecord(id, body, leg, passengers, text(body.ydType))
+    orderDetails()[id] = record
+    placing().set(id, { reads: 0, bookedAt: Date.now() })
+    orderList().push({
+      id, orderNo: text(record.orderNo), orderType, productType: '10904', orderStatus: '1', orderStatusName: '占座中',
+      empId: session.empId, corpId: session.corpId, title: `${text(record.fromStationName)} - ${text(record.toStationName)} ${text(record.trainCode)}`,
+      travelerNames: passengers.map((p) => text(p.passengerName)).join(','),
+      totalAmount: num(record.ticketPrice) + num(record.sellServiceCharge) + num(record.bxPrice),
+      bookDate: new Date().toISOString().slice(0, 16).replace('T', ' '), departTime: `${text(record.fromDate)} ${text(record.fromTime)}`,
+      version: 1, transferFlag: transfer ? 1 : 0, approvalState: 0,
+    })
   }
   return ok({ orderId: ids.join(','), orderNo: ids.join(',') })
 }
 
+// Orders booked here join the demo's order list and order details, so the result page, the
+// order list and payment find them. A new order is "being placed" for its first two reads.
+const orderList = defineState('orders.list', seedOrders)
+const orderDetails = defineState('orders.payDetails', seedPayDetails)
+const placing = defineState('train.placing', () => new Map<string, { reads: number; bookedAt: number }>())
+const PLACING_READS = 2
+
+/** The live status of a train order booked on the demo, laid over its detail answer; {} for others. */
+export function placedTrainStatus(order: DemoOrder): Row {
+  const live = placing().get(order.id)
+  if (!live) return {}
+  if (order.orderStatus !== '1') return { orderStatus: order.orderStatus === '2' ? '4' : order.orderStatus, orderStatusDesc: order.orderStatusName, isShowPay: 0, isShowCancel: 0 }
+  live.reads += 1
+  if (live.reads <= PLACING_READS) return { orderStatus: '1', orderStatusDesc: '占座中', isShowPay: 0, isShowCancel: 0 }
+  order.orderStatusName = '待支付'
+  const late = new Date(live.bookedAt + 30 * 60 * 1000)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const latePaymentTime = `${late.getFullYear()}-${pad(late.getMonth() + 1)}-${pad(late.getDate())} ${pad(late.getHours())}:${pad(late.getMinutes())}:${pad(late.getSeconds())}`
+  return { orderStatus: '2', orderStatusDesc: '待支付', isShowPay: 1, isShowCancel: 1, latePaymentTime }
+}
+
 register('trQuery/trBookOrder', (req) => bookOrder(req, '11009'))
-register('trQuery/bookTransfer', (req) => bookOrder(req, '11009', 2))
+register('trQuery/bookTransfer', (req) => bookOrder(req, '11009', true))
 register('trQuery/trHbBookOrder', (req) => bookOrder(req, '20031'))
 
 /** The train orders booked on the demo since the last reset. */
@@ -345,4 +437,31 @@ register('trQuery/saveClk', (req) => {
 register('trQuery/deleteClk', (req) => {
   requireSession(req)
   return missing(req.body as Row, ['trainAccount', 'pass', 'id', 'name']) ?? ok(null)
+})
+
+// The contact check's "tell a friend" text: the demo sends nothing, it only checks what arrives.
+register('common/smsSend', (req) => {
+  requireSession(req)
+  return missing(req.body as Row, ['phoneNumber', 'sendContent']) ?? ok(null, '短信发送成功')
+})
+
+// ---- what an order brought about: its change and refund orders, and the railway's rules -----
+register('trOrder/findTrChangeOrderByOrderId', (req) => {
+  requireSession(req)
+  const lack = missing(req.body as Row, ['orderId'])
+  return lack ?? ok(trainChangesOf(text((req.body as Row).orderId)))
+})
+
+register('trOrder/findTrRefundOrderByIds', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  if (!text(body.orderId) && !text(body.ids) && !text(body.changeId)) return fail(0, '缺少参数 orderId')
+  return ok(text(body.orderId) ? trainRefundsOf(text(body.orderId)) : [])
+})
+
+register('common/findByLb', (req) => {
+  const lack = missing(req.body as Row, ['cplx', 'lb'])
+  if (lack) return lack
+  const rule = text((req.body as Row).cplx) === '10904' ? TRAIN_RULES[text((req.body as Row).lb)] : undefined
+  return ok(rule ? { ...rule } : { by1: '', by5: '' })
 })

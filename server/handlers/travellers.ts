@@ -165,7 +165,7 @@ register('common/vipJcsjbGetList', (req) => {
 
 register('approval/spgzFindList', (req) => {
   requireSession(req)
-  return ok(APPROVAL_RULES.map((r) => ({ ...r })))
+  return ok(APPROVAL_RULES.map((r) => ({ ...r, gzId: r.id })))
 })
 
 // ---- trip requests for booking ----

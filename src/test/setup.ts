@@ -1,5 +1,5 @@
 // Each test file starts with empty storage.
-import { beforeEach } from 'vitest'
+import { afterAll, beforeEach, vi } from 'vitest'
 // Loaded on first use in the client; loaded here once so tests waiting on a sign-in do not
 // race the first transform of the module on a busy machine.
 import '@/app/utils/aesCipher'
@@ -10,4 +10,11 @@ beforeEach(() => {
   sessionStorage.clear()
   // each test is a fresh page load for the storage fallback too
   resetStorageFallback()
+})
+
+// Vant's safe-area parts measure themselves up to 300 ms after mounting, on timers nothing
+// clears; a file that ends sooner would see them fire after its window is gone.
+afterAll(async () => {
+  vi.useRealTimers()
+  await new Promise((resolve) => setTimeout(resolve, 350))
 })

@@ -262,7 +262,7 @@ describe('booking operations', () => {
   })
 
   it('a booking books the insurance only with products and an order id', async () => {
-    const order = { passengerList: [{ passengerName: '张伟', born: '1986-04-12' }], linkTel: '13800000001' }
+    const order = { passengerList: [{ passengerName: '张伟', born: '1986-04-12' }], linkTel: '13800000001', trainCode: 'G1', fromDate: '2030-05-01' }
     const product = { bxcpId: 'B1', saleprice: 30 }
     await TrainService.book(order, [])
     expect(demo.calls.map((c) => c.name)).toEqual(['trQuery/trBookOrder'])

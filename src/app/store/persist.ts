@@ -1,5 +1,5 @@
 import type { Plugin, Store } from 'vuex'
-import { getStorage, setStorage } from '@/app/storage'
+import { getStorage, setPlainStorage } from '@/app/storage'
 
 /**
  * Keys that never reach the persisted document, wherever they sit in the state: sign-in
@@ -99,7 +99,8 @@ export function createPersistPlugin<S extends object>(options: PersistOptions): 
     restoreState(store, options)
     store.subscribe((_mutation, state) => {
       try {
-        setStorage(options.key, JSON.parse(serializeState(state, options.transient)))
+        // the serialised text is already the stored JSON: no parse and second stringify per commit
+        setPlainStorage(options.key, serializeState(state, options.transient))
       } catch (err) {
         console.error('store: could not persist the state', err)
       }

@@ -5,6 +5,7 @@ import { placeholderPage } from '@/app/router/placeholder'
 import { allorderPage, approvalListPage, messagePage, noticeListPage, schedulePage, tripListPage, userCenterPage } from '@/app/router/sharedPages'
 import { themeComponents, type ThemeComponentPath } from './themeComponents'
 import { requestPageSettings } from './pageSettingsRequest'
+import { overrideRow, themeOverride } from './themeOverride'
 
 export interface ThemeRow {
   home: ThemeComponentPath
@@ -107,7 +108,9 @@ export async function selectTheme(router: Router = appRouter): Promise<void> {
     }
   }
   if (!router.hasRoute('dashboard')) {
-    router.addRoute(themeRoute(themeRowFor(themeKey)))
+    const row = themeRowFor(themeKey)
+    const override = overrideRow(themeOverride())
+    router.addRoute(themeRoute(override ? { ...row, ...override } : row))
     // An address under /dashboard opened before the route existed now shows its page. An
     // external entry that took over the page must not be started a second time.
     if (!entryRunning()) await router.replace(router.options.history.location).catch(() => undefined)

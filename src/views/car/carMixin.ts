@@ -7,6 +7,7 @@ import { getSysParam } from '@/app/utils/params'
 import { isRecord, recordOf, textOf } from '@/app/utils/guards'
 import { metresToKm } from '@/app/maps/distance'
 import type { UserInfo } from '@/app/records/UserInfo'
+import { safeHttpUrl } from '@/app/bridges/shellOps'
 
 type Rec = Record<string, unknown>
 
@@ -61,6 +62,8 @@ export interface ClzcMatch {
 export interface CarOffer {
   clzcMatch?: ClzcMatch | null
   distance?: number | string
+  salePrice?: number | string
+  serviceFee?: number | string
   [key: string]: unknown
 }
 
@@ -105,6 +108,19 @@ export function withStationSuffix(name: unknown): string {
   const text = textOf(name)
   if (!text) return ''
   return text.includes('站') ? text : `${text}站`
+}
+
+/** The partner platform's return address of an SSO user (web addresses only), or "". */
+export function partnerTurnUrl(userInfo: unknown): string {
+  const raw = textOf(recordOf(recordOf(userInfo).empInfo).ssoJsonParam)
+  if (!raw) return ''
+  try {
+    const parsed: unknown = JSON.parse(raw)
+    const url = isRecord(parsed) ? textOf(recordOf(parsed.vehiclesData).turnUrl) : ''
+    return url ? (safeHttpUrl(url, false) ?? '') : ''
+  } catch {
+    return ''
+  }
 }
 
 /** The mixin for pages: the functions above over the current user and car search record. */

@@ -101,3 +101,27 @@ export function enteredFrom(router: Router): string {
     return ''
   }
 }
+
+export const KEYWORD_CLEARED = { businessZone: '', businessZoneName: '', district: '', districtName: '', brandIds: '' }
+
+/**
+ * The fields a keyword-popup result writes (search form and list alike): a typed keyword, a place
+ * or history entry, or an overseas hotel. The callers add their own sort.
+ */
+export function keywordResultFields(kind: 'ensure' | 'place' | 'overseas', r: Rec): Partial<HtSearchInfo> {
+  const international = Number(r.international)
+  const cityId = text(r.cityId)
+  const cityName = text(r.cityName)
+  const base = {
+    ...KEYWORD_CLEARED,
+    international,
+    cityId, _cityId: cityId,
+    cityName, _city: cityName,
+    _cityIdInt: international === 0 ? cityId : '',
+  }
+  if (kind === 'ensure') return { ...base, keywords: text(r.keyword), _keywords: text(r.keyword), searchType: 0 }
+  if (kind === 'place') {
+    return { ...base, lat: r.lat === undefined ? '' : String(r.lat), lon: r.lng === undefined ? '' : String(r.lng), keywords: text(r.name), _keywords: text(r.name), searchType: 3 }
+  }
+  return { ...base, lat: '', lon: '', keywords: text(r.nameCn), _keywords: text(r.nameCn), searchType: 3 }
+}

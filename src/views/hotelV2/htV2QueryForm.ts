@@ -81,3 +81,23 @@ export function cityChoiceFields(record: Rec, routeBook: Rec): Rec {
   if (selectData && selectData.length > 1) selectData[1] = fields.cityId
   return fields
 }
+
+/** What any keyword choice clears first. */
+export const KEYWORD_CLEARED = { businessZone: '', businessZoneName: '', district: '', districtName: '', brandIds: '' }
+
+/** The city and keyword fields of a keyword-popup answer. */
+export function keywordFields(q: Rec, keyword: string): Rec {
+  const cityId = text(q.cityId)
+  return {
+    international: Number(q.international) === 0 ? 0 : 1,
+    keywords: keyword, _keywords: keyword,
+    cityId, _cityId: cityId,
+    cityName: text(q.cityName), _city: text(q.cityName),
+    _cityIdInt: Number(q.international) === 0 ? cityId : '',
+  }
+}
+
+/** A keyword suggestion that is a hotel opens it instead of searching around it. */
+export function isHotelSuggestion(r: Rec): boolean {
+  return text(r.type) === '0' && !!r.hotelId
+}

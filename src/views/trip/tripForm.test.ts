@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkTripForm, moneyText, routeRows, segmentBudgets, totalBudgetCents, tripStatusKey, travellerRows } from './tripForm'
+import { checkAnswerPatch, checkTripForm, moneyText, routeRows, segmentBudgets, totalBudgetCents, tripStatusKey, travellerRows } from './tripForm'
 
 describe('trip budgets', () => {
   it('sums transport per traveller, cars once and hotels as lodging, in cents', () => {
@@ -56,5 +56,18 @@ describe('saved rows', () => {
 describe('status keys', () => {
   it.each([[0, 'K110'], ['2', 'F112'], [4, 'F149'], [9, ''], [undefined, '']])('%s → %s', (s, key) => {
     expect(tripStatusKey(s)).toBe(key)
+  })
+})
+
+describe('chooser answers on the trip form', () => {
+  it.each([
+    ['a rule', { gzId: 'SP01', gzmc: '部门经理审批', gzdm: 'GZ001', id: 'SP01' }, { appId: 'SP01', gzmc: '部门经理审批(GZ001)' }, false],
+    ['a subject code', { svalue: '6601', name: '差旅费' }, { subjectCode: '6601' }, false],
+    ['a cost centre', { id: 'CC2', costCenterName: '研发部', costCenterCode: 'RD' }, { costCenterId: 'CC2', costCenterName: '研发部' }, false],
+    ['a project', { projectId: 'P1', projectName: '华东项目' }, { projectId: 'P1' }, true],
+  ])('recognises %s by its fields', (_name, answer, expected, rematch) => {
+    const { patch, project } = checkAnswerPatch(answer)
+    expect(patch).toMatchObject(expected)
+    expect(project).toBe(rematch)
   })
 })

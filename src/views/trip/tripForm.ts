@@ -92,3 +92,20 @@ const STATUS_TEXTS: Record<string, string> = { K110: '草稿', F102: '审批中'
 /** The message key of a trip request's status, '' for an unknown one. */
 export const tripStatusKey = (status: unknown): string => STATUS_KEYS[textOf(status)] ?? ''
 export const tripStatusDefault = (key: string): string => STATUS_TEXTS[key] ?? ''
+
+/**
+ * What a chooser's answer writes into the form, recognised by its fields: a rule, a subject code,
+ * a cost centre; the answer's own fields are merged as well. `project` says the rule must be matched again.
+ */
+export function checkAnswerPatch(answer: Rec): { patch: Rec; project: boolean } {
+  const patch: Rec = {}
+  if (textOf(answer.gzId)) {
+    patch.appId = textOf(answer.gzId)
+    patch.gzmc = `${textOf(answer.gzmc)}(${textOf(answer.gzdm)})`
+  } else if (textOf(answer.svalue)) {
+    patch.subjectCode = textOf(answer.svalue)
+  } else if (textOf(answer.costCenterName)) {
+    patch.costCenterId = textOf(answer.id)
+  }
+  return { patch: { ...answer, ...patch }, project: textOf(answer.projectName) !== '' }
+}

@@ -4,7 +4,7 @@ import type { ApiDefinition } from '../types'
 export const emp = [
   { name: 'deleteVipEmpJdhy', method: 'post', desc: '删除酒店会员卡', path: '/obt/emp/deleteVipEmpJdhy', params: { id: '' } },
   { name: 'empFindList', method: 'post', desc: '员工列表', path: '/obt/emp/empFindList', loading: '0', params: { count: '', pageNum: '', cplx: '', queryStr: '', tripType: '' } },
-  { name: 'gpIdValid', method: 'post', desc: '公务卡校验', path: '/obt/emp/gpIdValid', params: { state: '' } },
+  { name: 'gpIdValid', method: 'post', desc: '公务卡校验', path: '/obt/emp/gpIdValid', params: { psgName: '', civilBankId: '', idType: '', idNo: '', vcode: '' } },
   { name: 'saveVipEmpJdhy', method: 'post', desc: '保存酒店会员卡', path: '/obt/emp/saveVipEmpJdhy', params: { id: '', empId: '', hykh: '', interfacePlat: '' } },
   { name: 'vipDeptFindList', method: 'post', desc: '部门列表', path: '/obt/emp/vipDeptFindList', params: { deptName: '', count: '', pageNum: '' } },
   { name: 'vipEmpAddrDel', method: 'post', desc: '删除地址', path: '/obt/emp/vipEmpAddrDel', params: { empAddrId: '' } },

@@ -6,6 +6,7 @@ export const tkQuery = [
   { name: 'checkXyhBmdV3', method: 'post', desc: '协议号白名单校验', path: '/obt/tk/query/checkXyhBmdV3', params: {} },
   { name: 'GetClzbByMinZj', method: 'post', desc: '按最低职级查询差旅标准', path: '/obt/tk/query/GetClzbByMinZj', params: { departAirport: '', arriveAirport: '', empRank: '', cplx: '', routeId: '', ccsqdId: '' } },
   { name: 'matchClbzChange', method: 'post', desc: '改签差标匹配', path: '/obt/tk/query/matchClbzChange', params: { cacheId: '', minZj: '', rangeId: '', psgId: '', orderId: '' } },
+  { name: 'queryFlightCabin', method: 'post', desc: '航班舱位价格', path: '/obt/tk/query/queryFlightCabin', params: { queryCacheKey: '', flightIndex: '', tripType: '', minZj: '', departDate: '', flightNo: '' } },
   { name: 'queryFlightRule', method: 'post', desc: '退改签规则', path: '/obt/tk/query/queryFlightRule', params: { queryCacheKey: '', flightIndex: '', cabinIndex: '', priceIndex: '', airline: '', flightNo: '', cabin: '', departDate: '', departAirport: '', arriveAirport: '' } },
   { name: 'queryFlightRuleNew', method: 'post', desc: '退改签规则(新)', path: '/obt/tk/query/queryFlightRuleNew', params: { airline: '', flightNo: '', cabin: '', departDate: '', departAirport: '', arriveAirport: '' } },
   { name: 'queryFlightRuleV3', method: 'post', desc: '退改签规则V3', path: '/obt/tk/query/queryFlightRuleV3', params: { queryCacheKey: '', flightIndex: '', cabinIndex: '', priceIndex: '', transferFlightIndex: '', transferGroupIndex: '', transferGroupCabinIndex: '' } },

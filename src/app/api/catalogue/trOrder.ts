@@ -11,7 +11,7 @@ export const trOrder = [
   { name: 'confirmTrChangeOrder', method: 'post', desc: '确认改签', path: '/obt/tr/order/confirmTrChangeOrder', params: { changeId: '', id: '' } },
   { name: 'detail', method: 'post', desc: '火车票订单详情', path: '/obt/tr/order/detail', params: { id: '' } },
   { name: 'findTrChangeOrderByOrderId', method: 'post', desc: '订单的改签单', path: '/obt/tr/order/findTrChangeOrderByOrderId', params: { orderId: '' } },
-  { name: 'findTrRefundOrderByIds', method: 'post', desc: '订单的退票单', path: '/obt/tr/order/findTrRefundOrderByIds', params: { orderId: '' } },
+  { name: 'findTrRefundOrderByIds', method: 'post', desc: '订单的退票单', path: '/obt/tr/order/findTrRefundOrderByIds', params: { orderId: '', ids: '', changeId: '' } },
   { name: 'isTrainSferOrder', method: 'post', desc: '是否中转订单', path: '/obt/tr/order/isTrainSferOrder', params: { orderId: '' } },
   { name: 'refundDetail', method: 'post', desc: '退票单详情', path: '/obt/tr/order/refundDetail', params: { id: '' } },
   { name: 'saveTrRefund', method: 'post', desc: '提交退票', path: '/obt/tr/order/saveTrRefund', params: { ids: '', orderFrom: '', refundReasonVip: '', orderId: '', ticketList: '' } },

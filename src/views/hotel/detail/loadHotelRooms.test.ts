@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bookStep, hotelPictures, PLACEHOLDER_PICTURE, positionOf, priceRequest, withRoomPictures } from './loadHotelRooms'
+import { bookStep, hotelPictures, markerPageUrl, PLACEHOLDER_PICTURE, positionOf, priceRequest, withRoomPictures } from './loadHotelRooms'
 
 const policy = [{ matchType: 0, clzcJe: 500, gkfs: 1, clzcStr: '每间夜不超过500元' }]
 const plan = (price: number, extra: Record<string, unknown> = {}) => ({ nightlyRates: [{ date: '2027-01-01', salePrice: price }], totalRate: price, ...extra })
@@ -40,5 +40,15 @@ describe('detail requests and pictures', () => {
     const info = { data: { roomsImgs: [{ fxid: 'R1', url: ['x'] }, { fxid: 'R2', url: [] }] } }
     const rooms = withRoomPictures([{ fxid: 'R1' }, { fxid: 'R2', imageUrl: 'own' }, { fxid: 'R3' }], info)
     expect(rooms.map((r) => r.roomsImgs)).toEqual([['x'], ['own'], undefined])
+  })
+})
+
+describe('map window of the app shell', () => {
+  it('carries the hotel texts encoded, never as raw query syntax', () => {
+    const url = new URL(markerPageUrl(121.4, 31.2, 'A&B酒店', '路1号#2'))
+    expect(url.pathname).toBe('/uri/v1/geocoder')
+    expect([...url.searchParams.keys()]).toEqual(['coord', 'referer'])
+    expect(url.searchParams.get('coord')).toBe('31.2,121.4;title:A&B酒店;addr:路1号#2')
+    expect(url.searchParams.get('referer')).toBe('solvy')
   })
 })

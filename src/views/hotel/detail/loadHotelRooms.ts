@@ -98,3 +98,9 @@ export function priceRequest(jdid: string, search: Rec, plat: Rec, emp: Rec, pla
     currentLat: q.currentLat,
   }
 }
+
+/** The map provider's marker page for the hotel (GCJ-02); hotel texts travel encoded in the query. */
+export function markerPageUrl(lng: number, lat: number, name: string, address: string): string {
+  const query = new URLSearchParams({ coord: `${lat},${lng};title:${name};addr:${address}`, referer: 'solvy' })
+  return `https://apis.map.qq.com/uri/v1/geocoder?${query.toString()}`
+}

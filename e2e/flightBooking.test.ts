@@ -1,0 +1,58 @@
+import { test, expect } from '@playwright/test'
+import { signInByPassword } from './signIn'
+import { dismissListTips, pickAirport } from './support/flightSearch'
+
+// The domestic booking road from the home screen to payment, on the demo server.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset')
+})
+
+test('home → search PEK → SHA tomorrow → a flight → its cabin → the order form → booked → payment', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (err) => errors.push(err.message))
+  await signInByPassword(page)
+  // the home's product menu is another area's page; the flight search is opened by its address
+  await page.goto('/#/tk/tkQuery')
+
+  const form = page.locator('[data-test="tk-query-form"]')
+  await pickAirport(page, 'depart-city', 'PEK', '首都')
+  await pickAirport(page, 'arrive-city', '虹桥', '虹桥')
+  await form.locator('[data-test="search"]').click()
+  await expect(page).toHaveURL(/#\/tk\/tkList/)
+  await expect(page.locator('.flight-row').first()).toBeVisible()
+  await page.waitForTimeout(500)
+  await dismissListTips(page)
+
+  const row = page.locator('.flight-row').nth(2)
+  const flightNo = ((await row.locator('.flight-row__desc').textContent()) ?? '').match(/[A-Z0-9]{2}\d{3,4}/)?.[0] ?? ''
+  await row.click()
+  // a cheaper flight near the tapped one is recommended first: keep the tapped one
+  const recommend = page.locator('.tk-list__recommend')
+  await recommend.waitFor({ timeout: 1500 }).then(() => recommend.getByRole('button', { name: '忽略并继续' }).click(), () => undefined)
+  await expect(page).toHaveURL(/#\/tk\/tkCabin/)
+
+  // economy within the staff standard; business is marked over it
+  const cabins = page.locator('[data-test="tk-cabin-row"]')
+  await expect(cabins).toHaveCount(4)
+  await expect(cabins.nth(2).locator('[data-test="tk-cabin-over"]')).toContainText('超出差旅标准：经济舱')
+  await expect(cabins.first().locator('[data-test="tk-cabin-over"]')).toHaveCount(0)
+  await cabins.first().locator('[data-test="tk-cabin-book"]').click()
+  await expect(page).toHaveURL(/#\/tk\/tkEdit/)
+
+  const edit = page.locator('.tk-edit')
+  await expect(edit).toContainText(flightNo)
+  await expect(edit.locator('[data-test="traver-row"]')).toHaveCount(1)
+  await expect(edit.locator('[data-test="traver-row"]')).toContainText('张伟')
+  // card numbers are masked on screen
+  await expect(edit.locator('[data-test="traver-row"]')).toContainText(/110\*{9}\d{3}[\dX]/)
+  await expect(edit.locator('[data-test="tk-edit-linker"]')).toContainText('13800000001')
+  await edit.locator('[data-test="tk-edit-submit"]').click()
+
+  await expect(page).toHaveURL(/#\/tk\/tkCmp\?orderId=TKB\d+/)
+  const order = page.locator('[data-test="tk-cmp-order"]')
+  await expect(order).toContainText('乘机人：张伟')
+  await expect(order).toContainText(flightNo)
+  await page.getByRole('button', { name: '去支付' }).click()
+  await expect(page).toHaveURL(/#\/pay\/payment\?orderType=11001&orderId=TKB\d+/)
+  expect(errors).toEqual([])
+})

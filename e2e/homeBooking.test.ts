@@ -1,0 +1,54 @@
+import { test, expect } from '@playwright/test'
+import { signInByPassword } from './signIn'
+
+// The booking home after sign-in: banner, greeting, the product tabs with their search forms.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset')
+})
+
+test('after sign-in the home shows the banner, the greeting and the flight form; the train tab shows the train form', async ({ page }) => {
+  await signInByPassword(page, '13800000001')
+  await expect(page.locator('[data-test="banner-item"]')).toHaveCount(2)
+  await expect(page.locator('[data-test="greeting"]')).toContainText(/(早上|中午|下午|晚上)好, 张伟/)
+  await expect(page.locator('[data-test="corp-name"]')).toHaveText('华远科技')
+  const tabs = page.locator('.home-v2__tabs .van-tab')
+  await expect(tabs).toHaveText(['机票', '酒店', '火车票', '用车'])
+  await expect(page.locator('[data-test="tk-query-form"]')).toBeVisible()
+  await expect(page.locator('[data-test="range"]')).toHaveText(['单程', '往返', '多程'])
+
+  await tabs.filter({ hasText: '火车票' }).click()
+  await expect(page.locator('[data-test="tr-from"]')).toBeVisible()
+  await expect(page.locator('[data-test="tk-query-form"]')).toHaveCount(0)
+
+  // the welfare mall tile carries a signed member link; the others have no address
+  await page.locator('[data-test="mall-tile"]').filter({ hasText: '办公集采' }).click()
+  await expect(page.locator('.van-toast')).toContainText('功能已关闭')
+})
+
+test('李娜 switches corporation from the greeting card', async ({ page }) => {
+  await page.goto('/#/login')
+  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
+  await page.waitForTimeout(700)
+  await page.getByPlaceholder('请输入手机号码').fill('13800000002')
+  await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
+  await page.locator('.login-fields__check').click()
+  await page.locator('.login-fields__submit').click()
+  // the chooser: 华远科技 first
+  await page.getByText('华远科技').first().click()
+  await expect(page).toHaveURL(/#\/home/)
+  await expect(page.locator('[data-test="corp-name"]')).toHaveText('华远科技')
+  await page.locator('[data-test="corp-switch"]').click()
+  await page.locator('[data-test="corp-row"]').filter({ hasText: '锦程国贸' }).click()
+  await page.locator('[data-test="corp-confirm"]').click()
+  await expect(page.locator('[data-test="corp-name"]')).toHaveText('锦程国贸')
+})
+
+test('the cvta home (theme override) shows the entries and the trip assistant cards of the latest orders', async ({ page }) => {
+  await signInByPassword(page, '13800000001')
+  await page.goto('/?theme=cvta#/home')
+  await expect(page.locator('.cvta-home [data-test="greeting"]')).toHaveText('欢迎您，张伟')
+  await expect(page.locator('[data-test="product-entry"]')).toHaveCount(4)
+  await expect(page.locator('[data-test="trip-card"]').first()).toBeVisible()
+  await page.locator('[data-test="mall-tile"]').filter({ hasText: '办公采集' }).click()
+  await expect(page.locator('.van-toast')).toContainText('功能已关闭')
+})

@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { handlerFor } from '../registry'
+import { DemoFailure, type Envelope } from '../envelope'
+import { resetState } from '../state'
+import { issueToken } from '../auth'
+import type { ApiName } from '../../src/app/api/catalogue'
+import './flightList'
+import './flightBooking'
+import './orders'
+
+type Row = Record<string, unknown>
+
+async function call(name: ApiName, body: Row, token: string): Promise<Envelope<Row>> {
+  try {
+    return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<Row>
+  } catch (err) {
+    if (err instanceof DemoFailure) return err.envelope as Envelope<Row>
+    throw err
+  }
+}
+
+beforeEach(() => resetState())
+
+describe('demo domestic booking', () => {
+  it('books a listed flight into an order the detail answers, flagging a changed fare', async () => {
+    const token = issueToken('E1001', 'C1')
+    const list = await call('tkQuery/queryFlightV3', { departAirport: 'BJS', arriveAirport: 'SHA', departDate: '2030-05-10' }, token)
+    const key = String(list.data.queryCacheKey)
+    const cabins = (await call('tkQuery/queryFlightCabin', { queryCacheKey: key, flightIndex: 2 }, token)).data.cabinList as Row[]
+    expect(cabins.map((c) => c.cabinType)).toEqual(['Y', 'Y', 'C', 'F'])
+    const body = {
+      tripType: '1', linkMan: '张伟', linkTel: '13800000001',
+      flightList: [{ queryCacheKey: key, flightIndex: 2, cabinIndex: 0, salePrice: cabins[0].salePrice }],
+      psgList: [{ psgName: '张伟', psgType: '1', cardType: 'NI', cardNumber: '110101198801011234', phoneNumber: '13800000001' }],
+    }
+    const booked = await call('tkOrder/tkOrderAdd', body, token)
+    expect(booked.data).toMatchObject({ priceFlag: 0 })
+    const detail = await call('tkOrder/orderDetail', { id: booked.data.orderId }, token)
+    expect(detail.data).toMatchObject({ isShowPay: 1, totalPrice: Number(cabins[0].salePrice) + 70 })
+    expect((detail.data.orderPsgBeanList as Row[])[0]).toMatchObject({ psgName: '张伟', idNo: '110101198801011234' })
+    const changed = await call('tkOrder/tkOrderAdd', { ...body, flightList: [{ ...body.flightList[0], salePrice: 1 }] }, token)
+    expect(changed.data.priceFlag).toBe(1)
+  })
+
+  it('names what is missing', async () => {
+    const token = issueToken('E1001', 'C1')
+    expect((await call('tkOrder/tkOrderAdd', { flightList: [{}] }, token)).tips).toBe('缺少参数 psgList')
+    expect((await call('tkQuery/queryFlightCabin', { queryCacheKey: 'x' }, token)).tips).toBe('缺少参数 flightIndex')
+  })
+})

@@ -1,0 +1,24 @@
+// Addresses that come from the server or from storage (banner links, the SSO return address,
+// the mall link) are followed only when they are web addresses or in-app routes.
+import type { Router } from 'vue-router'
+import { pageNav } from '@/app/bridges/pageNav'
+import { bannerTarget } from '@/components/CvBannerBackImage/cplxBanner'
+
+/** Follows the address; false when it is neither http(s) nor an in-app route ("#/…" or "/…"). */
+export function followLink(link: unknown, router: Router): boolean {
+  const value = typeof link === 'string' ? link.trim() : ''
+  // "#" is the app's own root
+  if (value === '#') {
+    void router.push('/').catch(() => undefined)
+    return true
+  }
+  // an in-app path without the hash ("/tk/tkQuery"), but not a protocol-relative "//host"
+  if (/^\/(?![/\\])/.test(value)) {
+    void router.push(value).catch(() => undefined)
+    return true
+  }
+  const target = bannerTarget(value)
+  if (target.kind === 'web') pageNav.go(target.url)
+  else if (target.kind === 'route') void router.push(target.path).catch(() => undefined)
+  return target.kind !== 'none'
+}

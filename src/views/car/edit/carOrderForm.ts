@@ -1,0 +1,58 @@
+// The checks and the booking request of the scheduled-car order form.
+import { textOf } from '@/app/utils/guards'
+
+type Rec = Record<string, unknown>
+
+const MOBILE = /^1\d{10}$/
+
+/** The first failed check as a message key and default, or null. */
+export function checkOrderForm(input: { travelers: Rec[]; linkman: string; linkTel: string; car: Rec; cacheId: unknown }): [string, string] | null {
+  if (!textOf(input.car.productId) || !textOf(input.cacheId)) return ['car.noOffer', '未选择车型，请返回重新选择']
+  if (input.travelers.length === 0) return ['car.needPassenger', '请选择乘车人']
+  if (!input.linkman.trim()) return ['car.needLinkman', '请输入联系人姓名']
+  if (!MOBILE.test(input.linkTel.trim())) return ['car.badLinkTel', '请输入正确的手机号']
+  return null
+}
+
+export interface BookInput {
+  info: Rec
+  car: Rec
+  travelers: Rec[]
+  contact: { linkman: string; linkTel: string }
+  remark: string
+  tripType: unknown
+  violate: Rec
+  travelInfo: Rec
+  costCenter: Rec
+}
+
+export function bookParams(input: BookInput): Rec {
+  const { info, car, violate, travelInfo, costCenter } = input
+  return {
+    cacheId: textOf(info.cacheId),
+    productId: textOf(car.productId),
+    tripType: textOf(input.tripType),
+    useType: textOf(info.useType),
+    useTime: textOf(info.useTime),
+    fromAddressPoi: textOf(info.fromAddressPoi),
+    toAddressPoi: textOf(info.toAddressPoi),
+    flightNo: textOf(info.flightNo),
+    psgList: input.travelers.map((p) => ({
+      empId: textOf(p.empId),
+      psgName: textOf(p.empName) || textOf(p.psgName) || textOf(p.name) || textOf(p.chName),
+      phoneNumber: textOf(p.phoneNumber),
+    })),
+    linkman: input.contact.linkman,
+    linkTel: input.contact.linkTel,
+    remark: input.remark.trim(),
+    reasonCode: textOf(violate.reasonCode),
+    reasonDesc: textOf(violate.reasonDesc),
+    violateitem: textOf(violate.violateItem),
+    ccsqdId: textOf(travelInfo.ccsqdId),
+    ccsqdNo: textOf(travelInfo.ccsqdNo),
+    routeId: textOf(travelInfo.routeId),
+    costCenterId: textOf(costCenter.costCenterId) || textOf(costCenter.id),
+    costCenterCode: textOf(costCenter.costCenterCode),
+    costCenterName: textOf(costCenter.costCenterName),
+  }
+}

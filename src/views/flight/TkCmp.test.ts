@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import '@/app/api'
+import { createAppStore } from '@/app/store'
+import { setStorage } from '@/app/storage'
+import { defaultTkSearchInfo } from '@/app/store/modules/tk'
+import { useDemoApi } from '@/test/demoApi'
+import { issueToken } from '@/test/demoServer'
+import TkCmp from './TkCmp.vue'
+
+const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+
+const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn(), getInfo: vi.fn() }), () => h('div')) })
+
+let demo: ReturnType<typeof useDemoApi>
+beforeEach(() => {
+  demo = useDemoApi()
+  localStorage.clear()
+  setStorage('access_token', issueToken('E1001', 'C1'))
+})
+afterEach(() => demo.restore())
+
+async function mountResult(rangeType: number, flights: number) {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/tk/tkCmp', component: TkCmp }, { path: '/:any(.*)', component: { render: () => null } }] })
+  await router.push('/tk/tkCmp?orderId=TK2501')
+  const store = createAppStore({ persist: false })
+  const base = defaultTkSearchInfo()
+  store.commit('tk/tkSearchInfo', {
+    queryStr: { ...base.queryStr, rangeType },
+    flights: Array.from({ length: flights }, (_, i) => ({ flightNo: `CA${i}`, departCityName: '北京', arriveCityName: i ? '上海' : '武汉' })),
+  })
+  const wrapper = mount(TkCmp, { global: { plugins: [router, store], stubs: { TravelTips: Quiet, RefundChangeRuleV3: Quiet, teleport: true } } })
+  await flushPromises()
+  return wrapper
+}
+
+describe('booking result segments', () => {
+  it.each([
+    ['a one-way journey with a connection', 1, 2, true],
+    ['a one-way flight', 1, 1, false],
+    ['a return of two flights', 2, 2, false],
+  ])('%s', async (_label, rangeType, flights, transfer) => {
+    const wrapper = await mountResult(rangeType, flights)
+    expect(wrapper.find('.transfer-card').exists()).toBe(transfer)
+    expect(wrapper.findAll('[data-test="tk-cmp-transfer-rules"] button')).toHaveLength(transfer ? 2 : 0)
+    expect(wrapper.text()).toContain('TK250106000123')
+    wrapper.unmount()
+  })
+})

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { h } from 'vue'
+import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { api } from '@/app/api'
+import { createAppStore } from '@/app/store'
+import { i18nPlugin } from '@/app/plugins/i18n'
+import { setStorage } from '@/app/storage'
+import { useDemoApi } from '@/test/demoApi'
+import { issueToken } from '@/test/demoServer'
+import TrCmp from './TrCmp.vue'
+
+let demo: ReturnType<typeof useDemoApi>
+
+async function book(trainCode: string, price: number): Promise<string> {
+  const res = await api['trQuery/trBookOrder']<{ orderId: string }>({
+    trainCode, fromDate: '2030-05-01', fromTime: '08:00', toDate: '2030-05-01', toTime: '12:00', fromStationName: '北京南', toStationName: '上海虹桥',
+    linkTel: '13800000001', ydType: '1', ontTicketPrice: price, sellServiceCharge: 5, seatType: 'O',
+    passengerList: [{ passengerName: '张伟', idType: '1', idCode: '110101199001011234', ticketType: '1' }],
+  })
+  return res.data.orderId
+}
+
+async function mountResult(orderId: string) {
+  const store = createAppStore({ persist: false })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/tr/trCmp', component: TrCmp },
+      { path: '/tr/trEdit', component: { render: () => null } },
+      { path: '/home', component: { render: () => null } },
+      { path: '/pay/payment', component: { render: () => null } },
+      { path: '/tr/OrderDetail', component: { render: () => null } },
+    ],
+  })
+  await router.push({ path: '/tr/trCmp', query: { orderId } })
+  const wrapper = mount({ render: () => h(RouterView) }, { global: { plugins: [store, router, i18nPlugin], stubs: { StopStation: true, teleport: true } } })
+  await flushPromises()
+  return { wrapper, router }
+}
+
+beforeEach(() => {
+  demo = useDemoApi()
+  setStorage('access_token', issueToken('E1001', 'C1'))
+})
+afterEach(() => {
+  vi.useRealTimers()
+  demo.restore()
+})
+
+describe('train booking result', () => {
+  it('lists both orders, reloads every 6 s while the first is placed, then offers paying both and stops', async () => {
+    const a = await book('G1', 100)
+    const b = await book('G3', 120)
+    vi.useFakeTimers()
+    const { wrapper, router } = await mountResult(`${a},${b}`)
+    const reads = () => demo.callsOf('trOrder/detail').filter((c) => c.body.id === a).length
+    expect(wrapper.findAll('[data-test="tr-cmp-order"]')).toHaveLength(2)
+    expect(wrapper.find('[data-test="tr-cmp-order"]').text()).toContain(a.replace('TR', 'TR26'))
+    expect(wrapper.find('[data-test="tr-cmp-pay"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="tr-cmp-total"]').text()).toContain('230')
+    await vi.advanceTimersByTimeAsync(5999)
+    expect(reads()).toBe(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await flushPromises()
+    expect(reads()).toBe(2)
+    await vi.advanceTimersByTimeAsync(6000)
+    await flushPromises()
+    expect(wrapper.find('[data-test="tr-cmp-status"]').text()).toContain('待支付')
+    await vi.advanceTimersByTimeAsync(30000)
+    expect(reads()).toBe(3)
+    await wrapper.find('[data-test="tr-cmp-pay"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/pay/payment')
+    expect(router.currentRoute.value.query).toEqual({ orderType: '11009', orderId: `${a},${b}` })
+  })
+
+  it('opens the order of the tapped cell, and going back to the form lands on home', async () => {
+    const a = await book('G1', 100)
+    const b = await book('G3', 120)
+    const { wrapper, router } = await mountResult(`${a},${b}`)
+    await wrapper.findAll('[data-test="tr-cmp-order"]')[1].find('.van-cell').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe(`/tr/OrderDetail?orderId=${b}`)
+    await router.push({ path: '/tr/trCmp', query: { orderId: a } })
+    await flushPromises()
+    await router.push('/tr/trEdit')
+    expect(router.currentRoute.value.path).toBe('/home')
+  })
+})
