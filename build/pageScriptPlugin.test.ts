@@ -56,6 +56,12 @@ describe('page script', () => {
     expect(policy).not.toMatch(/unsafe-eval|\*(?!\.)/)
   })
 
+  it('frames only the listed shopping hosts, and none without a list', () => {
+    const policy = contentSecurityPolicy({ frameHosts: 'shop.example.cn, *.mall.example.cn, bad host;x' })
+    expect(policy).toContain("frame-src 'self' https://shop.example.cn http://shop.example.cn https://*.mall.example.cn http://*.mall.example.cn;")
+    expect(contentSecurityPolicy({})).not.toContain('frame-src')
+  })
+
   it('the production page carries the page script inline, allowed by its hash alone', () => {
     const plugin = pageScriptPlugin()
     const config = { command: 'build', env: { VITE_AMAP_SECURITY_TABLE: JSON.stringify({ default: A }) }, logger: { warn: () => undefined } }

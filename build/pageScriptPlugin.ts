@@ -79,6 +79,8 @@ export interface PolicyHosts {
   uploadUrl?: string
   /** VITE_MAKER_STATIC_HOST (the maker's logo) */
   staticHost?: string
+  /** VITE_SHOPPING_HOSTS: the hosts the shopping page frames */
+  frameHosts?: string
 }
 
 /** The origin of an absolute http(s) address; relative addresses are the page's own ('self'). */
@@ -102,6 +104,8 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}, inlineScripts: re
   const own = [...new Set([originOf(hosts.apiBase), originOf(hosts.uploadUrl)].filter(Boolean))]
   const pictures = [...new Set([...own, originOf(hosts.staticHost)].filter(Boolean))]
   const list = (...parts: string[]) => parts.filter(Boolean).join(' ')
+  // only the listed hosts; the page checks each frame address against the same list
+  const frames = (hosts.frameHosts ?? '').split(',').map((h) => h.trim()).filter((h) => /^(\*\.)?[a-z0-9.-]+$/i.test(h)).flatMap((h) => [`https://${h}`, `http://${h}`])
   return [
     "default-src 'self'",
     `script-src ${list("'self'", ...PROVIDER_SCRIPT_HOSTS, ...inlineScripts.map(scriptHash))}`,
@@ -111,6 +115,7 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}, inlineScripts: re
     `img-src ${list("'self'", 'data:', 'blob:', ...pictures, ...MAP_HOSTS)}`,
     "font-src 'self' data:",
     `connect-src ${list("'self'", ...own, ...MAP_HOSTS)}`,
+    ...(frames.length ? [`frame-src ${list("'self'", ...frames)}`] : []),
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
@@ -141,6 +146,7 @@ export function pageScriptPlugin(): Plugin {
           apiBase: String(config.env.VITE_API_BASE ?? ''),
           uploadUrl: String(config.env.VITE_UPLOAD_URL ?? ''),
           staticHost: String(config.env.VITE_MAKER_STATIC_HOST ?? ''),
+          frameHosts: String(config.env.VITE_SHOPPING_HOSTS ?? ''),
         },
         [page],
       )

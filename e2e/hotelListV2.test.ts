@@ -1,29 +1,12 @@
-import { test, expect, type Page } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from '@playwright/test'
+import { searchBeijingV2 } from './support/hotelSearchV2'
 
 // The second-version hotel list against the demo server: a Beijing search, the second page, a
-// star filter and opening a hotel. 孙丽 (锦程国贸) books hotels in the second flow.
+// star filter and opening a hotel. 周杰 (锦程国贸) books hotels in the second flow.
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset')
 })
-
-/** Signs in 孙丽 and searches Beijing from the second-version search form. */
-async function searchBeijing(page: Page): Promise<void> {
-  await signInByPassword(page, '13900000041')
-  await page.evaluate(() => {
-    location.hash = '#/htV2/htQuery'
-  })
-  await expect(page.locator('[data-test="ht-search"]')).toBeVisible()
-  const consent = page.locator('[data-test="ht-mt-yes"]')
-  // the member-price consent opens once for an employee who never chose
-  await consent.click({ timeout: 5000 }).catch(() => undefined)
-  await page.locator('[data-test="ht-city"]').click()
-  await page.locator('.cv-city:visible').getByText('北京', { exact: true }).first().click()
-  await expect(page.locator('[data-test="ht-city"]')).toContainText('北京')
-  await page.locator('[data-test="ht-search"]').click()
-  await expect(page).toHaveURL(/#\/htV2\/htList/)
-}
 
 test('a Beijing search lists hotels over two pages, filters by star and opens a hotel', async ({ page }) => {
   const errors: string[] = []
@@ -32,7 +15,7 @@ test('a Beijing search lists hotels over two pages, filters by star and opens a 
   page.on('request', (req) => {
     if (req.url().includes('/obt/htV2/list')) pages.push(Number(req.postDataJSON()?.pageNum))
   })
-  await searchBeijing(page)
+  await searchBeijingV2(page)
 
   const rows = page.locator('[data-test="htv2-row"]')
   await expect(rows.first()).toBeVisible()

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test'
+import { test, expect, type Locator, type Page } from '@playwright/test'
 import { signInByPassword } from './signIn'
 
 // A called ride followed on its detail page: the demo's ride answers "calling" for its first
@@ -7,8 +7,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset')
 })
 
-test('a called ride goes from calling to accepted on its detail page', async ({ page }) => {
-  test.setTimeout(90_000)
+async function callRide(page: Page): Promise<Locator> {
   await signInByPassword(page, '13800000001')
   await page.goto('/#/car/carQuery')
   await page.locator('[data-test="trip-control"]').click()
@@ -26,6 +25,12 @@ test('a called ride goes from calling to accepted on its detail page', async ({ 
   const panel = page.locator('[data-test="estimate-panel"]')
   await expect(panel).toBeVisible()
   await panel.locator('[data-test="ride-call"]').click()
+  return ride
+}
+
+test('a called ride goes from calling to accepted on its detail page', async ({ page }) => {
+  test.setTimeout(90_000)
+  const ride = await callRide(page)
   await ride.locator('[data-test="ride-open-order"]').click()
   await expect(page).toHaveURL(/#\/car\/carJsycDetail\/JSYC/)
 
@@ -39,4 +44,25 @@ test('a called ride goes from calling to accepted on its detail page', async ({ 
   await expect(detail.locator('[data-test="ride-card-plate"]')).toHaveText('京AD12345')
   await expect(detail.locator('[data-test="ride-card-driver"]')).toHaveText('王师傅')
   await expect(detail).toContainText('138****0001')
+})
+
+test('the ride page follows the call to "accepted" and cancels it with a reason', async ({ page }) => {
+  test.setTimeout(90_000)
+  const ride = await callRide(page)
+  const panel = ride.locator('[data-test="ride-status"]')
+  await expect(panel).toContainText('正在为您呼叫司机')
+  // the page reads the status every 5 s; the driver accepts 15 s after the call
+  await expect(panel.locator('[data-test="ride-status-name"]')).toHaveText('司机已接单', { timeout: 40_000 })
+  await expect(panel.locator('[data-test="ride-driver"]')).toContainText('王师傅')
+  await expect(panel.locator('[data-test="ride-driver"]')).toContainText('京AD12345')
+
+  await panel.locator('[data-test="ride-cancel"]').click()
+  await page.locator('.van-dialog:visible', { hasText: '司机赶在接您的路上' }).locator('.van-dialog__confirm').click()
+  await page.locator('.van-dialog:visible', { hasText: '取消订单会产生罚金￥5' }).locator('.van-dialog__confirm').click()
+  const reasons = page.locator('.cancel-rason')
+  await expect(reasons).toBeVisible()
+  await reasons.locator('.van-picker__confirm').click()
+  await expect(panel.locator('[data-test="ride-status-name"]')).toHaveText('乘客取消')
+  await panel.locator('[data-test="ride-again"]').click()
+  await expect(ride.locator('[data-test="ride-estimate"]')).toBeVisible()
 })

@@ -48,6 +48,8 @@ interface ImportMetaEnv {
   /** the WeChat mini-program the external mall opens in from the app shell */
   readonly VITE_MALL_MINI_PROGRAM_ID?: string
   readonly VITE_MALL_SIGN_KEY?: string
+  /** hosts (comma-separated, "*.x" for subdomains) the shopping page may show in its frame */
+  readonly VITE_SHOPPING_HOSTS?: string
 }
 
 interface ImportMeta {

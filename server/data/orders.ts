@@ -28,6 +28,8 @@ export interface DemoOrder {
 }
 
 import { moreDemoOrders } from './orderCards'
+import { issuedTrainOrderDetail } from './trainOrders'
+import { hotelOrderDetails } from './hotelOrders'
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
@@ -185,6 +187,7 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
           salePrice: 500, serviceFee: 20, tax: 30, airportFee: 0, khjl: 0, tkno: '781-2345678903' },
       ],
     },
+    TR4501: issuedTrainOrderDetail(),
     TR2507: {
       // the seat is above the traveller's standard: 50 yuan is the traveller's own share
       id: 'TR2507', orderNo: 'TR250106000458', ticketPrice: 553, sellServiceCharge: 0.5, bxPrice: 20, isNoseat: 0,
@@ -200,6 +203,7 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
       id: 'CAR2511', orderNo: 'YC250106000215', totalAmount: 96, ...company(96),
       cityName: '上海', startTime: dayText(2, '14:30'), orderTypeName: '接站', vehicleTypeName: '舒适型', useDays: 1, rangeType: 1,
     },
+    ...hotelOrderDetails(),
   }
 }
 

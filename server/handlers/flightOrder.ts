@@ -2,6 +2,7 @@
 import { register } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
+import { defineState } from '../state'
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 
@@ -19,6 +20,8 @@ const CHANGES: Readonly<Record<string, Array<Record<string, unknown>>>> = {
   }],
 }
 
+const changes = defineState('flight.changes', () => new Map<string, Record<string, unknown>>())
+
 const POINTS: Readonly<Record<string, { unissu: Array<{ generateIntegral: number }>; issu: Array<{ generateIntegral: number }> }>> = {
   TK250106000123: { unissu: [{ generateIntegral: 120 }, { generateIntegral: 30 }], issu: [] },
 }
@@ -34,7 +37,9 @@ register('tkOrder/findChangeOrderByOrderId', (req) => {
   requireSession(req)
   const orderId = text(req.body.orderId)
   if (!orderId) return fail(0, '缺少参数 orderId')
-  return ok(CHANGES[orderId] ?? [])
+  // the demo's own change orders of this order, beside the seeded ones
+  const made = [...changes().values()].filter((c) => c.orderId === orderId && c.changeStatus !== '5')
+  return ok([...(CHANGES[orderId] ?? []), ...made])
 })
 
 register('common/getIntegralByOrderNo', (req) => {

@@ -8,6 +8,7 @@ import { brandIdOf, findHotel, findLocalHotels, findOverseasHotels, hotelCities,
 import { getDistance } from '../../src/app/maps/distance'
 import { defineState } from '../state'
 import { seedOrders, seedPayDetails } from '../data/orders'
+import { hotelRefundSeed, liveHotelRecord, setHotelLiveStatus } from '../data/hotelOrders'
 
 type Row = Record<string, unknown>
 
@@ -181,7 +182,12 @@ register('htQuery/hotelInfo', (req) => {
   if (lack) return lack
   const x = findHotel(text(body.jdid))
   if (!x) return fail(0, '酒店不存在')
-  return ok({ jdid: x.hotelId, jdmc: x.name, address: x.address, category: String(x.category), baiduLat: x.lat, baiduLon: x.lon, cityId: x.cityId, brandName: x.brandName, tel: '010-65052299' })
+  return ok({
+    jdid: x.hotelId, jdmc: x.name, address: x.address, category: String(x.category), baiduLat: x.lat, baiduLon: x.lon, cityId: x.cityId, brandName: x.brandName,
+    tel: '010-65052299', phone: x.cityId === '110100' ? '010-65052299' : '021-62758888/021-62759999', establishmentDate: '2012-06', renovationDate: '2021-03',
+    introEditor: `<p><b>${x.name}</b>位于${x.district}，${x.brandName}旗下酒店。</p><p>酒店设有商务中心与会议室，步行可达地铁站。</p>`,
+    serviceAmenities: '24小时前台、行李寄存、叫醒服务、洗衣服务', recreationAmenities: '健身房，室内泳池，桑拿', generalAmenities: '免费WiFi、停车场、电梯、空调',
+  })
 })
 
 /** Nightly rates for the stay at one price. */
@@ -259,6 +265,11 @@ register('htQuery/priceValidate', (req) => {
 const hotelOrders = defineState('orders.list', seedOrders)
 const hotelDetails = defineState('orders.payDetails', seedPayDetails)
 const booked = defineState('hotel.booked', () => ({ count: 0 }))
+
+setHotelLiveStatus((id) => {
+  const o = hotelOrders().find((x) => x.id === id)
+  return o ? { status: o.orderStatus, name: o.orderStatusName, approvalState: o.approvalState, appId: o.appId } : undefined
+})
 
 /** The plan the booking names, priced as the detail page showed it. */
 function planOf(session: { empId: string }, body: Row): { x: DemoHotel; plan: Row } | null {
@@ -348,17 +359,21 @@ register('htQuery/book', (req) => {
     version: 1, appId: needsApproval ? 'SP01' : undefined, approvalState: 0,
   })
   // the card itself is not kept: only its last digits, as a real server would show them
-  hotelDetails()[id] = {
+  hotelDetails()[id] = liveHotelRecord({
     orderId: id, id, orderNo, jdid: x.hotelId, cityName: x.cityName, jdmc: x.name, jdywmc: x.enName, address: x.address, international: 1,
     zflx: text(plan.payment) === '1' ? '1' : '0', sfxfdb: vouched(plan) ? '1' : '0', sfpf: Number(body.sfpf) === 1 ? 1 : 0,
     fxmc: plan.roomName, rzrq: text(body.checkInDate), ldrq: text(body.checkOutDate), rooms, nights,
     djzcfs: text(plan.breakfast) === '含早' ? 1 : 0, rzrxm: names, currency: 'CNY', totalPrice: roomTotal + fee,
     dbJe: vouched(plan) ? 520 : 0, fwf: fee, latestArrivalTime: text(body.latestArrivalTime),
     cardTail: vouched(plan) ? text(card.number).slice(-4) : '',
-    roomList: [{ everyPriceList: nightly.map((n) => ({ day: n.date, xsj: n.salePrice })) }],
-    isShowPay: payNow && !needsApproval ? 1 : 0, isShowApproval: needsApproval ? 1 : 0, isShowCancelApproval: 0, isShowCancel: 1,
+    roomList: (body.orderRooms as Row[]).map((r, i) => ({
+      everyPriceList: nightly.map((n, j) => ({ id: `${id}-${i + 1}-${j + 1}`, day: n.date, xsj: n.salePrice, status: 0 })),
+      customerList: (Array.isArray(r?.customers) ? (r.customers as Row[]) : []).map((g) => ({ psgName: text(g.name), empId: text(g.empId), psgPhone: text(g.phone) })),
+    })),
+    _payNow: payNow, chargeunit: '0', jdVersion: 1, ptjdid: x.hotelId, cityId: x.cityId, baiduLat: x.lat, baiduLon: x.lon,
     isValidateGuarantee: 0, tripType: Number(body.tripType) || 1, grzfje: 0, gszfje: roomTotal + fee,
-  }
+    reasonCode: text(info.reasonCode), reasonDesc: text(info.reasonDesc), violateitem: text(info.violateitem),
+  })
   return ok({ orderId: id, orderNo })
 })
 
@@ -378,4 +393,99 @@ register('htQueryV2/verificationCodeCommit', (req) => {
   requireSession(req)
   // the demo's text-message code is always 123456
   return text((req.body as Row).smsCode) === '123456' ? ok({ isSuccess: 1, message: '' }) : ok({ isSuccess: 0, message: '验证码错误，请重新输入' })
+})
+
+// ---- order detail: card replacement and night-by-night refunds ---------------------------------
+
+const refunds = defineState('hotel.refunds', hotelRefundSeed)
+
+function myHotelOrder(session: { empId: string }, id: string) {
+  const order = hotelOrders().find((o) => o.id === id && o.empId === session.empId && o.orderType === '11007')
+  const record = order ? hotelDetails()[id] : undefined
+  return order && record ? { order, record } : null
+}
+
+register('htQuery/editCreditcard', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['orderId', ...CARD_FIELDS])
+  if (lack) return lack
+  const mine = myHotelOrder(session, text(body.orderId))
+  if (!mine) return fail(0, '订单不存在或无权操作')
+  if (text(mine.record.sfxfdb) !== '1') return fail(0, '该订单无需担保')
+  mine.record.cardTail = text(body.number).slice(-4)
+  return ok(null, '修改成功')
+})
+
+register('htQuery/applyHotelRefund', (req) => {
+  const session = requireSession(req)
+  const lack = missing(req.body as Row, ['orderId'])
+  if (lack) return lack
+  const mine = myHotelOrder(session, text((req.body as Row).orderId))
+  if (!mine) return fail(0, '订单不存在或无权操作')
+  const r = mine.record
+  return ok({
+    orderId: r.orderId, orderNo: r.orderNo, jdmc: r.jdmc, fxmc: r.fxmc, rzrq: r.rzrq, ldrq: r.ldrq, currency: r.currency,
+    orderRooms: (r.roomList as Row[]).map((room, i) => ({ roomNo: i + 1, prices: (room.everyPriceList as Row[]).map((n) => ({ ...n })) })),
+  })
+})
+
+register('htQuery/hotelRefundAdd', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['orderId', 'orderPrices', 'vipRefundReason'])
+  if (lack) return lack
+  const mine = myHotelOrder(session, text(body.orderId))
+  if (!mine) return fail(0, '订单不存在或无权操作')
+  const { order, record } = mine
+  const nights = (record.roomList as Row[]).flatMap((room) => room.everyPriceList as Row[])
+  const ids = text(body.orderPrices).split(',').filter(Boolean)
+  const chosen = ids.map((id) => nights.find((n) => n.id === id))
+  if (chosen.some((n) => !n || Number(n.status) !== 0)) return fail(0, '所选日期不可退订，请刷新后重试')
+  for (const n of chosen) n!.status = 2
+  const no = Object.keys(refunds()).length + 1
+  const htRefundId = `HTR${2600 + no}`
+  const amount = chosen.reduce((sum, n) => sum + Math.round(Number(n!.xsj) * 100), 0) / 100
+  const days = [...new Set(chosen.map((n) => text(n!.day)))]
+  refunds()[htRefundId] = {
+    htRefundId, refundNo: `HTR2601${String(no).padStart(8, '0')}`, orderId: order.id, orderNo: order.orderNo, cityName: record.cityName,
+    jdmc: record.jdmc, jdywmc: record.jdywmc ?? '', fxmc: record.fxmc, psgName: record.rzrxm, fsEmpId: '', jdid: record.jdid,
+    htRefundDays: days.join(','), refundAmount: amount, vipRefundReason: text(body.vipRefundReason), appId: 'SP01',
+  }
+  hotelOrders().unshift({
+    id: htRefundId, orderNo: text(refunds()[htRefundId].refundNo), orderType: '11008', productType: '10903', orderStatus: '1', orderStatusName: '退订待送审',
+    empId: session.empId, corpId: session.corpId, title: `${text(record.jdmc)} 退订`, travelerNames: text(record.rzrxm), totalAmount: amount,
+    bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${days[0]} 14:00`, version: 1, parentId: order.id, appId: 'SP01', approvalState: 0,
+  })
+  return ok({ htRefundId })
+})
+
+register('htQuery/hotelRefundDetail', (req) => {
+  const session = requireSession(req)
+  const lack = missing(req.body as Row, ['hotelRefundId'])
+  if (lack) return lack
+  const id = text((req.body as Row).hotelRefundId)
+  const order = hotelOrders().find((o) => o.id === id && o.empId === session.empId && o.orderType === '11008')
+  const record = refunds()[id]
+  if (!order || !record) return fail(0, '退订单不存在或无权查看')
+  const open = !['0', '5', '6', '9'].includes(order.orderStatus)
+  return ok({
+    ...record,
+    htRefundStatusRemark: order.orderStatusName,
+    isShowApproval: open && !!order.appId && (order.approvalState === 0 || order.approvalState === 3) ? '1' : '0',
+    isShowCancel: open ? '1' : '0',
+    version: order.version,
+  })
+})
+
+// ---- agreement hotels ------------------------------------------------------------------------
+
+const SIGN_CITIES = [{ cityId: '110100', cityName: '北京' }, { cityId: '310100', cityName: '上海' }]
+register('htQuery/getSignJdCity', (req) => {
+  requireSession(req)
+  return ok(SIGN_CITIES.map((c) => ({ ...c })))
+})
+register('htQueryV2/getSignJdCity', (req) => {
+  requireSession(req)
+  return ok(SIGN_CITIES.map((c) => ({ ...c })))
 })

@@ -1,9 +1,13 @@
-// Hotels, second flow: the list with its filters, the static filter data and the overseas list.
+// Hotels, second flow: the list with its filters, the static filter data, the overseas list, the rooms
+// of a hotel and the order form's calls up to the booking.
 import { handlerFor, register } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { brandIdOfV2, v2Hotels, v2OverseasHotels, v2StaticData, type V2Hotel, type V2OverseasHotel } from '../data/hotelsV2'
 import { getDistance } from '../../src/app/maps/distance'
+import { defineState } from '../state'
+import { findEmployee } from '../data/people'
+import { standardFor } from '../data/hotels'
 
 type Row = Record<string, unknown>
 
@@ -113,5 +117,294 @@ if (!handlerFor('htQueryInt/hotelList')) {
     const page = Math.max(1, Number(body.pageNum) || 1)
     const nights = nightsOf(body)
     return ok({ list: rows.slice((page - 1) * count, page * count).map((x) => overseasRow(x, nights)), count, total: rows.length })
+  })
+}
+
+// --- rooms, order form and booking
+
+
+interface BookedStay {
+  orderNo: string
+  orderId: string
+  jdid: string
+  checkInDate: string
+  checkOutDate: string
+  guests: string[]
+}
+
+const booked = defineState<BookedStay[]>('hotelV2Orders', () => [])
+
+function stayNights(checkIn: string, checkOut: string, price: number): Row[] {
+  const out: Row[] = []
+  const day = new Date(`${checkIn}T00:00:00Z`)
+  const end = new Date(`${checkOut}T00:00:00Z`)
+  while (day < end && out.length < 30) {
+    out.push({ date: day.toISOString().slice(0, 10), salePrice: price })
+    day.setUTCDate(day.getUTCDate() + 1)
+  }
+  return out.length ? out : [{ date: checkIn, salePrice: price }]
+}
+
+/** Three rates per hotel: prepaid at the lowest price, pay at the hotel with a guarantee, and a prepaid
+ * suite whose price the check before booking reports as changed. */
+function ratesOf(x: V2Hotel, checkIn: string, checkOut: string): Row[] {
+  const plan = (roomId: string, ratePlanId: string, name: string, price: number, extra: Row): Row => {
+    const nightlyRates = stayNights(checkIn, checkOut, price)
+    return {
+      fyid: '2000022', roomId, ratePlanId, ratePlanName: name, payment: '0', bussType: '1', superProductType: '', needIdNo: '0',
+      nightlyRates, totalRate: price * nightlyRates.length, averageRate: price, totalFwf: 0, allRoomStatus: 1,
+      freeMeal: { value: '', eName: 'H061' }, shortRule: 21, ...extra,
+    }
+  }
+  return [
+    {
+      fxid: `${x.jdid}-R1`, roomName: '高级大床房', bedType: '大床', area: '30㎡',
+      ratePlans: [
+        plan(`${x.jdid}-R1`, 'V1', '预付 · 含早', x.minPrice, { freeMeal: { value: '1', eName: 'H062' } }),
+        plan(`${x.jdid}-R1`, 'V2', '到店付 · 需担保', x.minPrice + 120, { payment: '1', shortRule: 13 }),
+      ],
+    },
+    {
+      fxid: `${x.jdid}-R2`, roomName: '行政套房', bedType: '大床', area: '58㎡',
+      ratePlans: [plan(`${x.jdid}-R2`, 'V3', '预付 · 行政礼遇', x.minPrice + 900, { freeMeal: { value: '2', eName: 'H062' }, needIdNo: '1' })],
+    },
+  ]
+}
+
+const findV2 = (jdid: unknown): V2Hotel | undefined => v2Hotels.find((x) => x.jdid === text(jdid))
+
+function findRate(body: Row, hotelKey = 'jdid'): Row | undefined {
+  const x = findV2(body[hotelKey])
+  if (!x) return undefined
+  return ratesOf(x, text(body.checkInDate), text(body.checkOutDate) || text(body.checkInDate))
+    .flatMap((r) => r.ratePlans as Row[])
+    .find((p) => p.roomId === text(body.roomId) && p.ratePlanId === text(body.ratePlanId))
+}
+
+register('htQueryV2/detail', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['jdid', 'checkInDate', 'checkOutDate'])
+  if (lack) return lack
+  const x = findV2(body.jdid)
+  if (!x) return fail(0, '酒店不存在')
+  return ok({
+    ...listRow(x, undefined), district: x.districtName, creditCards: ['VI', 'MC', 'CUP'],
+    roomList: ratesOf(x, text(body.checkInDate), text(body.checkOutDate)),
+  })
+})
+
+if (!handlerFor('htQuery/integralCal')) {
+  register('htQuery/integralCal', (req) => {
+    requireSession(req)
+    const body = req.body as Row
+    const plan = Array.isArray(body.roomPricePlan) ? (body.roomPricePlan as Row[]) : []
+    const rooms = Math.max(1, Number(body.checkInRoomNumber) || 1)
+    const limit = Number(body.travelStandards) || 0
+    const integralPlan = plan.map((p) => {
+      const saved = limit > 0 ? Math.max(0, limit - Number(p.expectedConsumption)) : 0
+      const per = Math.round(saved * 0.1)
+      return { incentiveDateHotel: p.incentiveDateHotel, perPersonPerDayIntegral: per, incentiveMethod: '差标节省', integraRate: '10%', totalIntegral: per * rooms }
+    })
+    return ok({ integralPlan })
+  })
+}
+
+register('htQueryV2/guarantee', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['jdid', 'roomId', 'ratePlanId', 'checkInDate', 'checkOutDate'])
+  if (lack) return lack
+  const plan = findRate(body)
+  if (!plan) return fail(0, '价格计划已失效，请重新选择')
+  if (text(plan.payment) !== '1') return ok({ isVouch: '0', amount: 0, ruleDesc: '' })
+  const first = Number((plan.nightlyRates as Row[])[0]?.salePrice) || 0
+  return ok({ isVouch: '1', amount: first, ruleDesc: '需信用卡担保首晚房费，入住当天18:00前可免费取消' })
+})
+
+register('htQueryV2/clzcRatePlan', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['hotelId', 'roomId', 'ratePlanId', 'rzrq', 'ldrq'])
+  if (lack) return lack
+  const plan = findRate({ jdid: body.hotelId, roomId: body.roomId, ratePlanId: body.ratePlanId, checkInDate: body.rzrq, checkOutDate: body.ldrq })
+  if (!plan) return fail(0, '价格计划已失效，请重新选择')
+  const rooms = Array.isArray(body.roomList) ? (body.roomList as Row[]) : []
+  const ids = rooms.flatMap((r) => (Array.isArray(r.customerList) ? (r.customerList as Row[]) : [])).map((c) => text(c.empId)).filter(Boolean)
+  const ranks = (ids.length ? ids : [session.empId]).map((id) => findEmployee(id)?.empRank ?? 1)
+  const limit = standardFor(Math.min(...ranks), text(body.cityId))
+  const wb = (plan.nightlyRates as Row[]).some((n) => Number(n.salePrice) > limit)
+  return ok({ clzcJe: limit, clzcStr: `每间夜不超过${limit}元`, wb })
+})
+
+register('htQueryV2/checkSameOrder', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const names = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : [])
+    .flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.name)).filter(Boolean)
+  const x = findV2(body.hotelId)
+  const rows = booked().filter((b) => b.jdid === text(body.hotelId) && b.checkInDate === text(body.checkInDate) && b.guests.some((g) => names.includes(g)))
+  return ok(rows.map((b) => ({
+    orderNo: b.orderNo, cityName: x?.cityName ?? '', jdmc: x?.jdmc ?? '', jdywmc: x?.jdmcEn ?? '', fxmc: '高级大床房', rooms: 1, nights: 1,
+    rzrq: b.checkInDate, ldrq: b.checkOutDate, rzrxm: b.guests.join('、'), address: x?.jddz ?? '',
+  })))
+})
+
+register('htQueryV2/priceValidate', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['jdid', 'roomId', 'ratePlanId', 'checkInDate', 'checkOutDate'])
+  if (lack) return lack
+  const plan = findRate(body)
+  if (!plan) return fail(0, '价格计划已失效，请重新选择')
+  // the suite's price moved since it was shown
+  if (plan.ratePlanId === 'V3') return ok({ valiStatus: 1, planRateBean: { ...plan, ratePlanId: 'V3A' } })
+  return ok({ valiStatus: 0, planRateBean: plan })
+})
+
+register('htQueryV2/book', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['jdVersion', 'jdid', 'cityId', 'roomId', 'ratePlanId', 'checkInDate', 'checkOutDate', 'orderRooms', 'linkMobile'])
+  if (lack) return lack
+  const rate = findRate({ ...body, ratePlanId: text(body.ratePlanId).replace(/A$/, '') })
+  if (!rate) return fail(0, '价格计划已失效，请重新选择')
+  if (text(rate.payment) === '1' && !body.creditCard) return fail(0, '该房型需信用卡担保')
+  const guests = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : [])
+    .flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.name))
+  if (!guests.length || guests.some((g) => !g)) return fail(0, '入住人姓名不能为空')
+  const n = booked().length + 1
+  const orderId = `HTV2${String(260000 + n)}`
+  booked().push({ orderNo: `JD${String(2612280000 + n)}`, orderId, jdid: text(body.jdid), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests })
+  return ok({ orderId, orderNo: booked()[booked().length - 1]!.orderNo })
+})
+
+// --- price inquiries and their message boards
+
+interface NeedNote {
+  orderId: string
+  note: string
+  noteBy: string
+  noteDate: string
+}
+
+const INQUIRY = {
+  id: 'XJ1001', orderNo: 'XJ2612270001', ddzt: 2, jdid: 'H10006', jdmc: '北京南站亚朵酒店', fxmc: '高级大床房', rooms: 1, nights: 1,
+  rzrq: '2027-01-05', ldrq: '2027-01-06', cityName: '北京', linkman: '周杰', linkMobile: '13900000043',
+  // attachment addresses are comma-separated, so the demo uses plain files, not data addresses
+  fileUrl: '/demo/banner-hotel-1.svg,/page-settings/banner-htQuery.svg', psgBeanList: [{ psgName: '周杰' }],
+}
+
+const notes = defineState<NeedNote[]>('hotelV2NeedNotes', () => [
+  { orderId: 'XJ1001', note: '您好，已为您核实到协议价 498 元/晚，是否需要预订？', noteBy: '客服 小王', noteDate: '2026-12-27 10:05:00' },
+  { orderId: 'XJ1001', note: '已收到询价，正在核实价格。', noteBy: '客服 小王', noteDate: '2026-12-27 09:40:00' },
+])
+
+register('htQuery/getHtNeedOrderDetail', (req) => {
+  requireSession(req)
+  const lack = missing(req.body as Row, ['id'])
+  if (lack) return lack
+  return text((req.body as Row).id) === INQUIRY.id ? ok(INQUIRY) : fail(0, '询价单不存在')
+})
+
+register('htQueryV2/getHtNeedOrderDetail', (req) => {
+  requireSession(req)
+  const lack = missing(req.body as Row, ['id'])
+  if (lack) return lack
+  return text((req.body as Row).id) === INQUIRY.id ? ok(INQUIRY) : fail(0, '询价单不存在')
+})
+
+register('htQuery/findHtNeedNote', (req) => {
+  requireSession(req)
+  const lack = missing(req.body as Row, ['orderId'])
+  if (lack) return lack
+  return ok(notes().filter((n) => n.orderId === text((req.body as Row).orderId)))
+})
+
+register('htQuery/savehtNeedNote', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['orderId', 'note'])
+  if (lack) return lack
+  const now = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+  notes().push({ orderId: text(body.orderId), note: text(body.note), noteBy: findEmployee(session.empId)?.empName ?? '', noteDate: now })
+  return ok(null)
+})
+
+// --- overseas rooms and booking (answered here unless another module does)
+
+/** Two rooms of an overseas hotel; prices in the local currency per room and night. */
+function intlRooms(x: V2OverseasHotel, body: Row): Row[] {
+  const nights = stayNights(text(body.checkInDate), text(body.checkOutDate), 0)
+  const adults = Math.max(1, Number(body.adult) || 1)
+  const plan = (roomId: string, ratePlanId: string, roomName: string, roomEnName: string, rpName: string, local: number, extra: Row): Row => {
+    const nightlyRates = nights.map((n) => ({ date: n.date, salePrice: local }))
+    return {
+      interfacePlatId: x.interfacePlatId, platHotelId: x.platHotelId, roomId, ratePlanId, roomName, roomEnName, rpName,
+      mealDesc: '不含早餐', bedTypeInfo: '1张大床', nightlyRates, totalRate: Math.round(local * nightlyRates.length * 100) / 100,
+      currency: x.currency, bussType: '1', needIdNo: '0', allRoomStatus: 1, ...extra,
+    }
+  }
+  const base = x.localRate + (adults - 1) * Math.round(x.localRate * 0.15)
+  return [
+    { roomId: `${x.platHotelId}-K`, roomName: '豪华大床房', roomEnName: 'Deluxe King', roomImgUrl: [picture(`${x.platHotelId}-K`)],
+      ratePlans: [
+        plan(`${x.platHotelId}-K`, 'IK1', '豪华大床房', 'Deluxe King', '标准价', base, {}),
+        plan(`${x.platHotelId}-K`, 'IK2', '豪华大床房', 'Deluxe King', '含早 · 可取消', Math.round(base * 1.18), { mealDesc: '含双早', needIdNo: '1' }),
+      ] },
+    { roomId: `${x.platHotelId}-T`, roomName: '高级双床房', roomEnName: 'Superior Twin', roomImgUrl: [],
+      ratePlans: [plan(`${x.platHotelId}-T`, 'IT1', '高级双床房', 'Superior Twin', '标准价', Math.round(base * 0.92), { allRoomStatus: 2, bedTypeInfo: '2张单人床' })] },
+  ]
+}
+
+const findIntl = (id: unknown): V2OverseasHotel | undefined => v2OverseasHotels.find((x) => x.platHotelId === text(id))
+
+if (!handlerFor('htQueryInt/pricePlanList')) {
+  register('htQueryInt/pricePlanList', (req) => {
+    requireSession(req)
+    const body = req.body as Row
+    const lack = missing(body, ['platHotelId', 'checkInDate', 'checkOutDate'])
+    if (lack) return lack
+    const x = findIntl(body.platHotelId)
+    return ok(x ? { rooms: intlRooms(x, body) } : null)
+  })
+}
+
+if (!handlerFor('htQueryInt/pricePlanOne')) {
+  register('htQueryInt/pricePlanOne', (req) => {
+    requireSession(req)
+    const body = req.body as Row
+    const lack = missing(body, ['platHotelId', 'ratePlanId', 'checkInDate', 'checkOutDate'])
+    if (lack) return lack
+    const x = findIntl(body.platHotelId)
+    const plan = x ? intlRooms(x, body).flatMap((r) => r.ratePlans as Row[]).find((p) => p.ratePlanId === text(body.ratePlanId)) : undefined
+    return ok(plan ?? null)
+  })
+}
+
+if (!handlerFor('htQueryInt/hotelInfo')) {
+  register('htQueryInt/hotelInfo', (req) => {
+    requireSession(req)
+    const body = req.body as Row
+    const lack = missing(body, ['jdid'])
+    if (lack) return lack
+    const x = findIntl(body.jdid)
+    if (!x) return fail(0, '酒店不存在')
+    return ok({ jdid: x.platHotelId, jdmc: x.hotelCnName, jden: x.hotelEnName, address: x.addressEn, googleLat: '', googleLon: '', detailImgBean: { hotelImgs: [{ url: [picture(x.platHotelId), picture(`${x.platHotelId}-2`)] }] } })
+  })
+}
+
+if (!handlerFor('htQueryInt/bookGj')) {
+  register('htQueryInt/bookGj', (req) => {
+    requireSession(req)
+    const body = req.body as Row
+    const lack = missing(body, ['cityId', 'checkInDate', 'checkOutDate', 'interfacePlatId', 'platHotelId', 'roomId', 'ratePlanId', 'orderRooms', 'linkMobile', 'ydcrs'])
+    if (lack) return lack
+    const names = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : []).flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.name))
+    if (!names.length || names.some((n) => !/^[A-Za-z]+\/[A-Za-z]+$/.test(n))) return fail(0, '入住人姓名须为拼音或英文')
+    const n = booked().length + 1
+    const orderId = `HTINT${String(260000 + n)}`
+    booked().push({ orderNo: `GJ${String(2612280000 + n)}`, orderId, jdid: text(body.platHotelId), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests: names })
+    return ok({ orderId })
   })
 }

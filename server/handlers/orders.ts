@@ -9,7 +9,7 @@ import { findEmployee } from '../data/people'
 import { seedOrderInsurance, seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
 import { cardDetailsSeed, historyDetails, type CardDetails } from '../data/orderCards'
 import { inTab, isToPay, matchesQuery } from '../data/orderTabs'
-import { rideCancelFee } from './ride'
+import { rideCancelFee, rideDetailFor } from './ride'
 import { placedTrainStatus } from './train'
 import type { ApiName } from '../../src/app/api/catalogue'
 
@@ -210,7 +210,8 @@ const DETAILS: ReadonlyArray<[name: ApiName, field: string, types: string[]]> = 
 ]
 
 for (const [name, field, types] of DETAILS) {
-  register(name, (req) => detail(req, field, types))
+  // the ride page reads its ride orders by the car order detail call too
+  register(name, (req) => (name === 'carOrder/QueryCarOrderDetail' ? rideDetailFor(req) : undefined) ?? detail(req, field, types))
 }
 
 register('bx/getBxOrderListByGlddId', (req) => {

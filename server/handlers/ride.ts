@@ -250,6 +250,22 @@ register('carOrder/orderDetail', (req) => {
   return ok(rideView(order))
 })
 
+/** The ride page's status read of a ride order; undefined when the id is none of the rides. */
+export function rideDetailFor(req: DemoRequest): ReturnType<typeof ok> | undefined {
+  const id = text((req.body as Body).orderId)
+  if (!rideOrders().has(id)) return undefined
+  const order = ownRide(req, 'orderId')
+  return typeof order === 'string' ? fail(0, order) : ok(rideView(order))
+}
+
+// the ride page asks for the driver by the order id
+register('carQuery/getDriverLocation', (req) => {
+  const order = ownRide(req, 'id')
+  if (typeof order === 'string') return fail(0, order)
+  const at = driverAt(order, rideStatus(order))
+  return at ? ok({ lat: at.lat, lng: at.lng, bearing: 45 }) : ok({ lat: '', lng: '' })
+})
+
 register('carOrder/getDriverLocation', (req) => {
   const order = ownRide(req, 'id')
   if (typeof order === 'string') return fail(0, order)

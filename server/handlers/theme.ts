@@ -1,6 +1,7 @@
 import { register } from '../registry'
 import { ok } from '../envelope'
 import { defineState } from '../state'
+import { sessionOf } from '../auth'
 
 // Page settings of the demo deployment. The theme key comes from DEMO_THEME (DEFAULT,
 // DEFAULTV2, CVTA, BRIKEL, or any other text to see the fallback), DEFAULTV2 when unset.
@@ -27,7 +28,10 @@ const serviceAgreement = [
   '<p>使用本服务即表示您同意遵守所在企业的差旅政策。</p>',
 ].join('\n')
 
-register('common/etPageSetList', () =>
+// the individual account (C2) has the classic home's theme, so it is reached without an override
+const CORP_THEMES: Readonly<Record<string, string>> = { C2: 'DEFAULT' }
+
+register('common/etPageSetList', (req) =>
   ok({
     pageName: 'Tessaro',
     logoUrl: '/page-settings/logo.svg',
@@ -37,7 +41,7 @@ register('common/etPageSetList', () =>
     by1: JSON.stringify(banners),
     by2: privacyTerms,
     by3: '',
-    by4: settings().by4,
+    by4: CORP_THEMES[sessionOf(req)?.corpId ?? ''] ?? settings().by4,
     by5: serviceAgreement,
     themeBean: {
       mainColor: '#2d8cf0',

@@ -6,6 +6,7 @@ import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
+import { TRAIN_RULES, trainChangesOf, trainRefundsOf } from '../data/trainOrders'
 import { distanceOf, hash, hm, middleStations, stationByCode, stopsOf, timetable } from '../data/trains'
 
 type Row = Record<string, unknown>
@@ -436,4 +437,31 @@ register('trQuery/saveClk', (req) => {
 register('trQuery/deleteClk', (req) => {
   requireSession(req)
   return missing(req.body as Row, ['trainAccount', 'pass', 'id', 'name']) ?? ok(null)
+})
+
+// The contact check's "tell a friend" text: the demo sends nothing, it only checks what arrives.
+register('common/smsSend', (req) => {
+  requireSession(req)
+  return missing(req.body as Row, ['phoneNumber', 'sendContent']) ?? ok(null, '短信发送成功')
+})
+
+// ---- what an order brought about: its change and refund orders, and the railway's rules -----
+register('trOrder/findTrChangeOrderByOrderId', (req) => {
+  requireSession(req)
+  const lack = missing(req.body as Row, ['orderId'])
+  return lack ?? ok(trainChangesOf(text((req.body as Row).orderId)))
+})
+
+register('trOrder/findTrRefundOrderByIds', (req) => {
+  requireSession(req)
+  const body = req.body as Row
+  if (!text(body.orderId) && !text(body.ids) && !text(body.changeId)) return fail(0, '缺少参数 orderId')
+  return ok(text(body.orderId) ? trainRefundsOf(text(body.orderId)) : [])
+})
+
+register('common/findByLb', (req) => {
+  const lack = missing(req.body as Row, ['cplx', 'lb'])
+  if (lack) return lack
+  const rule = text((req.body as Row).cplx) === '10904' ? TRAIN_RULES[text((req.body as Row).lb)] : undefined
+  return ok(rule ? { ...rule } : { by1: '', by5: '' })
 })

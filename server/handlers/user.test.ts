@@ -101,3 +101,14 @@ describe('demo sign-in', () => {
     expect((await call('common/totalCount', { dateStart: '2000-01-01', dateEnd: '2000-01-31' }, token)).data).toMatchObject({ totalOrderCount: 0 })
   })
 })
+
+describe('profile edits', () => {
+  it('keeps the edited fields for the next user record and needs the name', async () => {
+    const { issueToken } = await import('../auth')
+    const token = issueToken('E1001', 'C1')
+    expect(await call('user/vipEmpEditInfoObt', { email: 'a@b.cn', passport: 'E1' }, token)).toMatchObject({ errCode: 0, tips: '缺少参数 empName' })
+    expect((await call('user/vipEmpEditInfoObt', { empName: '张伟', email: 'a@b.cn', passport: 'E1', isAdmin: 1 }, token)).errCode).toBe(1)
+    const empInfo = (await call('user/getLoginUserInfo', {}, token)).data.empInfo as Data
+    expect(empInfo).toMatchObject({ email: 'a@b.cn', passport: 'E1', isAdmin: 0 })
+  })
+})

@@ -130,6 +130,11 @@ register('user/vipLoginOut', (req) => {
   return ok(true)
 })
 
+const PROFILE_FIELDS = [
+  'birthPlace', 'born', 'email', 'engName', 'idNumber', 'nation', 'passport', 'passportPeriod', 'placeOfIssue',
+  'preference', 'sex', 'empName', 'civilBankId', 'civilBankName', 'civilCheck', 'isCivil', 'unitAddress',
+]
+
 // profile edits of this run (the member-price consent and its time), over the seeded records
 const profileEdits = defineState('user.profileEdits', () => new Map<string, Record<string, unknown>>())
 
@@ -143,6 +148,11 @@ register('user/getLoginUserInfo', (req) => {
 register('user/vipEmpEditInfoObt', (req) => {
   const session = requireSession(req)
   const edit: Record<string, unknown> = { ...profileEdits().get(session.empId) }
+  // the profile page sends the whole editable record (empty values dropped); it needs a name
+  if ('email' in req.body || 'idNumber' in req.body || 'passport' in req.body) {
+    if (!text(req.body.empName)) return fail(0, '缺少参数 empName')
+    for (const key of PROFILE_FIELDS) if (key in req.body) edit[key] = req.body[key]
+  }
   const grhycx = text(req.body.jdGrhycx)
   if (grhycx) {
     edit.jdGrhycx = grhycx

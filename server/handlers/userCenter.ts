@@ -80,16 +80,17 @@ register('common/findGgtzByMsgType', (req) => {
 // ---- corporation credit and points mall ----------------------------------------------------------
 
 // monthly-account corporations (customer type 2) with their credit; the others have none opened
-const CREDIT: Record<string, { canDebt: string; debt: string }> = {
-  C4: { canDebt: '1', debt: '5000.00' },
+const CREDIT: Record<string, { canDebt: string; debt: string; owedAmount: string }> = {
+  C4: { canDebt: '1', debt: '5000.00', owedAmount: '12860.5' },
 }
+const BALANCE: Record<string, string> = { C1: '1234567.891', C4: '20000' }
 
 register('user/vipCorpFindDetail', (req) => {
   const session = requireSession(req)
   const corpid = text(req.body.corpid)
   if (!corpid) return missing('corpid')
   if (corpid !== session.corpId) return fail(0, '无权查看该企业信息')
-  return ok({ corpId: corpid, ...(CREDIT[corpid] ?? { canDebt: '0', debt: '0.00' }) })
+  return ok({ corpId: corpid, balance: BALANCE[corpid] ?? '0', ...(CREDIT[corpid] ?? { canDebt: '0', debt: '0.00', owedAmount: '0' }) })
 })
 
 register('user/mall', (req) => {

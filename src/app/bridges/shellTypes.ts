@@ -148,6 +148,8 @@ export interface AppShell {
     current(): ShellWindow
     open(url: string, id: string, options: ShellWindowOptions, animation: string): ShellWindow
   }
+  /** the text-message service: composes a message to the recipients and sends it */
+  messaging?: { send(to: string[], body: string): void }
   geolocation: {
     current(success: (position: ShellPosition) => void, failure: (error: ShellError) => void, options: ShellPositionOptions): void
   }

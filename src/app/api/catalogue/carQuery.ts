@@ -9,7 +9,7 @@ export const carQuery = [
   { name: 'estimateYyycPrice', method: 'post', desc: '预约用车预估价', path: '/obt/car/query/estimateYyycPrice', params: { tripType: '', departCity: '', fromLat: '', fromLon: '', empId: '', ccsqdNo: '', routeId: '', useType: '', useAirportOrZd: '', fromAddress: '', toAddress: '', useTime: '', arriveCity: '', toLat: '', toLon: '', useDays: '', vehicleTypeId: '', flightNo: '', terminal: '', useRange: '' } },
   { name: 'favorites', method: 'post', desc: '收藏地址', path: '/obt/car/query/favorites', params: { cplx: '', actionType: '', id: '', name: '', formattedAddress: '', fromAddress: '', toAddress: '', fromAddressPoi: '', toAddressPoi: '', address: '', city: '', location: '', district: '', provinceId: '', cityName: '', cityId: '', toArea: '', lng: '', lat: '' } },
   { name: 'favoritesList', method: 'post', desc: '收藏地址列表', path: '/obt/car/query/favoritesList', params: { id: '', formattedAddress: '', cityId: '', cityName: '', district: '', location: '', cplx: '' } },
-  { name: 'getDriverLocation', method: 'post', desc: '司机位置', path: '/obt/car/query/getDriverLocation', loading: '0', params: { id: '' } },
+  { name: 'getDriverLocation', method: 'post', desc: '司机位置', path: '/obt/car/query/getDriverLocation', loading: '0', params: { id: '', resultFlag: '' } },
   { name: 'queryApTrnInfo', method: 'post', desc: '机场航站楼信息', path: '/obt/car/query/queryApTrnInfo', params: { threeCode: '' } },
   { name: 'queryFlightByHbh', method: 'post', desc: '按航班号查航班', path: '/obt/car/query/queryFlightByHbh', params: { flightNo: '', departTime: '', departAirport: '', arriveAirport: '' } },
 ] as const satisfies readonly ApiDefinition[]

@@ -22,7 +22,7 @@ export const htQuery = [
   { name: 'hotelNeedOrderList', method: 'post', desc: '酒店需求单列表', path: '/obt/ht/hotelNeedOrderList', params: { lookPriceDateStart: '', lookPriceDateEnd: '', pageNum: '', count: '' } },
   { name: 'hotelOrderCancel', method: 'post', desc: '取消酒店订单', path: '/obt/ht/hotelOrderCancel', params: { orderFrom: '', orderId: '', sysType: '' } },
   { name: 'hotelOrderDetail', method: 'post', desc: '酒店订单详情', path: '/obt/ht/hotelOrderDetail', params: { orderId: '', id: '' } },
-  { name: 'hotelRefundAdd', method: 'post', desc: '提交酒店退订', path: '/obt/ht/hotelRefundAdd', params: {} },
+  { name: 'hotelRefundAdd', method: 'post', desc: '提交酒店退订', path: '/obt/ht/hotelRefundAdd', params: { orderFrom: '', orderId: '', orderPrices: '', vipRefundReason: '' } },
   { name: 'hotelRefundCancel', method: 'post', desc: '取消酒店退订', path: '/obt/ht/hotelRefundCancel', params: { hotelRefundId: '', orderFrom: '', version: '', id: '' } },
   { name: 'hotelRefundDetail', method: 'post', desc: '酒店退订详情', path: '/obt/ht/hotelRefundDetail', params: { hotelRefundId: '' } },
   { name: 'integralCal', method: 'post', desc: '积分计算', path: '/obt/ht/integralCal', params: { checkInNumber: '', checkInRoomNumber: '', corpId: '', roomPricePlan: '', travelStandards: '', tripType: '' } },

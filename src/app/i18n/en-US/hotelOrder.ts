@@ -1,4 +1,5 @@
-// English texts of the hotel order form, card guarantee, booking-complete and remark pages.
+// English texts of the hotel order, booking-complete, order detail, refund, remark, introduction and
+// agreement-list pages.
 const dictionary: Record<string, string> = {
   B067: 'Resend',
   C481: 'Similar orders found',
@@ -45,6 +46,38 @@ const dictionary: Record<string, string> = {
   'htOrder.ruleRead': 'I have read and accept the cancellation rules',
   'htOrder.title': 'Hotel order',
   'htOrder.unnamed': 'To be filled in',
+  A152: 'To be confirmed',
+  B007: 'Cancel',
+  B009: 'Cancel order',
+  B079: 'Refund',
+  F551: 'Refund no.',
+  H554: 'Refund submitted',
+  H555: 'Your refund has been submitted: please send it for approval now!',
+  H556: 'Your refund has been submitted: please wait for the supplier.',
+  H592: 'The guarantee card has been changed',
+  H593: 'Please choose the nights to refund',
+  K259: 'Refunded nights',
+  'htOd.car': 'Ride to the hotel',
+  'htOd.extend': 'Extend stay',
+  'htOd.nav': 'Navigate',
+  'htOd.policy': 'Hotel policies',
+  'htOd.title': 'Hotel order details',
+  'htRefund.amount': 'Refund amount',
+  'htRefund.cancel': 'Cancel the refund',
+  'htRefund.choose': 'Please choose',
+  'htRefund.detail': 'Hotel refund details',
+  'htRefund.none': 'No room to refund',
+  'htRefund.reason': 'Reason for the refund',
+  'htRefund.title': 'Refund a hotel order',
+  A021: 'Agreement hotels',
+  H334: 'Basic facilities',
+  H335: 'Services',
+  H336: 'Leisure',
+  H578: 'Details and facilities',
+  H579: 'About the hotel',
+  H580: 'Opened',
+  H581: 'Last renovated',
+  H588: 'These cities have hotels under our own agreements, at special prices!',
 }
 
 export default dictionary

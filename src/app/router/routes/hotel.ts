@@ -3,7 +3,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
 import { placeholderPage as p } from '../placeholder'
-import { htCmpPage, htCompletePage, htRemarkPage } from '../sharedPages'
+import { htCmpPage, htCompletePage, htMorePage, htRemarkPage } from '../sharedPages'
 
 export const hotelRoutes: RouteRecordRaw[] = [
   page('/ht/htQuery', 'htQuery', () => import('@/views/hotel/HtQuery.vue').then((m) => m.default), { index: 1, include: ['HtQuery'], title: '酒店查询' }),
@@ -12,7 +12,7 @@ export const hotelRoutes: RouteRecordRaw[] = [
     include: ['HtList', 'HtQuery', 'HtSearch', 'TripAdd', 'TripRoute', 'Home'],
     title: '酒店列表',
   }),
-  page('/ht/htSignList', 'htSignList', p('HtSignList', '协议酒店列表'), { index: 2, include: [], title: '协议酒店列表' }),
+  page('/ht/htSignList', 'htSignList', () => import('@/views/hotel/HtSignList.vue').then((m) => m.default), { index: 2, include: [], title: '协议酒店列表' }),
   page('/ht/htMap', 'htMap', p('HtNavMap', '酒店地图'), { index: 21, include: [], title: '酒店地图' }),
   page('/ht/htDetails', 'htDetails', () => import('@/views/hotel/HtDetails.vue').then((m) => m.default), {
     index: 3,
@@ -24,7 +24,7 @@ export const hotelRoutes: RouteRecordRaw[] = [
     include: ['HtDetails', 'HtQuery', 'HtList', 'HtMore', 'HtInquiry'],
     title: '酒店详情',
   }),
-  page('/ht/htMore', 'htMore', p('HtMore', '详情与设施'), { index: 31, include: ['HtMore', 'HtQuery', 'HtList', 'HtDetails'] }),
+  page('/ht/htMore', 'htMore', htMorePage, { index: 31, include: ['HtMore', 'HtQuery', 'HtList', 'HtDetails'] }),
   page('/ht/htIntPolicy', 'htIntPolicy', p('htIntPolicy', '酒店政策'), {
     index: 31,
     include: ['HtMore', 'HtQuery', 'HtList', 'HtDetails', 'htDetailsInt'],
@@ -34,10 +34,10 @@ export const hotelRoutes: RouteRecordRaw[] = [
   page('/ht/htInquiryDetail/:id', 'htInquiryDetail', p('HtInquiryDetail', '询价单详情'), { index: 34, include: [], title: '询价单详情' }),
   page('/ht/htOrder', 'htOrder', () => import('@/views/hotel/HtOrder.vue').then((m) => m.default), { index: 4, include: ['HtInquiry', 'HtQuery', 'HtList'], title: '酒店订单' }),
   page('/ht/htOrderInt', 'htOrderInt', p('HtOrderInt', '国际酒店订单'), { index: 4, include: [], title: '国际酒店订单' }),
-  page('/ht/htOrder/htOrderDetail', 'htOrderDetail', p('HtOrderDetail', '酒店订单详情'), { index: 41, include: [], title: '酒店订单详情' }),
-  page('/ht/htOrder/htRefundDetail', 'htRefundDetail', p('HtRefundDetail', '酒店退订详情'), { index: 42, include: [], title: '酒店退订详情' }),
-  page('/ht/htOrder/htRefund', 'htRefund', p('HtRefund', '酒店申请退单'), { index: 5, include: [], title: '酒店申请退单' }),
-  page('/ht/htRefundComplete', 'htRefundComplete', p('HtRefundComplete', '退订申请成功'), { index: 51, include: [], title: '退订申请成功' }),
+  page('/ht/htOrder/htOrderDetail', 'htOrderDetail', () => import('@/views/hotel/HtOrderDetail.vue').then((m) => m.default), { index: 41, include: [], title: '酒店订单详情' }),
+  page('/ht/htOrder/htRefundDetail', 'htRefundDetail', () => import('@/views/hotel/HtRefundDetail.vue').then((m) => m.default), { index: 42, include: [], title: '酒店退订详情' }),
+  page('/ht/htOrder/htRefund', 'htRefund', () => import('@/views/hotel/HtRefund.vue').then((m) => m.default), { index: 5, include: [], title: '酒店申请退单' }),
+  page('/ht/htRefundComplete', 'htRefundComplete', () => import('@/views/hotel/HtRefundComplete.vue').then((m) => m.default), { index: 51, include: [], title: '退订申请成功' }),
   page('/ht/htComplete', 'htComplete', htCompletePage, { index: 6, include: [], title: '询价单完成' }),
   page('/ht/htOrderComplete', 'htOrderComplete', htCmpPage, { index: 5, include: [], title: '订单预订完成' }),
 ]

@@ -14,7 +14,7 @@ export const trainRoutes: RouteRecordRaw[] = [
   page('/tr/trBenchEdit', 'trBenchEdit', p('TrBenthEdit', '候补下单'), { index: 4, include: editKeep }),
   page('/tr/trCmp', 'trCmp', () => import('@/views/train/TrCmp.vue').then((m) => m.default), { index: 5, include: [] }),
   page('/tr/trBenchCmp/:id', 'trBenchCmp', p('TrCmp', '候补完成'), { index: 5, include: [] }),
-  page('/tr/OrderDetail', 'trOrderDetail', p('TrOrderDetail', '火车票订单详情'), { index: 6, include: [] }),
+  page('/tr/OrderDetail', 'trOrderDetail', () => import('@/views/train/TrOrderDetail.vue').then((m) => m.default), { index: 6, include: [] }),
   page('/tr/trBenthOrderDetail', 'trBenthOrderDetail', p('TrBenthOrderDetail', '候补订单详情'), { index: 6, include: [] }),
   page('/tr/trSferOrderDetail', 'trSferOrderDetail', p('TrSferOrderDetail', '中转订单详情'), { index: 6, include: [] }),
   page('/tr/ApplyAlter', 'trApplyAlter', p('TrApplyAlter', '申请改签'), { index: 7, include: ['TrApplyAlter', 'TrDetail'] }),
@@ -23,6 +23,6 @@ export const trainRoutes: RouteRecordRaw[] = [
   page('/tr/ApplyRefund', 'trApplyRefund', p('ApplyRefund', '申请退票'), { index: 7, include: [] }),
   page('/tr/RefundCmp', 'trRefundCmp', p('TrRefundCmp', '退票申请完成'), { index: 5, include: [] }),
   page('/tr/RefundDetail', 'trRefundDetail', p('TrRefundDetail', '退票详情'), { index: 8, include: [] }),
-  page('/tr/OrderService', 'OrderService', p('OrderService', '订单服务'), { index: 6, include: ['TrEdit'] }),
+  page('/tr/OrderService', 'OrderService', () => import('@/views/train/OrderService.vue').then((m) => m.default), { index: 6, include: ['TrEdit'] }),
   page('/tr/Transfer', 'Transfer', p('Transfer', '中转行程'), { index: 6, include: [] }),
 ]

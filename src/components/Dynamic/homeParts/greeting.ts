@@ -7,3 +7,15 @@ export function greetingText(name: string, english: boolean, byTime: boolean, no
   const word = getTimeState(now)
   return `${english ? `Good ${word}` : `${word}好`}, ${name}`
 }
+
+/**
+ * The classic homes' greeting: "早上 好， 张伟" / "Good Afternoon ， Li Na" and a second line with
+ * the corporation when the host shows greetings by time; else one plain welcome line.
+ */
+export function classicGreeting(name: string, corpName: string, english: boolean, byTime: boolean, now: Date = new Date()): string[] {
+  const welcome = t('A029', '欢迎您进入')
+  if (!byTime) return [`${welcome} ${name}`]
+  const word = getTimeState(now)
+  const words = english ? `Good ${word} ` : `${word} 好`
+  return [`${words}， ${name}`, `${welcome} ${corpName}`]
+}

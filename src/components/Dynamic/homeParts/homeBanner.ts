@@ -14,11 +14,11 @@ export function corpPictures(bgImgM: unknown): BannerItem[] {
     .map((pictureUrl) => ({ pictureUrl, advertiseLink: '' }))
 }
 
-/** The home banner: the server's pictures, else the corporation's, else the default picture. */
-export function bannerPictures(answer: unknown, bgImgM: unknown): BannerItem[] {
+/** The home banner: the server's pictures, else the corporation's, else the fallback (the default picture). */
+export function bannerPictures(answer: unknown, bgImgM: unknown, fallback: readonly BannerItem[] = DEFAULT_BANNER): BannerItem[] {
   const list = Array.isArray(answer) ? answer : answer && typeof answer === 'object' ? (answer as { list?: unknown }).list : undefined
   const fromServer = toBannerItems(list).filter((item) => item.pictureUrl)
   if (fromServer.length) return fromServer
   const own = corpPictures(bgImgM)
-  return own.length ? own : [...DEFAULT_BANNER]
+  return own.length ? own : [...fallback]
 }

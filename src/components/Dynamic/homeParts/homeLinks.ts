@@ -7,6 +7,11 @@ import { bannerTarget } from '@/components/CvBannerBackImage/cplxBanner'
 /** Follows the address; false when it is neither http(s) nor an in-app route ("#/…" or "/…"). */
 export function followLink(link: unknown, router: Router): boolean {
   const value = typeof link === 'string' ? link.trim() : ''
+  // "#" is the app's own root
+  if (value === '#') {
+    void router.push('/').catch(() => undefined)
+    return true
+  }
   // an in-app path without the hash ("/tk/tkQuery"), but not a protocol-relative "//host"
   if (/^\/(?![/\\])/.test(value)) {
     void router.push(value).catch(() => undefined)

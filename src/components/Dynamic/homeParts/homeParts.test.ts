@@ -7,11 +7,14 @@ import { createAppStore } from '@/app/store'
 import { i18n } from '@/app/i18n'
 import { setStorage } from '@/app/storage'
 import { pageNav } from '@/app/bridges/pageNav'
-import { greetingText } from './greeting'
+import { classicGreeting, greetingText } from './greeting'
 import { flagsFor, seedProductModules, selectTab, shownTabs } from './bookingTabs'
 import { buildMallLink, loadMallLink, mallQuery, mallSign } from './mallLink'
 import { bannerPictures, DEFAULT_BANNER } from './homeBanner'
 import { detailRequests } from './recentOrders'
+import { serviceSections } from './serviceSections'
+import { allowedShoppingUrl } from './shoppingAllowlist'
+import { cardLines } from './tobraOrders'
 import { followLink } from './homeLinks'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
@@ -186,5 +189,85 @@ describe('trip assistant', () => {
   it('reads nothing from a list that is not one', () => {
     expect(detailRequests(null)).toEqual([])
     expect(detailRequests([null, 'x', order('', '11001')])).toEqual([])
+  })
+})
+
+describe('service contacts', () => {
+  const desk = (userName: string) => ({ userName, phone: '400-1', email: `${userName}@x.cn` })
+
+  it('merges the flight codes into one "机票" section, a name listed once, the first entry kept', () => {
+    const sections = serviceSections([
+      { productType: '10902', productTypeName: '国际机票', userList: [{ ...desk('王'), phone: '400-2' }, desk('赵')] },
+      { productType: '10901', productTypeName: '国内机票', userList: [desk('王')] },
+      { productType: '10913', productTypeName: '签证', userList: [desk('钱')] },
+      { productType: '10910', productTypeName: '国际酒店', userList: [desk('孙')] },
+    ])
+    expect(sections.map((s) => [s.productTypeName, s.userList.map((u) => `${u.userName}${u.phone}`)])).toEqual([
+      ['机票', ['王400-1', '赵400-1']],
+      ['国际酒店', ['孙400-1']],
+    ])
+  })
+})
+
+describe('shopping allowlist', () => {
+  const hosts = ['shop.example.cn', '*.mall.example.cn']
+  it.each([
+    ['https://shop.example.cn/a?b=1', 'https://shop.example.cn/a?b=1'],
+    ['https://x.mall.example.cn/', 'https://x.mall.example.cn/'],
+    ['https://mall.example.cn/', ''],
+    ['https://evilmall.example.cn/', ''],
+    ['https://shop.example.cn.evil.com/', ''],
+    ['https://user@shop.example.cn/', ''],
+    ['javascript:alert(1)', ''],
+    ['//shop.example.cn/', ''],
+    ['/', ''],
+  ])('%s → %s', (link, allowed) => {
+    expect(allowedShoppingUrl(link, hosts)).toBe(allowed)
+  })
+})
+
+describe('tobra order cards', () => {
+  it.each([
+    [{ orderType: '11001', subtotal: 1000, bxPrice: 30 }, '1030'],
+    [{ orderType: '11001', subtotal: 0, bxPrice: 30 }, '0'],
+    [{ orderType: '11001', subtotal: 1000 }, '1000'],
+    [{ orderType: '11028' }, '0'],
+  ])('%j costs %s', (order, amount) => {
+    expect(cardLines(order).amount).toBe(amount)
+  })
+
+  it('shows a hotel stay without the years, and a car order its places', () => {
+    const hotel = cardLines({ orderType: '11007', departTime: '2024-05-01', nDepartTime: '2024-05-03', nights: 2, flightNo: '大床房', rooms: 1 })
+    expect(hotel.detail).toBe('05-01至05-03 | 2晚大床房 | 1间')
+    const car = cardLines({ orderType: '11018', voyageZh: '北京', productType: '4', scdd: '首都机场T3|116.6,40.0', xcdd: '国贸|116.4,39.9' })
+    expect([car.title, car.places]).toEqual(['北京-接机', ['首都机场T3', '国贸']])
+  })
+
+  it('tags refunds, changes and fares', () => {
+    expect(cardLines({ orderType: '11002', productType: '3' }).tags.map((tag) => tag.text)).toEqual(['退', '协议'])
+    expect(cardLines({ orderType: '11003', productType: '6', isyw: 1 }).tags.map((tag) => tag.text)).toEqual(['改', '延误/取消'])
+  })
+})
+
+describe('classic greeting', () => {
+  it.each([
+    ['zh-CN', 9, true, ['早上 好， 李娜', '欢迎您进入 个人账户']],
+    ['zh-CN', 16, true, ['下午 好， 李娜', '欢迎您进入 个人账户']],
+    ['en-US', 9, true, ['Good Morning ， 李娜', 'Welcome 个人账户']],
+    ['en-US', 16, true, ['Good Afternoon ， 李娜', 'Welcome 个人账户']],
+    ['zh-CN', 16, false, ['欢迎您进入 李娜']],
+  ] as const)('%s at %i:00 (by time %s)', (locale, hour, byTime, lines) => {
+    setStorage('Locale', locale)
+    i18n.set(locale)
+    expect(classicGreeting('李娜', '个人账户', locale === 'en-US', byTime, new Date(2026, 0, 5, hour, 0))).toEqual(lines)
+  })
+
+  it.each([
+    [10, 59, '早上'],
+    [11, 0, '中午'],
+    [19, 0, '晚上'],
+  ])('at %i:%i the word is %s', (hour, minute, word) => {
+    setStorage('Locale', 'zh-CN')
+    expect(classicGreeting('x', '', false, true, new Date(2026, 0, 5, hour, minute))[0].startsWith(word)).toBe(true)
   })
 })

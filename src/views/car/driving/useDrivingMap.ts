@@ -183,6 +183,26 @@ export function useDrivingMap(handlers: DrivingMapHandlers) {
     }
   }
 
+  /** The route line goes; the next one builds a new layer. */
+  function removeLine(): void {
+    try {
+      lineLayer?.remove?.(['pl_1'])
+      lineLayer?.setMap?.(null)
+    } catch {
+      // a line already gone
+    }
+    lineLayer = null
+  }
+
+  function clearMarkers(): void {
+    try {
+      markerLayer?.remove?.(['start', 'end'])
+      labelLayer?.remove?.(['start', 'end'])
+    } catch {
+      // nothing drawn yet
+    }
+  }
+
   function destroy(): void {
     try {
       map.value?.destroy()
@@ -193,5 +213,5 @@ export function useDrivingMap(handlers: DrivingMapHandlers) {
     markerLayer = labelLayer = lineLayer = null
   }
 
-  return { map, create, panTo, includePoints, setStartEndMarker, setLine, destroy }
+  return { map, create, panTo, includePoints, setStartEndMarker, setLine, removeLine, clearMarkers, destroy }
 }

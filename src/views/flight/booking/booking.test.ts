@@ -45,7 +45,7 @@ describe('after a cabin is chosen', () => {
     expect(next.path).toBe('/tk/tkList')
     expect(next.patch).toMatchObject({ roundtrip: 2, reQuery: true })
     expect(next.patch.flights).toEqual([chosen])
-    expect(chosen).toMatchObject({ cabinIndex: 1, price: { salePrice: 1240 }, violate: null })
+    expect(chosen).toMatchObject({ cabinIndex: 1, price: { salePrice: 1240 }, violate: null, saleDiscount: 1 })
   })
 
   it('puts the second leg beside the first and goes on to the form', () => {

@@ -86,7 +86,8 @@ export function withCabin(flight: UnknownRecord, price: CabinPrice, match: Polic
     cabinIndex: price.cabinIndex,
     priceIndex: price.priceIndex,
     price: { salePrice: price.salePrice, airportFee: price.airportFee, tax: price.tax, discount: price.discount },
-    saleDiscount: price.discount,
+    // the cards read the discount as a share of the full fare
+    saleDiscount: price.discount / 10,
     violate: match.over ? { violateItem: match.reason } : null,
   }
 }
@@ -125,7 +126,7 @@ export function transferOptions(info: TkSearchInfo): Array<{ flights: ChosenFlig
         cabin: { cabinName: textOf(entry.minPrice[7]) || '经济舱', cabinType: 'Y' },
         cabinName: textOf(entry.minPrice[7]) || '经济舱',
         price: { salePrice, airportFee: 50, tax: 0, discount: num(entry.minPriceSale[1]) },
-        saleDiscount: num(entry.minPriceSale[1]),
+        saleDiscount: num(entry.minPriceSale[1]) / 10,
       }
     }),
     price: num(option.transFerExt[3]),

@@ -64,3 +64,43 @@ export function resultPriceList(orders: readonly OrderLike[], label: (key: strin
   rows.push({ name: label('C732', '服务费'), price: yuan(orders.reduce((s, o) => s + perHead(o, 'sellServiceCharge'), 0)), amount: last ? passengersOf(last).length : 0, unit })
   return rows
 }
+
+/** The order detail's title: a refund or change in progress names itself, else the order status. */
+export function detailTitle(order: Rec | null | undefined): string {
+  const refund = txt(order?.refundStatus)
+  const change = txt(order?.changeStatus)
+  if (refund && refund !== '1') return txt(order?.refundStatusDesc)
+  if (change && change !== '1') return txt(order?.changeStatusDesc)
+  if (!refund && !change) return txt(order?.orderStatusDesc)
+  return ''
+}
+
+/** The order detail's price rows: those of the order's passengers, then the personal and company shares. */
+export function orderPriceList(order: OrderLike | null | undefined, label: (key: string, text: string) => string): PriceRow[] {
+  if (!order) return []
+  const rows = passengersOf(order).length ? resultPriceList([order], label) : []
+  if (txt(order.grzfje) !== '') {
+    rows.push({ name: label('Q218', '个人支付'), price: yuan(cents(order.grzfje)) }, { name: label('Q204', '公司支付'), price: yuan(cents(order.gszfje)) })
+  }
+  return rows
+}
+
+export interface DetailButton {
+  key: string
+  text: string
+  action: 'cancel' | 'revertApproval' | 'change' | 'refund' | 'approval' | 'pay'
+}
+
+/** The bottom bar's buttons the server's flags allow, in their order. */
+export function detailButtons(order: Rec | null | undefined): DetailButton[] {
+  const on = (field: string, value = '1') => txt(order?.[field]) === value
+  const buttons: DetailButton[] = []
+  if (on('isShowCancel')) buttons.push({ key: 'B008', text: '取消', action: 'cancel' })
+  if (on('isShowCancelApproval')) buttons.push({ key: 'B078', text: '撤回', action: 'revertApproval' })
+  if (on('isShowChange')) buttons.push({ key: 'B034', text: '改签', action: 'change' })
+  if (on('isShowRefund')) buttons.push({ key: 'B035', text: '退票', action: 'refund' })
+  if (on('isShowSs')) buttons.push({ key: 'B028', text: '送审', action: 'approval' })
+  if (on('isShowSs', '2')) buttons.push({ key: 'C729', text: '再送审', action: 'approval' })
+  if (on('isShowPay')) buttons.push({ key: 'B014', text: '支付', action: 'pay' })
+  return buttons
+}

@@ -1,0 +1,2 @@
+// Shared home pictures: insurance.
+export const insurance = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAB4AAAAeCAYAAAA7MK6iAAAAeElEQVR42u3XQQrAIAwEQL/hG/tHv2bPPbRuktUNNAFvwgRBs7aWvfq4JrKOg7QGvGCoARZqwtkohO9Cl7gEftvsLRiXwF/Hw4YfeMH/hj04fJ8LjuCmp1MGs3DXoEAnTAQ1TygWnC8IyKKPNOxJ46000Mu/MLvqBq/Q4f3aKpzuAAAAAElFTkSuQmCC'

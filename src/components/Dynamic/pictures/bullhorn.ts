@@ -1,0 +1,2 @@
+// Shared home pictures: the notice bar's bullhorn.
+export const bullhorn = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAYAAABXAvmHAAAAsklEQVR42u3aQQ6FIAyE4d7/Bp4W48KFCTEKQ4dOpsnb/1/eBqgRnoh2RBv5lQ2nQ1Dh6ZBV4SmQrHg4IjscCmHHTyF2iR9GlAZQIq9BICjh9yD+CUo4CkCN/wh4RdDCEQBq+E9AF0GPnwHQwwcADwQ9PBWwcgwwwAADDDDAAPmjxI6HufLHaYkLTfkrpcSlvvyzisTDVvmnRb9Oe0cgtqXxkk9mzSqx6Jb51EDmY48d5gQ47GbYC2hWmgAAAABJRU5ErkJggg=='

@@ -1,0 +1,4 @@
+// Shared home pictures: tourism.
+import travel from './images/travel.png'
+
+export { travel }

@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import '@/app/api'
+import { createAppStore } from '@/app/store'
+import { setStorage } from '@/app/storage'
+import { addDays, todayDate } from '@/app/utils/date'
+import { useDemoApi } from '@/test/demoApi'
+import { issueToken } from '@/test/demoServer'
+import TkChangeFlight from './TkChangeFlight.vue'
+
+const vant = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()) }))
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+
+const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn(), getInfo: vi.fn() }), () => h('div')) })
+
+let demo: ReturnType<typeof useDemoApi>
+beforeEach(() => {
+  demo = useDemoApi()
+  vi.clearAllMocks()
+  localStorage.clear()
+  setStorage('access_token', issueToken('E1001', 'C1'))
+})
+afterEach(() => demo.restore())
+
+async function mountChoice() {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/tk/tkChangeFlight', component: TkChangeFlight }, { path: '/tk/tkChangeEdit', component: { render: () => null } }] })
+  await router.push('/tk/tkChangeFlight')
+  const store = createAppStore({ persist: false })
+  store.commit('tkChange/setSearchInfo', { departDate: addDays(todayDate(), 6), rangeId: 'TK2502-R1', psgId: 'P25021', orderId: 'TK2502', sharFlight: '', showStop: '', minZj: '3', tripType: '1' })
+  store.commit('tkChange/setSelectedRange', { rangeId: 'TK2502-R1', cabinType: 'Y' })
+  const wrapper = mount(TkChangeFlight, { global: { plugins: [router, store], stubs: { RefundChangeRuleV3: Quiet, ViolateList: Quiet, teleport: true } } })
+  return { wrapper, router, store }
+}
+
+describe('change flight choice and the policy answer', () => {
+  it('offers no price before the policy answer, then hands the chosen one over', async () => {
+    demo.hold('tkQuery/matchClbzChange')
+    const { wrapper, router, store } = await mountChoice()
+    await flushPromises()
+    const buttons = () => wrapper.findAll('[data-test="tk-change-choose"]')
+    expect(buttons().length).toBeGreaterThan(0)
+    expect(buttons().every((b) => b.attributes('disabled') !== undefined)).toBe(true)
+    await demo.release('tkQuery/matchClbzChange')
+    await flushPromises()
+    expect(buttons().every((b) => b.attributes('disabled') === undefined)).toBe(true)
+    await buttons()[0].trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/tk/tkChangeEdit')
+    expect(store.getters['tkChange/selectedFlight']).toMatchObject({ canBook: 1, queryCacheKey: expect.stringContaining('TK2502') })
+  })
+
+  it('a failed policy match leaves every price open', async () => {
+    demo.stub('tkQuery/matchClbzChange', { errCode: 0, tips: '差标服务暂不可用', data: null })
+    const { wrapper } = await mountChoice()
+    await flushPromises()
+    const buttons = wrapper.findAll('[data-test="tk-change-choose"]')
+    expect(buttons.length).toBeGreaterThan(0)
+    expect(buttons.every((b) => b.attributes('disabled') === undefined)).toBe(true)
+  })
+})

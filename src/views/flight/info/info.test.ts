@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest'
+import { agreementsOf, qfPercent } from './info'
+
+describe('agreement discounts', () => {
+  it.each([[0.85, '85%'], [1, '100%'], [1.2, '100%'], [0.333, '33%'], ['x', '0%']])('qf %s shows %s', (qf, shown) => {
+    expect(qfPercent(qf)).toBe(shown)
+  })
+
+  it('breaks a route after every "/" and survives a broken answer', () => {
+    const [airline] = agreementsOf([{ code: 'CA', policyBeans: [{ voyageName: '北京/上海/广州', cabin: 'Y', qf: 0.9 }, null] }])
+    expect(airline.voyageList).toEqual([expect.objectContaining({ voyageName: '北京/\n上海/\n广州', qfPercent: '90%' })])
+    expect(agreementsOf(null)).toEqual([])
+    expect(agreementsOf([{ code: 'MU' }])[0].voyageList).toEqual([])
+  })
+})

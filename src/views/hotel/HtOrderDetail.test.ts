@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import '@/app/api'
+import { createAppStore } from '@/app/store'
+import { i18nPlugin } from '@/app/plugins/i18n'
+import { clearStorage, setStorage } from '@/app/storage'
+import { useDemoApi } from '@/test/demoApi'
+import { issueToken } from '@/test/demoServer'
+import HtOrderDetail from './HtOrderDetail.vue'
+import HtRefund from './HtRefund.vue'
+
+const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: ui.toast, showConfirmDialog: ui.confirm }))
+
+let demo: ReturnType<typeof useDemoApi>
+
+async function mountPage(component: object, path: string, props: Record<string, unknown> = {}) {
+  setStorage('access_token', issueToken('E1001', 'C1'))
+  const store = createAppStore({ persist: false })
+  store.commit('SET_AUTHORIZATIONPNOSMAP', [{ productNo: '10906' }])
+  const blank = { render: () => null }
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: blank }] })
+  await router.push(path)
+  const wrapper = mount(component, { props, global: { plugins: [store, router, i18nPlugin], stubs: { teleport: true, Approval: true, TravelInfoPanel: true } } })
+  await flushPromises()
+  return { wrapper, router }
+}
+
+beforeEach(() => {
+  clearStorage()
+  demo = useDemoApi()
+  ui.toast.mockReset()
+  ui.confirm.mockReset()
+})
+afterEach(() => demo.restore())
+
+describe('hotel order detail page', () => {
+  it('offers the car and the map only with a hotel position', async () => {
+    const { wrapper } = await mountPage(HtOrderDetail, '/ht/htOrder/htOrderDetail?orderId=HT2505')
+    expect(wrapper.find('[data-test="ht-od-car"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="ht-od-map"]').exists()).toBe(true)
+    demo.stub('htQuery/hotelOrderDetail', { errCode: 1, tips: '', data: { orderId: 'HT2505', orderNo: 'N', baiduLat: '', baiduLon: 121.5 } })
+    await (wrapper.vm as unknown as { loadData(): Promise<void> }).loadData()
+    await flushPromises()
+    expect(wrapper.find('[data-test="ht-od-car"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="ht-od-map"]').exists()).toBe(false)
+  })
+
+  it('a confirmed cancel goes once, warns about the guarantee and reloads the cancelled order', async () => {
+    const { wrapper } = await mountPage(HtOrderDetail, '/ht/htOrder/htOrderDetail?orderId=HT2505', { isLdentifying: '1' })
+    expect(wrapper.find('[data-test="ht-od-status"]').text()).toBe('确认中')
+    ui.confirm.mockResolvedValue(undefined)
+    await wrapper.find('[data-test="ht-od-cancel"]').trigger('click')
+    await wrapper.find('[data-test="ht-od-cancel"]').trigger('click')
+    await flushPromises()
+    expect(ui.confirm).toHaveBeenCalledTimes(1)
+    expect(ui.confirm.mock.calls[0][0].message).toContain('担保订单')
+    expect(demo.callsOf('htQuery/hotelOrderCancel')).toHaveLength(1)
+    expect(demo.callsOf('htQuery/hotelOrderDetail')).toHaveLength(2)
+    expect(wrapper.find('[data-test="ht-od-cancel"]').exists()).toBe(false)
+  })
+})
+
+describe('hotel refund page', () => {
+  it('asks for the reason first, then for nights; the reasons load once', async () => {
+    const { wrapper } = await mountPage(HtRefund, '/ht/htOrder/htRefund?orderId=HT2505')
+    const vm = wrapper.vm as unknown as { refundReason(): Promise<void>; onSelect(i: { name: string; value: string }): void; submit(): Promise<void> }
+    await vm.submit()
+    expect(ui.toast).toHaveBeenLastCalledWith('请选择退房原因！')
+    await vm.refundReason()
+    await vm.refundReason()
+    expect(demo.callsOf('common/getBClass')).toHaveLength(1)
+    vm.onSelect({ name: '行程变更', value: '14401' })
+    await vm.submit()
+    expect(ui.toast).toHaveBeenLastCalledWith('请选择要退订的日期')
+    expect(demo.callsOf('htQuery/hotelRefundAdd')).toHaveLength(0)
+  })
+})

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent, h } from 'vue'
+import { api } from '@/app/api'
+import { createAppStore } from '@/app/store'
+import { i18nPlugin } from '@/app/plugins/i18n'
+import { clearStorage, setStorage } from '@/app/storage'
+import { addDays, todayDate } from '@/app/utils/date'
+import { useDemoApi } from '@/test/demoApi'
+import { issueToken } from '@/test/demoServer'
+import HtEditV2 from './HtEditV2.vue'
+
+const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: ui.toast, showConfirmDialog: ui.confirm }))
+
+const panel = vi.hoisted(() => ({ result: vi.fn(), getInfo: vi.fn() }))
+const Stub = (name: string, exposed: Record<string, unknown> = { toggle: vi.fn() }) =>
+  defineComponent({ name, emits: ['selected', 'ListenChild'], setup: (_, { expose }) => { expose(exposed); return () => h('div') } })
+
+const EMP = { empId: 'E4003', empName: '周杰', phoneNumber: '13900000043', email: 'zhoujie@jincheng-trade.com', deptId: 'D403', idCardNo: '310115198806177411' }
+let demo: ReturnType<typeof useDemoApi>
+
+async function mountForm(rate: Record<string, unknown>, tripType = '1') {
+  const user = { empInfo: EMP, vipCorp: { corpId: 'C4', hotelVersion: 2, tripType, zcJd: 1 } }
+  setStorage('access_token', issueToken('E4003', 'C4'))
+  setStorage('userInfo', user)
+  const store = createAppStore({ persist: false })
+  store.commit('SET_USERINFO', user)
+  store.commit('SET_TRIPTYPE', tripType)
+  const day = addDays(todayDate(), 3)
+  store.commit('htV2/htSearchInfo', { cityId: '110100', checkInDate: day, checkOutDate: addDays(day, 1), international: 1 })
+  store.commit('htV2/htDetail', { jdid: 'H10006', jdmc: '北京南站亚朵酒店', cityId: '110100', district: '丰台区' })
+  const detail = await api['htQueryV2/detail']<{ roomList: { ratePlans: Record<string, unknown>[] }[] }>({ jdid: 'H10006', checkInDate: day, checkOutDate: addDays(day, 1) })
+  const plan = detail.data.roomList.flatMap((r) => r.ratePlans).find((p) => p.ratePlanId === rate.ratePlanId)
+  store.commit('htV2/roomDetail', { ...plan, bookAble: true, wb: false, ...rate })
+  demo.calls.length = 0
+  const blank = { render: () => null }
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: blank }, { path: '/htV2/htCmp', component: blank }] })
+  await router.push('/')
+  const wrapper = mount(HtEditV2, {
+    global: {
+      plugins: [store, router, i18nPlugin],
+      stubs: { CvEmpList: Stub('CvEmpList'), CvEditLinker: Stub('CvEditLinker'), TravelInfoPanel: Stub('travelInfo', panel), HtGuaranteeCard: Stub('HtGuaranteeCard') },
+    },
+  })
+  await new Promise((r) => setTimeout(r, 320))
+  await flushPromises()
+  await wrapper.find('[data-test="htv2-cancel-rule"]').trigger('click')
+  return { wrapper, store, router }
+}
+
+beforeEach(() => {
+  clearStorage()
+  demo = useDemoApi()
+  ui.toast.mockReset()
+  ui.confirm.mockReset().mockResolvedValue('confirm')
+  panel.result.mockReset().mockReturnValue({ reasonCode: '', reasonDesc: '' })
+  panel.getInfo.mockReset()
+})
+afterEach(() => demo.restore())
+
+describe('HtEditV2', () => {
+  it('books once with the new rate plan after the price check reports a change and the user goes on', async () => {
+    const { wrapper, router } = await mountForm({ ratePlanId: 'V3' })
+    expect(demo.callsOf('htQueryV2/clzcRatePlan')[0]!.body).toMatchObject({ hotelId: 'H10006', ratePlanId: 'V3', version: '2', sfpf: 0 })
+    const button = wrapper.find('[data-test="htv2-submit"]')
+    await button.trigger('click')
+    await button.trigger('click')
+    await flushPromises()
+    expect(ui.confirm).toHaveBeenCalledWith(expect.objectContaining({ title: '温馨提示', message: '订单价格有变动，是否继续预定？' }))
+    const books = demo.callsOf('htQueryV2/book')
+    expect(books).toHaveLength(1)
+    expect(books[0]!.body).toMatchObject({ ratePlanId: 'V3A', jdVersion: 2, orderRooms: [{ roomNo: 1, customers: [{ name: '周杰', idCardNo: EMP.idCardNo }] }] })
+    expect(router.currentRoute.value.path).toBe('/htV2/htCmp')
+    expect(router.currentRoute.value.query.orderId).toMatch(/^HTV2/)
+  })
+
+  it('a private stay asks no policy and needs no trip information', async () => {
+    const { wrapper } = await mountForm({ ratePlanId: 'V1' }, '2')
+    expect(demo.callsOf('htQueryV2/clzcRatePlan')).toEqual([])
+    await wrapper.find('[data-test="htv2-submit"]').trigger('click')
+    await flushPromises()
+    expect(panel.result).not.toHaveBeenCalled()
+    expect(demo.callsOf('htQueryV2/book')).toHaveLength(1)
+  })
+
+  it('a rate over the policy without a reason stops with the reason message', async () => {
+    const { wrapper } = await mountForm({ ratePlanId: 'V1', wb: true })
+    await wrapper.find('[data-test="htv2-submit"]').trigger('click')
+    await flushPromises()
+    expect(ui.toast).toHaveBeenCalledWith('请选择违背原因')
+    expect(demo.callsOf('htQueryV2/checkSameOrder')).toEqual([])
+  })
+
+  it('a guaranteed stay asks for the card first and keeps the form when the booking is refused', async () => {
+    const { wrapper, router } = await mountForm({ ratePlanId: 'V2' })
+    expect(demo.callsOf('htQueryV2/guarantee')).toHaveLength(1)
+    await wrapper.find('[data-test="htv2-submit"]').trigger('click')
+    await flushPromises()
+    expect(demo.callsOf('htQueryV2/book')).toEqual([])
+    demo.stub('htQueryV2/book', { errCode: 0, tips: '房间已售完', data: null })
+    wrapper.findComponent({ name: 'HtGuaranteeCard' }).vm.$emit('ListenChild', { holderName: '周杰', number: '4111111111111111', cvv: '123', expirationMonth: '12', expirationYear: '2030', idType: '1', idNo: 'X' })
+    await flushPromises()
+    const sent = demo.callsOf('htQueryV2/book')[0]!.body
+    expect(sent.creditCard).toMatchObject({ number: '4111111111111111', dbJe: 640 })
+    expect(router.currentRoute.value.path).toBe('/')
+    expect(wrapper.find('[data-test="htv2-submit"]').exists()).toBe(true)
+  })
+})

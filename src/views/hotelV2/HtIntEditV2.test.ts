@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent, h } from 'vue'
+import '@/app/api'
+import { createAppStore } from '@/app/store'
+import { i18nPlugin } from '@/app/plugins/i18n'
+import { clearStorage, setStorage } from '@/app/storage'
+import { useDemoApi } from '@/test/demoApi'
+import { issueToken } from '@/test/demoServer'
+import HtIntEditV2 from './HtIntEditV2.vue'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast }))
+const Stub = (name: string) => defineComponent({ name, emits: ['selected'], setup: (_, { expose }) => { expose({ toggle: vi.fn(), result: () => ({}) }); return () => h('div') } })
+
+const EMP = { empId: 'E2002', empName: '李娜', engName: 'LI/NA', phoneNumber: '13800000002', email: 'lina@huayuan-tech.cn', deptId: 'D201' }
+let demo: ReturnType<typeof useDemoApi>
+
+beforeEach(() => {
+  clearStorage()
+  toast.mockReset()
+  demo = useDemoApi()
+})
+afterEach(() => demo.restore())
+
+async function mountOrder() {
+  const user = { empInfo: EMP, vipCorp: { corpId: 'C2', hotelVersion: 2, tripType: '2' } }
+  setStorage('access_token', issueToken('E2002', 'C2'))
+  setStorage('userInfo', user)
+  const store = createAppStore({ persist: false })
+  store.commit('SET_USERINFO', user)
+  store.commit('SET_TRIPTYPE', '2')
+  store.commit('htV2/htSearchInfo', {
+    international: 0, cityId: 'LON', checkInDate: '2027-03-01', checkOutDate: '2027-03-03', _days: 2,
+    conditions: { roomCount: '2', model: { adultPopulation: '1', childrenNumber: 0, ageItems: [] } },
+  })
+  store.commit('htV2/htDetail', { jdid: 'I32001', jdmc: '伦敦萨沃伊酒店' })
+  store.commit('ht/orderDetails', { _ratePlans: { interfacePlatId: '2000061', platHotelId: 'I32001', roomId: 'I32001-K', ratePlanId: 'IK1', totalRate: 1380, currency: 'GBP', nightlyRates: [{ date: '2027-03-01', salePrice: 690 }, { date: '2027-03-02', salePrice: 690 }] } })
+  const blank = { render: () => null }
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: blank }, { path: '/htV2/htCmp', component: blank }] })
+  await router.push('/')
+  const wrapper = mount(HtIntEditV2, { global: { plugins: [store, router, i18nPlugin], stubs: { CvEmpList: Stub('CvEmpList'), TravelInfoPanel: Stub('travelInfo'), 'van-nav-bar': true } } })
+  await flushPromises()
+  return { wrapper, router }
+}
+
+describe('HtIntEditV2', () => {
+  it('keeps the typed guests when the booking is refused, and sends one booking at a time', async () => {
+    const { wrapper, router } = await mountOrder()
+    expect((wrapper.find('[data-test="htv2-ie-surname-0-0"]').element as HTMLInputElement).value).toBe('LI')
+    const second = wrapper.find('[data-test="htv2-ie-surname-1-0"]')
+    await second.setValue('wang')
+    await wrapper.find('[data-test="htv2-ie-name-1-0"]').setValue('fang')
+    expect((second.element as HTMLInputElement).value).toBe('WANG')
+    demo.hold('htQueryInt/bookGj')
+    await wrapper.find('[data-test="htv2-ie-submit"]').trigger('click')
+    await wrapper.find('[data-test="htv2-ie-submit"]').trigger('click')
+    expect(demo.held('htQueryInt/bookGj')).toHaveLength(1)
+    await demo.release('htQueryInt/bookGj', { errCode: 0, tips: '房间已售完', data: null })
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/')
+    expect((second.element as HTMLInputElement).value).toBe('WANG')
+    expect(demo.callsOf('htQueryInt/bookGj')[0]!.body.orderRooms).toEqual([
+      { roomNo: 1, customers: [expect.objectContaining({ name: 'LI/NA' })] },
+      { roomNo: 2, customers: [expect.objectContaining({ name: 'WANG/FANG' })] },
+    ])
+  })
+})
