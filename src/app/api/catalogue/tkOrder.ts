@@ -20,6 +20,7 @@ export const tkOrder = [
   { name: 'refundCancel', method: 'post', desc: '取消退票', path: '/obt/tk/order/refundCancel', params: { refundOrderId: '' } },
   { name: 'refundOrderDetail', method: 'post', desc: '退票单详情', path: '/obt/tk/order/refundOrderDetail', params: { refundId: '' } },
   { name: 'tkChangeAdd', method: 'post', desc: '提交改签', path: '/obt/tk/order/tkChangeAdd', params: { orderId: '', changeReasonCode: '', changeReason: '', changeReasonCodeVip: '', changeReasonVip: '', changeType: '', alterType: '', psgList: '', ranges: '', orderFrom: '' } },
+  { name: 'tkIntOrderAdd', method: 'post', desc: '国际机票预订', path: '/obt/tkInt/order/tkIntOrderAdd', params: { tripType: '', rangeType: '', cacheId: '', flightList: '', psgList: '', linkMan: '', linkTel: '', linkEmail: '', reasonCode: '', reasonDesc: '', violateItem: '' } },
   { name: 'tkOrderAdd', method: 'post', desc: '国内机票预订', path: '/obt/tk/order/tkOrderAdd', params: { tripType: '', rangeType: '', minZj: '', ccsqdId: '', routeId: '', transferFlightIndex: '', transferGroupIndex: '', flightList: '', psgList: '', linkMan: '', linkTel: '', linkEmail: '', bxList: '', projectId: '', costCenterId: '', reasonCode: '', reasonDesc: '', violateItem: '' } },
   { name: 'tkChangeOrderDetail', method: 'post', desc: '改签订单详情', path: '/obt/tk/order/tkChangeOrderDetail', params: { changeOrderId: '' } },
 ] as const satisfies readonly ApiDefinition[]

@@ -1,8 +1,6 @@
-// Flights. Pages not built yet are placeholders (placeholderPage); the flight area swaps in
-// its own components.
+// Flights.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
-import { placeholderPage as p } from '../placeholder'
 
 const listKeep = ['TripAdd', 'TripRoute', 'TkList']
 
@@ -22,10 +20,10 @@ export const flightRoutes: RouteRecordRaw[] = [
   page('/tk/tkChangeDetail', 'tkChangeDetail', () => import('@/views/flight/change/TkChangeDetail.vue').then((m) => m.default), { include: [] }),
   page('/tk/tkChangeCmp', 'tkChangeCmp', () => import('@/views/flight/change/TkChangeCmp.vue').then((m) => m.default), { include: [] }),
   page('/tk/tkChangeFlight', 'tkChangeFlight', () => import('@/views/flight/change/TkChangeFlight.vue').then((m) => m.default), { include: [] }),
-  page('/tk/tkIntList', 'tkIntList', p('TkIntList', '国际航班列表'), { index: 2, include: [] }),
-  page('/tk/tkIntCabin', 'tkIntCabin', p('TkIntCabin', '国际舱位'), { index: 2, include: [] }),
-  page('/tk/tkIntEdit', 'tkIntEdit', p('TkIntEdit', '填写国际订单'), { index: 2, include: [] }),
-  page('/tk/tkIntCmp', 'tkIntCmp', p('TkCmp', '预订完成'), { index: 2, include: [] }),
+  page('/tk/tkIntList', 'tkIntList', () => import('@/views/flight/intl/TkIntList.vue').then((m) => m.default), { index: 2, include: [] }),
+  page('/tk/tkIntCabin', 'tkIntCabin', () => import('@/views/flight/intl/TkIntCabin.vue').then((m) => m.default), { index: 2, include: [] }),
+  page('/tk/tkIntEdit', 'tkIntEdit', () => import('@/views/flight/intl/TkIntEdit.vue').then((m) => m.default), { index: 2, include: [] }),
+  page('/tk/tkIntCmp', 'tkIntCmp', () => import('@/views/flight/intl/TkIntCmp.vue').then((m) => m.default), { index: 2, include: [] }),
   page('/tk/tkNeed', 'tkNeed', () => import('@/views/flight/need/TkNeed.vue').then((m) => m.default), { index: 2, include: [] }),
   page('/tk/tkNeedDetail', 'tkNeedDetail', () => import('@/views/flight/need/NeedDetail.vue').then((m) => m.default), { index: 3, include: [] }),
   page('/tk/strategy', 'tkStrategy', () => import('@/views/flight/strategy/TkStrategy.vue').then((m) => m.default), { index: 2, include: [] }),
