@@ -3,7 +3,7 @@ import { ok } from '../envelope'
 import { requireSession } from '../auth'
 
 // Demo answers behind the product store modules: the train suggestion beside a flight
-// search, the last 12306 account with its passengers and the visa consular districts.
+// search and the last 12306 account with its passengers (visa districts: visa.ts).
 // The train searches and bookings are in train.ts.
 
 function text(value: unknown): string {
@@ -54,12 +54,3 @@ register('trQuery/FindClkList', (req) => {
   ])
 })
 
-register('VisaQuery/GetConsularList', () =>
-  ok([
-    { consularDistId: '1', consularDistrictName: '北京领区', provinces: '北京、天津、河北、山西、内蒙古、新疆、西藏、青海、甘肃、宁夏、陕西、河南、山东' },
-    { consularDistId: '2', consularDistrictName: '上海领区', provinces: '上海、江苏、浙江、安徽、江西' },
-    { consularDistId: '3', consularDistrictName: '广州领区', provinces: '广东、广西、福建、海南' },
-    { consularDistId: '4', consularDistrictName: '成都领区', provinces: '四川、重庆、贵州、云南' },
-    { consularDistId: '5', consularDistrictName: '沈阳领区', provinces: '辽宁、吉林、黑龙江' },
-  ]),
-)

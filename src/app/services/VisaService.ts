@@ -1,15 +1,89 @@
+// Every server call of the visa search and the booking. Failed calls reject with the server's
+// envelope (the HTTP layer has shown its tips); `book` also rejects with a message text.
 import { api } from '@/app/api'
+import { isRecord, recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import { VisaProduct } from './VisaProduct'
 
 export interface ConsularDistrict {
-  consularDistId?: string
-  consularDistrictName?: string
+  id?: string
+  distName?: string
+  checked?: boolean
   [key: string]: unknown
 }
 
+export interface VisaContinent {
+  continentId: string
+  continentName: string
+  hotCountrys: UnknownRecord[]
+  countryList: UnknownRecord[]
+}
+
+export interface VisaAssociation {
+  associationId?: string
+  associationTitle?: string
+  associationPath?: string
+  [key: string]: unknown
+}
+
+/** The booking request's own checks, in order; the first failing text, or "". */
+export function bookingProblem(request: UnknownRecord): string {
+  if (!Array.isArray(request.peopleInfos) || request.peopleInfos.length === 0) return '请选择出行人'
+  if (request.showAddress === true) {
+    if (!textOf(request.addressee)) return '请填写收件人'
+    if (!textOf(request.addresseePhone)) return '请填写收件手机号'
+    if (!textOf(request.addresseeSite)) return '请填写收件地址'
+  }
+  if (!textOf(request.linkTel)) return '请添加联系人手机号'
+  return ''
+}
+
 export class VisaService {
+  static async getContinentList(): Promise<{ data: VisaContinent[] }> {
+    const res = await api['VisaQuery/GetCountryList']<unknown>({})
+    const data = recordsOf(res?.data).map((c) => ({
+      continentId: textOf(c.continentId),
+      continentName: textOf(c.continentName),
+      hotCountrys: recordsOf(c.hotCountrys),
+      countryList: recordsOf(c.countryList),
+    }))
+    return { data }
+  }
+
   /** The consular districts; `data` is the server's data, an empty record when it has none. A failed call rejects. */
   static async getConsularList(): Promise<{ data: ConsularDistrict[] | Record<string, unknown> }> {
     const res = await api['VisaQuery/GetConsularList']<ConsularDistrict[] | null>({})
     return { data: res.data ?? {} }
+  }
+
+  static async getVisaList(params: UnknownRecord): Promise<{ data: VisaProduct[] }> {
+    const sent = { ...params }
+    // the nationwide district goes without its name
+    if (textOf(sent.consularDistId) === '1') sent.consularDistrictName = null
+    const res = await api['VisaQuery/VisaList']<unknown>(sent)
+    const list = recordsOf(recordOf(recordOf(res?.data).visaListBeans).list)
+    return { data: list.map((row) => new VisaProduct(row)) }
+  }
+
+  static async getVisaAssociation(params: UnknownRecord): Promise<VisaAssociation[] | unknown> {
+    const res = await api['VisaQuery/VisaAssociation']<unknown>(params)
+    const data = recordOf(res?.data)
+    if (!('associationBeans' in data)) return []
+    const beans = data.associationBeans
+    if (isRecord(beans) && Array.isArray(beans.list)) return recordsOf(beans.list)
+    return Array.isArray(beans) ? beans : []
+  }
+
+  static async getVisaDetail(params: UnknownRecord): Promise<{ VisaDetail: VisaProduct; Associations: VisaAssociation[] }> {
+    const res = await api['VisaQuery/VisaDetail']<unknown>(params)
+    const detail = new VisaProduct(recordOf(res?.data))
+    const found = await VisaService.getVisaAssociation({ associationType: '4', countryId: textOf(detail.countryId) })
+    return { VisaDetail: detail, Associations: Array.isArray(found) ? recordsOf(found) : [] }
+  }
+
+  static async book(request: UnknownRecord): Promise<{ data: string }> {
+    const problem = bookingProblem(request)
+    if (problem) throw problem
+    const res = await api['VisaQuery/visaBook']<unknown>(request)
+    return { data: textOf(res?.data) }
   }
 }

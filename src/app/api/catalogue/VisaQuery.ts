@@ -5,7 +5,14 @@ export const VisaQuery = [
   { name: 'GetConsularList', method: 'post', desc: '领区列表', path: '/obt/visa/query/GetConsularList', params: { id: '', distName: '' } },
   { name: 'GetCountryList', method: 'post', desc: '国家列表', path: '/obt/visa/query/GetCountryList', params: { continentId: '', continentName: '' } },
   { name: 'VisaAssociation', method: 'post', desc: '签证联想', path: '/obt/visa/query/VisaAssociation', params: { associationType: '', countryId: '' } },
-  { name: 'visaBook', method: 'post', desc: '预订签证', path: '/obt/visa/query/visaBook', params: {} },
-  { name: 'VisaDetail', method: 'post', desc: '签证详情', path: '/obt/visa/query/VisaDetail', params: {} },
-  { name: 'VisaList', method: 'post', desc: '签证列表', path: '/obt/visa/query/VisaList', params: { consularDistId: '', consularDistrictName: '' } },
+  {
+    name: 'visaBook', method: 'post', desc: '预订签证', path: '/obt/visa/query/visaBook',
+    params: {
+      visaId: '', visaForm: '', orderFrom: '', tripDate: '', subjectCode: '', projectCode: '', projectId: '', projectName: '', costCenterCode: '',
+      costCenterId: '', costCenterName: '', ccsqdRemark: '', addressee: '', addresseePhone: '', addresseeSite: '', kdPayMethod: '', otherRemark: '',
+      tripType: '', linkman: '', linkTel: '', linkEmail: '', peopleInfos: '',
+    },
+  },
+  { name: 'VisaDetail', method: 'post', desc: '签证详情', path: '/obt/visa/query/VisaDetail', params: { id: '', countryId: '', consularDistId: '' } },
+  { name: 'VisaList', method: 'post', desc: '签证列表', path: '/obt/visa/query/VisaList', params: { consularDistId: '', consularDistrictName: '', countryId: '', visaType: '', isSpeed: '', tripDate: '' } },
 ] as const satisfies readonly ApiDefinition[]

@@ -1,0 +1,57 @@
+// What the visa booking result and order detail share: the order and its progress, the actions
+// (the order is loaded again after each), the price rows and payment.
+import { computed, ref, shallowRef } from 'vue'
+import { useRouter } from 'vue-router'
+import { useAppStore } from '@/app/store/facade'
+import { textOf, type UnknownRecord } from '@/app/utils/guards'
+import { VisaOrderActions, VisaOrderService, type VisaActionName } from './VisaOrderService'
+import { orderPriceRows, toVisaOrderRecord, type VisaOrderRecord } from './visaRules'
+
+export function useVisaOrderDetail(id: () => string) {
+  const router = useRouter()
+  const app = useAppStore()
+  const isLoading = ref(false)
+  const detail = shallowRef<VisaOrderRecord>(toVisaOrderRecord({}))
+  const showProgress = ref(false)
+  const progressList = shallowRef<UnknownRecord[]>([])
+  let seq = 0
+
+  const showAddress = computed(() => detail.value.showAddress)
+  const priceList = computed(() => orderPriceRows(detail.value))
+
+  async function getProgress(): Promise<void> {
+    try {
+      progressList.value = (await VisaOrderService.getProgress(id())).data
+    } catch {
+      progressList.value = []
+    }
+  }
+
+  async function getDetail(): Promise<void> {
+    if (!id()) return
+    const mine = ++seq
+    isLoading.value = true
+    try {
+      const res = await VisaOrderService.getDetailById(id())
+      if (mine !== seq) return
+      detail.value = res.data
+      await getProgress()
+    } catch {
+      // the order shown stays
+    } finally {
+      if (mine === seq) isLoading.value = false
+    }
+  }
+
+  async function btnClick(action: VisaActionName): Promise<void> {
+    const record = { ...detail.value }
+    record.againApp = textOf(app.getters.userInfo.vipCorp?.bookStyle) === '2' ? 1 : 0
+    if (await VisaOrderActions[action](record)) await getDetail()
+  }
+
+  function pay(): void {
+    void router.push({ path: '/pay/payment', query: { orderType: detail.value.orderType, orderId: id() } }).catch(() => undefined)
+  }
+
+  return { isLoading, detail, showProgress, progressList, showAddress, priceList, getDetail, getProgress, btnClick, pay }
+}

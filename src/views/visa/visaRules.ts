@@ -1,0 +1,158 @@
+// The visa order form's sums and request, and the visa order record the result and detail
+// pages read. Money is summed in cents and shown in yuan.
+import { t } from '@/app/i18n'
+import { getId, getName } from '@/app/utils/filters'
+import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import { toCents } from '@/views/pay/paymentOrders'
+import type { PriceRow } from '@/components/CvTabbar/priceRow'
+import type { PersonRecord } from '@/app/records/PersonRecord'
+
+const yuan = (cents: number): number => Math.round(cents) / 100
+
+export interface VisaPriceInput {
+  salePrice?: unknown
+  serviceFee?: unknown
+  kdf?: unknown
+  showAddress?: boolean
+}
+
+/** Whether the express fee is paid with the order: postal delivery and "寄付现结". */
+const expressCharged = (product: VisaPriceInput, kdPayMethod: string): boolean => product.showAddress === true && kdPayMethod === '2'
+
+/** (sale price + service fee) × applicants, plus the express fee when it is paid now. */
+export function visaTotal(product: VisaPriceInput, n: number, kdPayMethod: string): number {
+  const each = toCents(product.salePrice) + toCents(product.serviceFee)
+  return yuan(each * n + (expressCharged(product, kdPayMethod) ? toCents(product.kdf) : 0))
+}
+
+export function editPriceRows(product: VisaPriceInput, n: number, kdPayMethod: string): PriceRow[] {
+  const rows: PriceRow[] = [{ name: t('F015', '价格'), price: yuan(toCents(product.salePrice)), amount: n, unit: t('E113', '人') }]
+  if (expressCharged(product, kdPayMethod)) rows.push({ name: t('N023', '快递费'), price: yuan(toCents(product.kdf)) })
+  if (toCents(product.serviceFee) > 0) rows.push({ name: t('C732', '服务费'), price: yuan(toCents(product.serviceFee)), amount: n, unit: t('E113', '人') })
+  return rows
+}
+
+const BORN_RE = /^(\d{1,4})([-/])(\d{1,2})\2(\d{1,2})$/
+
+/**
+ * Age by calendar year only; 0 without a birth date, false for a text of another form, and
+ * undefined (left out of the request) for a text of that form that names no real day.
+ */
+export function ageOf(born: unknown, year = new Date().getFullYear()): number | false | undefined {
+  const text = textOf(born)
+  if (!text) return 0
+  const m = BORN_RE.exec(text)
+  if (!m) return false
+  const [y, mo, d] = [Number(m[1]), Number(m[3]), Number(m[4])]
+  const day = new Date(2000, mo - 1, d)
+  day.setFullYear(y)
+  if (day.getFullYear() !== y || day.getMonth() !== mo - 1 || day.getDate() !== d) return undefined
+  return year - y
+}
+
+/** One entry per applicant, in list order. */
+export function peopleInfos(applicants: readonly UnknownRecord[], year = new Date().getFullYear()): UnknownRecord[] {
+  return applicants.map((a) => {
+    const person: UnknownRecord = {
+      empId: getId(a as PersonRecord),
+      passengerName: getName(a as PersonRecord),
+      passengerPhone: textOf(a.phoneNumber),
+      passengerType: a.psgType === undefined || a.psgType === null || a.psgType === '' ? 1 : a.psgType,
+      idNo: textOf(a.passport),
+      sex: textOf(a.sex),
+      inputNo: textOf(a.empNo),
+    }
+    const age = ageOf(a.born, year)
+    if (age !== undefined) person.age = age
+    return person
+  })
+}
+
+const isAdult = (a: UnknownRecord): boolean => a.passengerType === undefined || a.passengerType === null || a.passengerType === '' || String(a.passengerType) === '1'
+
+/** Removes one applicant; an adult takes the children travelling on its identity number along. */
+export function removeApplicant(list: readonly UnknownRecord[], index: number): UnknownRecord[] {
+  const removed = list[index]
+  if (!removed) return [...list]
+  const sameId = (a: UnknownRecord): boolean => (a.idNumber ?? undefined) === (removed.idNumber ?? undefined)
+  return list.filter((a, i) => i !== index && !(isAdult(removed) && a.passengerType === 2 && sameId(a)))
+}
+
+/** After the editor: a type the picker gave wins over the one edited. */
+export function syncPassengerTypes(list: UnknownRecord[]): void {
+  for (const a of list) if (a.passengerType !== undefined && a.passengerType !== null && a.passengerType !== '') a.psgType = a.passengerType
+}
+
+export interface VisaOrderPerson extends UnknownRecord {
+  psgName: string
+  psgType: string
+  phoneNumber: string
+  cardType: string
+  passport: string
+  sex: string
+  empNo: string
+  empDeptName: string
+  totalPrice: number
+}
+
+export interface VisaOrderRecord extends UnknownRecord {
+  id: string
+  orderId: string
+  orderNo: string
+  orderType: string
+  orderStatusRemark: string
+  orderStatusRemarkDetail: string
+  psgNameStr: string
+  tripTypeStr: string
+  showAddress: boolean
+  personList: VisaOrderPerson[]
+}
+
+export function toVisaOrderRecord(data: unknown): VisaOrderRecord {
+  const d = recordOf(data)
+  const persons = recordsOf(d.personList)
+  const n = persons.length
+  const total = toCents(d.xsj) + toCents(d.fwf) + toCents(d.kdf)
+  const visaForm = textOf(d.qzForm) || textOf(d.visaForm)
+  const personList: VisaOrderPerson[] = persons.map((p) => ({
+    psgName: textOf(p.passengerName),
+    psgType: textOf(p.passengerType),
+    phoneNumber: textOf(p.passengerPhone),
+    cardType: textOf(p.idType),
+    passport: textOf(p.idNo),
+    sex: textOf(p.sex),
+    empNo: textOf(p.empNo),
+    empDeptName: textOf(p.empDeptName),
+    totalPrice: n > 0 ? yuan(total / n) : 0,
+  }))
+  const flag = (key: string): boolean => textOf(d[key]) === '1'
+  return {
+    ...d,
+    id: textOf(d.orderId),
+    orderId: textOf(d.orderId),
+    orderNo: textOf(d.orderNo),
+    orderType: '11023',
+    orderStatusRemark: textOf(d.orderStatusRemark),
+    visaName: textOf(d.qzName),
+    visaForm,
+    visaWeekDay: textOf(d.weekDay),
+    immigrationNo: textOf(d.rjcs),
+    consularDistrictName: textOf(d.areaName),
+    retentionperiod: textOf(d.tlqsm),
+    personList,
+    psgNameStr: personList.map((p) => p.psgName).join(','),
+    tripTypeStr: textOf(d.tripType) === '1' ? '公' : '私',
+    showAddress: visaForm !== '0',
+    orderStatusRemarkDetail: flag('isShowSs') ? '您可先操作送审' : flag('isShowPay') ? '您可先操作支付' : '正在为您排队，加急处理中。。。',
+  }
+}
+
+/** The order's price rows, per person. */
+export function orderPriceRows(record: UnknownRecord): PriceRow[] {
+  const n = Math.max(1, recordsOf(record.personList).length)
+  const per = (key: string): number => yuan(toCents(record[key]) / n)
+  const rows: PriceRow[] = [{ name: t('F015', '价格'), price: per('xsj'), amount: n, unit: t('E113', '人') }]
+  if (toCents(record.kdf) !== 0) rows.push({ name: t('杂费', '杂费'), price: per('kdf'), amount: n, unit: t('E113', '人') })
+  if (per('fwf') > 0) rows.push({ name: t('C732', '服务费'), price: per('fwf'), amount: n, unit: t('E113', '人') })
+  return rows
+}
