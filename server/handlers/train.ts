@@ -542,3 +542,72 @@ register('trOrder/refundDetail', (req) => {
   const refund = seeded ? orderList().flatMap((o) => trainRefundsOf(o.id)).find((r) => r.id === id) : undefined
   return refund ? ok({ ...refund, showCancel: 0, showSendApp: 0, vipStatus: 4, ticketPrice: 74.5, cuRefundPoundage: 4, sellServiceCharge: 5, refundServiceCharge: 0 }) : fail(0, '退票单不存在或无权查看')
 })
+
+// ---- changes: the tickets an order may change, the change orders made and their details ------
+const changes = defineState('train.changes', () => ({ next: 1, orders: {} as Record<string, Row> }))
+
+register('trOrder/applyTrChange', (req) => {
+  const body = req.body as Row
+  const lack = missing(body, ['orderId'])
+  if (lack) return lack
+  const own = ownTrainOrder(req, text(body.orderId))
+  if ('errCode' in own) return own
+  const { psgList, ...journey } = own.record
+  return ok({ ...journey, id: own.order.id, changePsgList: rows(psgList).map((p) => ({ ...p })) })
+})
+
+register('trOrder/trChangeOrderAdd', (req) => {
+  const body = req.body as Row
+  const lack = missing(body, ['orderId', 'psgIds', 'newTrainNo', 'newTrainCode', 'newFromDate', 'newSeatType', 'changeReasonVip'])
+  if (lack) return lack
+  const own = ownTrainOrder(req, text(body.orderId))
+  if ('errCode' in own) return own
+  const tickets = rows(own.record.psgList)
+  const chosen = text(body.psgIds).split(',').map((id) => tickets.find((p) => text(p.psgId ?? p.id) === id))
+  if (chosen.some((t) => !t)) return fail(0, '请选择需要改签的乘客！')
+  if (chosen.some((t) => text(t!.refundStatus) === '1' || text(t!.changeStatus) === '1')) return fail(0, '所选乘客已申请退票或改签')
+  const state = changes()
+  const newPrice = num(body.newTicketPrice)
+  const r = own.record
+  const ids = chosen.map((ticket) => {
+    const id = `TRC${String(state.next++).padStart(5, '0')}`
+    ticket!.changeStatus = '1'
+    const oldPrice = num(ticket!.ticketPrice)
+    const poundage = newPrice < oldPrice ? Math.round((oldPrice - newPrice) * 0.05 * 2) / 2 : 0
+    const amount = Math.round((newPrice - oldPrice + poundage) * 100) / 100
+    state.orders[id] = {
+      changeId: id, changeNo: `${id}26`, orderId: own.order.id, orderNo: r.orderNo, changeStatus: '1', changeStatusName: '改签申请中',
+      applyDate: new Date().toISOString().slice(0, 16).replace('T', ' '), changeReasonVip: text(body.changeReasonVip), productType: r.productType,
+      vipStatus: 4, showSendCkButton: 0, showPayButton: 0, showCancelButton: 1, showConfirmButton: 1, showRefundButton: 0,
+      changeAmount: amount, newTicketPrice: newPrice, oldTicketPrice: oldPrice, priceDiff: Math.round((newPrice - oldPrice) * 100) / 100, buyChangePoundage: poundage, buyServiceCharge: 0,
+      oldTrainCode: r.trainCode, oldTrainNo: r.trainNo, oldFromStationName: r.fromStationName, oldToStationName: r.toStationName, oldFromDate: r.fromDate, oldFromTime: r.fromTime, oldToDate: r.toDate, oldToTime: r.toTime, oldTravelTime: r.travelTime,
+      newTrainCode: body.newTrainCode, newTrainNo: body.newTrainNo, newFromStationName: r.fromStationName, newToStationName: r.toStationName, newFromStationCode: body.newFromStationCode, newToStationCode: body.newToStationCode,
+      newFromDate: body.newFromDate, newFromTime: body.newFromTime, newToDate: body.newToDate, newToTime: body.newToTime,
+      psgList: [{ ...ticket, changeStatus: '1', ticketPrice: newPrice, seatType: body.newSeatType }],
+    }
+    orderList().push({
+      id, orderNo: `${id}26`, orderType: '11011', productType: '10904', orderStatus: '1', orderStatusName: '改签申请中', empId: own.order.empId, corpId: own.order.corpId,
+      title: `${text(r.fromStationName)} - ${text(r.toStationName)} ${text(body.newTrainCode)} 改签`, travelerNames: text(ticket!.passengerName),
+      totalAmount: amount, bookDate: new Date().toISOString().slice(0, 16).replace('T', ' '), departTime: `${text(body.newFromDate)} ${text(body.newFromTime)}`,
+      version: 1, parentId: own.order.id, approvalState: 0,
+    })
+    return id
+  })
+  return ok({ changeId: ids.join(',') })
+})
+
+register('trOrder/changeDetail', (req) => {
+  const session = requireSession(req)
+  const id = text((req.body as Row).changeId)
+  if (!id) return fail(0, '缺少参数 changeId')
+  const made = changes().orders[id]
+  if (made) {
+    const row = orderList().find((o) => o.id === id && o.empId === session.empId)
+    if (!row) return fail(0, '改签单不存在或无权查看')
+    // cancelling and confirming go through the order list
+    const status = row.orderStatus === '1' ? {} : { changeStatus: row.orderStatus, changeStatusName: row.orderStatusName, showCancelButton: 0, showConfirmButton: 0 }
+    return ok({ ...made, ...status })
+  }
+  const seeded = orderList().filter((o) => o.empId === session.empId).flatMap((o) => trainChangesOf(o.id)).find((c) => c.changeId === id)
+  return seeded ? ok({ ...seeded, showCancelButton: 0, showConfirmButton: 0, vipStatus: 4 }) : fail(0, '改签单不存在或无权查看')
+})
