@@ -137,6 +137,7 @@ const dictionary: Record<string, string> = {
   'htInquiryForm.uploading': 'Attachments are still uploading',
   'htInquiryForm.uploadingShort': 'Uploading…',
   'htV2Rooms.inquiry': 'No suitable price? Ask us',
+  H518: 'Per room',
 }
 
 export default dictionary

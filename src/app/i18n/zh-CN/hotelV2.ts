@@ -137,6 +137,7 @@ const dictionary: Record<string, string> = {
   'htInquiryForm.uploading': '附件上传中，请稍候',
   'htInquiryForm.uploadingShort': '上传中…',
   'htV2Rooms.inquiry': '没有合适的价格？人工询价',
+  H518: '每间入住',
 }
 
 export default dictionary
