@@ -1,6 +1,6 @@
 // Hotels, second flow: the list with its filters, the static filter data, the overseas list, the rooms
 // of a hotel and the order form's calls up to the booking.
-import { handlerFor, register } from '../registry'
+import { handlerFor, register, type Handler } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { brandIdOfV2, v2Hotels, v2OverseasHotels, v2StaticData, type V2Hotel, type V2OverseasHotel } from '../data/hotelsV2'
@@ -305,18 +305,33 @@ const notes = defineState<NeedNote[]>('hotelV2NeedNotes', () => [
   { orderId: 'TN2601', note: '请帮忙看一下国航直飞。', noteBy: '张伟', noteDate: '2026-12-27 10:20:00', czly: 1 },
 ])
 
-register('htQuery/getHtNeedOrderDetail', (req) => {
-  requireSession(req)
-  const lack = missing(req.body as Row, ['id'])
-  if (lack) return lack
-  return text((req.body as Row).id) === INQUIRY.id ? ok(INQUIRY) : fail(0, '询价单不存在')
-})
+// inquiries sent during the run, answered like the seeded one
+const sentInquiries = defineState<Row[]>('hotelV2Inquiries', () => [])
 
-register('htQueryV2/getHtNeedOrderDetail', (req) => {
+const inquiryDetail: Handler = (req) => {
   requireSession(req)
   const lack = missing(req.body as Row, ['id'])
   if (lack) return lack
-  return text((req.body as Row).id) === INQUIRY.id ? ok(INQUIRY) : fail(0, '询价单不存在')
+  const id = text((req.body as Row).id)
+  const found = id === INQUIRY.id ? INQUIRY : sentInquiries().find((x) => x.id === id)
+  return found ? ok(found) : fail(0, '询价单不存在')
+}
+
+register('htQuery/getHtNeedOrderDetail', inquiryDetail)
+register('htQueryV2/getHtNeedOrderDetail', inquiryDetail)
+
+register('htQueryV2/saveNeedOrder', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  const lack = missing(body, ['jdmc', 'rzrq', 'ldrq', 'rooms', 'linkman', 'linkMobile'])
+  if (lack) return lack
+  const n = sentInquiries().length + 1
+  const id = `XJ${2000 + n}`
+  sentInquiries().push({
+    ...body, id, orderNo: `XJ26122800${String(n).padStart(2, '0')}`, ddzt: 1,
+    psgBeanList: [{ psgName: findEmployee(session.empId)?.empName ?? text(body.linkman) }],
+  })
+  return ok(id)
 })
 
 register('htQuery/findHtNeedNote', (req) => {

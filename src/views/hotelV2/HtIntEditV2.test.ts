@@ -11,7 +11,8 @@ import { issueToken } from '@/test/demoServer'
 import HtIntEditV2 from './HtIntEditV2.vue'
 
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast }))
+const dialog = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast, showDialog: dialog }))
 const Stub = (name: string) => defineComponent({ name, emits: ['selected'], setup: (_, { expose }) => { expose({ toggle: vi.fn(), result: () => ({}) }); return () => h('div') } })
 
 const EMP = { empId: 'E2002', empName: '李娜', engName: 'LI/NA', phoneNumber: '13800000002', email: 'lina@huayuan-tech.cn', deptId: 'D201' }
@@ -20,6 +21,7 @@ let demo: ReturnType<typeof useDemoApi>
 beforeEach(() => {
   clearStorage()
   toast.mockReset()
+  dialog.mockClear()
   demo = useDemoApi()
 })
 afterEach(() => demo.restore())
@@ -38,11 +40,17 @@ async function mountOrder() {
   store.commit('htV2/htDetail', { jdid: 'I32001', jdmc: '伦敦萨沃伊酒店' })
   store.commit('ht/orderDetails', { _ratePlans: { interfacePlatId: '2000061', platHotelId: 'I32001', roomId: 'I32001-K', ratePlanId: 'IK1', totalRate: 1380, currency: 'GBP', nightlyRates: [{ date: '2027-03-01', salePrice: 690 }, { date: '2027-03-02', salePrice: 690 }] } })
   const blank = { render: () => null }
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: blank }, { path: '/htV2/htCmp', component: blank }] })
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: blank }, { path: '/rooms', component: blank }, { path: '/htV2/htCmp', component: blank }] })
+  await router.push('/rooms')
   await router.push('/')
-  const wrapper = mount(HtIntEditV2, { global: { plugins: [store, router, i18nPlugin], stubs: { CvEmpList: Stub('CvEmpList'), TravelInfoPanel: Stub('travelInfo'), 'van-nav-bar': true } } })
+  const wrapper = mount(HtIntEditV2, {
+    global: {
+      plugins: [store, router, i18nPlugin],
+      stubs: { CvEmpList: Stub('CvEmpList'), TravelInfoPanel: Stub('travelInfo'), HtContactRoom: Stub('HtContactRoom'), CvNation: Stub('CvNation'), 'van-nav-bar': true },
+    },
+  })
   await flushPromises()
-  return { wrapper, router }
+  return { wrapper, router, store }
 }
 
 describe('HtIntEditV2', () => {
@@ -65,5 +73,32 @@ describe('HtIntEditV2', () => {
       { roomNo: 1, customers: [expect.objectContaining({ name: 'LI/NA' })] },
       { roomNo: 2, customers: [expect.objectContaining({ name: 'WANG/FANG' })] },
     ])
+  })
+
+  it('a new occupancy empties the guest rows and re-reads the chosen plan', async () => {
+    const { wrapper, store } = await mountOrder()
+    await wrapper.find('[data-test="htv2-ie-surname-1-0"]').setValue('wang')
+    const occupancy = { roomCount: '1', children: [], adultPopulation: '2', childrenNumber: 0, model: { adultPopulation: '2', childrenNumber: 0, ageItems: [] } }
+    wrapper.findComponent({ name: 'HtContactRoom' }).vm.$emit('selected', occupancy)
+    await flushPromises()
+    expect(wrapper.findAll('[data-test="htv2-ie-room"]')).toHaveLength(1)
+    expect((wrapper.find('[data-test="htv2-ie-surname-0-0"]').element as HTMLInputElement).value).toBe('')
+    expect(demo.callsOf('htQueryInt/pricePlanOne')[0]!.body).toMatchObject({ ratePlanId: 'IK1', platHotelId: 'I32001', interfacePlatId: '2000061', adult: 2, roomCount: 1 })
+    expect(store.getters['ht/orderDetails']._ratePlans.ratePlanId).toBe('IK1')
+    expect(wrapper.find('[data-test="htv2-ie-occupancy"]').text()).toContain('2成人 | 1间')
+    expect(dialog).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the plan list is empty', 'htQueryInt/pricePlanList'],
+    ['the plan itself is gone', 'htQueryInt/pricePlanOne'],
+  ] as const)('goes back to the rooms when %s after a nationality change', async (_name, call) => {
+    const { wrapper, router, store } = await mountOrder()
+    demo.stub(call, { errCode: 1, tips: '', data: null })
+    wrapper.findComponent({ name: 'CvNation' }).vm.$emit('selected', { by3: 'GBR', id: '44', cName: '英国', engName: 'United Kingdom' })
+    await flushPromises()
+    expect(store.getters['htV2/htSearchInfo']._nationality).toEqual({ code: 'GBR', id: '44', name: '英国' })
+    expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ message: '没有查询到符合条件的房间' }))
+    expect(router.currentRoute.value.path).toBe('/rooms')
   })
 })

@@ -2,7 +2,6 @@
 // loaders in ../sharedPages.ts); the hotel area swaps in its own components.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
-import { placeholderPage as p } from '../placeholder'
 import { htCmpPage, htCompletePage, htMorePage, htRemarkPage } from '../sharedPages'
 
 const roomKeep = ['htRoomListV2', 'HtListV2', 'HtMoreV2', 'HtInquiryV2']
@@ -27,7 +26,7 @@ export const hotelV2Routes: RouteRecordRaw[] = [
   page('/htV2/htMap', 'htMapV2', () => import('@/views/hotel/HtNavMapFrame.vue').then((m) => m.default), { index: 21, include: [], title: '酒店地图' }),
   page('/htV2/htMore', 'htMoreV2', htMorePage, { index: 31, include: ['HtMoreV2', 'HtQueryV2', 'HtListV2', 'htRoomListV2'] }),
   page('/htV2/htRemark', 'htRemarkV2', htRemarkPage, { index: 33, include: ['HtInquiryV2'], title: '添加备注' }),
-  page('/htV2/htInquiry', 'htInquiryV2', p('HtInquiryV2', '询价单'), {
+  page('/htV2/htInquiry', 'htInquiryV2', () => import('@/views/hotelV2/HtInquiryV2.vue').then((m) => m.default), {
     index: 32,
     include: ['HtInquiryV2', 'HtQueryV2', 'HtListV2', 'HtDetailsV2'],
     title: '询价单',
