@@ -2,7 +2,8 @@ import { test, expect } from '@playwright/test'
 import { signInByPassword } from './signIn'
 
 // 陈静's approved request (a flight and a hotel): a change order replaces the flight with a
-// dearer one and goes for approval; the request's detail then lists it.
+// dearer one and goes for approval; the request's detail lists it, and once 张伟 agrees the
+// request carries the dearer flight.
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset')
 })
@@ -39,5 +40,19 @@ test('a change order replaces a segment, is submitted and shows on the request',
 
   await page.goto('/#/tripDetail?ccsqdId=SQS0001')
   await expect(page.locator('.trip-detail')).toContainText('BGD2026')
+  await expect(page.locator('.trip-detail')).not.toContainText('1200')
+
+  await page.evaluate(() => localStorage.clear())
+  await signInByPassword(page)
+  await page.goto('/#/approvalList')
+  const change = page.locator('.van-tab__panel:visible [data-test="approval-row"]', { hasText: '变更' })
+  await change.locator('[data-test="approval-agree"]').click()
+  await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+  await page.locator('.van-dialog:visible', { hasText: '审批成功' }).locator('.van-dialog__confirm').click()
+
+  await page.evaluate(() => localStorage.clear())
+  await signInByPassword(page, '13900000015')
+  await page.goto('/#/tripDetail?ccsqdId=SQS0001')
+  await expect(page.locator('.trip-detail')).toContainText('1200')
   expect(errors).toEqual([])
 })

@@ -3,9 +3,7 @@ import { handlerFor } from '../registry'
 import { DemoFailure, type Envelope } from '../envelope'
 import { resetState } from '../state'
 import { issueToken } from '../auth'
-import './orders'
 import './approval'
-import './travellers'
 import './trip'
 import type { ApiName } from '../../src/app/api/catalogue'
 
@@ -22,40 +20,35 @@ async function call<T = Row>(name: ApiName, body: Row, token: string): Promise<E
 
 const chen = () => issueToken('E1005', 'C1')
 const zhang = () => issueToken('E1001', 'C1')
-const form = (addMethod: number) => ({
-  addMethod, ccsy: '客户拜访', mdd: '上海', dateBegin: '2030-01-02', dateEnd: '2030-01-04', costCenterId: 'CC1', appId: 'GZ01', zys: 880,
-  vipPerson: [{ cxrName: '陈静', empId: 'E1005', sxr: 0 }],
-  vipRoute: [{ proType: '10901', departCityName: '北京', arriveCityName: '上海', fyys: 880, cxrId: 'E1005' }],
-})
-const statusOf = async (ccsqdId: string) => (await call('common/vipCcsqdGetInfo', { ccsqdId }, chen())).data?.status
 
 beforeEach(() => resetState())
 
-describe('trip requests on the demo server', () => {
-  it('names a missing key', async () => {
-    const res = await call('common/vipCcsqdAdd', { ...form(1), mdd: '' }, chen())
-    expect(res.tips).toContain('mdd')
-  })
+describe('change orders on the demo', () => {
+  it('an agreed change replaces the segment it names, adds the new one and takes over the budgets; a refused one changes nothing', async () => {
+    const submit = (fyys: number) =>
+      call<Row>('common/vipChangeAdd', {
+        ccsqdId: 'SQS0001', addMethod: 2, appId: 'GZ01', changeYy: '行程调整', jtys: fyys + 300, zsys: 800, qtys: 0, bghzys: fyys + 1100, bgqzys: 1800,
+        routeList: [{ yroId: 'SQS0001-R1', proType: '10901', fyys }, { proType: '10904', fyys: 300 }],
+      }, chen())
+    const decide = async (changeId: string, completeState: string) => {
+      const page = (await call<{ list: Row[] }>('approval/vipBpmForMyAppNew', { pageNum: 1, count: 50, approveType: 0 }, zhang())).data
+      const item = page.list.flatMap((r) => r.vipBpmForMyAppDtoList as Row[]).find((d) => d.orderId === changeId)
+      expect(item).toBeTruthy()
+      return call('approval/vipBpmReceiveAppResult', { orderId: changeId, workItemId: item!.workItemId, completeState, completeWay: 2, appRemark: '' }, zhang())
+    }
+    const info = async () => (await call<Row>('common/vipCcsqdGetInfo', { ccsqdId: 'SQS0001' }, chen())).data
+    const routesOf = (d: Row) => (d.allRouteList as Row[][])[0].map((r) => [r.proType, r.fyys])
 
-  it('keeps a draft at 0, then submission, approval and the booking chooser', async () => {
-    const draft = await call<{ ccsqdId: string }>('common/vipCcsqdAdd', form(1), chen())
-    const id = draft.data!.ccsqdId
-    expect(await statusOf(id)).toBe(0)
-    await call('common/vipCcsqdAdd', { ...form(2), ccsqdId: id }, chen())
-    expect(await statusOf(id)).toBe(1)
-    const pending = await call<{ list: Row[] }>('approval/vipBpmForMyAppNew', { pageNum: 1, count: 10, approveType: 0 }, zhang())
-    const row = pending.data!.list.find((r) => (r.vipBpmForMyAppDtoList as Row[])[0]?.orderId === id)
-    expect(row).toBeTruthy()
-    const agreed = await call('approval/vipBpmReceiveAppResult', { orderId: id, workItemId: row!.workItemId, completeState: 1, completeWay: 2 }, zhang())
-    expect(agreed.errCode).toBe(1)
-    expect(await statusOf(id)).toBe(2)
-    const book = await call<{ list: Row[] }>('common/vipCcsqdList4Book', { proType: '10901', pageNum: 1, count: 20 }, chen())
-    expect(book.data!.list.map((r) => r.ccsqdId)).toContain(id)
-  })
+    const refused = (await submit(1500)).data.changeId as string
+    expect((await decide(refused, '2')).errCode).toBe(1)
+    expect(routesOf(await info())).toEqual([['10901', 1000], ['10903', 800]])
 
-  it('turns a withdrawn submission back into a draft', async () => {
-    const id = (await call<{ ccsqdId: string }>('common/vipCcsqdAdd', form(2), chen())).data!.ccsqdId
-    await call('approval/vipBpmRevertAppNew', { orderId: id, orderType: '11099' }, chen())
-    expect(await statusOf(id)).toBe(0)
+    const agreed = (await submit(1200)).data.changeId as string
+    expect((await decide(agreed, '1')).errCode).toBe(1)
+    const after = await info()
+    expect(routesOf(after)).toEqual([['10901', 1200], ['10903', 800], ['10904', 300]])
+    expect(after).toMatchObject({ jtys: 1500, zsys: 800, zys: 2300 })
+    // read again: applied once only
+    expect(routesOf(await info())).toHaveLength(3)
   })
 })

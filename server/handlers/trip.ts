@@ -64,6 +64,8 @@ interface StoredChange {
   status: number
   record: Record<string, unknown>
   routes: Record<string, unknown>[]
+  /** set once an agreed change has rewritten its request */
+  applied?: boolean
 }
 // change orders of trip requests (type 11098) go through the same approval as the requests
 const changes = defineState<StoredChange[]>('trip.changes', () => [])
@@ -79,7 +81,34 @@ const rows = (value: unknown): Record<string, unknown>[] =>
 
 function mine(req: DemoRequest): StoredTrip[] {
   const session = requireSession(req)
-  return trips().filter((t) => t.corpId === session.corpId && t.empId === session.empId)
+  const list = trips().filter((t) => t.corpId === session.corpId && t.empId === session.empId)
+  list.forEach(applyAgreedChanges)
+  return list
+}
+
+const money = (value: unknown, fallback: unknown): number => (Number.isFinite(Number(value)) && text(value) !== '' ? Number(value) : Number(fallback) || 0)
+
+/**
+ * An agreed change order rewrites its request once: a replacement takes the place of the
+ * segment it replaces, added segments follow, and the budgets become the change's.
+ */
+function applyAgreedChanges(t: StoredTrip): void {
+  for (const c of changes()) {
+    if (c.ccsqdId !== t.ccsqdId || c.applied || changeStatusOf(c) !== 2) continue
+    c.applied = true
+    const routes = [...t.routes]
+    for (const r of c.routes) {
+      const segment = { ...r, routeId: text(r.changeRouteId), routeStatus: 2, isChange: 0 }
+      const at = text(r.yroId) ? routes.findIndex((x) => text(x.routeId) === text(r.yroId)) : -1
+      if (at >= 0) routes.splice(at, 1, segment)
+      else routes.push(segment)
+    }
+    t.routes = routes.map((r, i) => ({ ...r, xcxh: i + 1 }))
+    const rec = t.record
+    t.record = {
+      ...rec, jtys: money(c.record.jtys, rec.jtys), zsys: money(c.record.zsys, rec.zsys), qtys: money(c.record.qtys, rec.qtys), zys: money(c.record.bghzys, rec.zys),
+    }
+  }
 }
 
 const orderOf = (t: StoredTrip): DemoOrder | undefined => orders().find((o) => o.id === t.ccsqdId && o.orderType === '11099')
@@ -133,16 +162,21 @@ function sendForApproval(t: StoredTrip): void {
     totalAmount: Number(t.record.zys) || 0, bookDate: nowText(), departTime: text(t.record.dateBegin), version: 1, appId: text(t.record.appId),
     approvalState: 1,
   })
+  addWorkItem(t.ccsqdId, approver)
+}
+
+function addWorkItem(orderId: string, approver: ReturnType<typeof findEmployee>): void {
   const all = flows()
-  for (let i = all.length - 1; i >= 0; i -= 1) if (all[i]?.orderId === t.ccsqdId) all.splice(i, 1)
+  for (let i = all.length - 1; i >= 0; i -= 1) if (all[i]?.orderId === orderId) all.splice(i, 1)
   all.push({
-    workItemId: `WI-${t.ccsqdId}-${Date.now()}`, orderId: t.ccsqdId, sentRemark: '', current: 1, state: 'pending',
+    workItemId: `WI-${orderId}-${Date.now()}`, orderId, sentRemark: '', current: 1, state: 'pending',
     steps: [{ jblx: 2, approverId: approver?.empId ?? '', approverName: approver?.empName ?? '', approverPhone: '', flowState: 3, completeTime: '', completeWay: '', appRemark: '' }],
   })
 }
 
 /** Approved requests, as the booking forms' trip-request chooser offers them. */
 export function approvedTripRequests(): DemoTripRequest[] {
+  trips().forEach(applyAgreedChanges)
   return trips()
     .filter((t) => statusOf(t) === 2 && !t.seeded)
     .map((t) => ({
@@ -275,6 +309,7 @@ register('common/vipChangeAdd', (req) => {
       empId: c.empId, corpId: c.corpId, title: `${text(t.record.mdd)} ${text(t.record.ccsy)} 变更`.trim(), travelerNames: text(t.record.ccr),
       totalAmount: Number(body.bghzys) || 0, bookDate: nowText(), departTime: text(t.record.dateBegin), version: 1, appId: text(body.appId), approvalState: 1,
     })
+    addWorkItem(c.changeId, findEmployee(c.empId === 'E1001' ? 'E1006' : 'E1001'))
   }
   return ok({ changeId: c.changeId })
 })
