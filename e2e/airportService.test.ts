@@ -22,6 +22,7 @@ test('a lounge at PEK is found, booked and its coupon QR code shown on the order
   await expect(page.locator('.ht-details__name')).toContainText('首都机场 T3 国内贵宾厅')
   // the introduction's lines arrive as breaks
   await expect(page.locator('.ht-details__desc br')).toHaveCount(2)
+  await expect(page.locator('.ht-details__desc')).toContainText('提供自助餐饮')
   await page.locator('.ht-details__book').click()
 
   await expect(page).toHaveURL(/#\/restRoom\/edit/)
