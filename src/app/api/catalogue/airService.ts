@@ -6,5 +6,7 @@ export const airService = [
   { name: 'fastCheckQuery', method: 'post', desc: '快速安检查询', path: '/obt/airService/fastCheckQuery', params: { productType: '', airTrainCode: '', terminal: '', leaveType: '' } },
   { name: 'guestPassQuery', method: 'post', desc: '贵宾通道查询', path: '/obt/airService/guestPassQuery', params: { threeCode: '', serviceType: '', flightType: '' } },
   { name: 'orderDetail', method: 'post', desc: '机场服务订单详情', path: '/obt/airService/orderDetail', params: { orderId: '' } },
+  { name: 'restRoomBook', method: 'post', desc: '预订休息室', path: '/obt/airService/restRoomBook', params: { id: '', personTime: '', tripType: '', linkman: '', linkTel: '', travelers: '' } },
   { name: 'restRoomDetail', method: 'post', desc: '休息室详情', path: '/obt/airService/restRoomDetail', params: { id: '' } },
+  { name: 'restRoomList', method: 'post', desc: '休息室列表', path: '/obt/airService/restRoomList', params: { threeCode: '', pageNum: '', pageSize: '' } },
 ] as const satisfies readonly ApiDefinition[]

@@ -1,13 +1,14 @@
-// Airport services: lounge, fast security lane, priority check-in and guest pass. Every page here
-// is still a placeholder (placeholderPage); the airport-service area swaps in its own components.
+// Airport services: lounge, fast security lane, priority check-in and guest pass. The lounge pages
+// are built; the others are still placeholders (placeholderPage).
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
 import { placeholderPage as p } from '../placeholder'
 
 export const airportServiceRoutes: RouteRecordRaw[] = [
-  page('/restRoom', 'restRoom', p('RestRoom', '贵宾休息室'), { index: 1, include: ['RestRoom'] }),
-  page('/restRoom/edit', 'restRoomEdit', p('HtDetails', '休息室详情'), { index: 2, include: ['RestRoom'] }),
-  page('/restRoom/order', 'restRoomOrder', p('RestRoomOrder', '休息室订单'), { index: 3, include: [] }),
+  page('/restRoom', 'restRoom', () => import('@/views/airportService/RestRoom.vue').then((m) => m.default), { index: 1, include: ['RestRoom'] }),
+  page('/restRoom/detail', 'restRoomDetail', () => import('@/views/airportService/HtDetails.vue').then((m) => m.default), { index: 2, include: ['RestRoom'] }),
+  page('/restRoom/edit', 'restRoomEdit', () => import('@/views/airportService/RestRoomEdit.vue').then((m) => m.default), { index: 3, include: ['RestRoom', 'HtDetails'] }),
+  page('/restRoom/order', 'restRoomOrder', () => import('@/views/airportService/RestRoomOrder.vue').then((m) => m.default), { index: 4, include: [] }),
   page('/fastCheck', 'fastCheck', p('CheckIn', '快速安检'), { index: 1, include: ['CheckIn'] }),
   page('/fastCheck/edit', 'fastCheckEdit', p('FastCheckEdit', '快速安检预订'), { index: 2, include: ['CheckIn'] }),
   page('/fastCheck/order', 'fastCheckOrder', p('FastCheckOrder', '快速安检订单'), { index: 3, include: [] }),

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+
+const vant = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()), showDialog: vi.fn(() => Promise.resolve()) }))
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+
+import { useDemoApi } from '@/test/demoApi'
+import { issueToken } from '@/test/demoServer'
+import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
+import { setStorage } from '@/app/storage'
+import { i18n } from '@/app/i18n'
+import RestRoomOrder from './RestRoomOrder.vue'
+
+let demo: ReturnType<typeof useDemoApi>
+
+beforeEach(() => {
+  demo = useDemoApi()
+  vi.clearAllMocks()
+  localStorage.clear()
+  i18n.set('zh-CN')
+  setStorage('access_token', issueToken('E1001', 'C1'))
+  setStorage('userInfo', { empInfo: { empId: 'E1001', corpId: 'C1' }, vipCorp: { corpId: 'C1' } })
+})
+afterEach(() => {
+  demo.restore()
+  unmountRoutedPages()
+  vi.useRealTimers()
+})
+
+const order = (over: Record<string, unknown>) => ({
+  errCode: 1,
+  tips: '',
+  data: {
+    id: 'AS1', orderNo: 'GB1', tripType: 2, orderStatus: 2, orderStatusName: '已确认', payStatus: 0, usageStatus: 0,
+    productName: '首都机场 T3 国内贵宾厅', productDesc: 'a\n<b>x</b>', totalAmount: 198, payDate: '2026-01-02 10:00', payMothedName: '公司月结',
+    ...over,
+  },
+})
+
+const mountOrder = () => mountRoutedPage(RestRoomOrder, { path: '/restRoom/order', query: { orderId: 'AS1' } })
+
+describe('lounge order', () => {
+  it.each([
+    [{ payStatus: 0 }, '待支付', true],
+    [{ payStatus: 1 }, '已支付', false],
+    [{ payStatus: 0, orderStatus: 3 }, '待支付', false],
+  ])('%o shows %s, cancel and pay: %s', async (over, state, actions) => {
+    demo.stub('airService/orderDetail', order(over))
+    const { wrapper } = await mountOrder()
+    expect(wrapper.find('.rest-room-order__status').text()).toContain(state)
+    expect(wrapper.find('.rest-room-order__pay').exists()).toBe(actions)
+    expect(wrapper.find('.rest-room-order__cancel').exists()).toBe(actions)
+    expect(wrapper.text().includes('公司月结')).toBe(over.payStatus === 1)
+  })
+
+  it('survives an answer without data', async () => {
+    demo.stub('airService/orderDetail', { errCode: 1, tips: '', data: null })
+    const { wrapper } = await mountOrder()
+    expect(wrapper.find('.van-empty').exists()).toBe(true)
+  })
+
+  it('shows the service introduction escaped, with its lines broken', async () => {
+    demo.stub('airService/orderDetail', order({}))
+    const { wrapper } = await mountOrder()
+    await wrapper.find('.rest-room-order__desc').trigger('click')
+    expect(vant.showDialog).toHaveBeenCalledWith(expect.objectContaining({ message: 'a<br>&lt;b&gt;x&lt;/b&gt;', allowHtml: true }))
+  })
+
+  it('reloads the order when the payment time runs out, and stops counting once left', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    demo.stub('airService/orderDetail', order({ isAutoCancle: 1, remainingSeconds: 2 }))
+    const { wrapper, router } = await mountOrder()
+    expect(wrapper.find('.rest-room-order__countdown').text()).toBe('00 时 00 分 02 秒')
+    demo.stub('airService/orderDetail', order({ isAutoCancle: 1, remainingSeconds: 5 }))
+    vi.advanceTimersByTime(2000)
+    await flushPromises()
+    expect(demo.callsOf('airService/orderDetail')).toHaveLength(2)
+    await router.push('/from')
+    await flushPromises()
+    vi.advanceTimersByTime(10_000)
+    await flushPromises()
+    expect(demo.callsOf('airService/orderDetail')).toHaveLength(2)
+  })
+})
