@@ -52,6 +52,21 @@ export class InsuranceProduct {
     this.clauseUrl = textOf(r.clauseUrl)
   }
 
+  /** The product name up to its first "（" (labels in full-width brackets follow it). */
+  get bxmcTitle(): string {
+    const at = this.bxmc.indexOf('（')
+    return at < 0 ? this.bxmc : this.bxmc.slice(0, at)
+  }
+
+  /** The labels between the first "（" and the next "）" (or the end), split at "+". */
+  get bxmcLabels(): string[] {
+    const at = this.bxmc.indexOf('（')
+    if (at < 0) return []
+    const rest = this.bxmc.slice(at + 1)
+    const end = rest.indexOf('）')
+    return (end < 0 ? rest : rest.slice(0, end)).split('+')
+  }
+
   get isCompulsory(): boolean {
     return this.qzbd === '1' || this.qzbd === '2'
   }
