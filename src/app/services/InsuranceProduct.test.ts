@@ -14,3 +14,11 @@ describe('insurance product name', () => {
     expect([product.bxmcTitle, product.bxmcLabels]).toEqual([title, labels])
   })
 })
+
+describe('insurance product record', () => {
+  it('reads the order answer\'s names and splits cover and clauses', () => {
+    const p = new InsuranceProduct({ bxcpmc: '航空意外险（意外）', xzmc: '意外险', salePrice: '30', besm: '意外身故|医疗', xsgzDesc: '次日生效', bxtk: 'a.pdf,b.pdf' })
+    expect([p.bxmc, p.bxxzmc, p.saleprice, p.besmList, p.bxtkList, p.cpsm]).toEqual(['航空意外险（意外）', '意外险', 30, ['意外身故', '医疗'], ['a.pdf', 'b.pdf'], '意外身故|医疗#次日生效#'])
+    expect([new InsuranceProduct({}).besmList, new InsuranceProduct({}).bxtkList, new InsuranceProduct({}).saleprice]).toEqual([[], [], 0])
+  })
+})

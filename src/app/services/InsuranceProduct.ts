@@ -32,6 +32,10 @@ export class InsuranceProduct {
   /** "1" and "2" compulsory, "3" recommended, anything else optional */
   qzbd: string
   sxgz: string
+  /** the cover, its parts separated by "|" */
+  besm: string
+  /** addresses of the clause documents, separated by "," */
+  bxtk: string
   /** the product description: `besm`, `sxgzDesc` and `xssm` joined by "#" */
   cpsm: string
   /** address of the product's clause document, when the server gives one */
@@ -42,13 +46,16 @@ export class InsuranceProduct {
   constructor(row: InsuranceProductRow | null | undefined = {}) {
     const r = row ?? {}
     this.bxid = textOf(r.bxid)
-    this.bxmc = textOf(r.bxmc)
+    // the product lists and the order's insurance name some fields differently
+    this.bxmc = textOf(r.bxmc) || textOf(r.bxcpmc)
     this.bxxz = textOf(r.bxxz)
-    this.bxxzmc = textOf(r.bxxzmc)
-    this.saleprice = priceOf(r.saleprice)
+    this.bxxzmc = textOf(r.xzmc) || textOf(r.bxxzmc)
+    this.saleprice = priceOf(r.saleprice ?? r.salePrice)
     this.qzbd = textOf(r.qzbd)
     this.sxgz = textOf(r.sxgz)
-    this.cpsm = [textOf(r.besm), textOf(r.sxgzDesc), textOf(r.xssm)].join('#')
+    this.besm = textOf(r.besm)
+    this.bxtk = textOf(r.bxtk)
+    this.cpsm = [this.besm, textOf(r.sxgzDesc) || textOf(r.xsgzDesc), textOf(r.xssm)].join('#')
     this.clauseUrl = textOf(r.clauseUrl)
   }
 
@@ -65,6 +72,14 @@ export class InsuranceProduct {
     const rest = this.bxmc.slice(at + 1)
     const end = rest.indexOf('）')
     return (end < 0 ? rest : rest.slice(0, end)).split('+')
+  }
+
+  get besmList(): string[] {
+    return this.besm ? this.besm.split('|') : []
+  }
+
+  get bxtkList(): string[] {
+    return this.bxtk ? this.bxtk.split(',') : []
   }
 
   get isCompulsory(): boolean {
