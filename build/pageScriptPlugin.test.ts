@@ -62,6 +62,12 @@ describe('page script', () => {
     expect(contentSecurityPolicy({})).not.toContain('frame-src')
   })
 
+  it('lets Blob URL scripts run only where the remote home is configured', () => {
+    expect(contentSecurityPolicy({ remoteHome: true })).toMatch(/script-src [^;]* blob:/)
+    expect(contentSecurityPolicy({})).not.toContain('blob:;')
+    expect(contentSecurityPolicy({}).split('; ').find((d) => d.startsWith('script-src'))).not.toContain('blob:')
+  })
+
   it('the production page carries the page script inline, allowed by its hash alone', () => {
     const plugin = pageScriptPlugin()
     const config = { command: 'build', env: { VITE_AMAP_SECURITY_TABLE: JSON.stringify({ default: A }) }, logger: { warn: () => undefined } }

@@ -81,6 +81,8 @@ export interface PolicyHosts {
   staticHost?: string
   /** VITE_SHOPPING_HOSTS: the hosts the shopping page frames */
   frameHosts?: string
+  /** VITE_HOME_PAGE_SCRIPT_DIGEST set: the verified remote home runs from a Blob URL */
+  remoteHome?: boolean
 }
 
 /** The origin of an absolute http(s) address; relative addresses are the page's own ('self'). */
@@ -108,7 +110,7 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}, inlineScripts: re
   const frames = (hosts.frameHosts ?? '').split(',').map((h) => h.trim()).filter((h) => /^(\*\.)?[a-z0-9.-]+$/i.test(h)).flatMap((h) => [`https://${h}`, `http://${h}`])
   return [
     "default-src 'self'",
-    `script-src ${list("'self'", ...PROVIDER_SCRIPT_HOSTS, ...inlineScripts.map(scriptHash))}`,
+    `script-src ${list("'self'", ...PROVIDER_SCRIPT_HOSTS, ...inlineScripts.map(scriptHash), hosts.remoteHome ? 'blob:' : '')}`,
     // Vue and Vant set inline styles, and the theme's colours arrive as a style sheet at run time
     "style-src 'self' 'unsafe-inline'",
     // the picture codes arrive as data: addresses, downloads and previews as blob:
@@ -147,6 +149,7 @@ export function pageScriptPlugin(): Plugin {
           uploadUrl: String(config.env.VITE_UPLOAD_URL ?? ''),
           staticHost: String(config.env.VITE_MAKER_STATIC_HOST ?? ''),
           frameHosts: String(config.env.VITE_SHOPPING_HOSTS ?? ''),
+          remoteHome: !!String(config.env.VITE_HOME_PAGE_SCRIPT_DIGEST ?? '').trim(),
         },
         [page],
       )

@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { openRideToGuomao } from './support/ridePage'
 
 // A called ride followed on its detail page: the demo's ride answers "calling" for its first
 // 15 seconds and "accepted" after; the card follows the status the driver-position reads bring.
@@ -8,19 +8,7 @@ test.beforeEach(async ({ request }) => {
 })
 
 async function callRide(page: Page): Promise<Locator> {
-  await signInByPassword(page, '13800000001')
-  await page.goto('/#/car/carQuery')
-  await page.locator('[data-test="trip-control"]').click()
-  await page.locator('[data-test="car-tab-5"]').click()
-  await page.locator('[data-test="car-search"]').click()
-  await expect(page).toHaveURL(/#\/car\/driving/)
-
-  const ride = page.locator('[data-test="car-driving"]')
-  await expect(ride.locator('[data-test="ride-from"]')).toContainText('天安门广场')
-  await ride.locator('[data-test="ride-to"]').click()
-  const poi = page.locator('[data-test="cv-poi-search"]')
-  await poi.locator('[data-test="poi-keywords"] input').fill('国贸')
-  await poi.locator('[data-test="poi-suggestion"]').filter({ hasText: '国贸商城' }).first().locator('.cv-poi__name').click()
+  const ride = await openRideToGuomao(page, { private: true })
   await ride.locator('[data-test="ride-estimate"]').click()
   const panel = page.locator('[data-test="estimate-panel"]')
   await expect(panel).toBeVisible()

@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { openIssuedTrainOrder } from './support/trainOrder'
 
 // The issued demo order of 孙丽: tickets of two adults and a child, the change and refund orders
 // raised from it, and the change and refund rules.
@@ -10,10 +10,7 @@ test.beforeEach(async ({ request }) => {
 test('open the issued train order, see its tickets and related orders, and read the rules', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page, '13900000041')
-  await page.evaluate(() => {
-    location.hash = '#/tr/OrderDetail?orderId=TR4501'
-  })
+  await openIssuedTrainOrder(page)
   await expect(page.locator('[data-test="tr-order-title"]')).toHaveText('已出票')
   await expect(page.locator('[data-test="psg-panel"]')).toHaveCount(3)
   await expect(page.locator('[data-test="tr-relate-change"]')).toContainText('孙丽')

@@ -50,6 +50,10 @@ interface ImportMetaEnv {
   readonly VITE_MALL_SIGN_KEY?: string
   /** hosts (comma-separated, "*.x" for subdomains) the shopping page may show in its frame */
   readonly VITE_SHOPPING_HOSTS?: string
+  /** the quelt remote home: its script and style sheet, and the script's SHA-256 (hex) */
+  readonly VITE_HOME_PAGE_SCRIPT_URL?: string
+  readonly VITE_HOME_PAGE_STYLE_URL?: string
+  readonly VITE_HOME_PAGE_SCRIPT_DIGEST?: string
 }
 
 interface ImportMeta {

@@ -13,7 +13,7 @@ export const ISSUED_TRAIN_ORDER = 'TR4501'
 
 const ticket = (id: string, passengerName: string, idCode: string, ticketType: string, ticketPrice: number, extra: Record<string, unknown> = {}) => ({
   id, psgId: id, passengerName, idType: '1', idCode, ticketType, ticketPrice, seatType: 'O', seatTypeName: '二等座', seatCode: '05车08A',
-  sellServiceCharge: 5, phoneNumber: '13800000001', ticketCode: `E${id.slice(-4)}`, ...extra,
+  sellServiceCharge: 5, phoneNumber: '13800000001', ticketCode: `E${id.slice(-4)}`, isReturn: '0', isChange: '0', ...extra,
 })
 
 /** The order detail of the issued order. */

@@ -286,6 +286,8 @@ interface NeedNote {
   note: string
   noteBy: string
   noteDate: string
+  /** 1 posted by the traveller's side */
+  czly?: number
 }
 
 const INQUIRY = {
@@ -298,6 +300,9 @@ const INQUIRY = {
 const notes = defineState<NeedNote[]>('hotelV2NeedNotes', () => [
   { orderId: 'XJ1001', note: '您好，已为您核实到协议价 498 元/晚，是否需要预订？', noteBy: '客服 小王', noteDate: '2026-12-27 10:05:00' },
   { orderId: 'XJ1001', note: '已收到询价，正在核实价格。', noteBy: '客服 小王', noteDate: '2026-12-27 09:40:00' },
+  // the flight demand order TN2601 shares this board
+  { orderId: 'TN2601', note: '已为您报价国航直飞往返，请确认。', noteBy: '客服 小李', noteDate: '2026-12-27 16:05:00' },
+  { orderId: 'TN2601', note: '请帮忙看一下国航直飞。', noteBy: '张伟', noteDate: '2026-12-27 10:20:00', czly: 1 },
 ])
 
 register('htQuery/getHtNeedOrderDetail', (req) => {
@@ -327,7 +332,7 @@ register('htQuery/savehtNeedNote', (req) => {
   const lack = missing(body, ['orderId', 'note'])
   if (lack) return lack
   const now = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
-  notes().push({ orderId: text(body.orderId), note: text(body.note), noteBy: findEmployee(session.empId)?.empName ?? '', noteDate: now })
+  notes().push({ orderId: text(body.orderId), note: text(body.note), noteBy: findEmployee(session.empId)?.empName ?? '', noteDate: now, czly: 1 })
   return ok(null)
 })
 
@@ -382,6 +387,23 @@ if (!handlerFor('htQueryInt/pricePlanOne')) {
   })
 }
 
+// typed stay policies and facilities, as overseas suppliers send them
+function intlPolicies(): Row {
+  return {
+    description: '<p>酒店位于市中心，步行可达地铁站。</p>',
+    policyBeanList: [
+      { type: 'CheckInOut', nameCn: '入住时间14:00以后，离店时间12:00以前', name: 'Check-in from 14:00, check-out until 12:00' },
+      { type: 'General', nameCn: '<b>入住需出示护照</b>', name: '<b>A passport is required at check-in</b>' },
+      { type: 'Pets', nameCn: '不可携带宠物', name: 'Pets are not allowed' },
+    ],
+    facilityBeanList: [
+      { type: 'RoomFacility', nameCn: '空调', name: 'Air conditioning' },
+      { type: 'HotelFacility', nameCn: '健身房', name: 'Fitness centre' },
+      { type: 'RoomFacility', nameCn: '免费WiFi', name: 'Free WiFi' },
+    ],
+  }
+}
+
 if (!handlerFor('htQueryInt/hotelInfo')) {
   register('htQueryInt/hotelInfo', (req) => {
     requireSession(req)
@@ -390,7 +412,7 @@ if (!handlerFor('htQueryInt/hotelInfo')) {
     if (lack) return lack
     const x = findIntl(body.jdid)
     if (!x) return fail(0, '酒店不存在')
-    return ok({ jdid: x.platHotelId, jdmc: x.hotelCnName, jden: x.hotelEnName, address: x.addressEn, googleLat: '', googleLon: '', detailImgBean: { hotelImgs: [{ url: [picture(x.platHotelId), picture(`${x.platHotelId}-2`)] }] } })
+    return ok({ jdid: x.platHotelId, jdmc: x.hotelCnName, jden: x.hotelEnName, address: x.addressEn, googleLat: '', googleLon: '', ...intlPolicies(), detailImgBean: { hotelImgs: [{ url: [picture(x.platHotelId), picture(`${x.platHotelId}-2`)] }] } })
   })
 }
 

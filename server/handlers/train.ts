@@ -251,6 +251,8 @@ function legRecord(id: string, body: Row, leg: Row, passengers: Row[], ydType: s
       seatTypeName,
       ticketPrice: fare,
       sellServiceCharge: charge,
+      isReturn: '0',
+      isChange: '0',
     })),
   }
 }
@@ -456,7 +458,10 @@ register('trOrder/findTrRefundOrderByIds', (req) => {
   requireSession(req)
   const body = req.body as Row
   if (!text(body.orderId) && !text(body.ids) && !text(body.changeId)) return fail(0, '缺少参数 orderId')
-  return ok(text(body.orderId) ? trainRefundsOf(text(body.orderId)) : [])
+  const orderId = text(body.orderId)
+  if (!orderId) return ok([])
+  const made = Object.values(refunds().orders).filter((r) => text(r.trOrderId) === orderId)
+  return ok([...trainRefundsOf(orderId), ...made.map((r) => ({ ...r }))])
 })
 
 register('common/findByLb', (req) => {
@@ -464,4 +469,76 @@ register('common/findByLb', (req) => {
   if (lack) return lack
   const rule = text((req.body as Row).cplx) === '10904' ? TRAIN_RULES[text((req.body as Row).lb)] : undefined
   return ok(rule ? { ...rule } : { by1: '', by5: '' })
+})
+
+// ---- refunds: the tickets an order may refund, the refund orders made and their details ------
+const refunds = defineState('train.refunds', () => ({ next: 1, orders: {} as Record<string, Row> }))
+
+/** The signed-in user's train order and its detail record, or a failure. */
+function ownTrainOrder(req: Parameters<Parameters<typeof register>[1]>[0], id: string): { order: DemoOrder; record: Row } | ReturnType<typeof fail> {
+  const session = requireSession(req)
+  const order = orderList().find((o) => o.id === id && o.orderType === '11009' && o.empId === session.empId)
+  const record = order ? orderDetails()[order.id] : undefined
+  if (!order || !record) return fail(0, '订单不存在或无权操作')
+  return { order, record }
+}
+
+register('trOrder/applyTrRefund', (req) => {
+  const body = req.body as Row
+  const lack = missing(body, ['orderId'])
+  if (lack) return lack
+  const own = ownTrainOrder(req, text(body.orderId))
+  if ('errCode' in own) return own
+  const { psgList, ...journey } = own.record
+  return ok({ ...journey, orderId: own.order.id, ticketList: rows(psgList).map((p) => ({ ...p })) })
+})
+
+register('trOrder/saveTrRefund', (req) => {
+  const body = req.body as Row
+  const lack = missing(body, ['orderId', 'refundReasonVip', 'ticketList'])
+  if (lack) return lack
+  const own = ownTrainOrder(req, text(body.orderId))
+  if ('errCode' in own) return own
+  const tickets = rows(own.record.psgList)
+  const chosen = rows(body.ticketList).map((t) => tickets.find((p) => text(p.id) === text(t.ticketId)))
+  if (chosen.length === 0 || chosen.some((t) => !t)) return fail(0, '请选择需要退票的乘客！')
+  if (chosen.some((t) => text(t!.refundStatus) === '1')) return fail(0, '所选乘客已申请退票')
+  const state = refunds()
+  const ids = chosen.map((ticket) => {
+    const id = `TRR${String(state.next++).padStart(5, '0')}`
+    ticket!.refundStatus = '1'
+    const fare = num(ticket!.ticketPrice)
+    const poundage = Math.max(2, Math.round(fare * 0.05 * 2) / 2)
+    state.orders[id] = {
+      ...ticket, id, orderNo: `${id}26`, trOrderId: own.order.id, refundStatus: '1', refundStatusDesc: '退票申请中', refundReasonVip: text(body.refundReasonVip),
+      showCancel: 1, showSendApp: 0, vipStatus: 4, ticketPrice: fare, cuRefundPoundage: poundage, cuRefundAmount: fare - poundage,
+      sellServiceCharge: num(ticket!.sellServiceCharge), refundServiceCharge: 0,
+      trainCode: own.record.trainCode, trainNo: own.record.trainNo, fromStationName: own.record.fromStationName, toStationName: own.record.toStationName,
+      fromDate: own.record.fromDate, fromTime: own.record.fromTime, toDate: own.record.toDate, toTime: own.record.toTime,
+    }
+    orderList().push({
+      id, orderNo: `${id}26`, orderType: '11010', productType: '10904', orderStatus: '1', orderStatusName: '退票申请中', empId: own.order.empId, corpId: own.order.corpId,
+      title: `${text(own.record.fromStationName)} - ${text(own.record.toStationName)} ${text(own.record.trainCode)} 退票`, travelerNames: text(ticket!.passengerName),
+      totalAmount: fare - poundage, bookDate: new Date().toISOString().slice(0, 16).replace('T', ' '), departTime: `${text(own.record.fromDate)} ${text(own.record.fromTime)}`,
+      version: 1, parentId: own.order.id, approvalState: 0,
+    })
+    return id
+  })
+  return ok(ids.join(','))
+})
+
+register('trOrder/refundDetail', (req) => {
+  const session = requireSession(req)
+  const id = text((req.body as Row).id)
+  if (!id) return fail(0, '缺少参数 id')
+  const made = refunds().orders[id]
+  if (made) {
+    const row = orderList().find((o) => o.id === id && o.empId === session.empId)
+    if (!row) return fail(0, '退票单不存在或无权查看')
+    // a cancel goes through the order list
+    return ok(row.orderStatus === '6' ? { ...made, refundStatus: '6', refundStatusDesc: row.orderStatusName, showCancel: 0 } : { ...made })
+  }
+  const seeded = orderList().some((o) => o.empId === session.empId && trainRefundsOf(o.id).some((r) => r.id === id))
+  const refund = seeded ? orderList().flatMap((o) => trainRefundsOf(o.id)).find((r) => r.id === id) : undefined
+  return refund ? ok({ ...refund, showCancel: 0, showSendApp: 0, vipStatus: 4, ticketPrice: 74.5, cuRefundPoundage: 4, sellServiceCharge: 5, refundServiceCharge: 0 }) : fail(0, '退票单不存在或无权查看')
 })

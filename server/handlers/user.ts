@@ -148,8 +148,10 @@ register('user/getLoginUserInfo', (req) => {
 register('user/vipEmpEditInfoObt', (req) => {
   const session = requireSession(req)
   const edit: Record<string, unknown> = { ...profileEdits().get(session.empId) }
-  // the profile page sends the whole editable record (empty values dropped); it needs a name
-  if ('email' in req.body || 'idNumber' in req.body || 'passport' in req.body) {
+  // the profile page sends the whole editable record (empty values dropped); it needs a name.
+  // The member-price consent sends the profile with its choice and edits only the choice.
+  const profileEdit = !('jdGrhycx' in req.body) && ('email' in req.body || 'idNumber' in req.body || 'passport' in req.body)
+  if (profileEdit) {
     if (!text(req.body.empName)) return fail(0, '缺少参数 empName')
     for (const key of PROFILE_FIELDS) if (key in req.body) edit[key] = req.body[key]
   }

@@ -3,7 +3,8 @@
 // Production builds ignore it (the check folds to false there).
 import type { ThemeComponentPath } from './themeComponents'
 
-export const THEME_FOLDERS = ['default', 'defaultV2', 'cvta', 'tobra', 'solvy', 'dramo', 'brikel', 'ozmar', 'tavix', 'mirex', 'norvik', 'quelt'] as const
+// "quelt3" is the quelt folder with its remote home
+export const THEME_FOLDERS = ['default', 'defaultV2', 'cvta', 'tobra', 'solvy', 'dramo', 'brikel', 'ozmar', 'tavix', 'mirex', 'norvik', 'quelt', 'quelt3'] as const
 
 export const overrideAllowed = (): boolean => import.meta.env.DEV || import.meta.env.MODE === 'demo'
 
@@ -22,5 +23,6 @@ export interface OverrideRow {
 /** The frame and home of a theme folder; every row's service page stays the tobra one. */
 export function overrideRow(folder: string): OverrideRow | undefined {
   if (!(THEME_FOLDERS as readonly string[]).includes(folder)) return undefined
+  if (folder === 'quelt3') return { home: 'quelt/home3', dashboard: 'quelt/dashboard' }
   return { home: `${folder}/home` as ThemeComponentPath, dashboard: `${folder}/dashboard` as ThemeComponentPath }
 }

@@ -12,7 +12,7 @@ import { issueToken } from '@/test/demoServer'
 import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
 import { pageNav } from '@/app/bridges/pageNav'
-import { useHomeMixin } from './homeMixin'
+import { useHomeMixin, type HomeMixinOptions } from './homeMixin'
 import type { MenuEntry } from './productMenu'
 
 type Mixin = ReturnType<typeof useHomeMixin>
@@ -29,12 +29,12 @@ function signIn(empId: string, corpId: string, empNo: string) {
   setStorage('userInfo', { empInfo: { empId, empNo }, vipCorp: { corpId, bookStyle: 1 } })
 }
 
-async function mountHome(prepare?: (store: ReturnType<typeof createAppStore>) => void) {
+async function mountHome(prepare?: (store: ReturnType<typeof createAppStore>) => void, options?: HomeMixinOptions) {
   let mixin!: Mixin
   const Home = defineComponent({
     name: 'Home',
     setup() {
-      mixin = useHomeMixin()
+      mixin = useHomeMixin(options)
       return () => h('div')
     },
   })
@@ -151,5 +151,39 @@ describe('home mixin', () => {
     ]
     mixin.genMenu(menu)
     expect(menu.map((e) => !!e.openDiasble)).toEqual([false, true])
+  })
+
+  it.each([
+    ['grey', [true, true], [true, true]],
+    ['hide', [true, true], [false, false]],
+  ] as const)('a reduced copy that gates with "%s" leaves the host configuration aside', async (gate, greyed, shown) => {
+    signIn('E2002', 'C2', 'SK002')
+    const { mixin } = await mountHome(undefined, { gate })
+    await mixin.getAuthorizationPnos()
+    const menu: MenuEntry[] = [
+      { title: 'A008', PRO_TYPE: 10901, showFlag: true },
+      { title: 'A012', PRO_TYPE: 10913, showFlag: true },
+      { title: 'A009', PRO_TYPE: 10903, showFlag: true },
+    ]
+    mixin.genMenu(menu)
+    expect(menu.slice(1).map((e) => !!e.openDiasble)).toEqual(greyed)
+    expect(menu.slice(1).map((e) => e.showFlag)).toEqual(shown)
+    expect(menu[0].openDiasble).toBeUndefined()
+  })
+
+  it('a copy without the login gate, consent or password check opens entries for a visitor and asks nothing', async () => {
+    const { mixin, router } = await mountHome(undefined, { consent: false, passwordCheck: false, loginGate: false })
+    mixin.toUrl({ link: '/service' })
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/service')
+    expect(names()).not.toContain('common/getSysParameter')
+    expect(names()).not.toContain('user/validModifyPassword')
+  })
+
+  it('a copy that puts the consent texts on lines of their own', async () => {
+    demo.stub('common/getSysParameter', { errCode: 1, tips: '', data: { paramNo: '11605025', value1: '1' } })
+    await mountHome((s) => s.commit('SET_OASHOWZEFPOPUP', true), { consentLines: true })
+    const message = String((vant.showConfirmDialog.mock.calls[0] as unknown as [{ message: string }])[0].message)
+    expect(message.split('\n')).toHaveLength(3)
   })
 })

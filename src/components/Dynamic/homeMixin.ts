@@ -18,7 +18,7 @@ import { isApp, isWeixin } from '@/app/bridges/channel'
 import { getWx } from '@/app/bridges/wechat'
 import { safeHttpUrl } from '@/app/bridges/shellOps'
 import { pageNav } from '@/app/bridges/pageNav'
-import { entryAction, genMenu as gateMenu, type MenuEntry } from './productMenu'
+import { authorisedCodes, entryAction, genMenu as gateMenu, type MenuEntry } from './productMenu'
 
 export const CONSENT_PARAM = '11605025'
 export const MALL_MINI_PROGRAM_PAGE = '/pages/toMiniProgram/index'
@@ -34,7 +34,23 @@ export interface TurnUrlAnswer {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const quietly = (promise: Promise<unknown>): void => void promise.catch(() => undefined)
 
-export function useHomeMixin() {
+/**
+ * What a home's copy of the mixin leaves out or does otherwise (some classic themes carry a
+ * reduced copy): no consent pop-up, no password-age check, greying only or greying and hiding
+ * unauthorised entries, opening entries and the mall without the login gate.
+ */
+export interface HomeMixinOptions {
+  consent?: boolean
+  passwordCheck?: boolean
+  gate?: 'standard' | 'grey' | 'hide'
+  loginGate?: boolean
+  /** the consent texts each on a line of its own (`D373` for the last) */
+  consentLines?: boolean
+}
+
+export function useHomeMixin(options: HomeMixinOptions = {}) {
+  const { consent = true, passwordCheck = true, gate = 'standard', loginGate = true, consentLines = false } = options
+  const gated = (router: ReturnType<typeof useRouter>, step: () => void) => (loginGate ? login(router, step) : step())
   const store = useStore()
   const app = useAppStore()
   const router = useRouter()
@@ -75,7 +91,7 @@ export function useHomeMixin() {
     if (!isOn(param.value1) || !app.getters.oaShowZefPopup) return
     const privacy = t('G153', '隐私条款')
     const title = corpConfig.showServiceAgreement ? `《${t('G152', '服务协议')}》《${privacy}》` : `《${privacy}》`
-    const message = t('D371') + t('D372') + t('D373_1')
+    const message = consentLines ? [t('D371'), t('D372'), t('D373')].join('\n') : t('D371') + t('D372') + t('D373_1')
     try {
       await showConfirmDialog({ title, message, messageAlign: 'left', confirmButtonText: t('B092', '同意'), cancelButtonText: t('B093', '不同意') })
       store.commit('SET_OASHOWZEFPOPUP', false)
@@ -112,7 +128,16 @@ export function useHomeMixin() {
 
   /** Gates the home's menu lists (joined into one) by the authorised products. */
   function genMenu(entries: MenuEntry[]): void {
-    gateMenu(entries, app.getters.authorizationPnosMap, corpConfig)
+    if (gate === 'standard') {
+      gateMenu(entries, app.getters.authorizationPnosMap, corpConfig)
+      return
+    }
+    const codes = authorisedCodes(app.getters.authorizationPnosMap)
+    for (const entry of entries) {
+      if (entry.PRO_TYPE === undefined || entry.PRO_TYPE === null || entry.PRO_TYPE === '' || codes.has(Number(entry.PRO_TYPE))) continue
+      entry.openDiasble = true
+      if (gate === 'hide') entry.showFlag = false
+    }
   }
 
   function openMall(data: TurnUrlAnswer): void {
@@ -151,7 +176,7 @@ export function useHomeMixin() {
 
   const mall = useSubmitOnce()
   function goexternalPath(): void {
-    login(router, () => {
+    gated(router, () => {
       void mall
         .run(async () => {
           const res = await api['common/genTurnUrl']<TurnUrlAnswer | null>()
@@ -170,7 +195,7 @@ export function useHomeMixin() {
 
   /** Opens an entry behind the login gate. */
   function toUrl(entry: MenuEntry): void {
-    login(router, () => {
+    gated(router, () => {
       if (entry.openDiasble) disabledToast()
       else if (entry.isexternalPath) goexternalPath()
       else if (entry.link) push(entry.link)
@@ -192,11 +217,11 @@ export function useHomeMixin() {
   // creation: the three run side by side
   quietly(getLoginNotice(0))
   quietly(getBadgeCount())
-  quietly(getOaShowZefPopup())
+  if (consent) quietly(getOaShowZefPopup())
 
   onMounted(() => {
     updateApp()
-    void validModifyPassword()
+    if (passwordCheck) void validModifyPassword()
   })
 
   let shownOnce = false

@@ -109,3 +109,16 @@ export function checkAnswerPatch(answer: Rec): { patch: Rec; project: boolean } 
   }
   return { patch: { ...answer, ...patch }, project: textOf(answer.projectName) !== '' }
 }
+
+/** A loaded request as form fields: travellers, segments flattened in order, the applicant, the project flag. */
+export function loadedApplication(data: Rec, fallbackApplicant: Rec): { fields: Rec; applicant: Rec; segments: Rec[] } {
+  const persons = Array.isArray(data.personList) ? data.personList.filter(isRecord) : []
+  const groups = Array.isArray(data.allRouteList) ? data.allRouteList : []
+  const segments = groups.flatMap((g) => (Array.isArray(g) ? g.filter(isRecord) : []))
+  const applicant = persons.find((p) => textOf(p.sxr) === '0') ?? fallbackApplicant
+  const rest: Rec = { ...data }
+  delete rest.personList
+  delete rest.allRouteList
+  const project = textOf(data.project) !== '0' && textOf(data.project) !== ''
+  return { fields: { ...rest, project, vipPerson: persons, vipRoute: segments, ccrPerson: [applicant] }, applicant, segments }
+}

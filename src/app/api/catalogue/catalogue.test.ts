@@ -23,7 +23,7 @@ const listed: Record<string, string> = {
   bx: 'bookBx getBxcpList getBxOrder getBxOrderListByGlddId',
   approval: 'matchGz spgzFindList vipBpmForMyAppCountNew vipBpmForMyAppedNew vipBpmForMyAppNew vipBpmForPendingMyAppCount vipBpmReceiveAppResult vipBpmRevertAppNew vipBpmSendAppNew vipOrderAppProgress vipSpgzFindDetail vipSpgzGetInfo vipSpkzNeedApproval',
   map: 'baiduPlace geocoder qqDirection qqGeocoder qqGeocoderReverse qqIpLocation qqSuggestion reGeo',
-  tkQuery: 'AgreementPolicy checkXyhBmdV3 GetClzbByMinZj matchClbzChange queryFlightCabin queryFlightRule queryFlightRuleNew queryFlightRuleV3 queryFlightStop queryFlightV3 tkNeedOrderList',
+  tkQuery: 'AgreementPolicy checkXyhBmdV3 GetClzbByMinZj matchClbzChange queryFlightCabin queryFlightRule queryFlightRuleNew queryFlightRuleV3 queryFlightStop queryFlightV3 tkNeedOrderAdd tkNeedOrderList',
   tkIntQuery: 'matchClzc queryFlightPrice queryFlightPriceRule queryFlightRule',
   tkOrder: 'applyRefund applyTkChange cancelChangeOrder cancelTkOrder findByAirline findChangeOrderByChangeId findChangeOrderByOrderId getScheduleOrder matchNowFlightRule moreRefundInfo orderDetail queryChangeFee queryFlightChange queryFlightChangeRule refundAdd refundCancel refundOrderDetail tkChangeAdd tkChangeOrderDetail tkOrderAdd',
   tkIntOrder: 'tkNeedOrderCancel tkNeedOrderDetail tkNeedOrderList tkNeedOrderUpdate',

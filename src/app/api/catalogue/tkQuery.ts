@@ -12,5 +12,6 @@ export const tkQuery = [
   { name: 'queryFlightRuleV3', method: 'post', desc: '退改签规则V3', path: '/obt/tk/query/queryFlightRuleV3', params: { queryCacheKey: '', flightIndex: '', cabinIndex: '', priceIndex: '', transferFlightIndex: '', transferGroupIndex: '', transferGroupCabinIndex: '' } },
   { name: 'queryFlightStop', method: 'post', desc: '经停信息', path: '/obt/tk/query/queryFlightStop', params: { date: '', flightNo: '', departDate: '', sharFlightNo: '' } },
   { name: 'queryFlightV3', method: 'post', desc: '国内航班查询', path: '/obt/tk/query/queryFlightV3', params: { tripType: '', rangeType: '', departDate: '', departAirport: '', arriveAirport: '', cabinType: '', showGpProduct: '', roundtrip: '', onlyShowCfjsc: '', onlyShowDdjsc: '' } },
+  { name: 'tkNeedOrderAdd', method: 'post', desc: '提交国际机票需求单', path: '/obt/tk/query/tkNeedOrderAdd', params: { voyageType: '', onlyDirect: '', expectRanges: '', adultNum: '', childNum: '', babyNum: '', psgList: '', content: '', linkman: '', linkMobile: '', linkEmail: '' } },
   { name: 'tkNeedOrderList', method: 'post', desc: '机票需求单列表', path: '/obt/tk/query/tkNeedOrderList', params: { dateStart: '', dateEnd: '', pageNum: '', count: '' } },
 ] as const satisfies readonly ApiDefinition[]

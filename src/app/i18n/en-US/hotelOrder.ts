@@ -78,6 +78,11 @@ const dictionary: Record<string, string> = {
   H580: 'Opened',
   H581: 'Last renovated',
   H588: 'These cities have hotels under our own agreements, at special prices!',
+  'htList.map': 'Map',
+  'htList.list': 'List',
+  'htNav.title': 'Hotel map',
+  'htNav.open': 'View on the map',
+  'htDetail.around': 'Around',
 }
 
 export default dictionary

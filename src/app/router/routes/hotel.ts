@@ -13,7 +13,7 @@ export const hotelRoutes: RouteRecordRaw[] = [
     title: '酒店列表',
   }),
   page('/ht/htSignList', 'htSignList', () => import('@/views/hotel/HtSignList.vue').then((m) => m.default), { index: 2, include: [], title: '协议酒店列表' }),
-  page('/ht/htMap', 'htMap', p('HtNavMap', '酒店地图'), { index: 21, include: [], title: '酒店地图' }),
+  page('/ht/htMap', 'htMap', () => import('@/views/hotel/HtNavMap.vue').then((m) => m.default), { index: 21, include: [], title: '酒店地图' }),
   page('/ht/htDetails', 'htDetails', () => import('@/views/hotel/HtDetails.vue').then((m) => m.default), {
     index: 3,
     include: ['HtDetails', 'HtQuery', 'HtList', 'HtMore', 'HtInquiry', 'TripAdd', 'TripRoute'],
@@ -25,7 +25,7 @@ export const hotelRoutes: RouteRecordRaw[] = [
     title: '酒店详情',
   }),
   page('/ht/htMore', 'htMore', htMorePage, { index: 31, include: ['HtMore', 'HtQuery', 'HtList', 'HtDetails'] }),
-  page('/ht/htIntPolicy', 'htIntPolicy', p('htIntPolicy', '酒店政策'), {
+  page('/ht/htIntPolicy', 'htIntPolicy', () => import('@/views/hotel/HtIntPolicy.vue').then((m) => m.default), {
     index: 31,
     include: ['HtMore', 'HtQuery', 'HtList', 'HtDetails', 'htDetailsInt'],
   }),

@@ -20,9 +20,9 @@ export const trainRoutes: RouteRecordRaw[] = [
   page('/tr/ApplyAlter', 'trApplyAlter', p('TrApplyAlter', '申请改签'), { index: 7, include: ['TrApplyAlter', 'TrDetail'] }),
   page('/tr/AlterCmp', 'trAlterCmp', p('TrAlterCmp', '改签申请完成'), { index: 5, include: [] }),
   page('/tr/ChangeDetail', 'trChangeDetail', p('TrChangeDetail', '改签详情'), { index: 8, include: [] }),
-  page('/tr/ApplyRefund', 'trApplyRefund', p('ApplyRefund', '申请退票'), { index: 7, include: [] }),
-  page('/tr/RefundCmp', 'trRefundCmp', p('TrRefundCmp', '退票申请完成'), { index: 5, include: [] }),
-  page('/tr/RefundDetail', 'trRefundDetail', p('TrRefundDetail', '退票详情'), { index: 8, include: [] }),
+  page('/tr/ApplyRefund', 'trApplyRefund', () => import('@/views/train/refund/ApplyRefund.vue').then((m) => m.default), { index: 7, include: [] }),
+  page('/tr/RefundCmp', 'trRefundCmp', () => import('@/views/train/refund/RefundCmp.vue').then((m) => m.default), { index: 5, include: [] }),
+  page('/tr/RefundDetail', 'trRefundDetail', () => import('@/views/train/refund/RefundDetail.vue').then((m) => m.default), { index: 8, include: [] }),
   page('/tr/OrderService', 'OrderService', () => import('@/views/train/OrderService.vue').then((m) => m.default), { index: 6, include: ['TrEdit'] }),
   page('/tr/Transfer', 'Transfer', p('Transfer', '中转行程'), { index: 6, include: [] }),
 ]

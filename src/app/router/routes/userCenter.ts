@@ -39,7 +39,7 @@ export const userCenterRoutes: RouteRecordRaw[] = [
   page('/userCenter/Invoice/addInvoiceTitle', 'addInvoiceTitle', () => import('@/views/invoice/AddInvoiceTitle.vue').then((m) => m.default), { index: 4, include: noticeKeep }),
   page('/userCenter/Invoice/addInvoice', 'addInvoice', () => import('@/views/invoice/AddInvoice.vue').then((m) => m.default), { include: noticeKeep }),
   page('/userCenter/Invoice/distributionDetail', 'distributionDetail', () => import('@/views/invoice/DistributionDetail.vue').then((m) => m.default), { include: noticeKeep }),
-  page('/userCenter/tripCarList', 'tripCarList', p('TripCarList', '用车申请'), { index: 0, include: tabKeep }),
+  page('/userCenter/tripCarList', 'tripCarList', () => import('@/views/trip/car/TripCarList.vue').then((m) => m.default), { index: 0, include: tabKeep }),
   page('/otherOrder', 'otherOrder', p('ApprovalList', '其他订单'), { index: 0 }),
   page('/otherOrderDetail', 'otherOrderDetail', p('OtherOrderDetail', '其他订单详情'), { index: 0 }),
   page('/shopping', 'shopping', themeComponents['cvta/shopping']),

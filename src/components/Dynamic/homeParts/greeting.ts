@@ -19,3 +19,9 @@ export function classicGreeting(name: string, corpName: string, english: boolean
   const words = english ? `Good ${word} ` : `${word} 好`
   return [`${words}， ${name}`, `${welcome} ${corpName}`]
 }
+
+/** The one-line greeting of the variant homes: "早上好" or "Good Morning", the separator, the name. */
+export function shortGreeting(name: string, english: boolean, separator: string, now: Date = new Date()): string {
+  const word = getTimeState(now)
+  return `${english ? `Good ${word}` : `${word}好`}${separator}${name}`
+}

@@ -5,9 +5,10 @@ import '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
 import { createAppStore } from '@/app/store'
 import { i18n } from '@/app/i18n'
-import { setStorage } from '@/app/storage'
+import { getStorage, removeStorage, setStorage } from '@/app/storage'
 import { pageNav } from '@/app/bridges/pageNav'
-import { classicGreeting, greetingText } from './greeting'
+import { classicGreeting, greetingText, shortGreeting } from './greeting'
+import { chooseBookStyle, chooseHomeType } from './homeStyle'
 import { flagsFor, seedProductModules, selectTab, shownTabs } from './bookingTabs'
 import { buildMallLink, loadMallLink, mallQuery, mallSign } from './mallLink'
 import { bannerPictures, DEFAULT_BANNER } from './homeBanner'
@@ -269,5 +270,46 @@ describe('classic greeting', () => {
   ])('at %i:%i the word is %s', (hour, minute, word) => {
     setStorage('Locale', 'zh-CN')
     expect(classicGreeting('x', '', false, true, new Date(2026, 0, 5, hour, minute))[0].startsWith(word)).toBe(true)
+  })
+})
+
+describe('variant homes', () => {
+  it.each([
+    [undefined, 1, '1'],
+    ['1', 1, '1'],
+    [1, 1, '1'],
+    ['2', 2, '2'],
+    [2, 2, '2'],
+    [3, 1, '1'],
+    ['x', 1, '1'],
+  ])('stored home style %j shows %i and stores %s', (stored, shown, kept) => {
+    if (stored === undefined) removeStorage('homeType')
+    else setStorage('homeType', stored)
+    expect(chooseHomeType()).toBe(shown)
+    expect(getStorage('homeType')).toBe(kept)
+  })
+
+  it.each([
+    [{ vipCorp: { bookStyle: 2 } }, null, '2'],
+    [{ vipCorp: { bookStyle: 1 } }, null, '1'],
+    [{ vipCorp: {} }, { vipCorp: { bookStyle: 2 } }, ''],
+    [{}, { vipCorp: { bookStyle: 2 } }, '2'],
+    [{}, { vipCorp: {} }, '1'],
+    [{}, null, '1'],
+  ])('store user %j with stored %j chooses booking style %j', (storeUser, stored, style) => {
+    if (stored) setStorage('userInfo', stored)
+    else removeStorage('userInfo')
+    const adopt = vi.fn()
+    expect(chooseBookStyle(storeUser, adopt)).toBe(style)
+    expect(adopt).toHaveBeenCalledTimes(stored && !('vipCorp' in storeUser) ? 1 : 0)
+  })
+
+  it.each([
+    ['en-US', 9, '，', 'Good Morning，Li Na'],
+    ['zh-CN', 9, '，', '早上好，Li Na'],
+    ['zh-CN', 16, ' ', '下午好 Li Na'],
+  ] as const)('%s at %i:00 greets "%s"', (locale, hour, separator, text) => {
+    setStorage('Locale', locale)
+    expect(shortGreeting('Li Na', locale === 'en-US', separator, new Date(2026, 0, 5, hour))).toBe(text)
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   choosablePlats, confirmedFilters, distanceText, listRequest, nearbyRequest, platMenu, platName, platSearchFields, rowPlat,
   togglePrice, treeGroups,
+  listMarkers, markerLabel,
 } from './htListRecords'
 
 const t = (_key: string, fallback: string) => fallback
@@ -87,5 +88,35 @@ describe('filters sent', () => {
   it('the hotels around a single hit search around its point', () => {
     expect(nearbyRequest({ cityId: 'C', checkInDate: 'a', checkOutDate: 'b' }, {}, { baiduLat: 31.2, baiduLon: 121.4 }, 1))
       .toEqual({ singaZhid: '', platZhid: '', checkInDate: 'a', checkOutDate: 'b', cityId: 'C', lat: '31.2', lon: '121.4', searchType: 3, pageNum: 1 })
+  })
+})
+
+describe('the list map', () => {
+  const tr = (_key: string, text: string) => text
+  const row = (i: number, extra: Record<string, unknown> = {}) => ({ jdid: `H${i}`, minPrice: 300, latGaode: 31.2, lonGaode: 121.4, ...extra })
+
+  it('places the first 20 hotels only', () => {
+    const rows = Array.from({ length: 25 }, (_, i) => row(i + 1))
+    const markers = listMarkers(rows, true, tr)
+    expect(markers).toHaveLength(20)
+    expect(markers.map((m) => m.id)).not.toContain('H21')
+    expect(listMarkers([], true, tr)).toEqual([])
+  })
+
+  it.each([
+    [{ minPrice: 300 }, true, 'CNY300起'],
+    [{ minPrice: 0 }, true, '无最低价'],
+    [{ minPrice: undefined }, false, '无最低价'],
+    [{ source: 3, minPrice: 300 }, true, '集团协议'],
+    [{ source: 1 }, true, '协议'],
+    [{ source: 3, minPrice: 300 }, false, 'CNY300起'],
+  ])('row %j (domestic %s) is labelled %s', (extra, domestic, label) => {
+    expect(markerLabel(row(1, extra), domestic, tr)).toBe(label)
+  })
+
+  it('a row without Gaode and Google points sits at its converted Baidu point', () => {
+    const [m] = listMarkers([{ jdid: 'H1', latBaidu: 31.2, lonBaidu: 121.4 }], true, tr)
+    expect(m.position.lat).toBeCloseTo(31.194, 2)
+    expect(m.position.lng).toBeCloseTo(121.393, 2)
   })
 })

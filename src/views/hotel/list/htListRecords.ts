@@ -4,6 +4,7 @@ type Rec = Record<string, unknown>
 
 import { dateDiffDays, formatDate } from '@/app/utils/date'
 import { maxStayDate } from '../htQueryForm'
+import { hotelPosition } from '@/views/hotelV2/list/htListV2Records'
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** Kilometres as the row shows them: 2.5km, 350m, and ≤100m for exactly 100 metres. */
@@ -172,4 +173,32 @@ export function stayCalendar(search: Rec): { defaultDate: [string, string]; minD
     minDate: text(search._min_date),
     maxDate: maxStayDate(text(search._min_date), text(search._max_date)),
   }
+}
+
+// ---- the map
+
+/** The most hotels placed on the map. */
+export const MAP_MAX = 20
+
+export interface ListMarker {
+  id: string
+  text: string
+  position: { lat: number; lng: number }
+}
+
+/** The price label of a row on the map; agreement rows of a domestic search show their kind instead. */
+export function markerLabel(row: Rec, domestic: boolean, tr: (key: string, text: string) => string): string {
+  const source = Number(row.source)
+  if (domestic && (source === 1 || source === 2)) return tr('C135', '协议')
+  if (domestic && source === 3) return '集团协议'
+  const price = Number(row.minPrice)
+  return Number.isFinite(price) && price > 0 ? `${tr('money', 'CNY')}${text(row.minPrice)}起` : '无最低价'
+}
+
+/** Markers of the first 20 rows: Gaode, else Google, else the Baidu point converted. */
+export function listMarkers(rows: readonly Rec[], domestic: boolean, tr: (key: string, text: string) => string): ListMarker[] {
+  return rows.slice(0, MAP_MAX).flatMap((row) => {
+    const position = hotelPosition(row)
+    return position ? [{ id: text(row.jdid), text: markerLabel(row, domestic, tr), position }] : []
+  })
 }

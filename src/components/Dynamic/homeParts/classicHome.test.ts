@@ -11,7 +11,10 @@ import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
-import Home from './home.vue'
+import type { Component } from 'vue'
+import Home from '../default/home.vue'
+import OzmarHome from '../ozmar/home.vue'
+import TavixHome from '../tavix/home.vue'
 
 let demo: ReturnType<typeof useDemoApi>
 beforeEach(() => {
@@ -20,12 +23,12 @@ beforeEach(() => {
 })
 afterEach(() => demo.restore())
 
-async function mountClassic() {
+async function mountClassic(page: Component = Home) {
   const blank = { render: () => null }
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/home', component: Home },
+      { path: '/home', component: page },
       { path: '/:rest(.*)*', component: blank },
     ],
   })
@@ -63,5 +66,35 @@ describe('classic home', () => {
     const { wrapper } = await mountClassic()
     expect(wrapper.find('[data-test="login"]').text()).toBe('登录')
     expect(wrapper.find('[data-test="schedule-empty"]').text()).toContain('暂无行程')
+  })
+
+  it('ozmar: the four airport services make the service row, and the individual account gets no welcome line', async () => {
+    setStorage('access_token', issueToken('E2002', 'C2'))
+    setStorage('userInfo', { empInfo: { empId: 'E2002', empName: '李娜' }, vipCorp: { corpId: 'C2', corpNo: 'SK', shortname: '个人账户' } })
+    const { wrapper } = await mountClassic(OzmarHome)
+    expect(wrapper.findAll('[data-test="service-entry"]').map((e) => e.text())).toEqual(['优先值机', '要客通', '快速安检', '休息室'])
+    expect(wrapper.find('[data-test="greeting"]').text()).toContain('李娜')
+    expect(wrapper.find('[data-test="greeting-corp"]').exists()).toBe(false)
+  })
+
+  it('tavix: a visitor is greeted without a name, and an unauthorised visa is greyed, not hidden', async () => {
+    const tavix = await mountClassic(TavixHome)
+    expect(tavix.wrapper.find('[data-test="greeting"]').text()).toMatch(/^(早上|中午|下午|晚上)好，$/)
+    expect(tavix.wrapper.find('[data-test="login"]').exists()).toBe(false)
+    tavix.wrapper.unmount()
+
+    setStorage('access_token', issueToken('E2002', 'C2'))
+    const { wrapper, router } = await mountClassic(TavixHome)
+    const service = wrapper.findAll('[data-test="service-entry"]')
+    expect(service.map((e) => [e.text(), e.classes('is-off')])).toEqual([
+      ['签证', true],
+      ['优先值机', true],
+      ['要客通', true],
+      ['快速安检', true],
+      ['休息室', true],
+    ])
+    await service[0].trigger('click')
+    expect(vant.showToast).toHaveBeenCalledWith('功能已关闭！如要启用，请联系服务商开通！')
+    expect(router.currentRoute.value.path).toBe('/home')
   })
 })

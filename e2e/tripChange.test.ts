@@ -1,0 +1,43 @@
+import { test, expect } from '@playwright/test'
+import { signInByPassword } from './signIn'
+
+// 陈静's approved request (a flight and a hotel): a change order replaces the flight with a
+// dearer one and goes for approval; the request's detail then lists it.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset')
+})
+
+test('a change order replaces a segment, is submitted and shows on the request', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (err) => errors.push(err.message))
+  await signInByPassword(page, '13900000015')
+  await page.goto('/#/tripDetail?ccsqdId=SQS0001')
+  await expect(page.locator('[data-test="trip-status"]')).toContainText('审批通过')
+  await page.getByRole('button', { name: '变更' }).click()
+  await expect(page).toHaveURL(/#\/tripChange/)
+  const rows = page.locator('[data-test="change-row"]')
+  await expect(rows).toHaveCount(2)
+  await expect(page.locator('[data-test="change-jtys"]')).toContainText('1000.00')
+
+  await rows.first().locator('[data-test="change-replace"]').click()
+  const editor = page.locator('[data-test="change-editor"]')
+  await expect(editor).toBeVisible()
+  await editor.locator('[data-test="change-editor-budget"] input').fill('1200')
+  await editor.locator('[data-test="change-editor-ok"]').click()
+  await expect(editor).toBeHidden()
+  await expect(rows).toHaveCount(3)
+  await expect(rows.nth(1)).toContainText('新')
+  // the replaced flight no longer counts, nor can it be replaced again
+  await expect(page.locator('[data-test="change-jtys"]')).toContainText('1200.00')
+  await expect(rows.first().locator('[data-test="change-replace"]')).toHaveCount(0)
+
+  await page.locator('[data-test="change-reason"] input').fill('客户改期')
+  await page.locator('[data-test="change-submit"]').click()
+  await page.locator('.van-dialog:visible', { hasText: '上述旅行计划' }).locator('.van-dialog__confirm').click()
+  await page.locator('.van-dialog:visible', { hasText: '已送审' }).locator('.van-dialog__confirm').click()
+  await expect(page).toHaveURL(/#\/tripList/)
+
+  await page.goto('/#/tripDetail?ccsqdId=SQS0001')
+  await expect(page.locator('.trip-detail')).toContainText('BGD2026')
+  expect(errors).toEqual([])
+})

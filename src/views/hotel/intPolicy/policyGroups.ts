@@ -1,0 +1,40 @@
+// An overseas hotel's typed policy and facility lists, grouped by type in the order the types
+// first occur, with the headings the page gives them.
+
+type Rec = Record<string, unknown>
+
+export interface PolicyEntry {
+  type: string
+  nameCn: string
+  name: string
+}
+
+export interface PolicyGroup {
+  type: string
+  entries: PolicyEntry[]
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+export function groupByType(list: unknown): PolicyGroup[] {
+  const groups: PolicyGroup[] = []
+  for (const raw of Array.isArray(list) ? list : []) {
+    if (!raw || typeof raw !== 'object') continue
+    const r = raw as Rec
+    const entry = { type: text(r.type), nameCn: text(r.nameCn), name: text(r.name) }
+    let group = groups.find((g) => g.type === entry.type)
+    if (!group) groups.push((group = { type: entry.type, entries: [] }))
+    group.entries.push(entry)
+  }
+  return groups
+}
+
+/** Policy types shown, their heading and whether their texts are rich text. */
+export const POLICY_TYPES: Readonly<Record<string, { heading: string; rich: boolean }>> = {
+  CheckInOut: { heading: '入离时间', rich: false },
+  General: { heading: '入住须知', rich: true },
+  'Important Notice': { heading: '重要提示', rich: true },
+  Pets: { heading: '宠物', rich: false },
+}
+
+export const FACILITY_HEADINGS: Readonly<Record<string, string>> = { RoomFacility: '房间设施', HotelFacility: '酒店设施' }

@@ -1,0 +1,78 @@
+// The hotel surroundings: the five place categories, the requests of their pages and the texts of
+// the info windows. Texts only: the page puts them into the map as text nodes.
+
+type Rec = Record<string, unknown>
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+export interface NearbyCategory {
+  name: 'Transport' | 'Dining' | 'LandScape' | 'Shopping' | 'Hotel'
+  label: string
+  keywords: string
+  types: string
+}
+
+export const CATEGORIES: readonly NearbyCategory[] = [
+  { name: 'Transport', label: '交通', keywords: '地铁|火车|公交|机场', types: '交通设施服务' },
+  { name: 'Dining', label: '美食', keywords: '美食', types: '餐饮服务' },
+  { name: 'LandScape', label: '景点', keywords: '景点', types: '道路附属设施|地名地址信息|公共设施|生活服务|体育休闲服务' },
+  { name: 'Shopping', label: '购物', keywords: '', types: '购物服务' },
+  { name: 'Hotel', label: '酒店', keywords: '', types: '住宿服务' },
+]
+
+export const PAGE_SIZE = 10
+export const RADIUS = 5000
+
+/** The map service's place search of one page around the hotel, limited to the search's city. */
+export function placeSearchRequest(category: NearbyCategory, search: Rec, page: number, at: [number, number]) {
+  return {
+    options: { city: text(search._cityName) || text(search._city), citylimit: true, type: category.types, pageIndex: page, pageSize: PAGE_SIZE, extensions: 'all' },
+    nearby: { keywords: category.keywords, center: at, radius: RADIUS },
+  }
+}
+
+/** `htQuery/hotelList` for the hotels around this one (the query's Baidu point). */
+export function nearbyHotelsRequest(search: Rec, lat: unknown, lon: unknown, page: number): Rec {
+  return {
+    singaZhid: text(search.singaZhid), platZhid: text(search.platZhid), checkInDate: text(search.checkInDate), checkOutDate: text(search.checkOutDate),
+    cityId: text(search.cityId), lat: text(lat), lon: text(lon), searchType: 3, pageNum: page,
+  }
+}
+
+/** A page shorter than ten ends the category. */
+export const pageEnds = (count: number): boolean => count < PAGE_SIZE
+
+/** The list position of a marker: page by page, ten each. */
+export const listPosition = (page: number, index: number): number => (page - 1) * PAGE_SIZE + index
+
+const CLASS_NAMES: Readonly<Record<string, string>> = { '5': '豪华型', '4': '高档型', '3': '舒适型' }
+
+/** The left part of a nearby hotel's window: score, class, lowest price. */
+export function hotelWindowLine(row: Rec, money = 'CNY'): string {
+  const parts: string[] = []
+  const score = text(row.score)
+  if (score && score !== '0') parts.push(`${score}分`)
+  parts.push(CLASS_NAMES[text(row.category) || text(row.starRate)] ?? '经济型')
+  const price = text(row.price) || text(row.lowRate)
+  parts.push(price ? `${money}${price}起` : '无最低价')
+  return parts.join(' ')
+}
+
+/** The left part of a place's window: the mode, the distance and the time of the route. */
+export function routeWindowLine(mode: number, km: number, minutes: number): string {
+  return `${mode === 1 ? '步行' : '驾车'}距离${km.toFixed(1)}公里，约${Math.round(minutes)}分钟`
+}
+
+/** The hotel's name as the windows show it: overseas hotels with their English name in brackets. */
+export function hotelDisplayName(order: Rec, international: unknown): string {
+  if (Number(international) === 1) return text(order.jdmc)
+  const cn = text(order.hotelCnName) || text(order.jdmc)
+  const en = text(order.hotelEnName) || text(order.jden)
+  return en ? `${cn}(${en})` : cn
+}
+
+/** The list picture of a place: its second photo, else its first. */
+export function facilityPhoto(place: Rec): string {
+  const photos = Array.isArray(place.photos) ? (place.photos as Rec[]) : []
+  return text(photos[1]?.url) || text(photos[0]?.url)
+}

@@ -1,0 +1,67 @@
+// Defaults the trip forms ask the server for: the cost centre and the approval rule's label.
+import { api } from '@/app/api'
+import { isRecord, recordOf, textOf } from '@/app/utils/guards'
+
+type Rec = Record<string, unknown>
+
+/** The default cost centre of the form's project and people, as form fields; null when none came. */
+export async function defaultCostCenterOf(form: Rec): Promise<Rec | null> {
+  try {
+    const res = await api['common/costCenterFindList']<unknown>({
+      projectId: textOf(form.projectId),
+      travelEmpId: textOf(form.ccrId),
+      txEmpIds: textOf(form.sxrId),
+    })
+    const data = recordOf(res?.data)
+    const list = Array.isArray(data.list) ? data.list.filter(isRecord) : []
+    const chosen = isRecord(data.defaultCostCenter) ? data.defaultCostCenter : list[0]
+    if (!chosen) return null
+    return {
+      costCenterId: textOf(chosen.costCenterId) || textOf(chosen.id),
+      costCenterCode: textOf(chosen.costCenterCode),
+      costCenterName: textOf(chosen.costCenterName),
+    }
+  } catch {
+    // no default: the checks ask for one
+    return null
+  }
+}
+
+/** A rule as the forms show it: its name followed by its code in parentheses. */
+export const ruleLabel = (rule: Rec): string => `${textOf(rule.gzmc)}(${textOf(rule.gzdm)})`
+
+/** The label of a known rule id, or '' when it cannot be read. */
+export async function ruleLabelOf(appId: string): Promise<string> {
+  try {
+    const res = await api['approval/vipSpgzFindDetail']<unknown>({ gzid: appId })
+    return ruleLabel(recordOf(res?.data))
+  } catch {
+    return ''
+  }
+}
+
+/** The rule `approval/matchGz` finds for the form (deptId ""), as form fields; null when none or failed. */
+export async function matchedRuleOf(form: Rec): Promise<Rec | null> {
+  try {
+    const res = await api['approval/matchGz']<unknown>({ projectId: textOf(form.projectId), empId: textOf(form.ccrId), deptId: '', cplx: '' })
+    const rule = recordOf(res?.data)
+    return textOf(rule.gzid) ? { appId: textOf(rule.gzid), gzmc: ruleLabel(rule) } : null
+  } catch {
+    return null
+  }
+}
+
+/** The rule a trip request falls under when none is set (`vipSpkzNeedApproval`), with its label; null when none. */
+export async function neededRuleOf(form: Rec, bookEmpId: string): Promise<Rec | null> {
+  try {
+    const res = await api['approval/vipSpkzNeedApproval']<unknown>({
+      bookEmpId, djlx: '11099', ifViolate: '0', projectId: textOf(form.projectId), travelEmpIds: textOf(form.sxrId),
+    })
+    const spgzId = textOf(recordOf(res?.data).spgzId)
+    if (!spgzId) return null
+    const label = await ruleLabelOf(spgzId)
+    return label ? { appId: spgzId, gzmc: label } : { appId: spgzId }
+  } catch {
+    return null
+  }
+}
