@@ -22,3 +22,12 @@ describe('insurance product record', () => {
     expect([new InsuranceProduct({}).besmList, new InsuranceProduct({}).bxtkList, new InsuranceProduct({}).saleprice]).toEqual([[], [], 0])
   })
 })
+
+describe('insurance product fields', () => {
+  it('reads the insurer, download switch and insured persons, and books only its entry fields', () => {
+    const p = new InsuranceProduct({ bxid: 7, bxmc: '延误险', bxgsmc: '', bxcpCompName: '平安', showDownload: '1', bbrList: [{ bbr: '张三', bdh: 'P1' }, null] })
+    expect([p.compName, p.showDownload, p.bbrList.map((b) => b.bbr)]).toEqual(['平安', true, ['张三']])
+    expect([new InsuranceProduct({ showDownload: '0' }).showDownload, new InsuranceProduct({ bbrList: 'x' }).bbrList]).toEqual([false, []])
+    expect(p.filterFields()).toEqual({ bxid: '7', bxmc: '延误险', bxxz: '', bxxzmc: '', saleprice: 0, sxgz: '', cpsm: '##' })
+  })
+})
