@@ -112,3 +112,12 @@ describe('profile edits', () => {
     expect(empInfo).toMatchObject({ email: 'a@b.cn', passport: 'E1', isAdmin: 0 })
   })
 })
+
+describe('member-price consent', () => {
+  it('is kept without a name in the record it sends', async () => {
+    const { issueToken } = await import('../auth')
+    const token = issueToken('E1001', 'C1')
+    expect((await call('user/vipEmpEditInfoObt', { jdGrhycx: 1, email: 'zhangwei@huayuan-tech.cn', sex: '1' }, token)).errCode).toBe(1)
+    expect(((await call('user/getLoginUserInfo', {}, token)).data.empInfo as Data).jdGrhycx).toBe('1')
+  })
+})

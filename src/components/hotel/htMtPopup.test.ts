@@ -36,7 +36,7 @@ describe('member-price switch', () => {
     expect(wrapper.find('[data-test="ht-mt-switch"]').exists()).toBe(false)
     await wrapper.vm.changeJdGrhycx(true)
     await flushPromises()
-    expect(demo.callsOf('user/vipEmpEditInfoObt')[0].body).toMatchObject({ jdGrhycx: 1, oldIdNumber: '110', phoneNumber: '13800000001' })
+    expect(demo.callsOf('user/vipEmpEditInfoObt')[0].body).toMatchObject({ jdGrhycx: 1, oldIdNumber: '110', phoneNumber: '13800000001', empName: '张伟' })
     expect(demo.callsOf('user/getLoginUserInfo')[0].body).toMatchObject({ refresh: 1 })
     const emp = (store.getters.userInfo as { empInfo: Record<string, unknown> }).empInfo
     expect(emp.jdGrhycx).toBe('1')

@@ -22,3 +22,15 @@ export function followLink(link: unknown, router: Router): boolean {
   else if (target.kind === 'route') void router.push(target.path).catch(() => undefined)
   return target.kind !== 'none'
 }
+
+/** Follows the stored return address (URI-encoded) once and forgets it. */
+export function followBackUrl(backUrl: string, router: Router, forget: () => void): void {
+  let address = backUrl
+  try {
+    address = decodeURIComponent(address)
+  } catch {
+    // not encoded after all
+  }
+  forget()
+  followLink(address, router)
+}
