@@ -38,10 +38,10 @@ export class InsuranceService {
     if (list.length === 0 || !order?.orderId) return
     const passengers = Array.isArray(order.passengerList) ? (order.passengerList as Record<string, unknown>[]) : []
     await api['bx/bookBx']({
-      bxcpList: list,
+      bxcpList: list.map((p) => (p instanceof InsuranceProduct ? p.filterFields() : p)),
       cplx: order.cplx,
       orderId: order.orderId,
-      psgList: passengers.filter((p) => !!p && typeof p === 'object').map((p) => ({ ...p, birthDate: p.born })),
+      psgList: passengers.filter((p) => !!p && typeof p === 'object').map((p) => ({ birthDate: p.born })),
     })
   }
 }

@@ -1,11 +1,10 @@
-// Insurance. Every page here is still a placeholder (placeholderPage); the insurance area swaps in
-// its own components.
+// Insurance sold on its own: products, booking, the policy order and its surrender.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
-import { placeholderPage as p } from '../placeholder'
 
 export const insuranceRoutes: RouteRecordRaw[] = [
-  page('/insurance/inQuery', 'inQuery', p('InQuery', '保险'), { index: 1, include: [] }),
-  page('/insurance/InOrderDetail', 'inOrderDetail', p('InCmp', '保险订单详情'), { index: 2, include: [] }),
-  page('/insurance/InRefundOrderDetail', 'inRefundOrderDetail', p('InRefundOrderDetail', '保险退保详情'), { index: 2, include: [] }),
+  page('/insurance/inQuery', 'inQuery', () => import('@/views/insurance/InQuery.vue').then((m) => m.default), { index: 1, include: ['InQuery'] }),
+  page('/insurance/inBook', 'inBook', () => import('@/views/insurance/InBook.vue').then((m) => m.default), { index: 2, include: ['InQuery'] }),
+  page('/insurance/InOrderDetail', 'inOrderDetail', () => import('@/views/insurance/InCmp.vue').then((m) => m.default), { index: 3, include: [] }),
+  page('/insurance/InRefundOrderDetail', 'inRefundOrderDetail', () => import('@/views/insurance/InRefundOrderDetail.vue').then((m) => m.default), { index: 3, include: [] }),
 ]
