@@ -1,8 +1,15 @@
-// The price rows of an insurance order's bottom bar.
+// An insurance order as its pages load it, and the price rows of its bottom bar.
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
-import type { UnknownRecord } from '@/app/utils/guards'
+import { api } from '@/app/api'
+import { isRecord, type UnknownRecord } from '@/app/utils/guards'
 
 export function insurancePriceRows(detail: UnknownRecord): PriceRow[] {
   const price = Number(detail.refundXsj)
   return [{ name: '原销售价', price: Number.isFinite(price) ? price : 0, amount: 1, unit: '份' }]
+}
+
+/** The policy order as the order pages show it; an answer that is no record becomes an empty one. */
+export async function fetchPolicyOrder(id: string): Promise<UnknownRecord> {
+  const res = await api['insurance/refundDetail']<unknown>({ id })
+  return isRecord(res.data) ? res.data : {}
 }
