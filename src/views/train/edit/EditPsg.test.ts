@@ -7,6 +7,7 @@ import { setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import { Popup } from 'vant'
+import { defineComponent } from 'vue'
 import EditPsg from './EditPsg.vue'
 
 const dialogs = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn(), dialog: vi.fn() }))
@@ -17,6 +18,10 @@ vi.mock('vant', async (importOriginal) => ({
   showDialog: dialogs.dialog,
 }))
 
+const pickerToggle = vi.fn()
+// stands in for the traveller picker: opened by toggle, answers through radioSelected
+const EmpPicker = defineComponent({ name: 'CvEmpList', emits: ['radioSelected'], setup: (_, { expose }) => (expose({ toggle: pickerToggle }), () => null) })
+
 let demo: ReturnType<typeof useDemoApi>
 const ok = (data: unknown) => ({ errCode: 1, tips: '', data })
 
@@ -24,7 +29,7 @@ async function mountEditor(psgInfo: Record<string, unknown>) {
   setStorage('access_token', issueToken('E1001', 'C1'))
   const store = createAppStore({ persist: false })
   store.commit('tr/trSearchInfo', { '12306Info': { trainAccount: 'demo_traveller', password: 'Demo12306', psgList: [] } })
-  const wrapper = mount(EditPsg, { props: { psgInfo }, global: { plugins: [store, i18nPlugin], stubs: { teleport: true, CvNation: true } } })
+  const wrapper = mount(EditPsg, { props: { psgInfo }, global: { plugins: [store, i18nPlugin], stubs: { teleport: true, CvNation: true, CvEmpList: EmpPicker } } })
   ;(wrapper.vm as unknown as { toggle(): void }).toggle()
   await flushPromises()
   return wrapper
@@ -95,5 +100,23 @@ describe('12306 passenger editor', () => {
     await flushPromises()
     expect(demo.callsOf('trQuery/deleteClk')[0].body).toMatchObject({ id: 'clk-2', name: '李娜', identy: '3101041990****2021', trainAccount: 'demo_traveller' })
     expect(wrapper.emitted('selected')).toHaveLength(1)
+  })
+
+  it('a person from the traveller picker fills name, card and phone; the card type stays', async () => {
+    demo.stub('trQuery/saveClk', ok([{ captcha: '', isVerify: 0 }]))
+    const psg: Record<string, unknown> = { identyType: '1', identy: '3101041990****2021', phone: '138****0002' }
+    const wrapper = await mountEditor(psg)
+    await wrapper.find('[data-test="tr-edit-psg-pick"]').trigger('click')
+    expect(pickerToggle).toHaveBeenCalledWith({ index: 1 })
+    wrapper.findComponent(EmpPicker).vm.$emit('radioSelected', { clkFlag: 2, cxrName: '赵六', idNumber: '110105198604121233', phoneNumber: '13800000009', email: 'z@x.cn' })
+    await flushPromises()
+    expect((wrapper.find('[data-test="tr-edit-psg-number"] input').element as HTMLInputElement).value).toBe('110105198604121233')
+    expect((wrapper.find('[data-test="tr-edit-psg-phone"] input').element as HTMLInputElement).value).toBe('13800000009')
+    await wrapper.find('[data-test="tr-edit-psg-save"]').trigger('click')
+    await flushPromises()
+    const contacts = (demo.callsOf('trQuery/saveClk')[0].body as { contacts: Record<string, unknown> }).contacts
+    // an identity-card passenger shows no e-mail, so the picked one is not taken
+    expect(contacts).toMatchObject({ name: '赵六', identyType: '1', identy: '110105198604121233', phone: '13800000009' })
+    expect(contacts.email || '').toBe('')
   })
 })

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { i18nPlugin } from '@/app/plugins/i18n'
+import { DatePicker } from 'vant'
 import cvEditPsg from './cvEditPsg.vue'
 
 const dialogs = vi.hoisted(() => ({ toast: vi.fn() }))
@@ -36,5 +37,18 @@ describe('train traveller editor', () => {
     expect(dialogs.toast).toHaveBeenCalledWith('请填写正确手机号码格式')
     expect(psg.phoneNumber).toBe('13800000001')
     expect(wrapper.emitted('selected')).toBeUndefined()
+  })
+
+  it('picks a passport validity from the date picker, starting at the one on file', async () => {
+    const psg: Record<string, unknown> = { name: 'Tom', cardType: 'B', passport: 'E7654321', passportPeriod: '2031-05-20', phoneNumber: '13800000002' }
+    const wrapper = await open(psg)
+    await wrapper.find('[data-test="tr-cv-edit-validity"]').trigger('click')
+    const picker = wrapper.findComponent(DatePicker)
+    expect(picker.props('modelValue')).toEqual(['2031', '05', '20'])
+    picker.vm.$emit('confirm', { selectedValues: ['2033', '01', '09'] })
+    await flushPromises()
+    expect((wrapper.find('[data-test="tr-cv-edit-validity"] input').element as HTMLInputElement).value).toBe('2033-01-09')
+    await wrapper.find('[data-test="tr-cv-edit-confirm"]').trigger('click')
+    expect(psg.passportPeriod).toBe('2033-01-09')
   })
 })

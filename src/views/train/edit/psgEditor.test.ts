@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyCard, cardTail, checkCodeDesc, fieldsShown, saveProblem } from './psgEditor'
+import { applyCard, cardTail, checkCodeDesc, fieldsShown, pickedFill, saveProblem } from './psgEditor'
 
 describe('12306 passenger editor rules', () => {
   it.each([
@@ -18,6 +18,20 @@ describe('12306 passenger editor rules', () => {
     [{ identyType: 'C', born: '1990-01-01', expiryDate: '2030-01-01', phoneNumber: '13800000001' }, ''],
     [{ identyType: '1' }, ''],
   ])('saving %o: %j', (p, message) => expect(saveProblem(p, fieldsShown(p.identyType))).toBe(message))
+
+  it.each([
+    ['an identity number first', { cxrName: '张伟', idNumber: '110105198604121233', passport: 'E1234567', phoneNumber: '13800000001', email: 'z@x.cn' }, true,
+      { name: '张伟', cardNumber: '110105198604121233', phone: '13800000001', email: 'z@x.cn' }],
+    ['a passport holder', { empName: 'Tom', passport: 'E7654321', phone: '13800000002' }, false,
+      { name: 'Tom', cardNumber: 'E7654321', phone: '13800000002' }],
+    ['the card the person names', { name: '王芳', cardType: 'PP', idNumber: '110105198604121233', passport: 'E1111111' }, true,
+      { name: '王芳', cardNumber: 'E1111111', phone: '', email: '' }],
+  ])('a picked person fills the editor by %s', (_, person, emailShown, fill) => {
+    const copy = { ...person }
+    expect(pickedFill(person, emailShown)).toEqual(fill)
+    // the picker's record is not rewritten
+    expect(person).toEqual(copy)
+  })
 
   it('an identity card gives the birth date and the account sex; other cards keep theirs', () => {
     const man: Record<string, unknown> = { identyType: '1' }

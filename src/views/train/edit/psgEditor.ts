@@ -2,6 +2,9 @@
 // a card type shows, what stops a save, the records sent to the account, and the check labels.
 import { parseIdCard } from '@/app/utils/idCard'
 import { CARD_TYPE } from '@/app/services/train/TrainOrder'
+import { getCardNumber, normalizeCardType } from '@/app/records/cardTypes'
+import type { PersonRecord } from '@/app/records/PersonRecord'
+import { getName } from '@/app/utils/filters'
 
 type Rec = Record<string, unknown>
 const txt = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
@@ -71,6 +74,26 @@ export function contactsOf(p: Rec, typedPhone: string): Rec {
     phone: typedPhone,
     email: txt(p.email),
   }
+}
+
+export interface PickedFill {
+  name: string
+  cardNumber: string
+  phone: string
+  email?: string
+}
+
+/**
+ * What a person picked from the traveller picker puts into the editor: the name, the number of
+ * the person's own card and the phone, and the e-mail only when the editor shows it. The card
+ * type of the editor stays as it is, so the picked record is read on a copy.
+ */
+export function pickedFill(person: Rec, emailShown: boolean): PickedFill {
+  const own = { ...person } as PersonRecord
+  normalizeCardType(own)
+  const fill: PickedFill = { name: getName(own), cardNumber: getCardNumber(own), phone: txt(person.phoneNumber) || txt(person.phone) }
+  if (emailShown) fill.email = txt(person.email)
+  return fill
 }
 
 /** What `trQuery/deleteClk` takes: the passenger's fields, "" when absent. */
