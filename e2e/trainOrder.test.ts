@@ -38,6 +38,15 @@ test('order filling: choose a passenger of the demo 12306 account, see the maske
   const rows = page.locator('[data-test="tr-12306-psg"]')
   await expect(rows.filter({ hasText: '张伟' })).toBeVisible()
   await expect(rows.filter({ hasText: '王强' })).toContainText('根据铁路局最新规定，请补全乘客手机号码')
+  // 王强 lacks a phone: a tap opens the editor, where picking him from the employees fills it in
+  await rows.filter({ hasText: '王强' }).click()
+  const editor = page.locator('[data-test="tr-edit-psg"]')
+  await editor.locator('[data-test="tr-edit-psg-pick"]').click()
+  await page.locator('[data-test="emp-row-1"]').filter({ hasText: '王强' }).getByRole('checkbox').click()
+  await expect(editor.locator('[data-test="tr-edit-psg-phone"] input')).toHaveValue('13800000003')
+  await editor.locator('.van-nav-bar__left').click()
+  await expect(editor).toBeHidden()
+
   const lina = rows.filter({ hasText: '李娜' })
   await lina.click()
   await expect(lina.locator('.van-checkbox__icon--checked')).toBeVisible()
