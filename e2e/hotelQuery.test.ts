@@ -21,6 +21,8 @@ test('from #/ht/htQuery a user chooses 上海, a stay and a keyword, and reaches
   await page.locator('[data-test="ht-mt-yes"]').click()
   await expect(page.locator('[data-test="ht-mt-switch"]')).toBeVisible()
 
+  // the consent refreshes the user record; the form's own location settles before the city is picked
+  await expect(page.locator('[data-test="ht-city"]')).not.toContainText('定位中')
   await page.locator('[data-test="ht-city"]').click()
   const picker = page.locator('.cv-city:visible')
   await picker.getByText('上海', { exact: true }).first().click()

@@ -14,6 +14,8 @@ export async function pickStation(page: Page, side: 'from' | 'to', keyword: stri
   await picker.locator('.cv-city__search input').fill(keyword)
   await picker.locator('.city-search__line', { hasText: station }).first().click()
   await expect(page.locator(`[data-test="tr-${side}"]`)).toHaveText(station)
+  // the closing picker stays visible while it slides out; the next one must find only itself
+  await expect(page.locator('.cv-city:visible')).toHaveCount(0)
 }
 
 /** Signs in through the demo hand-over and opens the train search page. */
