@@ -103,6 +103,9 @@ export interface CarOrderDetail {
   linkTel: string
   orderPsgBeanList: Array<{ empId: string; psgName: string; phoneNumber: string }>
   flight?: Record<string, string>
+  /** The flight order the car was booked with (a transfer of a booked flight). */
+  glddId?: string
+  glddlx?: string
   ccsqdNo: string
   reasonDesc: string
   remark: string
@@ -134,6 +137,7 @@ export function carOrderSeeds(): CarOrderDetail[] {
         flightno: 'CA1501', departTime: day(-6, '10:30'), arriveTime: day(-6, '12:40'), departCityName: '北京', departAirportName: '首都国际机场',
         departTerminal: 'T3', arriveCityName: '上海', arriveAirportName: '虹桥国际机场', arriveTerminal: 'T2',
       },
+      glddId: 'TK2501', glddlx: '11001',
       ccsqdNo: '', reasonDesc: '', remark: '',
       history: [
         { statusName: '提交订单', time: day(-7, '18:20'), remark: '' },

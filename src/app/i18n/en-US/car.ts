@@ -96,6 +96,7 @@ export default {
   'car.booked': 'Booking confirmed',
   'car.payNote': 'Please pay soon so that a car can be dispatched',
   'car.dispatchNote': 'A car will be dispatched before the pickup time; the driver\'s details come by text message',
+  'car.jointOrder': 'Linked flight order',
   'car.detailFailed': 'The order could not be loaded',
   'car.viewOrder': 'View order',
   'car.bookFailed': 'Booking failed; please try again later',

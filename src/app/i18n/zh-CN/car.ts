@@ -96,6 +96,7 @@ export default {
   'car.booked': '预订成功',
   'car.payNote': '请尽快完成支付，以免影响派车',
   'car.dispatchNote': '我们将在用车前为您派车，司机信息将以短信通知',
+  'car.jointOrder': '查看关联机票订单',
   'car.detailFailed': '订单加载失败',
   'car.viewOrder': '查看订单',
   'car.bookFailed': '预订失败，请稍后重试',
