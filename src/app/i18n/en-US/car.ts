@@ -97,6 +97,8 @@ export default {
   'car.payNote': 'Please pay soon so that a car can be dispatched',
   'car.dispatchNote': 'A car will be dispatched before the pickup time; the driver\'s details come by text message',
   'car.jointOrder': 'Linked flight order',
+  'car.flight': 'Flight',
+  'car.flightMismatch': 'This flight does not match the estimated trip; please search again',
   'car.detailFailed': 'The order could not be loaded',
   'car.viewOrder': 'View order',
   'car.bookFailed': 'Booking failed; please try again later',

@@ -97,6 +97,8 @@ export default {
   'car.payNote': '请尽快完成支付，以免影响派车',
   'car.dispatchNote': '我们将在用车前为您派车，司机信息将以短信通知',
   'car.jointOrder': '查看关联机票订单',
+  'car.flight': '航班',
+  'car.flightMismatch': '所选航班与估价行程不符，请返回重新查询',
   'car.detailFailed': '订单加载失败',
   'car.viewOrder': '查看订单',
   'car.bookFailed': '预订失败，请稍后重试',
