@@ -46,6 +46,8 @@ const PKX: [string, string, string] = ['PKX', '大兴国际机场', '北京']
 /** Times of day; the lookup puts them on the asked day. */
 export const flightSeeds: FlightSeed[] = [
   f('MU5101', [...SHA, 'T2', '08:00'], [...PEK, 'T2', '10:20']),
+  // a codeshare of MU5101
+  f('FM9101', [...SHA, 'T2', '08:00'], [...PEK, 'T2', '10:20']),
   f('MU5102', [...PEK, 'T2', '11:30'], [...SHA, 'T2', '13:45']),
   f('CA1501', [...PEK, 'T3', '08:30'], [...SHA, 'T2', '10:45']),
   f('CA1502', [...SHA, 'T2', '12:00'], [...PEK, 'T3', '14:20']),
