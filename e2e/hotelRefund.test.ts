@@ -17,6 +17,9 @@ test('hotel order detail → refund one night with a reason → the refund order
   await expect(page.locator('[data-test="ht-od-status"]')).toHaveText('已确认')
   await expect(page.locator('[data-test="ht-od-rooms"]')).toContainText('李娜')
   await expect(page.locator('[data-test="ht-od-arrival"]')).toContainText('次日 01:00')
+  await expect(page.locator('[data-test="ht-od-vouchers"]')).toContainText('发送行程单')
+  await expect(page.locator('[data-test="ht-od-vouchers"]')).toContainText('报销凭证')
+  await expect(page.locator('.cv-uploader')).toBeVisible()
   await page.locator('[data-test="ht-od-refund"]').click()
 
   await expect(page).toHaveURL(/#\/ht\/htOrder\/htRefund\?orderId=HT2505/)

@@ -60,6 +60,18 @@ describe('hotel order detail page', () => {
     expect(demo.callsOf('htQuery/hotelOrderDetail')).toHaveLength(2)
     expect(wrapper.find('[data-test="ht-od-cancel"]').exists()).toBe(false)
   })
+
+  it('keeps the attachments and vouchers of the hotel order under its own id and type', async () => {
+    const { wrapper, router } = await mountPage(HtOrderDetail, '/ht/htOrder/htOrderDetail?orderId=HT2505')
+    expect(demo.callsOf('common/queryFj').map((c) => c.body)).toEqual([{ cjlx: 2, glywlx: '11007', gldd: 'HT2505' }])
+    await wrapper.find('.cv-email-popup').trigger('click')
+    await flushPromises()
+    expect(demo.callsOf('common/generate')[0].body).toMatchObject({ djlx: '11007', orderId: 'HT2505' })
+    await wrapper.find('.cv-invoice').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/userCenter/Invoice/InvoiceOrderList')
+    expect(router.currentRoute.value.query).toMatchObject({ orderNo: 'HT250106000301' })
+  })
 })
 
 describe('hotel refund page', () => {
