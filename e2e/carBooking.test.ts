@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test'
 import { signInByPassword } from './signIn'
-import { pickFirstTime, pickFlightMU5101, pickSuggestion } from './support/carForm'
+import { pickFirstTime, pickFlightMU5101, pickFlightOnForm, pickSuggestion } from './support/carForm'
 
 // A private airport pickup from the query page to the booked order's detail, and a seeded car
 // order cancelled with a reason.
@@ -38,6 +38,12 @@ test('estimate a scheduled car, choose one, fill the order form, book and open t
   await expect(page).toHaveURL(/#\/car\/carEdit/)
   await expect(page.locator('[data-test="car-edit-offer"]')).toContainText('舒适型')
   await expect(page.locator('[data-test="car-edit-passengers"]')).toContainText('张伟')
+  // the flight can only be corrected to one arriving where and when the car was estimated
+  await pickFlightOnForm(page, 'CA1502')
+  await expect(page.locator('.van-toast')).toContainText('所选航班与估价行程不符')
+  await expect(page.locator('[data-test="car-edit-flight"]')).toContainText('MU5101')
+  await pickFlightOnForm(page, 'FM9101')
+  await expect(page.locator('[data-test="car-edit-flight"]')).toContainText('FM9101')
   const tel = page.locator('[data-test="car-edit-linktel"] input')
   await tel.fill('1380000')
   await page.locator('[data-test="car-edit-submit"]').click()
@@ -53,6 +59,7 @@ test('estimate a scheduled car, choose one, fill the order form, book and open t
   await expect(page).toHaveURL(/#\/car\/carOrderDetail\?orderId=/)
   await expect(page.locator('[data-test="car-detail-status"]')).toContainText('待支付')
   await expect(page.locator('.car-detail')).toContainText('航站楼2号门')
+  await expect(page.locator('[data-test="car-detail-flight"]')).toContainText('FM9101')
   await expect(page.locator('[data-test="car-detail-history"]')).toContainText('提交订单')
   expect(errors).toEqual([])
 })
@@ -72,4 +79,13 @@ test('a seeded car order is cancelled after the fee notice with a reason', async
   await expect(page.locator('[data-test="car-detail-status"]')).toContainText('已取消')
   await expect(page.locator('[data-test="car-detail-history"]')).toContainText('行程改变')
   await expect(page.locator('[data-test="car-detail-cancel"]')).toBeHidden()
+})
+
+test('a transfer booked with a flight opens that flight order', async ({ page }) => {
+  await signInByPassword(page, '13800000001')
+  await page.goto('/#/car/carOrderDetail?orderId=CAR2521')
+  await expect(page.locator('[data-test="car-detail-flight"]')).toContainText('CA1501')
+  await page.locator('[data-test="car-detail-joint"]').click()
+  await expect(page).toHaveURL(/#\/tk\/tkOrderDetail\?orderId=TK2501/)
+  await expect(page.locator('body')).toContainText('TK250106000123')
 })

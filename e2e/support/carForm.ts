@@ -28,6 +28,18 @@ export async function pickFlightMU5101(page: Page): Promise<void> {
   await expect(form.locator('[data-test="car-flight-row"]')).toContainText('MU5101')
 }
 
+/** On the car order form: looks up a flight by number and chooses it. */
+export async function pickFlightOnForm(page: Page, flightNo: string): Promise<void> {
+  await page.locator('[data-test="car-edit-flight"]').click()
+  const lookup = page.locator('[data-test="query-car-flight"]')
+  await expect(lookup).toBeVisible()
+  await lookup.locator('[data-test="flight-no"] input').fill(flightNo)
+  await lookup.locator('[data-test="flight-search"]').click()
+  const flights = page.locator('[data-test="car-flights"]')
+  await expect(flights).toBeVisible()
+  await flights.locator('[data-test="car-flight"]').filter({ hasText: flightNo }).click()
+}
+
 /** On the car query form: the first time slot the picker offers. */
 export async function pickFirstTime(page: Page): Promise<void> {
   const form = page.locator('[data-test="car-query-form"]')

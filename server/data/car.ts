@@ -46,6 +46,8 @@ const PKX: [string, string, string] = ['PKX', '大兴国际机场', '北京']
 /** Times of day; the lookup puts them on the asked day. */
 export const flightSeeds: FlightSeed[] = [
   f('MU5101', [...SHA, 'T2', '08:00'], [...PEK, 'T2', '10:20']),
+  // a codeshare of MU5101
+  f('FM9101', [...SHA, 'T2', '08:00'], [...PEK, 'T2', '10:20']),
   f('MU5102', [...PEK, 'T2', '11:30'], [...SHA, 'T2', '13:45']),
   f('CA1501', [...PEK, 'T3', '08:30'], [...SHA, 'T2', '10:45']),
   f('CA1502', [...SHA, 'T2', '12:00'], [...PEK, 'T3', '14:20']),
@@ -103,6 +105,9 @@ export interface CarOrderDetail {
   linkTel: string
   orderPsgBeanList: Array<{ empId: string; psgName: string; phoneNumber: string }>
   flight?: Record<string, string>
+  /** The flight order the car was booked with (a transfer of a booked flight). */
+  glddId?: string
+  glddlx?: string
   ccsqdNo: string
   reasonDesc: string
   remark: string
@@ -134,6 +139,7 @@ export function carOrderSeeds(): CarOrderDetail[] {
         flightno: 'CA1501', departTime: day(-6, '10:30'), arriveTime: day(-6, '12:40'), departCityName: '北京', departAirportName: '首都国际机场',
         departTerminal: 'T3', arriveCityName: '上海', arriveAirportName: '虹桥国际机场', arriveTerminal: 'T2',
       },
+      glddId: 'TK2501', glddlx: '11001',
       ccsqdNo: '', reasonDesc: '', remark: '',
       history: [
         { statusName: '提交订单', time: day(-7, '18:20'), remark: '' },

@@ -266,7 +266,9 @@ register('carQuery/bookYyyc', (req) => {
     ccsqdNo: text(b.ccsqdNo), reasonDesc: text(b.reasonDesc), remark: text(b.remark),
     history: [{ statusName: '提交订单', time: stamp, remark: '' }],
   }
-  if (text(e.flightNo)) detail.flight = { flightno: text(e.flightNo) }
+  // the order form may have corrected the flight of the estimate
+  const flightNo = text(b.flightNo) || text(e.flightNo)
+  if (flightNo) detail.flight = { flightno: flightNo }
   carOrders().set(orderId, detail)
   orderRows().push({
     id: orderId, orderNo: `YC${stamp.replace(/\D/g, '').slice(2, 8)}${String(900 + n)}`, orderType: '11018', productType: '10906',

@@ -139,3 +139,9 @@ export function useCarMixin() {
     UseAccount_DebtYck: () => UseAccount_DebtYck(getters.userInfo),
   }
 }
+
+/** A flight time of the lookup as "yyyy-MM-dd HH:mm"; a bare "HH:mm" is on the searched day. */
+export function flightTime(value: unknown, day: string): string {
+  const text = textOf(value)
+  return /^\d{1,2}:\d{2}$/.test(text) ? `${day} ${text}` : text.slice(0, 16)
+}

@@ -14,9 +14,10 @@ vi.mock('vant', async (importOriginal) => ({
 
 let demo: ReturnType<typeof useSignedInDemoApi>
 let wrapper: VueWrapper | undefined
+let router: ReturnType<typeof createRouter>
 
 async function mountDetail(orderId = 'CAR2511') {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
+  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
   await router.push({ path: '/car/carOrderDetail', query: { orderId } })
   wrapper = mount(Cardetails, { global: { plugins: [createAppStore({ persist: false }), router], stubs: { CvVoucherLink: true } } })
   await flushPromises()
@@ -47,6 +48,15 @@ describe('car order detail', () => {
     expect(steps).toEqual(['待派车', '提交订单'])
     expect(demo.callsOf('carQuery/checkPreBook')[0]?.body).toMatchObject({ orderType: '8' })
     expect(showConfirmDialog).not.toHaveBeenCalled()
+  })
+
+  it('opens the joint flight order only for an order booked with one', async () => {
+    expect((await mountDetail('CAR2511')).find('[data-test="car-detail-joint"]').exists()).toBe(false)
+    wrapper!.unmount()
+    const w = await mountDetail('CAR2521')
+    await w.find('[data-test="car-detail-joint"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/tk/tkOrderDetail?orderId=TK2501')
   })
 
   it.each([

@@ -66,3 +66,9 @@ export function flightOf(order: Rec): Rec | null {
     arriveTerminal: textOf(order.arriveTerminal),
   }
 }
+
+/** The flight order a transfer was booked with, when the order names one; its detail is the joint order. */
+export function jointFlightOrderId(order: Rec): string {
+  const id = textOf(order.glddId)
+  return id && ['11001', '11004'].includes(textOf(order.glddlx)) ? id : ''
+}

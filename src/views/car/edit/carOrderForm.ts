@@ -1,5 +1,6 @@
 // The checks and the booking request of the scheduled-car order form.
 import { textOf } from '@/app/utils/guards'
+import { flightTime } from '../carMixin'
 
 type Rec = Record<string, unknown>
 
@@ -55,4 +56,32 @@ export function bookParams(input: BookInput): Rec {
     costCenterCode: textOf(costCenter.costCenterCode),
     costCenterName: textOf(costCenter.costCenterName),
   }
+}
+
+const FLIGHT_KEYS = ['flightNo', 'departAirport', 'departAirportName', 'departTerminal', 'arriveAirport', 'arriveAirportName', 'arriveTerminal'] as const
+
+/**
+ * The search-record fields a flight chosen on the order form replaces, or null when the offer was
+ * estimated for another trip: a pickup keeps its airport, terminal and arrival minute (the pickup
+ * place and time come from them), a drop-off its airport and a departure after the use time.
+ */
+export function flightOnForm(info: Rec, flight: Rec, day: string): Rec | null {
+  const next: Rec = {}
+  for (const key of FLIGHT_KEYS) next[key] = textOf(flight[key])
+  // an answer without airport names keeps the ones shown so far
+  for (const key of ['departAirportName', 'arriveAirportName']) next[key] = textOf(next[key]) || textOf(info[key])
+  next.departTime = flightTime(flight.departTime, day)
+  next.arriveTime = flightTime(flight.arriveTime, day)
+  if (!next.flightNo) return null
+  const same = (key: string): boolean => textOf(next[key]) === textOf(info[key])
+  const useType = textOf(info.useType)
+  if (useType === '4') {
+    const arrives = textOf(next.arriveTime) === textOf(info.arriveTime).slice(0, 16)
+    return same('arriveAirport') && same('arriveTerminal') && arrives ? next : null
+  }
+  if (useType === '5') {
+    const later = textOf(next.departTime) > textOf(info.useTime).slice(0, 16)
+    return same('departAirport') && later ? next : null
+  }
+  return null
 }
