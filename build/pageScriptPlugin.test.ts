@@ -45,7 +45,7 @@ describe('page script', () => {
   it('the sign-in files are the chunk of the page, what it imports and their styles, less what the entry loads', () => {
     const chunk = (fileName: string, extra: Partial<Rollup.OutputChunk>) =>
       ({ type: 'chunk', fileName, isEntry: false, imports: [], moduleIds: [], viteMetadata: { importedCss: new Set<string>(), importedAssets: new Set<string>() }, ...extra }) as unknown as Rollup.OutputChunk
-    const css = (...names: string[]) => ({ importedCss: new Set(names), importedAssets: new Set<string>() })
+    const css = (...names: string[]) => ({ importedCss: new Set(names), importedAssets: new Set<string>() }) as unknown as Rollup.OutputChunk['viteMetadata']
     const bundle = {
       e: chunk('e.js', { isEntry: true, imports: ['shared.js'] }),
       shared: chunk('shared.js', {}),
