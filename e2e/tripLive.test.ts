@@ -68,3 +68,64 @@ test('a flight found in the flight list comes back to the segment page and into 
   await expect(page.locator('[data-test="trip-jtys"]')).toContainText('1200.00')
   expect(errors).toEqual([])
 })
+
+test('a train and seat chosen in the train list come back as a pending segment', async ({ page }) => {
+  test.setTimeout(60_000)
+  const errors: string[] = []
+  page.on('pageerror', (err) => errors.push(err.message))
+  await signInByPassword(page, '13900000015')
+  await page.evaluate(() => (location.hash = '#/tripAdd'))
+  await openSegmentPage(page, '10904')
+  await pickCity(page, 'plan-depart', '北京', '北京南')
+  await pickCity(page, 'plan-arrive', '上海', '上海虹桥')
+  await page.locator('[data-test="plan-search"]').click()
+  await expect(page).toHaveURL(/#\/tr\/trList/)
+
+  const row = page.locator('[data-test="tr-row"]').first()
+  const trainCode = ((await row.locator('.train-common__mid > div').first().textContent()) ?? '').trim()
+  expect(trainCode).not.toBe('')
+  await row.click()
+  // the request starts today: a train may leave soon
+  const soon = page.locator('.van-dialog:visible', { hasText: '温馨提示' })
+  await soon.waitFor({ timeout: 1000 }).then(() => soon.getByRole('button', { name: '继续预订' }).click(), () => undefined)
+  await expect(page).toHaveURL(/#\/tr\/trDetail/)
+  const tips = page.getByRole('button', { name: '知道了' })
+  await tips.waitFor({ timeout: 1500 }).then(() => tips.click(), () => undefined)
+  // the first seat with tickets is already chosen
+  await page.locator('[data-test="tr-pick-confirm"]').click()
+
+  await expect(page).toHaveURL(/#\/tripRoute/)
+  await expect(page.locator('[data-test="route-row"]')).toContainText(trainCode)
+  await page.locator('[data-test="plan-budget"] input').fill('553')
+  await page.locator('[data-test="plan-confirm"]').click()
+  await expect(page).toHaveURL(/#\/tripAdd/)
+  await expect(page.locator('[data-test="route-row"]')).toContainText(trainCode)
+  expect(errors).toEqual([])
+})
+
+test('a room booked in the hotel flow comes back with its hotel as a pending segment', async ({ page }) => {
+  test.setTimeout(60_000)
+  const errors: string[] = []
+  page.on('pageerror', (err) => errors.push(err.message))
+  await signInByPassword(page, '13900000015')
+  await page.evaluate(() => (location.hash = '#/tripAdd'))
+  await openSegmentPage(page, '10903')
+  await page.locator('[data-test="plan-hotel-city"]').click()
+  await page.locator('.cv-city:visible').getByText('上海', { exact: true }).first().click()
+  await expect(page.locator('.cv-city:visible')).toHaveCount(0)
+  await page.locator('[data-test="plan-search"]').click()
+  await expect(page).toHaveURL(/#\/ht\/htList/)
+
+  await page.locator('[data-test="ht-list-row"]').filter({ hasText: '上海虹桥希尔顿酒店' }).click()
+  await expect(page).toHaveURL(/#\/ht\/htDetails/)
+  await page.locator('[data-test="ht-plan-P1"] [data-test="ht-plan-book"]').click()
+
+  await expect(page).toHaveURL(/#\/tripRoute/)
+  const pending = page.locator('[data-test="route-row"]')
+  await expect(pending).toHaveCount(1)
+  await expect(pending).toContainText('上海虹桥希尔顿酒店')
+  await page.locator('[data-test="plan-confirm"]').click()
+  await expect(page).toHaveURL(/#\/tripAdd/)
+  await expect(page.locator('[data-test="route-row"]')).toContainText('上海虹桥希尔顿酒店')
+  expect(errors).toEqual([])
+})

@@ -13,7 +13,7 @@ vi.mock('@/app/utils/params', async (original) => ({ ...(await original<object>(
 const Stub = (name: string, exposed: Record<string, unknown>) =>
   defineComponent({ name, emits: ['selected'], setup: (_, { expose }) => { expose(exposed); return () => h('div') } })
 
-type Plan = { form: Record<string, unknown>; getDate: (v: [string, string]) => void; submit: () => void; confirm: () => void }
+type Plan = { form: Record<string, unknown>; product: string; getDate: (v: [string, string]) => void; submit: () => void; confirm: () => void; cityChange: (c: Record<string, unknown>) => void }
 type Store = ReturnType<typeof createAppStore>
 
 function newStore(proType: string): Store {
@@ -113,5 +113,25 @@ describe('live search', () => {
     const { wrapper } = await mountPlan(newStore('10903'))
     expect(param.read).toHaveBeenCalledWith(1528)
     expect(wrapper.find('[data-test="plan-search"]').exists()).toBe(shown)
+  })
+})
+
+describe('cities', () => {
+  it.each([
+    ['a station row without its own code keeps the code it carries', { cityName: '北京', jcZdCode: 'BJP', zdmc: '北京南' }, { jcZdCode: 'BJP', jcZdName: '北京南' }],
+    ['a station row with its own code uses it', { cityName: '上海', jcZdCode: 'SHA', zddm: 'AOH', zdmc: '上海虹桥' }, { jcZdCode: 'AOH', jcZdName: '上海虹桥' }],
+  ])('%s', async (_name, record, expected) => {
+    const { vm } = await mountPlan(newStore('10904'))
+    vm.cityChange(record)
+    expect(vm.form.depport).toMatchObject(expected)
+  })
+
+  it('an airport abroad makes the flight international and a domestic pair makes it domestic again', async () => {
+    const { vm } = await mountPlan(newStore('10901'))
+    vm.cityChange({ cityName: '东京', jcZdCode: 'NRT', jcZdName: '成田', international: 0 })
+    expect(vm.product).toBe('10902')
+    vm.cityChange({ cityName: '上海', jcZdCode: 'SHA', jcZdName: '虹桥', international: 1 })
+    expect(vm.product).toBe('10901')
+    expect(vm.form.depport).toMatchObject({ cityName: '上海' })
   })
 })
