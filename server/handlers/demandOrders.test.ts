@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { answer } from '../index'
+import { callHandler as call } from '../../src/test/handlerCall'
 import type { Envelope } from '../envelope'
 import { resetState } from '../state'
 import { issueToken } from '../auth'
 import { dayOf } from '../data/needOrders'
-import type { ApiName } from '../../src/app/api/catalogue'
+import './demandOrders'
+import './pay'
 
 type Row = Record<string, unknown>
 type Page = { list: Row[]; pageNum: number; total: number }
-
-const call = async <T = Row>(name: ApiName, body: Row = {}, token?: string): Promise<Envelope<T>> =>
-  (await answer({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<T>
 
 const ids = (page: Envelope<Page>) => page.data.list.map((r) => r.id ?? r.orderId)
 const month = { dateStart: dayOf(-30), dateEnd: dayOf(0), pageNum: 1, count: 20 }
