@@ -56,5 +56,7 @@ test('an overseas stay is searched, its room chosen and booked with Latin names 
   expect(body).toMatchObject({ cityId: 'LON', platHotelId: 'I32001' })
   expect(body.orderRooms[0]!.customers[0]!.name).toBe('ZHANG/WEI')
   await expect(page).toHaveURL(/#\/ht\/htOrderComplete\?orderId=HTINT/)
+  await expect(page.locator('[data-test="ht-cmp-order"]')).toContainText('伦敦萨沃伊酒店')
+  await expect(page.locator('[data-test="ht-cmp-pay"]')).toBeVisible()
   expect(errors).toEqual([])
 })
