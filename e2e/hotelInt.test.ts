@@ -37,7 +37,10 @@ test('an overseas stay is searched, its room chosen and booked with Latin names 
   await expect(page.locator('[data-test="htv2-int-hotel"]')).toHaveText('伦敦萨沃伊酒店')
   await expect(page.locator('[data-test="htint-policy"]')).toBeVisible()
   await page.locator('[data-test="htv2-int-room"]').first().locator('.htv2-int__room-head').click()
-  await page.locator('[data-test="htv2-int-book-IK1"]').click()
+  // the plan's sheet shows its nights and books from there
+  await page.locator('[data-test="htint-plan-IK1"]').click()
+  await expect(page.locator('[data-test="htint-sheet"]')).toContainText('标准价')
+  await page.locator('[data-test="htint-sheet-book"]').click()
 
   await expect(page).toHaveURL(/#\/ht\/htOrderInt/)
   await expect(page.locator('[data-test="htv2-ie-hotel"]')).toHaveText('伦敦萨沃伊酒店')

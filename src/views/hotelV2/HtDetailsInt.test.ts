@@ -9,6 +9,7 @@ import { clearStorage, setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtDetailsInt from './HtDetailsInt.vue'
+import { NO_PICTURE } from './intl/noPicture'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast }))
@@ -95,13 +96,15 @@ describe('HtDetailsInt', () => {
     expect(router.currentRoute.value.path).toBe(next)
   })
 
-  it('writes the hotel with no rooms when the supplier has no plans', async () => {
+  it('writes the hotel with no rooms when the supplier has no plans, and shows the placeholder without pictures', async () => {
     demo.stub('htQueryInt/pricePlanList', { errCode: 1, tips: '', data: null })
+    demo.stub('htQueryInt/hotelInfo', { errCode: 1, tips: '', data: { jdid: 'I32001', jdmc: '伦敦萨沃伊酒店', detailImgBean: null } })
     const { wrapper, store } = await mountRooms('/htV2/htIntRoomList', 2, (s) => {
       s.commit('htV2/htSearchInfo', { ...stay, international: 0, conditions: occupancy })
       s.commit('htV2/interfacePlat', { platZhid: '2000061' })
     })
     expect(store.getters['htV2/htDetail']).toMatchObject({ jdmc: '伦敦萨沃伊酒店', hotelRoom: [] })
     expect(wrapper.findAll('[data-test="htv2-int-room"]')).toHaveLength(0)
+    expect(wrapper.findAll('[data-test="htint-pic"]').map((img) => img.attributes('src'))).toEqual([NO_PICTURE])
   })
 })

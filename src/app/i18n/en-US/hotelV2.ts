@@ -111,6 +111,7 @@ const dictionary: Record<string, string> = {
   'htInt.policy': 'Hotel details / policies',
   'htInt.map': 'Navigate',
   'htInt.guestRule': 'How to write guest names',
+  'htInt.stayTotal': 'Per room, whole stay',
   H541: 'Latest arrival',
   H542: 'Choose the latest arrival time',
   'htInquiryForm.badBudget': 'Enter a valid budget',
