@@ -96,6 +96,26 @@ describe('HtDetailsInt', () => {
     expect(router.currentRoute.value.path).toBe(next)
   })
 
+  it('a new occupancy or nationality is kept in the flow\'s search and reloads both calls with every room folded', async () => {
+    const { wrapper, store } = await mountRooms('/ht/htDetailsInt', 1, (s) => {
+      s.commit('ht/htSearchInfo', { ...stay, international: 0, _conditions: occupancy })
+      s.commit('ht/interfacePlat', { interfacePlatId: '2000061' })
+    })
+    await wrapper.find('.htv2-int__room-head').trigger('click')
+    expect(wrapper.find('[data-test="htv2-int-book-IK1"]').exists()).toBe(true)
+    const one = { roomCount: '1', model: { adultPopulation: '1', childrenNumber: 0, ageItems: [] } }
+    wrapper.findComponent({ name: 'HtContactRoom' }).vm.$emit('selected', one)
+    await flushPromises()
+    expect(store.getters['ht/htSearchInfo']._conditions).toEqual(one)
+    expect(demo.callsOf('htQueryInt/pricePlanList')[1]!.body).toMatchObject({ adult: 1, children: 0, roomCount: 1 })
+    expect(demo.callsOf('htQueryInt/hotelInfo')).toHaveLength(2)
+    expect(wrapper.find('[data-test="htv2-int-book-IK1"]').exists()).toBe(false)
+    wrapper.findComponent({ name: 'CvNation' }).vm.$emit('selected', { by3: 'GBR', id: '44', cName: '英国', engName: 'United Kingdom' })
+    await flushPromises()
+    expect(store.getters['ht/htSearchInfo']._nationality).toEqual({ code: 'GBR', id: '44', name: '英国' })
+    expect(demo.callsOf('htQueryInt/pricePlanList')[2]!.body).toMatchObject({ nationality: 'GBR' })
+  })
+
   it('writes the hotel with no rooms when the supplier has no plans, and shows the placeholder without pictures', async () => {
     demo.stub('htQueryInt/pricePlanList', { errCode: 1, tips: '', data: null })
     demo.stub('htQueryInt/hotelInfo', { errCode: 1, tips: '', data: { jdid: 'I32001', jdmc: '伦敦萨沃伊酒店', detailImgBean: null } })
