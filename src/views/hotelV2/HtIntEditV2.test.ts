@@ -49,7 +49,7 @@ const mountWith = async (store: ReturnType<typeof createAppStore>, path: string)
   return { wrapper, router, store }
 }
 
-async function mountOrder() {
+async function mountOrder(withPlan = true) {
   const user = { empInfo: EMP, vipCorp: { corpId: 'C2', hotelVersion: 2, tripType: '2' } }
   setStorage('access_token', issueToken('E2002', 'C2'))
   setStorage('userInfo', user)
@@ -61,7 +61,7 @@ async function mountOrder() {
     conditions: { roomCount: '2', model: { adultPopulation: '1', childrenNumber: 0, ageItems: [] } },
   })
   store.commit('htV2/htDetail', { jdid: 'I32001', jdmc: '伦敦萨沃伊酒店' })
-  store.commit('ht/orderDetails', { _ratePlans: { interfacePlatId: '2000061', platHotelId: 'I32001', roomId: 'I32001-K', ratePlanId: 'IK1', totalRate: 1380, currency: 'GBP', nightlyRates: [{ date: '2027-03-01', salePrice: 690 }, { date: '2027-03-02', salePrice: 690 }] } })
+  if (withPlan) store.commit('ht/orderDetails', { _ratePlans: { interfacePlatId: '2000061', platHotelId: 'I32001', roomId: 'I32001-K', ratePlanId: 'IK1', totalRate: 1380, currency: 'GBP', nightlyRates: [{ date: '2027-03-01', salePrice: 690 }, { date: '2027-03-02', salePrice: 690 }] } })
   return mountWith(store, '/htV2/htIntEdit')
 }
 
@@ -154,5 +154,12 @@ describe('HtIntEditV2', () => {
     expect(body.latestArrivalTime).toBeUndefined()
     expect(router.currentRoute.value.path).toBe('/ht/htOrderComplete')
     expect(router.currentRoute.value.query.orderId).toMatch(/^HTINT/)
+  })
+
+  it('opened without a chosen plan shows how to go back and books nothing', async () => {
+    const { wrapper } = await mountOrder(false)
+    expect(wrapper.find('[data-test="htv2-ie-empty"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="htv2-ie-submit"]').attributes('disabled')).toBeDefined()
+    expect(demo.callsOf('htQuery/matchQuery')).toHaveLength(0)
   })
 })

@@ -112,6 +112,7 @@ const dictionary: Record<string, string> = {
   'htInt.map': 'Navigate',
   'htInt.guestRule': 'How to write guest names',
   'htInt.stayTotal': 'Per room, whole stay',
+  'htInt.back': 'Back',
   H541: 'Latest arrival',
   H542: 'Choose the latest arrival time',
   'htInquiryForm.badBudget': 'Enter a valid budget',

@@ -112,6 +112,7 @@ const dictionary: Record<string, string> = {
   'htInt.map': '地图导航',
   'htInt.guestRule': '入住人填写说明',
   'htInt.stayTotal': '每间合计',
+  'htInt.back': '返回',
   H541: '最晚到店',
   H542: '请选择最晚到店时间',
   'htInquiryForm.badBudget': '请填写正确的预算金额',
