@@ -9,6 +9,8 @@ import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { standardFor } from '../data/hotels'
 import { hotelInquirySeed } from '../data/needOrders'
+import { seedOrders, seedPayDetails } from '../data/orders'
+import { liveHotelRecord } from '../data/hotelOrders'
 
 type Row = Record<string, unknown>
 
@@ -364,16 +366,21 @@ register('htQuery/savehtNeedNote', (req) => {
 
 // --- overseas rooms and booking (answered here unless another module does)
 
-/** Two rooms of an overseas hotel; prices in the local currency per room and night. */
+/**
+ * Two rooms of an overseas hotel, per room and night. The supplier's local price is converted:
+ * the plan is priced in CNY, as the order form totals it, and keeps the local price beside it.
+ */
 function intlRooms(x: V2OverseasHotel, body: Row): Row[] {
   const nights = stayNights(text(body.checkInDate), text(body.checkOutDate), 0)
   const adults = Math.max(1, Number(body.adult) || 1)
   const plan = (roomId: string, ratePlanId: string, roomName: string, roomEnName: string, rpName: string, local: number, extra: Row): Row => {
-    const nightlyRates = nights.map((n) => ({ date: n.date, salePrice: local }))
+    const cny = Math.round(local * x.toCny)
+    const nightlyRates = nights.map((n) => ({ date: n.date, salePrice: cny }))
     return {
       interfacePlatId: x.interfacePlatId, platHotelId: x.platHotelId, roomId, ratePlanId, roomName, roomEnName, rpName,
-      mealDesc: '不含早餐', bedTypeInfo: '1张大床', nightlyRates, totalRate: Math.round(local * nightlyRates.length * 100) / 100,
-      currency: x.currency, bussType: '1', needIdNo: '0', allRoomStatus: 1, ...extra,
+      mealDesc: '不含早餐', bedTypeInfo: '1张大床', nightlyRates, totalRate: cny * nightlyRates.length,
+      currency: 'CNY', localCurrency: x.currency, localTotalRate: Math.round(local * nightlyRates.length * 100) / 100,
+      bussType: '1', needIdNo: '0', allRoomStatus: 1, ...extra,
     }
   }
   const base = x.localRate + (adults - 1) * Math.round(x.localRate * 0.15)
@@ -444,15 +451,48 @@ if (!handlerFor('htQueryInt/hotelInfo')) {
 
 if (!handlerFor('htQueryInt/bookGj')) {
   register('htQueryInt/bookGj', (req) => {
-    requireSession(req)
+    const session = requireSession(req)
     const body = req.body as Row
     const lack = missing(body, ['cityId', 'checkInDate', 'checkOutDate', 'interfacePlatId', 'platHotelId', 'roomId', 'ratePlanId', 'orderRooms', 'linkMobile', 'ydcrs'])
     if (lack) return lack
     const names = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : []).flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.name))
     if (!names.length || names.some((n) => !/^[A-Za-z]+\/[A-Za-z]+$/.test(n))) return fail(0, '入住人姓名须为拼音或英文')
+    const x = findIntl(body.platHotelId)
+    const plan = x ? intlRooms(x, { ...body, adult: body.ydcrs }).flatMap((r) => r.ratePlans as Row[]).find((p) => p.ratePlanId === text(body.ratePlanId)) : undefined
+    if (!x || !plan) return fail(0, '价格计划已失效，请重新选择')
+    if (Number(plan.allRoomStatus) === 2) return fail(0, '该房型已满房，请选择其他房型')
     const n = booked().length + 1
     const orderId = `HTINT${String(260000 + n)}`
-    booked().push({ orderNo: `GJ${String(2612280000 + n)}`, orderId, jdid: text(body.platHotelId), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests: names })
+    const orderNo = `GJ${String(2612280000 + n)}`
+    booked().push({ orderNo, orderId, jdid: text(body.platHotelId), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests: names })
+    recordIntlOrder(session.empId, session.corpId, body, x, plan, orderId, orderNo, names)
     return ok({ orderId })
+  })
+}
+
+const intlOrders = defineState('orders.list', seedOrders)
+const intlDetails = defineState('orders.payDetails', seedPayDetails)
+
+// the booked stay as an order of the user's lists with a detail the completion and detail pages read
+function recordIntlOrder(empId: string, corpId: string, body: Row, x: V2OverseasHotel, plan: Row, orderId: string, orderNo: string, names: string[]): void {
+  const rooms = (body.orderRooms as Row[]).length
+  const nightly = Array.isArray(plan.nightlyRates) ? (plan.nightlyRates as Row[]) : []
+  const total = Number(plan.totalRate) * rooms + 30
+  const guests = names.join(',')
+  intlOrders().unshift({
+    id: orderId, orderNo, orderType: '11007', productType: '10910', orderStatus: '1', orderStatusName: '待支付', empId, corpId,
+    title: `${x.hotelCnName} ${text(plan.roomName)} ${nightly.length}晚`, travelerNames: guests, totalAmount: total,
+    bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`, version: 1, approvalState: 0,
+  })
+  intlDetails()[orderId] = liveHotelRecord({
+    orderId, id: orderId, orderNo, jdid: x.platHotelId, ptjdid: x.platHotelId, cityId: x.cityId, cityName: x.cityName, jdmc: x.hotelCnName,
+    jdywmc: x.hotelEnName, address: x.addressEn, international: 0, zflx: '0', sfxfdb: '0', sfpf: 0, fxmc: plan.roomName, rzrq: text(body.checkInDate),
+    ldrq: text(body.checkOutDate), rooms, nights: nightly.length, djzcfs: 0, rzrxm: guests, currency: 'CNY', totalPrice: total, dbJe: 0, fwf: 30,
+    latestArrivalTime: '', cardTail: '', _payNow: true, chargeunit: '0', jdVersion: 1, isValidateGuarantee: 0, tripType: Number(body.tripType) || 1,
+    grzfje: 0, gszfje: total, reasonCode: '', reasonDesc: '', violateitem: '',
+    roomList: (body.orderRooms as Row[]).map((r, i) => ({
+      everyPriceList: nightly.map((night, j) => ({ id: `${orderId}-${i + 1}-${j + 1}`, day: night.date, xsj: night.salePrice, status: 0 })),
+      customerList: (Array.isArray(r?.customers) ? (r.customers as Row[]) : []).map((g) => ({ psgName: text(g.name), empId: text(g.empId), psgPhone: text(g.mobile) })),
+    })),
   })
 }
