@@ -188,9 +188,22 @@ register('htQueryV2/detail', (req) => {
   if (lack) return lack
   const x = findV2(body.jdid)
   if (!x) return fail(0, '酒店不存在')
+  const roomList = ratesOf(x, text(body.checkInDate), text(body.checkOutDate))
+  const row = listRow(x, undefined)
   return ok({
-    ...listRow(x, undefined), district: x.districtName, creditCards: ['VI', 'MC', 'CUP'],
-    roomList: ratesOf(x, text(body.checkInDate), text(body.checkOutDate)),
+    ...row, district: x.districtName, creditCards: ['VI', 'MC', 'CUP'],
+    roomList,
+    // the inquiry page reads the hotel, its typed pictures and the bare room types
+    hotelBasicBean: { jdid: x.jdid, jdmc: x.jdmc, jddz: x.jddz, jddh: row.jddh, cityId: x.cityId, cityName: x.cityName, district: x.districtName, international: 1 },
+    imgBean: {
+      hotelImgs: [
+        { type: '3', url: [picture(`${x.jdid}-lobby`)] },
+        { type: '1', url: picture(`${x.jdid}-front`) },
+        { type: '5', url: [row.imgUrl, picture(`${x.jdid}-2`)] },
+      ],
+      roomsImgs: roomList.map((r, i) => ({ fxid: r.fxid, url: i === 0 ? [picture(`${text(r.fxid)}-a`), picture(`${text(r.fxid)}-b`)] : [] })),
+    },
+    rooms: roomList.map((r) => ({ roomId: r.fxid, roomName: r.roomName })),
   })
 })
 

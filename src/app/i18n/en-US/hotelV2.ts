@@ -138,6 +138,10 @@ const dictionary: Record<string, string> = {
   'htInquiryForm.uploadingShort': 'Uploading…',
   'htV2Rooms.inquiry': 'No suitable price? Ask us',
   H518: 'Per room',
+  // the second flow's inquiry page
+  H075: 'Please choose a room type',
+  'htV2InquiryPage.phone': 'Service hotline',
+  'htV2InquiryPage.upload': 'Upload',
 }
 
 export default dictionary

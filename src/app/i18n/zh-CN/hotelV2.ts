@@ -138,6 +138,10 @@ const dictionary: Record<string, string> = {
   'htInquiryForm.uploadingShort': '上传中…',
   'htV2Rooms.inquiry': '没有合适的价格？人工询价',
   H518: '每间入住',
+  // the second flow's inquiry page
+  H075: '请选择房型',
+  'htV2InquiryPage.phone': '客服电话',
+  'htV2InquiryPage.upload': '上传附件',
 }
 
 export default dictionary
