@@ -161,7 +161,9 @@ function ratesOf(x: V2Hotel, checkIn: string, checkOut: string): Row[] {
       fxid: `${x.jdid}-R1`, roomName: '高级大床房', bedType: '大床', area: '30㎡',
       ratePlans: [
         plan(`${x.jdid}-R1`, 'V1', '预付 · 含早', x.minPrice, { freeMeal: { value: '1', eName: 'H062' } }),
-        plan(`${x.jdid}-R1`, 'V2', '到店付 · 需担保', x.minPrice + 120, { payment: '1', shortRule: 13 }),
+        plan(`${x.jdid}-R1`, 'V2', '到店付 · 需担保', x.minPrice + 120, {
+          payment: '1', shortRule: 13, guaranteeRule: { cardTypeName: '信用卡', description: '需信用卡担保首晚房费，入住当天18:00前可免费取消' },
+        }),
       ],
     },
     {
@@ -181,6 +183,14 @@ function findRate(body: Row, hotelKey = 'jdid'): Row | undefined {
     .find((p) => p.roomId === text(body.roomId) && p.ratePlanId === text(body.ratePlanId))
 }
 
+// the cards the supplier takes, by the guarantee rule's kind
+const CREDIT_CARDS = [
+  { cardName: 'VISA', cardType: 'VI', cardTypeName: '信用卡' },
+  { cardName: '万事达', cardType: 'MC', cardTypeName: '信用卡' },
+  { cardName: '美国运通', cardType: 'AX', cardTypeName: '信用卡' },
+  { cardName: '银联借记卡', cardType: 'UP', cardTypeName: '借记卡' },
+]
+
 register('htQueryV2/detail', (req) => {
   requireSession(req)
   const body = req.body as Row
@@ -191,7 +201,7 @@ register('htQueryV2/detail', (req) => {
   const roomList = ratesOf(x, text(body.checkInDate), text(body.checkOutDate))
   const row = listRow(x, undefined)
   return ok({
-    ...row, district: x.districtName, creditCards: ['VI', 'MC', 'CUP'],
+    ...row, district: x.districtName, creditCards: CREDIT_CARDS,
     roomList,
     // the inquiry page reads the hotel, its typed pictures and the bare room types
     hotelBasicBean: { jdid: x.jdid, jdmc: x.jdmc, jddz: x.jddz, jddh: row.jddh, cityId: x.cityId, cityName: x.cityName, district: x.districtName, international: 1 },
@@ -282,7 +292,8 @@ register('htQueryV2/book', (req) => {
   if (lack) return lack
   const rate = findRate({ ...body, ratePlanId: text(body.ratePlanId).replace(/A$/, '') })
   if (!rate) return fail(0, '价格计划已失效，请重新选择')
-  if (text(rate.payment) === '1' && !body.creditCard) return fail(0, '该房型需信用卡担保')
+  const card = (body.creditCard ?? {}) as Row
+  if (text(rate.payment) === '1' && (!text(card.cardType) || !text(card.number) || !text(card.tel))) return fail(0, '该房型需信用卡担保')
   const guests = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : [])
     .flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.name))
   if (!guests.length || guests.some((g) => !g)) return fail(0, '入住人姓名不能为空')
