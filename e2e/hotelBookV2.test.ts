@@ -35,10 +35,12 @@ test('a second-version stay is booked from the list through the rooms and the or
   expect(body).toMatchObject({ jdVersion: 2, jdid: 'H10006', ratePlanId: 'V1', payment: '0' })
   expect((body.orderRooms as unknown[]).length).toBe(roomCount)
   await expect(page).toHaveURL(/#\/htV2\/htCmp\?orderId=HTV2/)
+  await expect(page.locator('[data-test="ht-cmp-order"]')).toContainText('北京南站亚朵酒店')
+  await expect(page.locator('[data-test="ht-cmp-no"]')).toContainText('JD')
   expect(errors).toEqual([])
 })
 
-test('a stay paid at the hotel is booked with the card of the guarantee form', async ({ page }) => {
+test('a stay paid at the hotel is booked with the card of the guarantee form and its code confirmed on the order', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   await searchBeijingV2(page)
@@ -76,6 +78,25 @@ test('a stay paid at the hotel is booked with the card of the guarantee form', a
   await card.locator('[data-test="ht-card-save"]').click()
   const body = (await booked).postDataJSON() as Record<string, unknown>
   expect(body).toMatchObject({ ratePlanId: 'V2', payment: '1', creditCard: { cardType: 'VI', number: '4111111111111111', idType: '2', expirationMonth: '09', expirationYear: '30', tel: '13900000043' } })
-  await expect(page).toHaveURL(/#\/htV2\/htCmp\?orderId=HTV2/)
+
+  // this supplier confirms the guarantee by a text-message code: the complete page hands over to the order
+  await expect(page).toHaveURL(/#\/ht\/htOrder\/htOrderDetail\?orderId=HTV2\d+&showDbFlag=true/)
+  const confirm = page.locator('[data-test="ht-card"]:visible')
+  await expect(confirm.locator('[data-test="ht-card-code"]')).toBeVisible()
+  await confirm.getByText('重新获取验证码').click()
+  await confirm.locator('[data-test="ht-card-number"] input').fill('4111111111111111')
+  await confirm.locator('[data-test="ht-card-tel"] input').fill('13900000043')
+  await confirm.locator('[data-test="ht-card-send"]').click()
+  await expect(page.getByText('验证码发送成功，请注意查收')).toBeVisible()
+  await expect(confirm.locator('[data-test="ht-card-send"]')).toBeDisabled()
+  await confirm.locator('[data-test="ht-card-code"] input').fill('123456')
+  const committed = page.waitForResponse((res) => res.url().includes('/obt/htV2/verificationCodeCommit'))
+  // an accepted code closes the form and the order is read again
+  const reread = page.waitForRequest((req) => req.url().includes('/obt/ht/hotelOrderDetail'))
+  await confirm.locator('[data-test="ht-card-submit"]').click()
+  const answer = await committed
+  expect(answer.request().postDataJSON()).toMatchObject({ smsCode: '123456', orderId: expect.stringMatching(/^HTV2/) })
+  expect(await answer.json()).toMatchObject({ errCode: 1, data: { isSuccess: 1 } })
+  await reread
   expect(errors).toEqual([])
 })

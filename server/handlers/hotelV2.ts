@@ -8,6 +8,8 @@ import { getDistance } from '../../src/app/maps/distance'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { standardFor } from '../data/hotels'
+import { seedOrders, seedPayDetails } from '../data/orders'
+import { liveHotelRecord } from '../data/hotelOrders'
 
 type Row = Record<string, unknown>
 
@@ -286,7 +288,7 @@ register('htQueryV2/priceValidate', (req) => {
 })
 
 register('htQueryV2/book', (req) => {
-  requireSession(req)
+  const session = requireSession(req)
   const body = req.body as Row
   const lack = missing(body, ['jdVersion', 'jdid', 'cityId', 'roomId', 'ratePlanId', 'checkInDate', 'checkOutDate', 'orderRooms', 'linkMobile'])
   if (lack) return lack
@@ -299,9 +301,53 @@ register('htQueryV2/book', (req) => {
   if (!guests.length || guests.some((g) => !g)) return fail(0, '入住人姓名不能为空')
   const n = booked().length + 1
   const orderId = `HTV2${String(260000 + n)}`
-  booked().push({ orderNo: `JD${String(2612280000 + n)}`, orderId, jdid: text(body.jdid), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests })
-  return ok({ orderId, orderNo: booked()[booked().length - 1]!.orderNo })
+  const orderNo = `JD${String(2612280000 + n)}`
+  booked().push({ orderNo, orderId, jdid: text(body.jdid), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests })
+  recordOrder(session, body, rate, { orderId, orderNo, guests })
+  return ok({ orderId, orderNo })
 })
+
+const orderList = defineState('orders.list', seedOrders)
+const orderDetails = defineState('orders.payDetails', seedPayDetails)
+
+/**
+ * The booking as a hotel order of the order lists and the order detail. A guaranteed stay at a
+ * hotel without an agreement price has its card confirmed by a text-message code afterwards.
+ */
+function recordOrder(session: { empId: string; corpId: string }, body: Row, rate: Row, o: { orderId: string; orderNo: string; guests: string[] }): void {
+  const x = findV2(body.jdid)!
+  const room = ratesOf(x, text(body.checkInDate), text(body.checkOutDate)).find((r) => r.fxid === rate.roomId)
+  const nightly = (rate.nightlyRates as Row[]) ?? []
+  const orderRooms = body.orderRooms as Row[]
+  const roomTotal = nightly.reduce((sum, night) => sum + Number(night.salePrice) * orderRooms.length, 0)
+  const info = (body.travelInfo ?? {}) as Row
+  const guaranteed = text(rate.payment) === '1'
+  const needsApproval = text(body.tripType) !== '2' && !!text(info.violateitem)
+  const names = o.guests.join(',')
+  orderList().unshift({
+    id: o.orderId, orderNo: o.orderNo, orderType: '11007', productType: '10903', orderStatus: '1',
+    orderStatusName: needsApproval ? '待送审' : guaranteed ? '已预订|待确认' : '待支付', empId: session.empId, corpId: session.corpId,
+    title: `${x.jdmc} ${text(room?.roomName)} ${nightly.length}晚`, travelerNames: names, totalAmount: roomTotal,
+    bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`,
+    version: 2, appId: needsApproval ? 'SP01' : undefined, approvalState: 0,
+  })
+  const card = (body.creditCard ?? {}) as Row
+  // the card itself is not kept: only its last digits
+  orderDetails()[o.orderId] = liveHotelRecord({
+    orderId: o.orderId, id: o.orderId, orderNo: o.orderNo, jdid: x.jdid, cityName: x.cityName, jdmc: x.jdmc, jdywmc: x.jdmcEn, address: x.jddz,
+    international: 1, jdVersion: 2, zflx: guaranteed ? '1' : '0', sfxfdb: guaranteed ? '1' : '0', fxmc: text(room?.roomName),
+    rzrq: text(body.checkInDate), ldrq: text(body.checkOutDate), rooms: orderRooms.length, nights: nightly.length, rzrxm: names,
+    currency: 'CNY', totalPrice: roomTotal, dbJe: guaranteed ? Number(nightly[0]?.salePrice) || 0 : 0, fwf: 0,
+    latestArrivalTime: text(body.latestArrivalTime), cardTail: guaranteed ? text(card.number).slice(-4) : '',
+    roomList: orderRooms.map((r, i) => ({
+      everyPriceList: nightly.map((night, j) => ({ id: `${o.orderId}-${i + 1}-${j + 1}`, day: night.date, xsj: night.salePrice, status: 0 })),
+      customerList: (Array.isArray(r?.customers) ? (r.customers as Row[]) : []).map((g) => ({ psgName: text(g.name), empId: text(g.empId), psgPhone: text(g.phone) })),
+    })),
+    _payNow: !guaranteed, chargeunit: '0', ptjdid: x.jdid, cityId: x.cityId, baiduLat: x.latBaidu, baiduLon: x.lonBaidu,
+    isValidateGuarantee: guaranteed && x.source === 0 ? 1 : 0, tripType: Number(body.tripType) || 1, grzfje: 0, gszfje: roomTotal,
+    reasonCode: text(info.reasonCode), reasonDesc: text(info.reasonDesc), violateitem: text(info.violateitem),
+  })
+}
 
 // --- price inquiries and their message boards
 
