@@ -119,6 +119,7 @@ describe('HtInquiryV2', () => {
     expect(wrapper.find('[data-test="htv2-inquiry-phone"]').text()).toContain('400-820-1093')
 
     await pickFirstRoom()
+    await wrapper.find('[data-test="htv2-inquiry-budget"] input').setValue('450')
     await upload(wrapper, ['a.pdf', 'virus.exe', 'b.png', 'c.xlsx'])
     expect(vant.toast).toHaveBeenCalledWith('上传文件类型应该为PDF，PNG，JPG，WORD（doc,docx），EXCEL(xls,xlsx,csv)')
     expect(vant.confirm.mock.calls[0]).toMatchObject([{ confirmButtonText: '确认' }])
@@ -127,7 +128,7 @@ describe('HtInquiryV2', () => {
     expect(saves()).toHaveLength(1)
     expect(saves()[0]).toMatchObject({
       jdid: 'H10006', fxid: 'H10006-R1', fxmc: '高级大床房', cityId: '1101', cityName: '北京', clbzj: '600', rzrq: '2027-01-05', ldrq: '2027-01-07',
-      nights: 2, rooms: 1, bzbz: '含早餐、有窗户', linkman: '周杰', linkMobile: '13900000043', linkEmail: 'zhou@example.cn', international: 1, tripType: '1',
+      nights: 2, rooms: 1, expectBudget: 450, bzbz: '含早餐、有窗户', linkman: '周杰', linkMobile: '13900000043', linkEmail: 'zhou@example.cn', international: 1, tripType: '1',
       fileUrl: '/obt/uploadFile/f1,/obt/uploadFile/f2,/obt/uploadFile/f3',
     })
     expect(router.currentRoute.value.path).toBe('/htV2/htInquiryDetail')
