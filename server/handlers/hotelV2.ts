@@ -8,6 +8,8 @@ import { getDistance } from '../../src/app/maps/distance'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { standardFor } from '../data/hotels'
+import { seedOrders, seedPayDetails } from '../data/orders'
+import { liveHotelRecord } from '../data/hotelOrders'
 import { hotelInquirySeed } from '../data/needOrders'
 import { seedOrders, seedPayDetails } from '../data/orders'
 import { liveHotelRecord } from '../data/hotelOrders'
@@ -164,7 +166,9 @@ function ratesOf(x: V2Hotel, checkIn: string, checkOut: string): Row[] {
       fxid: `${x.jdid}-R1`, roomName: '高级大床房', bedType: '大床', area: '30㎡',
       ratePlans: [
         plan(`${x.jdid}-R1`, 'V1', '预付 · 含早', x.minPrice, { freeMeal: { value: '1', eName: 'H062' } }),
-        plan(`${x.jdid}-R1`, 'V2', '到店付 · 需担保', x.minPrice + 120, { payment: '1', shortRule: 13 }),
+        plan(`${x.jdid}-R1`, 'V2', '到店付 · 需担保', x.minPrice + 120, {
+          payment: '1', shortRule: 13, guaranteeRule: { cardTypeName: '信用卡', description: '需信用卡担保首晚房费，入住当天18:00前可免费取消' },
+        }),
       ],
     },
     {
@@ -184,6 +188,14 @@ function findRate(body: Row, hotelKey = 'jdid'): Row | undefined {
     .find((p) => p.roomId === text(body.roomId) && p.ratePlanId === text(body.ratePlanId))
 }
 
+// the cards the supplier takes, by the guarantee rule's kind
+const CREDIT_CARDS = [
+  { cardName: 'VISA', cardType: 'VI', cardTypeName: '信用卡' },
+  { cardName: '万事达', cardType: 'MC', cardTypeName: '信用卡' },
+  { cardName: '美国运通', cardType: 'AX', cardTypeName: '信用卡' },
+  { cardName: '银联借记卡', cardType: 'UP', cardTypeName: '借记卡' },
+]
+
 register('htQueryV2/detail', (req) => {
   requireSession(req)
   const body = req.body as Row
@@ -191,9 +203,22 @@ register('htQueryV2/detail', (req) => {
   if (lack) return lack
   const x = findV2(body.jdid)
   if (!x) return fail(0, '酒店不存在')
+  const roomList = ratesOf(x, text(body.checkInDate), text(body.checkOutDate))
+  const row = listRow(x, undefined)
   return ok({
-    ...listRow(x, undefined), district: x.districtName, creditCards: ['VI', 'MC', 'CUP'],
-    roomList: ratesOf(x, text(body.checkInDate), text(body.checkOutDate)),
+    ...row, district: x.districtName, creditCards: CREDIT_CARDS,
+    roomList,
+    // the inquiry page reads the hotel, its typed pictures and the bare room types
+    hotelBasicBean: { jdid: x.jdid, jdmc: x.jdmc, jddz: x.jddz, jddh: row.jddh, cityId: x.cityId, cityName: x.cityName, district: x.districtName, international: 1 },
+    imgBean: {
+      hotelImgs: [
+        { type: '3', url: [picture(`${x.jdid}-lobby`)] },
+        { type: '1', url: picture(`${x.jdid}-front`) },
+        { type: '5', url: [row.imgUrl, picture(`${x.jdid}-2`)] },
+      ],
+      roomsImgs: roomList.map((r, i) => ({ fxid: r.fxid, url: i === 0 ? [picture(`${text(r.fxid)}-a`), picture(`${text(r.fxid)}-b`)] : [] })),
+    },
+    rooms: roomList.map((r) => ({ roomId: r.fxid, roomName: r.roomName })),
   })
 })
 
@@ -266,21 +291,66 @@ register('htQueryV2/priceValidate', (req) => {
 })
 
 register('htQueryV2/book', (req) => {
-  requireSession(req)
+  const session = requireSession(req)
   const body = req.body as Row
   const lack = missing(body, ['jdVersion', 'jdid', 'cityId', 'roomId', 'ratePlanId', 'checkInDate', 'checkOutDate', 'orderRooms', 'linkMobile'])
   if (lack) return lack
   const rate = findRate({ ...body, ratePlanId: text(body.ratePlanId).replace(/A$/, '') })
   if (!rate) return fail(0, '价格计划已失效，请重新选择')
-  if (text(rate.payment) === '1' && !body.creditCard) return fail(0, '该房型需信用卡担保')
+  const card = (body.creditCard ?? {}) as Row
+  if (text(rate.payment) === '1' && (!text(card.cardType) || !text(card.number) || !text(card.tel))) return fail(0, '该房型需信用卡担保')
   const guests = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : [])
     .flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.name))
   if (!guests.length || guests.some((g) => !g)) return fail(0, '入住人姓名不能为空')
   const n = booked().length + 1
   const orderId = `HTV2${String(260000 + n)}`
-  booked().push({ orderNo: `JD${String(2612280000 + n)}`, orderId, jdid: text(body.jdid), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests })
-  return ok({ orderId, orderNo: booked()[booked().length - 1]!.orderNo })
+  const orderNo = `JD${String(2612280000 + n)}`
+  booked().push({ orderNo, orderId, jdid: text(body.jdid), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests })
+  recordOrder(session, body, rate, { orderId, orderNo, guests })
+  return ok({ orderId, orderNo })
 })
+
+const orderList = defineState('orders.list', seedOrders)
+const orderDetails = defineState('orders.payDetails', seedPayDetails)
+
+/**
+ * The booking as a hotel order of the order lists and the order detail. A guaranteed stay at a
+ * hotel without an agreement price has its card confirmed by a text-message code afterwards.
+ */
+function recordOrder(session: { empId: string; corpId: string }, body: Row, rate: Row, o: { orderId: string; orderNo: string; guests: string[] }): void {
+  const x = findV2(body.jdid)!
+  const room = ratesOf(x, text(body.checkInDate), text(body.checkOutDate)).find((r) => r.fxid === rate.roomId)
+  const nightly = (rate.nightlyRates as Row[]) ?? []
+  const orderRooms = body.orderRooms as Row[]
+  const roomTotal = nightly.reduce((sum, night) => sum + Number(night.salePrice) * orderRooms.length, 0)
+  const info = (body.travelInfo ?? {}) as Row
+  const guaranteed = text(rate.payment) === '1'
+  const needsApproval = text(body.tripType) !== '2' && !!text(info.violateitem)
+  const names = o.guests.join(',')
+  orderList().unshift({
+    id: o.orderId, orderNo: o.orderNo, orderType: '11007', productType: '10903', orderStatus: '1',
+    orderStatusName: needsApproval ? '待送审' : guaranteed ? '已预订|待确认' : '待支付', empId: session.empId, corpId: session.corpId,
+    title: `${x.jdmc} ${text(room?.roomName)} ${nightly.length}晚`, travelerNames: names, totalAmount: roomTotal,
+    bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`,
+    version: 2, appId: needsApproval ? 'SP01' : undefined, approvalState: 0,
+  })
+  const card = (body.creditCard ?? {}) as Row
+  // the card itself is not kept: only its last digits
+  orderDetails()[o.orderId] = liveHotelRecord({
+    orderId: o.orderId, id: o.orderId, orderNo: o.orderNo, jdid: x.jdid, cityName: x.cityName, jdmc: x.jdmc, jdywmc: x.jdmcEn, address: x.jddz,
+    international: 1, jdVersion: 2, zflx: guaranteed ? '1' : '0', sfxfdb: guaranteed ? '1' : '0', fxmc: text(room?.roomName),
+    rzrq: text(body.checkInDate), ldrq: text(body.checkOutDate), rooms: orderRooms.length, nights: nightly.length, rzrxm: names,
+    currency: 'CNY', totalPrice: roomTotal, dbJe: guaranteed ? Number(nightly[0]?.salePrice) || 0 : 0, fwf: 0,
+    latestArrivalTime: text(body.latestArrivalTime), cardTail: guaranteed ? text(card.number).slice(-4) : '',
+    roomList: orderRooms.map((r, i) => ({
+      everyPriceList: nightly.map((night, j) => ({ id: `${o.orderId}-${i + 1}-${j + 1}`, day: night.date, xsj: night.salePrice, status: 0 })),
+      customerList: (Array.isArray(r?.customers) ? (r.customers as Row[]) : []).map((g) => ({ psgName: text(g.name), empId: text(g.empId), psgPhone: text(g.phone) })),
+    })),
+    _payNow: !guaranteed, chargeunit: '0', ptjdid: x.jdid, cityId: x.cityId, baiduLat: x.latBaidu, baiduLon: x.lonBaidu,
+    isValidateGuarantee: guaranteed && x.source === 0 ? 1 : 0, tripType: Number(body.tripType) || 1, grzfje: 0, gszfje: roomTotal,
+    reasonCode: text(info.reasonCode), reasonDesc: text(info.reasonDesc), violateitem: text(info.violateitem),
+  })
+}
 
 // --- price inquiries and their message boards
 

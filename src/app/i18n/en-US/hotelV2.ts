@@ -48,22 +48,6 @@ const dictionary: Record<string, string> = {
   H544: 'Guarantee',
   H550: 'Please read and tick the cancellation rules',
   'htV2Card.amount': 'Guarantee',
-  'htV2Card.cvv': 'Please enter a valid security code',
-  'htV2Card.cvvLabel': 'Security code',
-  'htV2Card.expired': 'The card has expired',
-  'htV2Card.expiry': 'Please enter a valid expiry date',
-  'htV2Card.holder': "Please enter the card holder's name",
-  'htV2Card.holderLabel': 'Card holder',
-  'htV2Card.idNo': 'Please enter the ID number',
-  'htV2Card.idNoLabel': 'ID number',
-  'htV2Card.idType': 'ID type',
-  'htV2Card.month': 'Expiry month',
-  'htV2Card.number': 'Please enter a valid card number',
-  'htV2Card.numberLabel': 'Card number',
-  'htV2Card.ok': 'Guarantee and book',
-  'htV2Card.tel': 'Mobile',
-  'htV2Card.title': 'Card guarantee',
-  'htV2Card.year': 'Expiry year',
   'htV2Edit.arrival': 'Latest arrival',
   'htV2Edit.cancelRule': 'I have read and accept the cancellation rules',
   'htV2Edit.guests': 'Guests',
@@ -146,6 +130,10 @@ const dictionary: Record<string, string> = {
   'htInquiryForm.uploadingShort': 'Uploading…',
   'htV2Rooms.inquiry': 'No suitable price? Ask us',
   H518: 'Per room',
+  // the second flow's inquiry page
+  H075: 'Please choose a room type',
+  'htV2InquiryPage.phone': 'Service hotline',
+  'htV2InquiryPage.upload': 'Upload',
 }
 
 export default dictionary

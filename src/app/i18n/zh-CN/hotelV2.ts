@@ -48,22 +48,6 @@ const dictionary: Record<string, string> = {
   H544: '担保金额',
   H550: '请阅读并勾选取消规则',
   'htV2Card.amount': '担保金额',
-  'htV2Card.cvv': '请输入正确的安全码',
-  'htV2Card.cvvLabel': '安全码',
-  'htV2Card.expired': '信用卡已过期',
-  'htV2Card.expiry': '请输入正确的有效期',
-  'htV2Card.holder': '请输入持卡人姓名',
-  'htV2Card.holderLabel': '持卡人',
-  'htV2Card.idNo': '请输入证件号码',
-  'htV2Card.idNoLabel': '证件号码',
-  'htV2Card.idType': '证件类型',
-  'htV2Card.month': '有效期月',
-  'htV2Card.number': '请输入正确的信用卡号',
-  'htV2Card.numberLabel': '卡号',
-  'htV2Card.ok': '确认担保并预订',
-  'htV2Card.tel': '手机号',
-  'htV2Card.title': '信用卡担保',
-  'htV2Card.year': '有效期年',
   'htV2Edit.arrival': '最晚到店',
   'htV2Edit.cancelRule': '我已阅读并同意取消规则',
   'htV2Edit.guests': '入住人',
@@ -146,6 +130,10 @@ const dictionary: Record<string, string> = {
   'htInquiryForm.uploadingShort': '上传中…',
   'htV2Rooms.inquiry': '没有合适的价格？人工询价',
   H518: '每间入住',
+  // the second flow's inquiry page
+  H075: '请选择房型',
+  'htV2InquiryPage.phone': '客服电话',
+  'htV2InquiryPage.upload': '上传附件',
 }
 
 export default dictionary
