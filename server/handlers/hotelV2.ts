@@ -11,8 +11,6 @@ import { standardFor } from '../data/hotels'
 import { seedOrders, seedPayDetails } from '../data/orders'
 import { liveHotelRecord } from '../data/hotelOrders'
 import { hotelInquirySeed } from '../data/needOrders'
-import { seedOrders, seedPayDetails } from '../data/orders'
-import { liveHotelRecord } from '../data/hotelOrders'
 
 type Row = Record<string, unknown>
 
@@ -540,21 +538,18 @@ if (!handlerFor('htQueryInt/bookGj')) {
   })
 }
 
-const intlOrders = defineState('orders.list', seedOrders)
-const intlDetails = defineState('orders.payDetails', seedPayDetails)
-
 // the booked stay as an order of the user's lists with a detail the completion and detail pages read
 function recordIntlOrder(empId: string, corpId: string, body: Row, x: V2OverseasHotel, plan: Row, orderId: string, orderNo: string, names: string[]): void {
   const rooms = (body.orderRooms as Row[]).length
   const nightly = Array.isArray(plan.nightlyRates) ? (plan.nightlyRates as Row[]) : []
   const total = Number(plan.totalRate) * rooms + 30
   const guests = names.join(',')
-  intlOrders().unshift({
+  orderList().unshift({
     id: orderId, orderNo, orderType: '11007', productType: '10910', orderStatus: '1', orderStatusName: '待支付', empId, corpId,
     title: `${x.hotelCnName} ${text(plan.roomName)} ${nightly.length}晚`, travelerNames: guests, totalAmount: total,
     bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`, version: 1, approvalState: 0,
   })
-  intlDetails()[orderId] = liveHotelRecord({
+  orderDetails()[orderId] = liveHotelRecord({
     orderId, id: orderId, orderNo, jdid: x.platHotelId, ptjdid: x.platHotelId, cityId: x.cityId, cityName: x.cityName, jdmc: x.hotelCnName,
     jdywmc: x.hotelEnName, address: x.addressEn, international: 0, zflx: '0', sfxfdb: '0', sfpf: 0, fxmc: plan.roomName, rzrq: text(body.checkInDate),
     ldrq: text(body.checkOutDate), rooms, nights: nightly.length, djzcfs: 0, rzrxm: guests, currency: 'CNY', totalPrice: total, dbJe: 0, fwf: 30,
