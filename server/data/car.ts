@@ -112,6 +112,8 @@ export interface CarOrderDetail {
   reasonDesc: string
   remark: string
   history: CarStatusStep[]
+  /** the approval state last written into the history */
+  approvalLogged?: number
 }
 
 /** Details of the seeded car orders of the order lists (CAR2511 open, CAR2521 done). */

@@ -135,4 +135,5 @@ export default {
   'car.needLinkman': 'Please enter the contact\'s name',
   'car.badLinkTel': 'Please enter a valid mobile number',
   'car.cancelOrder': 'Cancel order',
+  'car.approvalNote': 'Please send the order for approval; a car is dispatched once it is approved',
 }

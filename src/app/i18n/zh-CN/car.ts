@@ -135,4 +135,5 @@ export default {
   'car.needLinkman': '请输入联系人姓名',
   'car.badLinkTel': '请输入正确的手机号',
   'car.cancelOrder': '取消订单',
+  'car.approvalNote': '请及时送审，审批通过后为您派车',
 }
