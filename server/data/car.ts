@@ -105,6 +105,8 @@ export interface CarOrderDetail {
   linkTel: string
   orderPsgBeanList: Array<{ empId: string; psgName: string; phoneNumber: string }>
   flight?: Record<string, string>
+  /** the train a station transfer meets: its number and the time it arrives or leaves */
+  train?: { trainNo: string; trainTime: string }
   /** The flight order the car was booked with (a transfer of a booked flight). */
   glddId?: string
   glddlx?: string

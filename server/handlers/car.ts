@@ -273,6 +273,9 @@ register('carQuery/bookYyyc', (req) => {
   // the order form may have corrected the flight of the estimate
   const flightNo = text(b.flightNo) || text(e.flightNo)
   if (flightNo) detail.flight = { flightno: flightNo }
+  // the train a station transfer meets
+  const trainNo = text(b.trainNo).toUpperCase()
+  if (trainNo && [6, 7].includes(useType)) detail.train = { trainNo, trainTime: text(b.trainTime) }
   carOrders().set(orderId, detail)
   orderRows().push({
     id: orderId, orderNo: `YC${stamp.replace(/\D/g, '').slice(2, 8)}${String(900 + n)}`, orderType: '11018', productType: '10906',
@@ -338,11 +341,12 @@ export function scheduledCarDetail(req: DemoRequest): Envelope | undefined {
   const { detail: d, row } = own
   followApproval(d, row)
   const mine = !own.approver
-  const { history: _h, flight, approvalLogged: _a, ...rest } = d
+  const { history: _h, flight, train, approvalLogged: _a, ...rest } = d
   const open = mine && ['1', '2', '3'].includes(row.orderStatus)
   return ok({
     ...rest,
     ...(flight ?? {}),
+    ...(train ?? {}),
     id: row.id,
     orderNo: row.orderNo,
     orderStatus: row.orderStatus,
