@@ -14,15 +14,25 @@ vi.mock('vant', async (importOriginal) => ({
   showConfirmDialog: vi.fn(),
   showDialog: vi.fn(async () => undefined),
 }))
+// what the map was asked to draw; a route search answers `routeAnswer` when one is set
+const drawing: { markers: string[]; removed: string[]; paths: unknown[][]; started: number; lines: string[]; routeAnswer: unknown } = { markers: [], removed: [], paths: [], started: 0, lines: [], routeAnswer: null }
 vi.mock('@/app/maps', async (importOriginal) => {
   class FakeMap {
+    map = null
     constructor(o: { loadError?: (e: Error) => void }) {
       o.loadError?.(new Error('no map here'))
     }
-    addMarker() {}
-    createInfoWindow() {}
-    removeMarker() {}
-    drivingSearch() {}
+    addMarker(o: { name: string }) { drawing.markers.push(o.name) }
+    createInfoWindow(_c: unknown, o: { name: string }) { drawing.markers.push(o.name) }
+    removeMarker(name: string) { drawing.removed.push(name) }
+    addPolyline(o: { name: string }) { drawing.lines.push(o.name) }
+    getPolyline() { return undefined }
+    pathSetData(paths: unknown[]) { drawing.paths.push(paths) }
+    createPathNavigator() { return { start: () => { drawing.started += 1 }, stop() {}, destroy() {} } }
+    distanceContent() { return { content: '距你1公里', text: '距你1公里', distance: 1, duration: 2 } }
+    drivingSearch(_a: unknown, _b: unknown, factory?: () => { drivingSearchComplete?: (r: unknown) => void }) {
+      if (drawing.routeAnswer) factory?.().drivingSearchComplete?.(drawing.routeAnswer)
+    }
     destroy() {}
   }
   return { ...(await importOriginal<typeof import('@/app/maps')>()), AMapWrapper: FakeMap }
@@ -54,6 +64,7 @@ async function advance(ms: number) {
 beforeEach(() => {
   vi.useFakeTimers()
   demo = useDemoApi()
+  Object.assign(drawing, { markers: [], removed: [], paths: [], started: 0, lines: [], routeAnswer: null })
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -230,6 +241,31 @@ describe('the status card', () => {
       expect(wrapper!.find('[data-test="ride-call-panel"]').exists()).toBe(false)
       expect(wrapper!.find('[data-test="ride-card-reset"]').exists()).toBe(true)
       expect(demo.callsOf('carQuery/bookJsyc')).toHaveLength(0)
+    })
+  })
+
+  describe('the map of the ride', () => {
+    const route = { routes: [{ steps: [{ path: [[116.4, 39.905], { lng: 116.395, lat: 39.902 }] }, { path: [[116.39, 39.9]] }] }] }
+
+    it.each([
+      ['accepted: the car drives to the pickup with the distance shown', '1', ['watingStart', 'driverDistanceMarker'], 1],
+      ['arrived: the car stands at the pickup, no distance', '4', ['watingStart'], 0],
+      ['in the trip: the car drives to the destination', '5', ['takingStart', 'takingEnd', 'driverDistanceMarker'], 1],
+    ])('%s', async (_name, status, markers, started) => {
+      drawing.routeAnswer = route
+      await mountPage(status)
+      expect(drawing.markers).toEqual(markers)
+      expect(drawing.started).toBe(started)
+      expect(drawing.paths.at(-1)).toEqual([{ name: '路线', path: [[116.4, 39.905], [116.395, 39.902], [116.39, 39.9]] }])
+    })
+
+    it('draws the finished trip as a line and takes the car off the map', async () => {
+      drawing.routeAnswer = route
+      await mountPage('6')
+      expect(drawing.markers).toEqual(['completeStart', 'completeEnd'])
+      expect(drawing.lines).toEqual(['completeLine'])
+      expect(drawing.removed).toEqual(expect.arrayContaining(['driverDistanceMarker', 'takingStart', 'takingEnd']))
+      expect(drawing.paths.at(-1)).toEqual([])
     })
   })
 })
