@@ -151,4 +151,6 @@ export default {
   'car.trainLate': 'The train arrives after the car is booked; please choose another',
   'car.trainEarly': 'The train leaves before the car arrives; please choose another',
   'car.needStation': 'Please choose a station',
+  'car.trainArrived': 'This train has already arrived; please choose another',
+  'car.trainHolder': 'Pick the pickup time by train (optional)',
 }

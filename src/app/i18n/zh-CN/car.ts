@@ -151,4 +151,6 @@ export default {
   'car.trainLate': '所选车次到站晚于用车时间，请重新选择',
   'car.trainEarly': '所选车次发车早于用车时间，请重新选择',
   'car.needStation': '请选择车站',
+  'car.trainArrived': '该车次已到站，请重新选择',
+  'car.trainHolder': '按车次选择接站时间（选填）',
 }
