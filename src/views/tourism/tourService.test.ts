@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { orderStateText, toOrderDetail, toTourDetail } from './tourService'
 import { festivalLabel, loadLunar } from './lunarLabels'
-import { canEditName, checkTraveller, fromPerson } from './traveller'
+import { checkTraveller, fromPerson } from './traveller'
 
 describe('tourism answers', () => {
   it('splits tags and pictures and tells a plan without price types from one with none', () => {
@@ -63,14 +63,5 @@ describe('tourism traveller', () => {
   it('goes on the identity card as "1" and on a passport by its code', () => {
     expect([base.idType, base.cardName, base.psgType]).toEqual(['1', '身份证', 1])
     expect(fromPerson({ empName: 'A', cardType: 'PP', passport: 'E9', psgType: 2 })).toMatchObject({ idType: 'PP', idNo: 'E9', psgType: 2, psgTypeName: '儿童', showEnName: true })
-  })
-
-  it.each([
-    ['a contact of a free corporation', {}, {}, true],
-    ['an employee', {}, { empId: 'E1' }, false],
-    ['a linked contact', {}, { conempId: 'C9' }, false],
-    ['anyone of an employees-only corporation', { tripType: 1, bookStyle: '2' }, {}, false],
-  ])('the name of %s is editable: %s', (_, corp, over, editable) => {
-    expect(canEditName(corp, { ...base, ...over })).toBe(editable)
   })
 })

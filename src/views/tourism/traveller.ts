@@ -2,7 +2,7 @@
 import { cardTypes, CARD_FLAG_KEYS, getCardNumber, normalizeCardType, type CardTypeRow } from '@/app/records/cardTypes'
 import type { PersonRecord } from '@/app/records/PersonRecord'
 import { getName } from '@/app/utils/filters'
-import { textOf, type UnknownRecord } from '@/app/utils/guards'
+import { textOf } from '@/app/utils/guards'
 import { isIdCard } from '@/app/utils/idCard'
 import { isMobile } from '@/app/utils/validators'
 
@@ -73,17 +73,6 @@ export function checkTraveller(p: TourTraveller): string {
   if (p.idType === '1' ? !isIdCard(no) : !no) return '请填写正确的证件号码'
   if (!isMobile(p.phone)) return '请填写正确的手机号'
   return ''
-}
-
-/**
- * Whether the traveller's name may be edited: not for a corporation booking only for its
- * employees on business (`tripType` 1 with `bookStyle` 2), nor for an employee or linked contact.
- * Their cards stay editable, or a traveller without a card number could never be booked.
- */
-export function canEditName(vipCorp: UnknownRecord | null | undefined, p: TourTraveller): boolean {
-  const corp = vipCorp ?? {}
-  if (textOf(corp.tripType) === '1' && textOf(corp.bookStyle) === '2') return false
-  return !p.empId && !p.conempId
 }
 
 export function toBookingEntry(p: TourTraveller) {
