@@ -2,12 +2,12 @@ import { test, expect } from '@playwright/test'
 import { signInByPassword } from './signIn'
 
 // Tourism on the demo server: 张伟 opens the Yunnan tour, books it for two adults (himself and
-// a colleague) on the first departure and reaches the booked order with its price rows.
+// a colleague) on the first departure, reaches the booked order and pays it.
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset')
 })
 
-test('a route tour is booked for two adults and its order opens', async ({ page }) => {
+test('a route tour is booked for two adults, paid, and its order reads as done', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   await signInByPassword(page)
@@ -58,6 +58,21 @@ test('a route tour is booked for two adults and its order opens', async ({ page 
   await expect(page.locator('[data-test="order-state"]')).toHaveText('已预订')
   await expect(page.locator('[data-test="psg-name"]')).toHaveText(/^张伟,李娜$|^李娜,张伟$/)
   await expect(page.locator('.tour-order')).toContainText('服务费')
-  await expect(page.locator('[data-test="pay"]')).toBeVisible()
+  await page.locator('[data-test="pay"]').click()
+
+  // paid by the company account, the order reads as done in its detail
+  await expect(page).toHaveURL(/#\/pay\/payment\?orderType=11032&orderId=LY/)
+  await expect(page.locator('.payment__order')).toContainText('¥4080.00')
+  await page.getByText('公司支付（月结）').click()
+  await page.locator('.payment__pay').click()
+  const dialog = page.locator('.payment__pwd-dialog')
+  await dialog.getByPlaceholder('支付密码').fill('123456')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(page.locator('.pay-success__title')).toHaveText('支付成功')
+  await page.getByRole('button', { name: '查看订单' }).click()
+  await expect(page).toHaveURL(/#\/travel\/travelOrder\/travelOrderDetail\/LY/)
+  await expect(page.locator('[data-test="order-state"]')).toHaveText('已完成')
+  await expect(page.locator('.tour-detail')).toContainText('服务费')
+  await expect(page.locator('.tour-detail [data-test="pay"]')).toHaveCount(0)
   expect(errors).toEqual([])
 })
