@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { answer } from '../index'
-import type { Envelope } from '../envelope'
+import { callHandler as call } from '../../src/test/handlerCall'
 import { resetState } from '../state'
 import { issueToken } from '../auth'
-import type { ApiName } from '../../src/app/api/catalogue'
+import './tourism'
 
 type Row = Record<string, unknown>
-
-const call = async <T = Row>(name: ApiName, body: Row = {}, token?: string): Promise<Envelope<T>> =>
-  (await answer({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<T>
 
 beforeEach(() => resetState())
 
