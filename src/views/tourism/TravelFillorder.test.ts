@@ -100,4 +100,22 @@ describe('tourism price page', () => {
     // three people: the room difference comes back, the fee stays
     expect(total(wrapper)).toBe(String(5500 + 300 + 150))
   })
+
+  it('hands plan, date and counts to the booking page and chooses them again on coming back', async () => {
+    const { wrapper, router, store } = await open()
+    await flushPromises()
+    await wrapper.find('.tour-fill__plan[data-sku="LY1001-B"]').trigger('click')
+    await stepper(wrapper, 'CHD', 'minus')
+    await flushPromises()
+    await wrapper.find('[data-test="book"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/travelBook?productNo=LY1001')
+    expect(store.getters['travel/travelerPageConfig']).toMatchObject({ productNo: 'LY1001', selecttripPlan: 'LY1001-B', chufaDate: today, totalPrice: 3400, totalFwf: 68 })
+    router.back()
+    await flushPromises()
+    await flushPromises()
+    expect(wrapper.find('.tour-fill__plan--on').attributes('data-sku')).toBe('LY1001-B')
+    expect(wrapper.find('.tour-fill__row[data-type="CHD"] input').element).toHaveProperty('value', '0')
+    expect(total(wrapper)).toBe('3468')
+  })
 })
