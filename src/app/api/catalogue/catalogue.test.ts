@@ -38,7 +38,7 @@ const listed: Record<string, string> = {
   VisaQuery: 'GetConsularList GetCountryList VisaAssociation visaBook VisaDetail VisaList',
   VisaOrder: 'Cancel FillSendInfo GetProgress VisaOrderDetail',
   airService: 'cancel fastCheckQuery guestPassQuery orderDetail restRoomBook restRoomDetail restRoomList',
-  travelQuery: 'matchFwf orderDetail tourDetail',
+  travelQuery: 'matchFwf orderDetail tourBook tourDetail tourList',
   insurance: 'getBxcpListBySinga getBxcpById bookDp orderDetail orderCancel refund refundDetail',
   kp: 'add swxxList detail cancel mulAdd ywList reSendEmail',
   pay: 'getPaySubject sendPaySms toPay payStatus',
