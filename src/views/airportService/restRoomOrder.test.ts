@@ -47,9 +47,9 @@ describe('lounge order', () => {
   ])('%o shows %s, cancel and pay: %s', async (over, state, actions) => {
     demo.stub('airService/orderDetail', order(over))
     const { wrapper } = await mountOrder()
-    expect(wrapper.find('.rest-room-order__status').text()).toContain(state)
-    expect(wrapper.find('.rest-room-order__pay').exists()).toBe(actions)
-    expect(wrapper.find('.rest-room-order__cancel').exists()).toBe(actions)
+    expect(wrapper.find('.service-order-head__status').text()).toContain(state)
+    expect(wrapper.find('.service-order-bar__pay').exists()).toBe(actions)
+    expect(wrapper.find('.service-order-bar__cancel').exists()).toBe(actions)
     expect(wrapper.text().includes('公司月结')).toBe(over.payStatus === 1)
   })
 
@@ -70,7 +70,7 @@ describe('lounge order', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     demo.stub('airService/orderDetail', order({ isAutoCancle: 1, remainingSeconds: 2 }))
     const { wrapper, router } = await mountOrder()
-    expect(wrapper.find('.rest-room-order__countdown').text()).toBe('00 时 00 分 02 秒')
+    expect(wrapper.find('.service-order-head__countdown').text()).toBe('00 时 00 分 02 秒')
     demo.stub('airService/orderDetail', order({ isAutoCancle: 1, remainingSeconds: 5 }))
     vi.advanceTimersByTime(2000)
     await flushPromises()
