@@ -32,8 +32,8 @@ test('a fast lane at PEK T3 is chosen by terminal, booked and its coupon shown',
   await expect(page).toHaveURL(/#\/fastCheck\/order\?orderId=AS/)
   await expect(page.locator('.air-service-order .cv-header__title')).toHaveText('快速安检订单')
   await expect(page.locator('.service-order-head__status')).toContainText('已支付')
-  await page.locator('.air-service-order__coupon').first().click()
-  await expect(page.locator('.coupon-popup__qr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+  await page.locator('.service-coupons__coupon').first().click()
+  await expect(page.locator('.service-coupons__qr')).toHaveAttribute('src', /^data:image\/png;base64,/)
   expect(errors).toEqual([])
 })
 

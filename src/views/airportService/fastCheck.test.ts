@@ -4,21 +4,19 @@ import { flushPromises } from '@vue/test-utils'
 const vant = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
 
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import { useSignedInDemoApi } from '@/test/signedInDemo'
 import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
 import { getStorage, setStorage } from '@/app/storage'
 import { i18n } from '@/app/i18n'
 import CheckIn from './CheckIn.vue'
 
-let demo: ReturnType<typeof useDemoApi>
+let demo: ReturnType<typeof useSignedInDemoApi>
 
 beforeEach(() => {
-  demo = useDemoApi()
   vi.clearAllMocks()
   localStorage.clear()
   i18n.set('zh-CN')
-  setStorage('access_token', issueToken('E1001', 'C1'))
+  demo = useSignedInDemoApi()
   setStorage('userInfo', { empInfo: { empId: 'E1001', empName: '张伟', corpId: 'C1' }, vipCorp: { corpId: 'C1' } })
 })
 afterEach(() => {

@@ -69,5 +69,5 @@ export function useServiceOrder(orderType: string) {
   }
 
   void load()
-  return { order, loading, remaining, num, unpaid, canAct, cancelling, cancel, pay, back }
+  return { order, loading, remaining, canAct, cancelling, cancel, pay, back }
 }
