@@ -3,6 +3,10 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+// happy-dom cannot carry the sanitiser's walk (its hostile inputs run in the browser tests): here
+// it only marks what passed through it
+const sanitiser = vi.hoisted(() => ({ sanitizeHtml: vi.fn((html: unknown) => `<i>${String(html).replace(/<[^>]*>/g, '')}</i>`) }))
+vi.mock('@/app/utils/sanitizeHtml', () => sanitiser)
 
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
@@ -96,6 +100,21 @@ describe('guest-pass search', () => {
     await router.push('/guestPass')
     await flushPromises()
     expect(demo.callsOf('airService/guestPassQuery')).toHaveLength(2)
+  })
+
+  it('opens the special notice sanitised from its tag without choosing the product', async () => {
+    demo.stub('airService/guestPassQuery', { errCode: 1, tips: '', data: [{ ...product('A'), guestsExplain: '<p>请提前到达</p>' }] })
+    const { wrapper, router } = await mountRoutedPage(GuestPass, { path: '/guestPass' })
+    await wrapper.find('.guest-pass__notice-tag').trigger('click')
+    // the sanitiser loads on first use
+    const body = await vi.waitFor(() => {
+      const el = document.querySelector<HTMLElement>('.guest-pass__notice-body')
+      if (!el?.textContent?.trim() || el.textContent === '暂无') throw new Error('the notice is not shown yet')
+      return el
+    })
+    expect(body.innerHTML).toBe('<i>请提前到达</i>')
+    expect(sanitiser.sanitizeHtml).toHaveBeenCalledWith('<p>请提前到达</p>')
+    expect(router.currentRoute.value.path).toBe('/guestPass')
   })
 
   it('keeps the shown list when a query fails', async () => {
