@@ -8,6 +8,7 @@ import { getDistance } from '../../src/app/maps/distance'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { standardFor } from '../data/hotels'
+import { hotelInquirySeed } from '../data/needOrders'
 
 type Row = Record<string, unknown>
 
@@ -295,6 +296,7 @@ const INQUIRY = {
   rzrq: '2027-01-05', ldrq: '2027-01-06', cityName: '北京', linkman: '周杰', linkMobile: '13900000043',
   // attachment addresses are comma-separated, so the demo uses plain files, not data addresses
   fileUrl: '/demo/banner-hotel-1.svg,/page-settings/banner-htQuery.svg', psgBeanList: [{ psgName: '周杰' }],
+  empId: 'E4003',
 }
 
 const notes = defineState<NeedNote[]>('hotelV2NeedNotes', () => [
@@ -308,13 +310,22 @@ const notes = defineState<NeedNote[]>('hotelV2NeedNotes', () => [
 // inquiries sent during the run, answered like the seeded one
 const sentInquiries = defineState<Row[]>('hotelV2Inquiries', () => [])
 
+const seededInquiries = defineState<Row[]>('hotelV2SeededInquiries', hotelInquirySeed)
+
+/** Every inquiry of the run, seeded and sent; `empId` names its owner where known. */
+export function hotelInquiries(): Row[] {
+  return [INQUIRY, ...seededInquiries(), ...sentInquiries()]
+}
+
 const inquiryDetail: Handler = (req) => {
   requireSession(req)
   const lack = missing(req.body as Row, ['id'])
   if (lack) return lack
   const id = text((req.body as Row).id)
-  const found = id === INQUIRY.id ? INQUIRY : sentInquiries().find((x) => x.id === id)
-  return found ? ok(found) : fail(0, '询价单不存在')
+  const found = hotelInquiries().find((x) => x.id === id)
+  if (!found) return fail(0, '询价单不存在')
+  const { empId: _owner, ...record } = found
+  return ok(record)
 }
 
 register('htQuery/getHtNeedOrderDetail', inquiryDetail)
@@ -328,7 +339,7 @@ register('htQueryV2/saveNeedOrder', (req) => {
   const n = sentInquiries().length + 1
   const id = `XJ${2000 + n}`
   sentInquiries().push({
-    ...body, id, orderNo: `XJ26122800${String(n).padStart(2, '0')}`, ddzt: 1,
+    ...body, id, orderNo: `XJ26122800${String(n).padStart(2, '0')}`, ddzt: 1, empId: session.empId,
     psgBeanList: [{ psgName: findEmployee(session.empId)?.empName ?? text(body.linkman) }],
   })
   return ok(id)
