@@ -42,7 +42,8 @@ describe('airport-service bookings', () => {
     expect((await call('airService/guestPassBook', { ...gp, ...common, serverAirportCode: 'SHA' })).errCode).not.toBe(1)
   })
 
-  it('answers a place without a fast lane with an empty record, and the own flights of the seeded orders', async () => {
+  it('answers a place without a fast lane with an empty record, the own flights and a seeded fast-lane order', async () => {
+    expect((await call('airService/orderDetail', { orderId: 'AS2522' })).data).toMatchObject({ orderType: '11029', productName: '首都机场快速安检', payStatus: 0 })
     expect((await call('airService/fastCheckQuery', { productType: 1, airTrainCode: 'PKX', leaveType: 1 })).data).toEqual({})
     const flights = (await call('common/queryWcxOrder', { ywlx: 1 })).data as Row[]
     expect(flights.map((f) => [f.orderNo, f.flightNo, f.departAirport])).toEqual([['TK250106000123', 'CA1831', 'PEK'], ['TK250104000087', 'MU5331', 'SHA']])
