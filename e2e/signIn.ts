@@ -2,6 +2,9 @@ import { expect, type Page } from '@playwright/test'
 
 /** Signs in on the demo with the password road and waits for the home screen. */
 export async function signInByPassword(page: Page, mobile = '13800000001', password = 'Passw0rd1'): Promise<void> {
+  // a fresh document: from a page of the client, going to #/login would only change the hash, and
+  // the running pages' calls (made after a test cleared the storage) would report an ended session
+  await page.goto('about:blank')
   await page.goto('/#/login')
   await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
   // a form filled within 500 ms of appearing submits itself (autofill): a person types later
