@@ -14,7 +14,7 @@ const port = Number(process.env.PORT) || 5173
 const signInModules = new RegExp(
   [
     String.raw`src/views/login/(?:LoginPage\.vue|useSignInPage|screens)`,
-    String.raw`src/components/login/(?:useLoginScreen|loginMixin|weixin|sso|images/|parts/(?:LoginBrand|LoginFields|LoginExtras|AgreementPopups|context))`,
+    String.raw`src/components/login/(?:useLoginScreen|loginMixin|weixin|sso|images/|parts/(?:LoginBrand|LoginFields|LoginExtras|LoginPopups|AgreementPopups|context))`,
     String.raw`src/app/hooks/applyDomSettings`,
     String.raw`src/components/(?:Dynamic/default/login/index\.vue|cvStatusbar/|cvButton/|lazyToggle|LazyPopover/)`,
     String.raw`node_modules/vant/es/(?:field|cell|tab|tabs|sticky|swipe|swipe-item|checkbox|checkbox-group|checker|dialog|composables|utils|style|(?:icon|loading)/style)/`,

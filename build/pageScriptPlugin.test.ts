@@ -1,16 +1,20 @@
 import { describe, it, expect } from 'vitest'
 import { createHash } from 'node:crypto'
-import { parseSecurityTable, pageScriptSource, contentSecurityPolicy, pageScriptPlugin } from './pageScriptPlugin'
+import { parseSecurityTable, pageScriptSource, contentSecurityPolicy, pageScriptPlugin, signInFiles } from './pageScriptPlugin'
+import type { Rollup } from 'vite'
 
 const A = '0123456789abcdef0123456789abcdef'
 const B = 'fedcba9876543210fedcba9876543210'
 
-function run(source: string, hostname: string, ua = 'Mozilla/5.0'): { win: Record<string, unknown>; written: string[] } {
+type Link = Record<string, string>
+
+function run(source: string, hostname: string, ua = 'Mozilla/5.0', hash = ''): { win: Record<string, unknown>; written: string[]; links: Link[] } {
   const win: Record<string, unknown> = {}
   const written: string[] = []
-  const doc = { addEventListener: () => undefined, write: (s: string) => written.push(s) }
-  new Function('window', 'document', 'location', 'navigator', source)(win, doc, { hostname }, { userAgent: ua })
-  return { win, written }
+  const links: Link[] = []
+  const doc = { addEventListener: () => undefined, write: (s: string) => written.push(s), createElement: () => ({}), head: { appendChild: (l: Link) => links.push(l) } }
+  new Function('window', 'document', 'location', 'navigator', source)(win, doc, { hostname, hash }, { userAgent: ua })
+  return { win, written, links }
 }
 
 describe('page script', () => {
@@ -25,6 +29,33 @@ describe('page script', () => {
     const source = pageScriptSource({})
     expect(run(source, 'x').written).toEqual([])
     expect(run(source, 'x', 'Mozilla/5.0 MicroMessenger/8.0').written).toEqual(['<script src="https://res.wx.qq.com/open/js/jweixin-1.6.0.js"></script>'])
+  })
+
+  it('on the sign-in address only, asks for the files of the sign-in screen at once', () => {
+    const source = pageScriptSource({}, ['/assets/a.js', '/assets/a.css'])
+    const expected = [
+      { rel: 'modulepreload', crossOrigin: '', href: '/assets/a.js' },
+      { rel: 'preload', as: 'style', crossOrigin: '', href: '/assets/a.css' },
+    ]
+    for (const hash of ['#/login', '#/LOGIN?x=1', '#/login/c1']) expect(run(source, 'x', undefined, hash).links).toEqual(expected)
+    for (const hash of ['', '#/home', '#/loginx', '#/user/login']) expect(run(source, 'x', undefined, hash).links).toEqual([])
+    expect(pageScriptSource({}, ['</script>'])).not.toContain('</script>')
+  })
+
+  it('the sign-in files are the chunk of the page, what it imports and their styles, less what the entry loads', () => {
+    const chunk = (fileName: string, extra: Partial<Rollup.OutputChunk>) =>
+      ({ type: 'chunk', fileName, isEntry: false, imports: [], moduleIds: [], viteMetadata: { importedCss: new Set<string>(), importedAssets: new Set<string>() }, ...extra }) as unknown as Rollup.OutputChunk
+    const css = (...names: string[]) => ({ importedCss: new Set(names), importedAssets: new Set<string>() }) as unknown as Rollup.OutputChunk['viteMetadata']
+    const bundle = {
+      e: chunk('e.js', { isEntry: true, imports: ['shared.js'] }),
+      shared: chunk('shared.js', {}),
+      login: chunk('login.js', { moduleIds: ['/p/src/views/login/LoginPage.vue'], imports: ['shared.js', 'parts.js', 'e.js'], viteMetadata: css('login.css') }),
+      parts: chunk('parts.js', { imports: ['kit.js'] }),
+      kit: chunk('kit.js', { viteMetadata: css('kit.css') }),
+      other: chunk('other.js', {}),
+    } as unknown as Rollup.OutputBundle
+    expect(signInFiles(bundle)).toEqual(['login.js', 'login.css', 'parts.js', 'kit.js', 'kit.css'])
+    expect(signInFiles({} as Rollup.OutputBundle)).toEqual([])
   })
 
   it('drops codes that are not 32 lowercase hex digits and cannot break out of the script', () => {

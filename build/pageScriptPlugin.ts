@@ -2,7 +2,10 @@
 // browsers without module scripts, and the Content-Security-Policy of production builds.
 // Runs inside Vite's config: relative imports only, no import.meta.env.
 import { createHash } from 'node:crypto'
-import type { Plugin, HtmlTagDescriptor } from 'vite'
+import type { Plugin, HtmlTagDescriptor, Rollup } from 'vite'
+
+type OutputBundle = Rollup.OutputBundle
+type OutputChunk = Rollup.OutputChunk
 
 export const WECHAT_SDK = 'https://res.wx.qq.com/open/js/jweixin-1.6.0.js'
 
@@ -37,9 +40,13 @@ export function parseSecurityTable(json: string | undefined, warn: (message: str
   return table
 }
 
-/** The page script: three globals, the iOS :active listener, the storage areas loaded early, and the WeChat SDK inside WeChat only. */
-export function pageScriptSource(table: Record<string, string>): string {
+/**
+ * The page script: three globals, the iOS :active listener, the storage areas loaded early, the
+ * WeChat SDK inside WeChat only, and, on the sign-in address, the sign-in screen's files.
+ */
+export function pageScriptSource(table: Record<string, string>, signInFiles: readonly string[] = []): string {
   const data = JSON.stringify(table).replace(/</g, '\\u003c')
+  const files = JSON.stringify(signInFiles).replace(/</g, '\\u003c')
   return `(function () {
   var table = ${data};
   var host = String(location.hostname).toLowerCase();
@@ -57,6 +64,19 @@ export function pageScriptSource(table: Record<string, string>): string {
   // written as a plain script so it is ready before the application starts.
   if (/MicroMessenger/i.test(navigator.userAgent)) {
     document.write('<script src="${WECHAT_SDK}"><\\/script>');
+  }
+  // Opened on the sign-in screen: fetch its files beside the entry script, not after it.
+  var files = ${files};
+  if (/^#\\/login(?:[/?]|$)/i.test(location.hash)) {
+    for (var i = 0; i < files.length; i++) {
+      var link = document.createElement('link');
+      var css = /\\.css$/.test(files[i]);
+      link.rel = css ? 'preload' : 'modulepreload';
+      if (css) link.as = 'style';
+      link.crossOrigin = '';
+      link.href = files[i];
+      document.head.appendChild(link);
+    }
   }
 })();
 `
@@ -124,6 +144,25 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}, inlineScripts: re
   ].join('; ')
 }
 
+const SIGN_IN_PAGE = /[\\/]src[\\/]views[\\/]login[\\/]LoginPage\.vue$/
+
+/** The sign-in page's chunk with the chunks and style sheets it imports, less what the entry loads anyway. */
+export function signInFiles(bundle: OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+  const byName = new Map(chunks.map((c) => [c.fileName, c]))
+  const start = chunks.find((c) => c.moduleIds.some((id) => SIGN_IN_PAGE.test(id)))
+  const withEntry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]))
+  const out: string[] = []
+  const visit = (chunk: OutputChunk | undefined) => {
+    if (!chunk || withEntry.has(chunk.fileName) || out.includes(chunk.fileName)) return
+    out.push(chunk.fileName)
+    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!out.includes(css)) out.push(css)
+    for (const name of chunk.imports) visit(byName.get(name))
+  }
+  visit(start)
+  return out
+}
+
 function hashed(name: string, source: string): string {
   return `assets/${name}.${createHash('sha256').update(source).digest('hex').slice(0, 10)}.js`
 }
@@ -134,25 +173,23 @@ function hashed(name: string, source: string): string {
  */
 export function pageScriptPlugin(): Plugin {
   let legacy = { path: '', source: LEGACY_NOTICE_SOURCE }
-  let page = ''
+  let table: Record<string, string> = {}
+  let hosts: PolicyHosts = {}
+  let base = '/'
   let production = false
-  let policy = ''
   return {
     name: 'tessaro-page-script',
     configResolved(config) {
       production = config.command === 'build'
-      const table = parseSecurityTable(String(config.env.VITE_AMAP_SECURITY_TABLE ?? ''), (m) => config.logger.warn(m))
-      page = pageScriptSource(table)
-      policy = contentSecurityPolicy(
-        {
-          apiBase: String(config.env.VITE_API_BASE ?? ''),
-          uploadUrl: String(config.env.VITE_UPLOAD_URL ?? ''),
-          staticHost: String(config.env.VITE_MAKER_STATIC_HOST ?? ''),
-          frameHosts: String(config.env.VITE_SHOPPING_HOSTS ?? ''),
-          remoteHome: !!String(config.env.VITE_HOME_PAGE_SCRIPT_DIGEST ?? '').trim(),
-        },
-        [page],
-      )
+      base = config.base || '/'
+      table = parseSecurityTable(String(config.env.VITE_AMAP_SECURITY_TABLE ?? ''), (m) => config.logger.warn(m))
+      hosts = {
+        apiBase: String(config.env.VITE_API_BASE ?? ''),
+        uploadUrl: String(config.env.VITE_UPLOAD_URL ?? ''),
+        staticHost: String(config.env.VITE_MAKER_STATIC_HOST ?? ''),
+        frameHosts: String(config.env.VITE_SHOPPING_HOSTS ?? ''),
+        remoteHome: !!String(config.env.VITE_HOME_PAGE_SCRIPT_DIGEST ?? '').trim(),
+      }
       legacy = { path: hashed('legacy-notice', LEGACY_NOTICE_SOURCE), source: LEGACY_NOTICE_SOURCE }
     },
     configureServer(server) {
@@ -166,7 +203,9 @@ export function pageScriptPlugin(): Plugin {
     transformIndexHtml: {
       // last, so the script text hashed is the text the page carries
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
+        const page = pageScriptSource(table, ctx?.bundle ? signInFiles(ctx.bundle).map((f) => base + f) : [])
+        const policy = contentSecurityPolicy(hosts, [page])
         // right after the charset: the policy before any script, then the page script
         const head = [production ? `<meta http-equiv="Content-Security-Policy" content="${policy}" />` : '', `<script>${page}</script>`]
           .filter(Boolean)

@@ -7,13 +7,13 @@ import 'vant/es/dialog/style'
 import 'vant/es/notify/style'
 import 'vant/es/image-preview/style'
 // 1. storage, environment and host configuration, bridges (evaluated on import)
-import '@/app/storage'
+import { getLocale } from '@/app/storage'
 import '@/app/env'
 import '@/app/bridges'
 // 2. HTTP client and API object; the store with all modules, restored from its copy; dictionaries
 import { api } from '@/app/api'
 import { store } from '@/app/store'
-import '@/app/i18n'
+import { loadDictionaries } from '@/app/i18n'
 // 3. router with the static routes, theme selection in the background, route guard
 import { router } from '@/app/router'
 import { installGuard } from '@/app/router/guard'
@@ -49,6 +49,12 @@ app.use(apiPlugin(api))
 installFilters(app)
 
 // 6. the root instance with the router and the store, mounted; this instance is rootApp
+// (an English first screen waits for the English texts; a Chinese one loads them after its page)
 app.use(store)
 app.use(router)
-setRootApp(app, app.mount('#app'))
+const mount = () => setRootApp(app, app.mount('#app'))
+if (getLocale() === 'en-US') void loadDictionaries().then(mount)
+else {
+  mount()
+  void router.isReady().then(loadDictionaries, loadDictionaries)
+}

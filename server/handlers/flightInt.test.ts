@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handlerFor } from '../registry'
-import { DemoFailure, type Envelope } from '../envelope'
+import { callHandler } from '../../src/test/handlerCall'
 import { resetState } from '../state'
 import { issueToken } from '../auth'
 import type { ApiName } from '../../src/app/api'
@@ -9,14 +8,7 @@ import './orders'
 
 type Row = Record<string, unknown>
 
-async function call(name: ApiName, body: Row, token: string): Promise<Envelope<Row>> {
-  try {
-    return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<Row>
-  } catch (err) {
-    if (err instanceof DemoFailure) return err.envelope as Envelope<Row>
-    throw err
-  }
-}
+const call = (name: ApiName, body: Row, token?: string) => callHandler<Row>(name, body, token)
 
 beforeEach(() => resetState())
 

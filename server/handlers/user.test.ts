@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { callHandler } from '../../src/test/handlerCall'
 import { ecb } from '@noble/ciphers/aes.js'
-import { handlerFor } from '../registry'
-import { DemoFailure, type Envelope } from '../envelope'
 import { resetState } from '../state'
 import './user'
 import type { ApiName } from '../../src/app/api/catalogue'
@@ -13,14 +12,7 @@ const encrypt = (text: string) => Buffer.from(ecb(new TextEncoder().encode(key))
 
 type Data = Record<string, unknown>
 
-async function call(name: ApiName, body: Data = {}, token?: string): Promise<Envelope<Data>> {
-  try {
-    return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<Data>
-  } catch (err) {
-    if (err instanceof DemoFailure) return err.envelope as Envelope<Data>
-    throw err
-  }
-}
+const call = (name: ApiName, body: Data = {}, token?: string) => callHandler<Data>(name, body, token)
 
 const lookup = (loginName: string, password: string) =>
   call('user/getCorpList', { compId: '', loginType: 1, loginName, password: encrypt(password) })

@@ -4,6 +4,10 @@ import { afterAll, beforeEach, vi } from 'vitest'
 // race the first transform of the module on a busy machine.
 import '@/app/utils/aesCipher'
 import { resetStorageFallback } from '@/app/storage'
+import { loadDictionaries } from '@/app/i18n'
+
+// the client requests the English texts at start; tests switch languages at once
+await loadDictionaries()
 
 beforeEach(() => {
   localStorage.clear()

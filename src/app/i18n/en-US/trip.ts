@@ -123,4 +123,8 @@ export default {
   'K195': 'New change order',
   'K193': 'Edit change order',
   'K194': 'Change order',
+  // the segment page's search in the booking lists
+  'K033': 'Search {cplxName} online and bring your choice back',
+  'K176': 'flights',
+  'I415': 'trains',
 }

@@ -123,4 +123,8 @@ export default {
   'K195': '新增变更单',
   'K193': '编辑变更单',
   'K194': '变更单详情',
+  // the segment page's search in the booking lists
+  'K033': '可在线查询{cplxName}，选好后带回行程',
+  'K176': '航班',
+  'I415': '车次',
 }

@@ -205,6 +205,10 @@ export const trip: Module<TripState, unknown> = defineModule<TripState>({
     SET_SLOT_ROUTE(s, p: { slot: 'tk' | 'tkInt' | 'ht' | 'tr' | 'car'; route: Rec[] }) {
       if (s[p.slot]) s[p.slot] = { ...s[p.slot], route: p.route }
     },
+    // the segment page's form and travellers, kept while a booking list is open
+    SET_SLOT_FORM(s, p: { slot: 'tk' | 'tkInt' | 'ht' | 'tr' | 'car'; params: Rec; traverList: Rec[] }) {
+      if (s[p.slot]) s[p.slot] = { ...s[p.slot], params: { ...p.params }, traverList: [...p.traverList] }
+    },
     CLEAR_PARAMS(s) {
       s.params = defaultTripForm()
     },
