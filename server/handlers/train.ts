@@ -321,7 +321,6 @@ export function placedTrainStatus(order: DemoOrder): Row {
 
 register('trQuery/trBookOrder', (req) => bookOrder(req, '11009'))
 register('trQuery/bookTransfer', (req) => bookOrder(req, '11009', true))
-register('trQuery/trHbBookOrder', (req) => bookOrder(req, '20031'))
 
 /** The train orders booked on the demo since the last reset. */
 export function bookedTrainOrders(): Row[] {

@@ -81,12 +81,53 @@ function live(record: Row): Row {
   return { ...record, version: row.version }
 }
 
-/** Adds a waitlist order booked on the demo; answers its id. */
-export function addBenchOrder(record: Row): string {
+// A waitlist order booked here reads "待提交" (being submitted) for its first two loads, then
+// "待兑现" with its prepayment to pay.
+const SUBMITTING_READS = 2
+const submitting = defineState('train.bench.submitting', () => new Map<string, number>())
+
+register('trQuery/trHbBookOrder', (req) => {
+  const session = requireSession(req)
+  const body = req.body as Row
+  for (const key of ['hbXcList', 'passengerList', 'linkTel', 'trainAccount', 'deadlineHour']) {
+    if (body[key] === undefined || body[key] === null || body[key] === '') return fail(0, `缺少参数 ${key}`)
+  }
+  const trips = recordsOf(body.hbXcList)
+  const passengers = recordsOf(body.passengerList)
+  if (passengers.length === 0) return fail(0, '请选择出行人')
+  if (trips.length === 0 || trips.some((t) => !text(t.seatType))) return fail(0, '请选择候补车次及席别')
   const state = bench()
   const id = `TRB27${pad(state.next++)}`
-  state.records[id] = { ...record, id }
-  return id
+  const price = passengers.length ? num(body.ticketPrice) / passengers.length : 0
+  const charge = num(body.sellServiceCharge)
+  state.records[id] = {
+    id, orderNo: `HB${day(0).replace(/-/g, '').slice(2)}${String(700 + state.next).padStart(6, '0')}`, orderType: '20031', orderStatus: '1', orderStatusDesc: STATUS_NAMES['1'],
+    hbDate: `${day(0)} ${new Date().toTimeString().slice(0, 5)}`, bookerName: text(body.linkman), tripType: num(body.tripType) || 1, vipStatus: 4, productType: '1',
+    fromStationName: text(trips[0].fromStationName), toStationName: text(trips[0].toStationName), trainCode: trips.map((t) => text(t.trainCode)).join(','),
+    passengerNames: passengers.map((p) => text(p.passengerName)).join(','), ticketPrice: num(body.ticketPrice), sellServiceCharge: charge * passengers.length,
+    trainAccount: text(body.trainAccount), password: text(body.trainPassword), version: 1, deadlineHour: body.deadlineHour,
+    xcList: trips.map((t) => ({ ...t, seatType: text(t.seatType).split(',').map(seatName).join(','), runTime: '' })),
+    isShowCancel: 0, isShowPay: 0, isShowSs: 0, isShowCancelApproval: 0,
+    psgList: passengers.map((p, i) => ({ id: `${id}-${i + 1}`, passengerName: text(p.passengerName), ticketType: text(p.ticketType) || '1', ticketPrice: price, idType: text(p.idType), idCode: text(p.idCode), sellServiceCharge: charge })),
+    empId: session.empId,
+  }
+  submitting().set(id, 0)
+  return ok({ orderId: id })
+})
+
+const SEAT_NAMES: Record<string, string> = { '9': '商务座', P: '特等座', M: '一等座', O: '二等座', '6': '高级软卧', '4': '软卧', '3': '硬卧', '2': '软座', '1': '硬座', A: '高级动卧', F: '动卧' }
+const seatName = (code: string): string => SEAT_NAMES[code] ?? code
+
+/** A booked order moves on after its first reads. */
+function advance(record: Row): void {
+  const reads = submitting().get(text(record.id))
+  if (reads === undefined || text(record.orderStatus) !== '1') return
+  if (reads + 1 < SUBMITTING_READS + 1) {
+    submitting().set(text(record.id), reads + 1)
+    return
+  }
+  submitting().delete(text(record.id))
+  Object.assign(record, { orderStatus: '2', orderStatusDesc: STATUS_NAMES['2'], isShowPay: 1, isShowCancel: 1 })
 }
 
 function own(req: DemoRequest): Row[] {
@@ -125,6 +166,8 @@ function recordsOf(value: unknown): Row[] {
 register('trOrder/trHbOrderDetail', (req) => {
   const id = text((req.body as Row).id)
   if (!id) return fail(0, '缺少参数 id')
+  const kept = bench().records[id]
+  if (kept) advance(kept)
   const found = own(req).find((r) => r.id === id)
   return found ? ok(structuredClone(found)) : fail(0, '候补订单不存在或无权查看')
 })

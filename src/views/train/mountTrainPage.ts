@@ -7,7 +7,13 @@ import { createAppStore } from '@/app/store'
 import { i18nPlugin } from '@/app/plugins/i18n'
 import { componentPlugin } from '@/components/plugin'
 
-export async function mountTrainPage(page: Component, path: string, query: Record<string, string> = {}, stubs: Record<string, boolean> = {}) {
+export async function mountTrainPage(
+  page: Component,
+  path: string,
+  query: Record<string, string> = {},
+  stubs: Record<string, boolean | Component> = {},
+  prepare?: (store: ReturnType<typeof createAppStore>) => void,
+) {
   const blank = { render: () => null }
   const router = createRouter({
     history: createMemoryHistory(),
@@ -20,6 +26,7 @@ export async function mountTrainPage(page: Component, path: string, query: Recor
   await router.push('/from')
   await router.push({ path, query })
   const store = createAppStore({ persist: false })
+  prepare?.(store)
   const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
     global: { plugins: [router, store, i18nPlugin, componentPlugin], stubs: { teleport: true, ...stubs } },
     attachTo: document.body,
