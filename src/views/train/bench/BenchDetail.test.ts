@@ -1,11 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import { setStorage } from '@/app/storage'
 import CvTabbar from '@/components/CvTabbar/index.vue'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import { mountTrainPage } from '../mountTrainPage'
 import BenchDetail from './BenchDetail.vue'
+
+const checks = vi.hoisted(() => ({ face: vi.fn(), sms: vi.fn() }))
+const Check = (name: string, toggle: (o: unknown) => void) => defineComponent({ name, setup: (_, { expose }) => { expose({ toggle }); return () => h('div') } })
 
 let demo: ReturnType<typeof useDemoApi>
 const stubs = { StopStation: true, Insurance: true, TravelInfoPanel: true, Approval: true, CvEmailPopup: true, CvUploader: true, RelateOrder: true }
@@ -49,5 +53,27 @@ describe('waitlist order detail', () => {
     await wrapper.find('[data-test="bench-detail-reverify"]').trigger('click')
     await flushPromises()
     expect(demo.callsOf('trQuery/12306Login')[0].body).toEqual({ userName: 'demo_traveller', password: 'Demo12306' })
+  })
+})
+
+describe('waitlist order re-verification by the railway’s answer', () => {
+  it.each([
+    ['239003 and the face check chosen', 239003, true],
+    ['239002', 239002, false],
+  ])('%s opens the face check with the order’s account', async (_label, errCode, choose) => {
+    checks.face.mockReset()
+    demo.stub('trQuery/12306Login', { errCode, tips: '请核验', data: null })
+    const { wrapper } = await mountTrainPage(BenchDetail, '/tr/trBenthOrderDetail', { id: 'TRB2602' }, { ...stubs, FaceDetection12306: Check('FaceDetection12306', checks.face), Verificate: Check('Verificate', checks.sms) })
+    await wrapper.find('[data-test="bench-detail-reverify"]').trigger('click')
+    await flushPromises()
+    if (choose) {
+      document.querySelector<HTMLButtonElement>('.van-dialog__confirm')?.click()
+      await flushPromises()
+      const face = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((b) => b.textContent?.includes('人脸核验'))
+      face?.click()
+      await flushPromises()
+    }
+    expect(checks.face).toHaveBeenCalledWith({ userName: 'demo_traveller', password: 'Demo12306' })
+    expect(checks.sms).not.toHaveBeenCalled()
   })
 })
