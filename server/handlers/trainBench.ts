@@ -46,7 +46,8 @@ function benchRecord(id: string, n: number, status: string, bookDay: number): Ro
     fromStationName: from, toStationName: to, trainCode: trips.map((t) => t.trainCode).join(','), passengerNames: n % 3 ? '张伟' : '张伟,李娜',
     ticketPrice: price * (n % 3 ? 1 : 2), sellServiceCharge: 10 * (n % 3 ? 1 : 2), ...(n % 2 ? {} : { bxje: 20 * (n % 3 ? 1 : 2) }),
     trainAccount: 'demo_traveller', password: 'Demo12306', version: 1, xcList: trips,
-    isShowCancel: cancellable ? 1 : 0, isShowPay: status === '1' ? 1 : 0, isShowSs: 0, isShowCancelApproval: 0,
+    // the seeded orders are prepaid: only orders booked here are paid on the demo
+    isShowCancel: cancellable ? 1 : 0, isShowPay: 0, isShowSs: 0, isShowCancelApproval: 0,
     psgList: (n % 3 ? ['张伟'] : ['张伟', '李娜']).map((name, i) => ({
       id: `${id}-${i + 1}`, passengerName: name, ticketType: '1', ticketPrice: price, seatTypeName: seat, idType: '1',
       idCode: i ? '310101199002022345' : '110101198801011234', sellServiceCharge: 10,
@@ -78,6 +79,8 @@ function live(record: Row): Row {
   const row = orderList().find((o) => o.id === text(record.id) && o.orderType === '20031')
   if (!row) return record
   if (row.orderStatusName === '已取消候补') return { ...record, orderStatus: '4', orderStatusDesc: STATUS_NAMES['4'], isShowCancel: 0, isShowPay: 0, version: row.version }
+  // paid through the payment page
+  if (row.orderStatus === '2') return { ...record, isShowPay: 0, version: row.version }
   return { ...record, version: row.version }
 }
 
@@ -112,6 +115,14 @@ register('trQuery/trHbBookOrder', (req) => {
     empId: session.empId,
   }
   submitting().set(id, 0)
+  // the order list, payment and cancelling find it there
+  const record = state.records[id]
+  orderList().push({
+    id, orderNo: text(record.orderNo), orderType: '20031', productType: '10904', orderStatus: '1', orderStatusName: '候补中', empId: session.empId, corpId: session.corpId,
+    title: `${text(record.fromStationName)} - ${text(record.toStationName)} ${text(record.trainCode)} 候补`, travelerNames: text(record.passengerNames),
+    totalAmount: num(record.ticketPrice) + num(record.sellServiceCharge), bookDate: text(record.hbDate), departTime: `${text(trips[0].fromDate)} ${text(trips[0].fromTime)}`,
+    version: 1, approvalState: 0,
+  })
   return ok({ orderId: id })
 })
 

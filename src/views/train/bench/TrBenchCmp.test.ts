@@ -49,5 +49,8 @@ describe('waitlist booking complete', () => {
     await wrapper.find('[data-test="bench-cmp-pay"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.query).toEqual({ orderType: '20031', orderId: id })
+    // the payment page may pay it
+    const subjects = await api['pay/getPaySubject']({ subjectQueryList: [{ orderId: id, orderType: '20031' }] })
+    expect(subjects.errCode).toBe(1)
   })
 })
