@@ -105,6 +105,8 @@ export interface CarOrderDetail {
   linkTel: string
   orderPsgBeanList: Array<{ empId: string; psgName: string; phoneNumber: string }>
   flight?: Record<string, string>
+  /** the train a station transfer meets: its number and the time it arrives or leaves */
+  train?: { trainNo: string; trainTime: string }
   /** The flight order the car was booked with (a transfer of a booked flight). */
   glddId?: string
   glddlx?: string
@@ -112,6 +114,8 @@ export interface CarOrderDetail {
   reasonDesc: string
   remark: string
   history: CarStatusStep[]
+  /** the approval state last written into the history */
+  approvalLogged?: number
 }
 
 /** Details of the seeded car orders of the order lists (CAR2511 open, CAR2521 done). */

@@ -6,6 +6,8 @@ import type { Envelope } from '../envelope'
 import type { ApiName } from '../../src/app/api/catalogue'
 import './car'
 import './ride'
+import './orders'
+import './approval'
 
 type Row = Record<string, unknown>
 let token = ''
@@ -83,5 +85,26 @@ describe('scheduled-car bookings', () => {
     // another employee's token finds nothing to cancel
     token = issueToken('E1003', 'C1')
     expect((await call('carOrder/blztList', { orderId })).errCode).not.toBe(1)
+  })
+
+  it('holds a business car booked over policy for approval, and dispatches it once approved', async () => {
+    const far = { ...estimate, toLat: 39.75, toLon: 116.2 }
+    const { typeList, cacheId } = (await call('carQuery/estimateYyycPrice', far)).data as { typeList: Row[]; cacheId: string }
+    const over = typeList.flatMap((type) => type.detailBeanList as Row[]).find((o) => (o.clzcMatch as Row | null)?.sfwb === '1')!
+    const booked = await call('carQuery/bookYyyc', { ...booking, tripType: '1', cacheId, productId: over.productId, reasonCode: 'R1', reasonDesc: '赶时间' })
+    const orderId = (booked.data as Row).orderId as string
+    expect(booked.data).toMatchObject({ needApproval: 1 })
+    expect((await call('carOrder/orderDetail', { orderId })).data).toMatchObject({ orderStatusName: '待送审', appId: 'SP01', vipStatus: 0, isShowApproval: 1, isShowCancelApproval: 0 })
+    expect((await call('approval/vipBpmSendAppNew', { orderId, orderType: '11018', spgzId: 'SP01' })).errCode).toBe(1)
+    expect((await call('carOrder/orderDetail', { orderId })).data).toMatchObject({ orderStatusName: '审批中', isShowApproval: 0, isShowCancelApproval: 1 })
+    // 陈静 approves her colleague's car and may read it, but not cancel it
+    token = issueToken('E1005', 'C1')
+    expect((await call('approval/vipBpmReceiveAppResult', { orderId, workItemId: `WI-${orderId}`, completeState: '1', completeWay: '2' })).errCode).toBe(1)
+    expect((await call('carOrder/orderDetail', { orderId })).data).toMatchObject({ isShowCancel: 0, isShowCancelApproval: 0 })
+    expect((await call('carOrder/orderCancel', { orderId, qxbh: '102', qxyy: '行程改变', sfqx: 1 })).errCode).not.toBe(1)
+    token = issueToken('E1001', 'C1')
+    expect((await call('carOrder/orderDetail', { orderId })).data).toMatchObject({ orderStatusName: '待派车', isShowApproval: 0, isShowCancel: 1 })
+    const history = (await call('carOrder/blztList', { orderId })).data as Row[]
+    expect(history.map((h) => h.statusName)).toEqual(['提交订单', '已送审', '审批通过'])
   })
 })

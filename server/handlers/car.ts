@@ -8,6 +8,8 @@ import {
   carOrderSeeds, favouriteSeeds, flightSeeds, scheduledSuppliers, scheduledTypes, type CarOrderDetail,
 } from '../data/car'
 import { seedOrders } from '../data/orders'
+import { findEmployee } from '../data/people'
+import { approvesByRank } from './approval'
 import { getDistance } from '../../src/app/maps/distance'
 
 type Body = Record<string, unknown>
@@ -255,6 +257,8 @@ register('carQuery/bookYyyc', (req) => {
   const privateTrip = text(e.tripType) === '2'
   const total = offer.salePrice + offer.serviceFee
   const useType = Number(text(e.useType))
+  // a business car booked over policy waits for approval before it is dispatched
+  const needsApproval = !privateTrip && !!text(b.reasonCode)
   const detail: CarOrderDetail = {
     orderId, useType, useTime: text(e.useTime), tripType: privateTrip ? '2' : '1',
     fromAddressPoi: text(b.fromAddressPoi), fromAddress: text(e.fromAddress), toAddressPoi: text(b.toAddressPoi), toAddress: text(e.toAddress),
@@ -269,44 +273,92 @@ register('carQuery/bookYyyc', (req) => {
   // the order form may have corrected the flight of the estimate
   const flightNo = text(b.flightNo) || text(e.flightNo)
   if (flightNo) detail.flight = { flightno: flightNo }
+  // the train a station transfer meets
+  const trainNo = text(b.trainNo).toUpperCase()
+  if (trainNo && [6, 7].includes(useType)) detail.train = { trainNo, trainTime: text(b.trainTime) }
   carOrders().set(orderId, detail)
   orderRows().push({
     id: orderId, orderNo: `YC${stamp.replace(/\D/g, '').slice(2, 8)}${String(900 + n)}`, orderType: '11018', productType: '10906',
-    orderStatus: '1', orderStatusName: privateTrip ? '待支付' : '待派车', empId: session.empId, corpId: session.corpId,
+    orderStatus: '1', orderStatusName: privateTrip ? '待支付' : needsApproval ? '待送审' : '待派车', empId: session.empId, corpId: session.corpId,
     title: `${detail.fromAddressPoi} → ${detail.toAddressPoi || detail.fromAddressPoi} ${USE_TYPE_NAMES[useType] ?? ''}`.trim(),
     travelerNames: detail.orderPsgBeanList.map((p) => p.psgName).join(','), totalAmount: total, bookDate: stamp, departTime: detail.useTime,
-    version: 1, approvalState: 0,
+    version: 1, approvalState: 0, ...(needsApproval ? { appId: 'SP01' } : {}),
   })
-  return ok({ orderId, needPay: privateTrip ? 1 : 0 })
+  return ok({ orderId, needPay: privateTrip ? 1 : 0, needApproval: needsApproval ? 1 : 0 })
 })
 
-/** The signed-in user's scheduled-car order and its row, or a refusal; undefined when the id is no scheduled car. */
-function ownCarOrder(req: DemoRequest): { detail: CarOrderDetail; row: ReturnType<typeof orderRows>[number] } | Envelope | undefined {
+interface OwnCarOrder {
+  detail: CarOrderDetail
+  row: ReturnType<typeof orderRows>[number]
+  /** read by an approver of the order, not by its traveller */
+  approver: boolean
+}
+
+/**
+ * The signed-in user's scheduled-car order and its row, or a refusal; undefined when the id is no
+ * scheduled car. An approver of a sent order may read it too.
+ */
+function ownCarOrder(req: DemoRequest, reading = false): OwnCarOrder | Envelope | undefined {
   const session = requireSession(req)
   const id = text((req.body as Body).orderId)
   const detail = carOrders().get(id)
   if (!detail) return undefined
   const row = orderRows().find((o) => o.id === id && o.orderType === '11018')
-  if (!row || row.empId !== session.empId) return fail(0, '订单不存在或无权操作')
-  return { detail, row }
+  if (row && row.empId === session.empId) return { detail, row, approver: false }
+  const me = findEmployee(session.empId)
+  if (reading && row && me && row.approvalState > 0 && approvesByRank(me, row)) return { detail, row, approver: true }
+  return fail(0, '订单不存在或无权操作')
+}
+
+type OrderRow = ReturnType<typeof orderRows>[number]
+
+const APPROVAL_STEPS: Record<number, [status: string, step: string]> = {
+  1: ['审批中', '已送审'],
+  2: ['待派车', '审批通过'],
+  3: ['待送审', '撤回审批'],
+  4: ['审批拒绝', '审批拒绝'],
+}
+
+/**
+ * Follows the approval of an order that needs one: the status shown and, once per change, a step
+ * in its history (the approval centre changes only the order row).
+ */
+function followApproval(detail: CarOrderDetail, row: OrderRow): void {
+  if (!row.appId || !['1', '2', '3'].includes(row.orderStatus)) return
+  const step = APPROVAL_STEPS[row.approvalState]
+  if (!step) return
+  row.orderStatusName = step[0]
+  if (detail.approvalLogged !== row.approvalState) {
+    detail.approvalLogged = row.approvalState
+    detail.history.push({ statusName: step[1], time: stampNow(), remark: '' })
+  }
 }
 
 /** The detail answer of a scheduled-car order; undefined when the id is not one (a ride, then). */
 export function scheduledCarDetail(req: DemoRequest): Envelope | undefined {
-  const own = ownCarOrder(req)
+  const own = ownCarOrder(req, true)
   if (!own || 'errCode' in own) return own
   const { detail: d, row } = own
-  const { history: _h, flight, ...rest } = d
+  followApproval(d, row)
+  const mine = !own.approver
+  const { history: _h, flight, train, approvalLogged: _a, ...rest } = d
+  const open = mine && ['1', '2', '3'].includes(row.orderStatus)
   return ok({
     ...rest,
     ...(flight ?? {}),
+    ...(train ?? {}),
     id: row.id,
     orderNo: row.orderNo,
     orderStatus: row.orderStatus,
     orderStatusName: row.orderStatusName,
     totalAmount: row.totalAmount,
-    isShowPay: row.orderStatusName === '待支付' ? 1 : 0,
-    isShowCancel: ['1', '2', '3'].includes(row.orderStatus) ? 1 : 0,
+    isShowPay: mine && row.orderStatusName === '待支付' ? 1 : 0,
+    isShowCancel: open ? 1 : 0,
+    appId: row.appId ?? '',
+    // 0: not sent yet (the rule is shown), 1: sent
+    vipStatus: row.appId && [0, 3].includes(row.approvalState) ? 0 : 1,
+    isShowApproval: open && row.appId && [0, 3, 4].includes(row.approvalState) ? 1 : 0,
+    isShowCancelApproval: open && row.appId && row.approvalState === 1 ? 1 : 0,
   })
 }
 
@@ -325,8 +377,9 @@ export function cancelScheduledCar(req: DemoRequest): Envelope | undefined {
 }
 
 register('carOrder/blztList', (req) => {
-  const own = ownCarOrder(req)
+  const own = ownCarOrder(req, true)
   if (!own) return fail(0, '订单不存在或无权操作')
   if ('errCode' in own) return own
+  followApproval(own.detail, own.row)
   return ok(own.detail.history.map((h) => ({ ...h })))
 })

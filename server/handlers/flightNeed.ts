@@ -42,6 +42,11 @@ const needs = defineState('flight.needs', () => new Map<string, Row & { empId: s
 ]))
 const seq = defineState('flight.needSeq', () => ({ n: 0 }))
 
+/** The user's demand orders, newest first, without their owner. */
+export function flightNeedsOf(empId: string): Row[] {
+  return [...needs().values()].filter((n) => n.empId === empId).reverse().map(({ empId: _owner, ...record }) => record)
+}
+
 function mine(req: DemoRequest): Row | undefined {
   const session = requireSession(req)
   const found = needs().get(text(req.body.orderId))

@@ -8,6 +8,9 @@ import { getDistance } from '../../src/app/maps/distance'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { standardFor } from '../data/hotels'
+import { seedOrders, seedPayDetails } from '../data/orders'
+import { liveHotelRecord } from '../data/hotelOrders'
+import { hotelInquirySeed } from '../data/needOrders'
 
 type Row = Record<string, unknown>
 
@@ -161,7 +164,9 @@ function ratesOf(x: V2Hotel, checkIn: string, checkOut: string): Row[] {
       fxid: `${x.jdid}-R1`, roomName: '高级大床房', bedType: '大床', area: '30㎡',
       ratePlans: [
         plan(`${x.jdid}-R1`, 'V1', '预付 · 含早', x.minPrice, { freeMeal: { value: '1', eName: 'H062' } }),
-        plan(`${x.jdid}-R1`, 'V2', '到店付 · 需担保', x.minPrice + 120, { payment: '1', shortRule: 13 }),
+        plan(`${x.jdid}-R1`, 'V2', '到店付 · 需担保', x.minPrice + 120, {
+          payment: '1', shortRule: 13, guaranteeRule: { cardTypeName: '信用卡', description: '需信用卡担保首晚房费，入住当天18:00前可免费取消' },
+        }),
       ],
     },
     {
@@ -181,6 +186,14 @@ function findRate(body: Row, hotelKey = 'jdid'): Row | undefined {
     .find((p) => p.roomId === text(body.roomId) && p.ratePlanId === text(body.ratePlanId))
 }
 
+// the cards the supplier takes, by the guarantee rule's kind
+const CREDIT_CARDS = [
+  { cardName: 'VISA', cardType: 'VI', cardTypeName: '信用卡' },
+  { cardName: '万事达', cardType: 'MC', cardTypeName: '信用卡' },
+  { cardName: '美国运通', cardType: 'AX', cardTypeName: '信用卡' },
+  { cardName: '银联借记卡', cardType: 'UP', cardTypeName: '借记卡' },
+]
+
 register('htQueryV2/detail', (req) => {
   requireSession(req)
   const body = req.body as Row
@@ -188,9 +201,22 @@ register('htQueryV2/detail', (req) => {
   if (lack) return lack
   const x = findV2(body.jdid)
   if (!x) return fail(0, '酒店不存在')
+  const roomList = ratesOf(x, text(body.checkInDate), text(body.checkOutDate))
+  const row = listRow(x, undefined)
   return ok({
-    ...listRow(x, undefined), district: x.districtName, creditCards: ['VI', 'MC', 'CUP'],
-    roomList: ratesOf(x, text(body.checkInDate), text(body.checkOutDate)),
+    ...row, district: x.districtName, creditCards: CREDIT_CARDS,
+    roomList,
+    // the inquiry page reads the hotel, its typed pictures and the bare room types
+    hotelBasicBean: { jdid: x.jdid, jdmc: x.jdmc, jddz: x.jddz, jddh: row.jddh, cityId: x.cityId, cityName: x.cityName, district: x.districtName, international: 1 },
+    imgBean: {
+      hotelImgs: [
+        { type: '3', url: [picture(`${x.jdid}-lobby`)] },
+        { type: '1', url: picture(`${x.jdid}-front`) },
+        { type: '5', url: [row.imgUrl, picture(`${x.jdid}-2`)] },
+      ],
+      roomsImgs: roomList.map((r, i) => ({ fxid: r.fxid, url: i === 0 ? [picture(`${text(r.fxid)}-a`), picture(`${text(r.fxid)}-b`)] : [] })),
+    },
+    rooms: roomList.map((r) => ({ roomId: r.fxid, roomName: r.roomName })),
   })
 })
 
@@ -263,21 +289,66 @@ register('htQueryV2/priceValidate', (req) => {
 })
 
 register('htQueryV2/book', (req) => {
-  requireSession(req)
+  const session = requireSession(req)
   const body = req.body as Row
   const lack = missing(body, ['jdVersion', 'jdid', 'cityId', 'roomId', 'ratePlanId', 'checkInDate', 'checkOutDate', 'orderRooms', 'linkMobile'])
   if (lack) return lack
   const rate = findRate({ ...body, ratePlanId: text(body.ratePlanId).replace(/A$/, '') })
   if (!rate) return fail(0, '价格计划已失效，请重新选择')
-  if (text(rate.payment) === '1' && !body.creditCard) return fail(0, '该房型需信用卡担保')
+  const card = (body.creditCard ?? {}) as Row
+  if (text(rate.payment) === '1' && (!text(card.cardType) || !text(card.number) || !text(card.tel))) return fail(0, '该房型需信用卡担保')
   const guests = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : [])
     .flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.name))
   if (!guests.length || guests.some((g) => !g)) return fail(0, '入住人姓名不能为空')
   const n = booked().length + 1
   const orderId = `HTV2${String(260000 + n)}`
-  booked().push({ orderNo: `JD${String(2612280000 + n)}`, orderId, jdid: text(body.jdid), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests })
-  return ok({ orderId, orderNo: booked()[booked().length - 1]!.orderNo })
+  const orderNo = `JD${String(2612280000 + n)}`
+  booked().push({ orderNo, orderId, jdid: text(body.jdid), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests })
+  recordOrder(session, body, rate, { orderId, orderNo, guests })
+  return ok({ orderId, orderNo })
 })
+
+const orderList = defineState('orders.list', seedOrders)
+const orderDetails = defineState('orders.payDetails', seedPayDetails)
+
+/**
+ * The booking as a hotel order of the order lists and the order detail. A guaranteed stay at a
+ * hotel without an agreement price has its card confirmed by a text-message code afterwards.
+ */
+function recordOrder(session: { empId: string; corpId: string }, body: Row, rate: Row, o: { orderId: string; orderNo: string; guests: string[] }): void {
+  const x = findV2(body.jdid)!
+  const room = ratesOf(x, text(body.checkInDate), text(body.checkOutDate)).find((r) => r.fxid === rate.roomId)
+  const nightly = (rate.nightlyRates as Row[]) ?? []
+  const orderRooms = body.orderRooms as Row[]
+  const roomTotal = nightly.reduce((sum, night) => sum + Number(night.salePrice) * orderRooms.length, 0)
+  const info = (body.travelInfo ?? {}) as Row
+  const guaranteed = text(rate.payment) === '1'
+  const needsApproval = text(body.tripType) !== '2' && !!text(info.violateitem)
+  const names = o.guests.join(',')
+  orderList().unshift({
+    id: o.orderId, orderNo: o.orderNo, orderType: '11007', productType: '10903', orderStatus: '1',
+    orderStatusName: needsApproval ? '待送审' : guaranteed ? '已预订|待确认' : '待支付', empId: session.empId, corpId: session.corpId,
+    title: `${x.jdmc} ${text(room?.roomName)} ${nightly.length}晚`, travelerNames: names, totalAmount: roomTotal,
+    bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`,
+    version: 2, appId: needsApproval ? 'SP01' : undefined, approvalState: 0,
+  })
+  const card = (body.creditCard ?? {}) as Row
+  // the card itself is not kept: only its last digits
+  orderDetails()[o.orderId] = liveHotelRecord({
+    orderId: o.orderId, id: o.orderId, orderNo: o.orderNo, jdid: x.jdid, cityName: x.cityName, jdmc: x.jdmc, jdywmc: x.jdmcEn, address: x.jddz,
+    international: 1, jdVersion: 2, zflx: guaranteed ? '1' : '0', sfxfdb: guaranteed ? '1' : '0', fxmc: text(room?.roomName),
+    rzrq: text(body.checkInDate), ldrq: text(body.checkOutDate), rooms: orderRooms.length, nights: nightly.length, rzrxm: names,
+    currency: 'CNY', totalPrice: roomTotal, dbJe: guaranteed ? Number(nightly[0]?.salePrice) || 0 : 0, fwf: 0,
+    latestArrivalTime: text(body.latestArrivalTime), cardTail: guaranteed ? text(card.number).slice(-4) : '',
+    roomList: orderRooms.map((r, i) => ({
+      everyPriceList: nightly.map((night, j) => ({ id: `${o.orderId}-${i + 1}-${j + 1}`, day: night.date, xsj: night.salePrice, status: 0 })),
+      customerList: (Array.isArray(r?.customers) ? (r.customers as Row[]) : []).map((g) => ({ psgName: text(g.name), empId: text(g.empId), psgPhone: text(g.phone) })),
+    })),
+    _payNow: !guaranteed, chargeunit: '0', ptjdid: x.jdid, cityId: x.cityId, baiduLat: x.latBaidu, baiduLon: x.lonBaidu,
+    isValidateGuarantee: guaranteed && x.source === 0 ? 1 : 0, tripType: Number(body.tripType) || 1, grzfje: 0, gszfje: roomTotal,
+    reasonCode: text(info.reasonCode), reasonDesc: text(info.reasonDesc), violateitem: text(info.violateitem),
+  })
+}
 
 // --- price inquiries and their message boards
 
@@ -295,6 +366,7 @@ const INQUIRY = {
   rzrq: '2027-01-05', ldrq: '2027-01-06', cityName: '北京', linkman: '周杰', linkMobile: '13900000043',
   // attachment addresses are comma-separated, so the demo uses plain files, not data addresses
   fileUrl: '/demo/banner-hotel-1.svg,/page-settings/banner-htQuery.svg', psgBeanList: [{ psgName: '周杰' }],
+  empId: 'E4003',
 }
 
 const notes = defineState<NeedNote[]>('hotelV2NeedNotes', () => [
@@ -308,13 +380,22 @@ const notes = defineState<NeedNote[]>('hotelV2NeedNotes', () => [
 // inquiries sent during the run, answered like the seeded one
 const sentInquiries = defineState<Row[]>('hotelV2Inquiries', () => [])
 
+const seededInquiries = defineState<Row[]>('hotelV2SeededInquiries', hotelInquirySeed)
+
+/** Every inquiry of the run, seeded and sent; `empId` names its owner where known. */
+export function hotelInquiries(): Row[] {
+  return [INQUIRY, ...seededInquiries(), ...sentInquiries()]
+}
+
 const inquiryDetail: Handler = (req) => {
   requireSession(req)
   const lack = missing(req.body as Row, ['id'])
   if (lack) return lack
   const id = text((req.body as Row).id)
-  const found = id === INQUIRY.id ? INQUIRY : sentInquiries().find((x) => x.id === id)
-  return found ? ok(found) : fail(0, '询价单不存在')
+  const found = hotelInquiries().find((x) => x.id === id)
+  if (!found) return fail(0, '询价单不存在')
+  const { empId: _owner, ...record } = found
+  return ok(record)
 }
 
 register('htQuery/getHtNeedOrderDetail', inquiryDetail)
@@ -328,7 +409,7 @@ register('htQueryV2/saveNeedOrder', (req) => {
   const n = sentInquiries().length + 1
   const id = `XJ${2000 + n}`
   sentInquiries().push({
-    ...body, id, orderNo: `XJ26122800${String(n).padStart(2, '0')}`, ddzt: 1,
+    ...body, id, orderNo: `XJ26122800${String(n).padStart(2, '0')}`, ddzt: 1, empId: session.empId,
     psgBeanList: [{ psgName: findEmployee(session.empId)?.empName ?? text(body.linkman) }],
   })
   return ok(id)
@@ -353,16 +434,21 @@ register('htQuery/savehtNeedNote', (req) => {
 
 // --- overseas rooms and booking (answered here unless another module does)
 
-/** Two rooms of an overseas hotel; prices in the local currency per room and night. */
+/**
+ * Two rooms of an overseas hotel, per room and night. The supplier's local price is converted:
+ * the plan is priced in CNY, as the order form totals it, and keeps the local price beside it.
+ */
 function intlRooms(x: V2OverseasHotel, body: Row): Row[] {
   const nights = stayNights(text(body.checkInDate), text(body.checkOutDate), 0)
   const adults = Math.max(1, Number(body.adult) || 1)
   const plan = (roomId: string, ratePlanId: string, roomName: string, roomEnName: string, rpName: string, local: number, extra: Row): Row => {
-    const nightlyRates = nights.map((n) => ({ date: n.date, salePrice: local }))
+    const cny = Math.round(local * x.toCny)
+    const nightlyRates = nights.map((n) => ({ date: n.date, salePrice: cny }))
     return {
       interfacePlatId: x.interfacePlatId, platHotelId: x.platHotelId, roomId, ratePlanId, roomName, roomEnName, rpName,
-      mealDesc: '不含早餐', bedTypeInfo: '1张大床', nightlyRates, totalRate: Math.round(local * nightlyRates.length * 100) / 100,
-      currency: x.currency, bussType: '1', needIdNo: '0', allRoomStatus: 1, ...extra,
+      mealDesc: '不含早餐', bedTypeInfo: '1张大床', nightlyRates, totalRate: cny * nightlyRates.length,
+      currency: 'CNY', localCurrency: x.currency, localTotalRate: Math.round(local * nightlyRates.length * 100) / 100,
+      bussType: '1', needIdNo: '0', allRoomStatus: 1, ...extra,
     }
   }
   const base = x.localRate + (adults - 1) * Math.round(x.localRate * 0.15)
@@ -433,15 +519,45 @@ if (!handlerFor('htQueryInt/hotelInfo')) {
 
 if (!handlerFor('htQueryInt/bookGj')) {
   register('htQueryInt/bookGj', (req) => {
-    requireSession(req)
+    const session = requireSession(req)
     const body = req.body as Row
     const lack = missing(body, ['cityId', 'checkInDate', 'checkOutDate', 'interfacePlatId', 'platHotelId', 'roomId', 'ratePlanId', 'orderRooms', 'linkMobile', 'ydcrs'])
     if (lack) return lack
     const names = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : []).flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.name))
     if (!names.length || names.some((n) => !/^[A-Za-z]+\/[A-Za-z]+$/.test(n))) return fail(0, '入住人姓名须为拼音或英文')
+    const x = findIntl(body.platHotelId)
+    const plan = x ? intlRooms(x, { ...body, adult: body.ydcrs }).flatMap((r) => r.ratePlans as Row[]).find((p) => p.ratePlanId === text(body.ratePlanId)) : undefined
+    if (!x || !plan) return fail(0, '价格计划已失效，请重新选择')
+    if (Number(plan.allRoomStatus) === 2) return fail(0, '该房型已满房，请选择其他房型')
     const n = booked().length + 1
     const orderId = `HTINT${String(260000 + n)}`
-    booked().push({ orderNo: `GJ${String(2612280000 + n)}`, orderId, jdid: text(body.platHotelId), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests: names })
+    const orderNo = `GJ${String(2612280000 + n)}`
+    booked().push({ orderNo, orderId, jdid: text(body.platHotelId), checkInDate: text(body.checkInDate), checkOutDate: text(body.checkOutDate), guests: names })
+    recordIntlOrder(session.empId, session.corpId, body, x, plan, orderId, orderNo, names)
     return ok({ orderId })
+  })
+}
+
+// the booked stay as an order of the user's lists with a detail the completion and detail pages read
+function recordIntlOrder(empId: string, corpId: string, body: Row, x: V2OverseasHotel, plan: Row, orderId: string, orderNo: string, names: string[]): void {
+  const rooms = (body.orderRooms as Row[]).length
+  const nightly = Array.isArray(plan.nightlyRates) ? (plan.nightlyRates as Row[]) : []
+  const total = Number(plan.totalRate) * rooms + 30
+  const guests = names.join(',')
+  orderList().unshift({
+    id: orderId, orderNo, orderType: '11007', productType: '10910', orderStatus: '1', orderStatusName: '待支付', empId, corpId,
+    title: `${x.hotelCnName} ${text(plan.roomName)} ${nightly.length}晚`, travelerNames: guests, totalAmount: total,
+    bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`, version: 1, approvalState: 0,
+  })
+  orderDetails()[orderId] = liveHotelRecord({
+    orderId, id: orderId, orderNo, jdid: x.platHotelId, ptjdid: x.platHotelId, cityId: x.cityId, cityName: x.cityName, jdmc: x.hotelCnName,
+    jdywmc: x.hotelEnName, address: x.addressEn, international: 0, zflx: '0', sfxfdb: '0', sfpf: 0, fxmc: plan.roomName, rzrq: text(body.checkInDate),
+    ldrq: text(body.checkOutDate), rooms, nights: nightly.length, djzcfs: 0, rzrxm: guests, currency: 'CNY', totalPrice: total, dbJe: 0, fwf: 30,
+    latestArrivalTime: '', cardTail: '', _payNow: true, chargeunit: '0', jdVersion: 1, isValidateGuarantee: 0, tripType: Number(body.tripType) || 1,
+    grzfje: 0, gszfje: total, reasonCode: '', reasonDesc: '', violateitem: '',
+    roomList: (body.orderRooms as Row[]).map((r, i) => ({
+      everyPriceList: nightly.map((night, j) => ({ id: `${orderId}-${i + 1}-${j + 1}`, day: night.date, xsj: night.salePrice, status: 0 })),
+      customerList: (Array.isArray(r?.customers) ? (r.customers as Row[]) : []).map((g) => ({ psgName: text(g.name), empId: text(g.empId), psgPhone: text(g.mobile) })),
+    })),
   })
 }

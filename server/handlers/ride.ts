@@ -60,6 +60,8 @@ export interface RideOrder {
   vehicleTypeNames: string[]
   fromAddressPoi: string
   toAddressPoi: string
+  /** the trip as called, so that it can be called again */
+  trip: Record<'departCity' | 'arriveCity' | 'fromAddress' | 'fromArea' | 'toAddress' | 'toArea', string>
   startTime: string
   phoneNumber: string
   totalPrice: number
@@ -150,6 +152,10 @@ register('carQuery/bookJsyc', (req) => {
     vehicleTypeNames: [...new Set(chosen.map((o) => o.vehicleTypeName))],
     fromAddressPoi: text(b.fromAddressPoi),
     toAddressPoi: text(b.toAddressPoi),
+    trip: {
+      departCity: text(b.departCity), arriveCity: text(b.arriveCity), fromAddress: text(b.fromAddress),
+      fromArea: text(b.fromArea), toAddress: text(b.toAddress), toArea: text(b.toArea),
+    },
     startTime: text(b.startTime),
     phoneNumber: text(b.phoneNumber),
     totalPrice: Math.max(...chosen.map((o) => o.salePrice + o.serviceFee)),
@@ -219,6 +225,7 @@ function rideView(order: RideOrder) {
     toLon: order.to.lng,
     fromAddressPoi: order.fromAddressPoi,
     toAddressPoi: order.toAddressPoi,
+    ...(order.trip ?? {}),
     scddPoi: order.fromAddressPoi,
     xcddPoi: order.toAddressPoi,
     phoneNumber: order.phoneNumber,

@@ -44,6 +44,6 @@ describe('against the demo handlers', () => {
   })
 
   it('rows without demo data answer errCode 1 with empty data', async () => {
-    await expect(api['htQuery/hotelNeedOrderList']({ pageNum: 1 })).resolves.toMatchObject({ errCode: 1, data: null })
+    await expect(api['tkIntOrder/tkNeedOrderList']({ pageNum: 1 })).resolves.toMatchObject({ errCode: 1, data: null })
   })
 })

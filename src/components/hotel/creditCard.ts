@@ -50,6 +50,14 @@ export function cardTypesOfAnswer(data: unknown): CardTypeOption[] {
     .map((c) => ({ text: textOf(c.cardTypeName), value: textOf(c.cardType) }))
 }
 
+/** The holder's ID types of the order pages' picker, whose choice the form receives as `pickerData`. */
+export const HOLDER_ID_TYPES: ReadonlyArray<{ value: string; key: string; text: string }> = [
+  { value: '1', key: 'D004', text: '身份证' },
+  { value: '2', key: 'D005', text: '护照' },
+  { value: '3', key: 'D031', text: '军人证' },
+  { value: '4', key: 'D006', text: '其它' },
+]
+
 export const MOBILE = /^1[3-9]\d{9}$/
 
 /**

@@ -37,7 +37,7 @@ async function mountForm() {
   await router.push('/car/carQuery')
   wrapper = mount(componentCarQuery, {
     props: { route: {} },
-    global: { plugins: [store, router], stubs: { CvPoiSearch: picker('CvPoiSearch'), CvDatePicker: picker('CvDatePicker'), QueryCarFlight: true, CarFlights: true, CvCity: picker('CvCity'), CvEmpList: true, cvChooseCcsqd: true } },
+    global: { plugins: [store, router], stubs: { CvPoiSearch: picker('CvPoiSearch'), CvDatePicker: picker('CvDatePicker'), QueryCarFlight: true, CarFlights: true, CvCity: picker('CvCity'), CvEmpList: true, cvChooseCcsqd: true, CarTrain: picker('CarTrain') } },
   })
   await flushPromises()
   return store
@@ -81,4 +81,29 @@ describe('componentCarQuery', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/car/driving')
   })
+
+  it('a station pickup keeps the station code, and a chosen train sets the pickup time to its arrival', async () => {
+    await mountForm()
+    await wrapper!.find('[data-test="car-tab-2"]').trigger('click')
+    expect(wrapper!.find('[data-test="car-train-row"]').exists()).toBe(false)
+    wrapper!.findComponent({ name: 'CvCity' }).vm.$emit('selected', { cityId: '110100', cityName: '北京', jcZdCode: 'VNP', zdmc: '北京南' }, 6)
+    await flushPromises()
+    const train = { trainCode: 'G101', fromStationCode: 'AOH', fromStationName: '上海虹桥', toStationCode: 'VNP', toStationName: '北京南', departTime: '2030-05-01 07:00', arriveTime: '2030-05-01 11:40' }
+    // a train that is already in cannot set the time
+    wrapper!.findComponent({ name: 'CarTrain' }).vm.$emit('selected', { ...train, arriveTime: '2020-05-01 11:40' })
+    await flushPromises()
+    expect(showToast).toHaveBeenLastCalledWith('该车次已到站，请重新选择')
+    wrapper!.findComponent({ name: 'CarTrain' }).vm.$emit('selected', train)
+    await flushPromises()
+    expect(wrapper!.find('[data-test="car-train-row"]').text()).toContain('G101 05-01 11:40 到达')
+    expect(wrapper!.find('[data-test="car-time"]').text()).toContain('11:40')
+    const models = (wrapper!.vm as unknown as { models: Record<string, unknown>[] }).models
+    expect(models[2]).toMatchObject({ useType: 6, arriveAirport: 'VNP', arriveAirportName: '北京南站', fromAddressPoi: '北京南站', useTime: '2030-05-01 11:40', train: { trainCode: 'G101' } })
+    // another station drops the train
+    wrapper!.findComponent({ name: 'CvCity' }).vm.$emit('selected', { cityId: '110100', cityName: '北京', jcZdCode: 'BXP', zdmc: '北京西' }, 6)
+    await flushPromises()
+    expect(models[2]).toMatchObject({ arriveAirport: 'BXP' })
+    expect(models[2].train).toBeUndefined()
+  })
 })
+

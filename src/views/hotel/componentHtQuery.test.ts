@@ -92,6 +92,20 @@ describe('first-version hotel search form', () => {
     expect(info()).toMatchObject({ cityId: '310100', _city: '上海' })
   })
 
+  it('a city picked before the form locates itself is kept: the delayed location does not start', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const { wrapper, info } = await mountForm({ cityId: '' })
+      position.user.mockClear()
+      wrapper.vm.arrdepChange({ cityId: '310100', cityName: '上海', international: 0 })
+      await vi.advanceTimersByTimeAsync(1500)
+      expect(position.user).not.toHaveBeenCalled()
+      expect(info()).toMatchObject({ cityId: '310100', _city: '上海' })
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('without a city the search stops at the locate message; the order notice is shown first', async () => {
     const { wrapper, router } = await mountForm({ cityId: '', international: 0 })
     await wrapper.find('[data-test="ht-search"]').trigger('click')

@@ -21,7 +21,7 @@ const Stub = (name: string, exposed: Record<string, unknown> = { toggle: vi.fn()
 const EMP = { empId: 'E4003', empName: '周杰', phoneNumber: '13900000043', email: 'zhoujie@jincheng-trade.com', deptId: 'D403', idCardNo: '310115198806177411' }
 let demo: ReturnType<typeof useDemoApi>
 
-async function mountForm(rate: Record<string, unknown>, tripType = '1') {
+async function mountForm(rate: Record<string, unknown>, tripType = '1', stubs: Record<string, unknown> = { HtCreditCard: Stub('HtCreditCard') }) {
   const user = { empInfo: EMP, vipCorp: { corpId: 'C4', hotelVersion: 2, tripType, zcJd: 1 } }
   setStorage('access_token', issueToken('E4003', 'C4'))
   setStorage('userInfo', user)
@@ -31,7 +31,8 @@ async function mountForm(rate: Record<string, unknown>, tripType = '1') {
   const day = addDays(todayDate(), 3)
   store.commit('htV2/htSearchInfo', { cityId: '110100', checkInDate: day, checkOutDate: addDays(day, 1), international: 1 })
   store.commit('htV2/htDetail', { jdid: 'H10006', jdmc: '北京南站亚朵酒店', cityId: '110100', district: '丰台区' })
-  const detail = await api['htQueryV2/detail']<{ roomList: { ratePlans: Record<string, unknown>[] }[] }>({ jdid: 'H10006', checkInDate: day, checkOutDate: addDays(day, 1) })
+  const detail = await api['htQueryV2/detail']<{ roomList: { ratePlans: Record<string, unknown>[] }[]; creditCards: unknown[] }>({ jdid: 'H10006', checkInDate: day, checkOutDate: addDays(day, 1) })
+  store.commit('htV2/htDetail', { ...store.getters['htV2/htDetail'], creditCards: detail.data.creditCards })
   const plan = detail.data.roomList.flatMap((r) => r.ratePlans).find((p) => p.ratePlanId === rate.ratePlanId)
   store.commit('htV2/roomDetail', { ...plan, bookAble: true, wb: false, ...rate })
   demo.calls.length = 0
@@ -41,7 +42,7 @@ async function mountForm(rate: Record<string, unknown>, tripType = '1') {
   const wrapper = mount(HtEditV2, {
     global: {
       plugins: [store, router, i18nPlugin],
-      stubs: { CvEmpList: Stub('CvEmpList'), CvEditLinker: Stub('CvEditLinker'), TravelInfoPanel: Stub('travelInfo', panel), HtGuaranteeCard: Stub('HtGuaranteeCard') },
+      stubs: { CvEmpList: Stub('CvEmpList'), CvEditLinker: Stub('CvEditLinker'), TravelInfoPanel: Stub('travelInfo', panel), ...stubs },
     },
   })
   await new Promise((r) => setTimeout(r, 320))
@@ -100,11 +101,48 @@ describe('HtEditV2', () => {
     await flushPromises()
     expect(demo.callsOf('htQueryV2/book')).toEqual([])
     demo.stub('htQueryV2/book', { errCode: 0, tips: '房间已售完', data: null })
-    wrapper.findComponent({ name: 'HtGuaranteeCard' }).vm.$emit('ListenChild', { holderName: '周杰', number: '4111111111111111', cvv: '123', expirationMonth: '12', expirationYear: '2030', idType: '1', idNo: 'X' })
+    wrapper.findComponent({ name: 'HtCreditCard' }).vm.$emit('ListenChild', { cardType: 'VI', holderName: '周杰', number: '4111111111111111', cvv: '123', tel: '13900000043', idType: '1', idNo: 'X' })
     await flushPromises()
     const sent = demo.callsOf('htQueryV2/book')[0]!.body
     expect(sent.creditCard).toMatchObject({ number: '4111111111111111', dbJe: 640 })
     expect(router.currentRoute.value.path).toBe('/')
     expect(wrapper.find('[data-test="htv2-submit"]').exists()).toBe(true)
+  })
+
+  it.each([
+    ['without the cancellation tick', async (w: Awaited<ReturnType<typeof mountForm>>['wrapper']) => w.find('[data-test="htv2-cancel-rule"]').trigger('click'), '请阅读并勾选取消规则'],
+    ['without a contact phone', async (w: Awaited<ReturnType<typeof mountForm>>['wrapper']) => w.findComponent({ name: 'CvEditLinker' }).vm.$emit('selected', { linkTel: '' }), '请填写联系人手机号'],
+  ])('a guaranteed stay %s stops before the card form opens', async (_name, change, message) => {
+    const { wrapper } = await mountForm({ ratePlanId: 'V2' })
+    await change(wrapper)
+    await wrapper.find('[data-test="htv2-submit"]').trigger('click')
+    await flushPromises()
+    expect(ui.toast).toHaveBeenCalledWith(message)
+    expect(wrapper.findComponent({ name: 'HtCreditCard' }).exists()).toBe(false)
+  })
+
+  it('books with the card of the guarantee form: the card types of the rule, the holder ID type from the page, the amount', async () => {
+    const { wrapper } = await mountForm({ ratePlanId: 'V2' }, '1', {})
+    await wrapper.find('[data-test="htv2-submit"]').trigger('click')
+    await flushPromises()
+    const card = wrapper.findComponent({ name: 'HtCreditCard' })
+    // the hotel's cards of the rule's kind: the debit card is not offered, the first is chosen
+    expect((card.find('[data-test="ht-card-type"] input').element as HTMLInputElement).value).toBe('VISA')
+    expect(demo.callsOf('htQuery/queryCreditcard')).toEqual([])
+    await card.find('[data-test="ht-card-idtype"]').trigger('click')
+    await flushPromises()
+    wrapper.findAllComponents({ name: 'van-picker' }).at(-1)!.vm.$emit('confirm', { selectedOptions: [{ value: '2', text: '护照' }] })
+    await flushPromises()
+    for (const [field, value] of [['number', '4111111111111111'], ['cvv', '123'], ['idno', 'E12345678'], ['holder', '周杰'], ['expiry', '09/30'], ['tel', '13900000043']]) {
+      await card.find(`[data-test="ht-card-${field}"] input`).setValue(value)
+    }
+    await card.find('[data-test="ht-card-save"]').trigger('click')
+    await flushPromises()
+    const sent = demo.callsOf('htQueryV2/book')
+    expect(sent).toHaveLength(1)
+    expect(sent[0]!.body.creditCard).toMatchObject({
+      cardType: 'VI', cardTypeName: 'VISA', number: '4111111111111111', cvv: '123', idType: '2', _typeName: '护照', idNo: 'E12345678',
+      holderName: '周杰', expirationMonth: '09', expirationYear: '30', tel: '13900000043', dbJe: 640, creditCards: expect.arrayContaining([expect.objectContaining({ cardType: 'UP' })]),
+    })
   })
 })

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { checkInsured, fromIdCard, newInsured } from './insuredPerson'
+import { cardTypes } from '@/app/records/cardTypes'
+import { applyInsuredCard, checkInsured, dateWindow, fromIdCard, newInsured } from './insuredPerson'
+
+const row = (key: string) => cardTypes.find((r) => r.key === key)!
 
 describe('insured person', () => {
   it.each([
-    ['NI', '110101198604120016', '', ''],
-    ['NI', '110101198604120018', '', '请填写正确的证件号码'],
-    ['PP', 'E1234', '', ''],
-    ['PP', ' ', '', '请填写正确的证件号码'],
+    ['NI', '110101198604120016', '13800000001', ''],
+    ['NI', '110101198604120018', '13800000001', '请填写正确的证件号码'],
+    ['PP', 'E1234', '13800000001', ''],
+    ['PP', ' ', '13800000001', '请填写正确的证件号码'],
     ['PP', 'E1234', '123', '请填写正确的手机号'],
+    ['PP', 'E1234', '', '请填写正确的手机号'],
   ])('%s %s, phone %s: %s', (cardType, cardNumber, phone, message) => {
     expect(checkInsured(newInsured({ psgName: '张三', cardType, cardNumber, phone }))).toBe(message)
   })
@@ -16,5 +20,24 @@ describe('insured person', () => {
     expect(newInsured({ tRelation: '4' })).toMatchObject({ tRelation: '4', tRelationName: '配偶' })
     expect(fromIdCard('110101198604120016')).toEqual({ born: '1986-04-12', sex: '1' })
     expect(fromIdCard('12345')).toBeNull()
+  })
+
+  it('keeps the number typed for each card while another is chosen, and shows the chosen card\'s fields', () => {
+    const p = newInsured({ psgName: '张三', cardNumber: '110101198604120016' })
+    applyInsuredCard(p, row('PP'), '护照')
+    expect([p.cardType, p.cardNumber, p.showBorn, p.showNation, p.showPassportPeriod]).toEqual(['PP', '', true, true, true])
+    p.cardNumber = 'E1234'
+    applyInsuredCard(p, row('HX'), '回乡证')
+    expect([p.cardNumber, p.showOtherPeriod, p.showPassportPeriod]).toEqual(['', true, false])
+    applyInsuredCard(p, row('NI'), '身份证')
+    expect([p.cardNumber, p.showBorn]).toEqual(['110101198604120016', false])
+    applyInsuredCard(p, row('PP'), '护照')
+    expect(p.cardNumber).toBe('E1234')
+  })
+
+  it('lets the birth date run to three days ago and a card\'s validity from tomorrow to 2050', () => {
+    const today = new Date(2026, 11, 28)
+    expect(dateWindow('born', today)).toEqual({ min: new Date(1940, 0, 1), max: new Date(2026, 11, 25) })
+    expect(dateWindow('otherPeriod', today)).toEqual({ min: new Date(2026, 11, 29), max: new Date(2050, 0, 1) })
   })
 })

@@ -1,4 +1,6 @@
 // The insured person as the insurance booking edits it, its checks and its policy-entry form.
+import { CARD_FLAG_KEYS, getCardNumber, type CardTypeRow } from '@/app/records/cardTypes'
+import type { PersonRecord } from '@/app/records/PersonRecord'
 import { isIdCard } from '@/app/utils/idCard'
 import { isMobile } from '@/app/utils/validators'
 import { insuredRelations } from '@/app/services/InsuranceProduct'
@@ -16,6 +18,20 @@ export interface InsuredPerson {
   tRelationName: string
   empId?: string
   conempId?: string
+  psgType?: number | string
+  passportPeriod?: string
+  otherPeriod?: string
+  nation?: string
+  nationName?: string
+  nationHx?: string
+  placeOfIssue?: string
+  placeOfIssueName?: string
+  /** the numbers of the person's other cards, kept while another card is chosen */
+  idNumber?: string
+  passport?: string
+  otherIdType?: string
+  otherNumber?: string
+  [field: string]: unknown
 }
 
 export function newInsured(from: Partial<InsuredPerson> = {}): InsuredPerson {
@@ -26,11 +42,38 @@ export function newInsured(from: Partial<InsuredPerson> = {}): InsuredPerson {
   }
 }
 
+/**
+ * Puts the person on a card: its name and key, the number the person has for it (a number typed
+ * for the card left is kept in that card's place first) and the fields the card's form shows.
+ */
+export function applyInsuredCard(p: InsuredPerson, row: CardTypeRow, name: string): void {
+  const number = p.cardNumber.trim()
+  if (number) {
+    if (p.cardType === 'NI') p.idNumber = number
+    else if (p.cardType === 'PP') p.passport = number
+    else if (p.cardType) {
+      p.otherIdType = p.cardType
+      p.otherNumber = number
+    }
+  }
+  p.cardName = name
+  p.cardType = row.key
+  p.cardNumber = ''
+  p.cardNumber = getCardNumber(p as PersonRecord)
+  for (const key of CARD_FLAG_KEYS) p[key] = row[key]
+}
+
+/** The first day and the last day a date field of the editor may take. */
+export function dateWindow(field: 'born' | 'passportPeriod' | 'otherPeriod', today = new Date()): { min: Date; max: Date } {
+  const day = (offset: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset)
+  return field === 'born' ? { min: new Date(1940, 0, 1), max: day(-3) } : { min: day(1), max: new Date(2050, 0, 1) }
+}
+
 /** The first failed check's message, or '' when the person may be insured. */
 export function checkInsured(p: InsuredPerson): string {
   if (!p.psgName.trim()) return '请填写姓名'
   if (p.cardType === 'NI' ? !isIdCard(p.cardNumber) : !p.cardNumber.trim()) return '请填写正确的证件号码'
-  if (p.phone && !isMobile(p.phone)) return '请填写正确的手机号'
+  if (!isMobile(p.phone)) return '请填写正确的手机号'
   return ''
 }
 

@@ -6,9 +6,9 @@ import { isRecord, recordOf, wholeNumberOf } from '@/app/utils/guards'
 import type { PageAnswer, PageLoader } from '@/app/hooks/usePagedList'
 import type { OrderCard } from './orderCard'
 
-export function pageAnswerOf(data: unknown): PageAnswer<OrderCard> {
+export function pageAnswerOf<Row = OrderCard>(data: unknown): PageAnswer<Row> {
   const record = recordOf(data)
-  const rows = Array.isArray(record.list) ? (record.list.filter(isRecord) as OrderCard[]) : []
+  const rows = Array.isArray(record.list) ? (record.list.filter(isRecord) as Row[]) : []
   const total = Number(record.total)
   return { rows, total: record.total !== undefined && record.total !== null && total === 0 ? 0 : undefined }
 }

@@ -36,4 +36,6 @@ export default {
   'rideTrack.passengerCancelled': 'Cancelled by the passenger',
   'rideTrack.partner': 'Back to Marevo',
   'rideTrack.title': 'Ride',
+  'rideTrack.notBookable': 'Cannot be booked: ',
+  J239: 'Call now',
 }

@@ -36,4 +36,6 @@ export default {
   'rideTrack.passengerCancelled': '乘客取消',
   'rideTrack.partner': '返回Marevo平台',
   'rideTrack.title': '即时用车',
+  'rideTrack.notBookable': '当前不可预订，因违背',
+  J239: '立即叫车',
 }

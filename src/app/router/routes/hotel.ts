@@ -2,7 +2,6 @@
 // loaders in ../sharedPages.ts); the hotel area swaps in its own components.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
-import { placeholderPage as p } from '../placeholder'
 import { htCmpPage, htCompletePage, htMorePage, htRemarkPage } from '../sharedPages'
 
 export const hotelRoutes: RouteRecordRaw[] = [
@@ -19,7 +18,7 @@ export const hotelRoutes: RouteRecordRaw[] = [
     include: ['HtDetails', 'HtQuery', 'HtList', 'HtMore', 'HtInquiry', 'TripAdd', 'TripRoute'],
     title: '酒店详情',
   }),
-  page('/ht/htDetailsInt', 'htDetailsInt', p('HtDetailsInt', '酒店详情'), {
+  page('/ht/htDetailsInt', 'htDetailsInt', () => import('@/views/hotelV2/HtDetailsInt.vue').then((m) => m.default), {
     index: 3,
     include: ['HtDetails', 'HtQuery', 'HtList', 'HtMore', 'HtInquiry'],
     title: '酒店详情',
@@ -33,7 +32,8 @@ export const hotelRoutes: RouteRecordRaw[] = [
   page('/ht/htRemark', 'htRemark', htRemarkPage, { index: 33, include: ['HtInquiry'], title: '添加备注' }),
   page('/ht/htInquiryDetail/:id', 'htInquiryDetail', () => import('@/views/hotelV2/HtInquiryDetailV2.vue').then((m) => m.default), { index: 34, include: [], title: '询价单详情' }),
   page('/ht/htOrder', 'htOrder', () => import('@/views/hotel/HtOrder.vue').then((m) => m.default), { index: 4, include: ['HtInquiry', 'HtQuery', 'HtList'], title: '酒店订单' }),
-  page('/ht/htOrderInt', 'htOrderInt', p('HtOrderInt', '国际酒店订单'), { index: 4, include: [], title: '国际酒店订单' }),
+  // the overseas order page of both flows; it reads the first flow's records on this route
+  page('/ht/htOrderInt', 'htOrderInt', () => import('@/views/hotelV2/HtIntEditV2.vue').then((m) => m.default), { index: 4, include: [], title: '国际酒店订单' }),
   page('/ht/htOrder/htOrderDetail', 'htOrderDetail', () => import('@/views/hotel/HtOrderDetail.vue').then((m) => m.default), { index: 41, include: [], title: '酒店订单详情' }),
   page('/ht/htOrder/htRefundDetail', 'htRefundDetail', () => import('@/views/hotel/HtRefundDetail.vue').then((m) => m.default), { index: 42, include: [], title: '酒店退订详情' }),
   page('/ht/htOrder/htRefund', 'htRefund', () => import('@/views/hotel/HtRefund.vue').then((m) => m.default), { index: 5, include: [], title: '酒店申请退单' }),

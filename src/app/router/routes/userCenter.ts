@@ -21,7 +21,7 @@ export const userCenterRoutes: RouteRecordRaw[] = [
   page('/userCenter/CommonInfo/EditAddress/:id?', 'EditAddress', () => import('@/views/commonInfo/EditAddress.vue').then((m) => m.default), { index: 2, include: [] }),
   page('/userCenter/CommonInfo/EditVipEmpJdhy/:id?', 'EditVipEmpJdhy', () => import('@/views/commonInfo/EditVipEmpJdhy.vue').then((m) => m.default), { index: 2, include: [] }),
   page('/userCenter/CommonInfo/EditContact/:id?', 'EditContact', () => import('@/components/contacts/EditContacts.vue').then((m) => m.default), { index: 2, include: [] }),
-  page('/userCenter/NeedOrder/:id?', 'needOrder', p('NeedOrder', '需求单'), { index: 1 }),
+  page('/userCenter/NeedOrder/:id?', 'needOrder', () => import('@/views/orders/need/NeedOrder.vue').then((m) => m.default), { index: 1 }),
   page('/userCenter/trBenchList', 'trBenchList', () => import('@/views/train/bench/TrBenchList.vue').then((m) => m.default), { index: 1 }),
   page('/userCenter/company', 'company', () => import('@/views/user/Company.vue').then((m) => m.default), { index: 1, include: [] }),
   page('/userCenter/userInfo', 'userInfo', () => import('@/views/user/UserInfo.vue').then((m) => m.default), { index: 1, include: [] }),
@@ -40,7 +40,7 @@ export const userCenterRoutes: RouteRecordRaw[] = [
   page('/userCenter/Invoice/addInvoice', 'addInvoice', () => import('@/views/invoice/AddInvoice.vue').then((m) => m.default), { include: noticeKeep }),
   page('/userCenter/Invoice/distributionDetail', 'distributionDetail', () => import('@/views/invoice/DistributionDetail.vue').then((m) => m.default), { include: noticeKeep }),
   page('/userCenter/tripCarList', 'tripCarList', () => import('@/views/trip/car/TripCarList.vue').then((m) => m.default), { index: 0, include: tabKeep }),
-  page('/otherOrder', 'otherOrder', p('ApprovalList', '其他订单'), { index: 0 }),
-  page('/otherOrderDetail', 'otherOrderDetail', p('OtherOrderDetail', '其他订单详情'), { index: 0 }),
+  page('/otherOrder', 'otherOrder', () => import('@/views/orders/other/OtherOrderList.vue').then((m) => m.default), { index: 0 }),
+  page('/otherOrderDetail', 'otherOrderDetail', () => import('@/views/orders/other/OtherOrderDetail.vue').then((m) => m.default), { index: 1 }),
   page('/shopping', 'shopping', themeComponents['cvta/shopping']),
 ]

@@ -4,6 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { showConfirmDialog, showToast } from 'vant'
 import { createAppStore } from '@/app/store'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
+import { Business } from '@/app/orders'
 import Cardetails from './Cardetails.vue'
 
 vi.mock('vant', async (importOriginal) => ({
@@ -89,5 +90,38 @@ describe('car order detail', () => {
     await flushPromises()
     expect(vi.mocked(showToast).mock.calls.some((c) => JSON.stringify(c[0]).includes('订单已派车，不可取消'))).toBe(true)
     expect(w.find('[data-test="car-detail-status"]').text()).toContain('待派车')
+  })
+
+  describe('approval', () => {
+    const detailWith = (flags: Record<string, unknown>) => ({ errCode: 1, tips: '', data: { id: 'CAR2511', orderNo: 'YC1', orderStatus: '1', orderStatusName: '待送审', appId: 'SP01', vipStatus: 0, ...flags } })
+    const buttons = (w: VueWrapper) => ['car-detail-approval', 'car-detail-revert', 'car-detail-cancel'].filter((b) => w.find(`[data-test="${b}"]`).exists())
+
+    it.each([
+      ['not sent yet', { isShowApproval: 1, isShowCancel: 1 }, ['car-detail-approval', 'car-detail-cancel']],
+      ['sent at once', { isShowApproval: '2' }, ['car-detail-approval']],
+      ['waiting for the approver', { isShowCancelApproval: 1, isShowCancel: 1 }, ['car-detail-revert', 'car-detail-cancel']],
+      ['read by the approver', { isShowApproval: 0, isShowCancelApproval: 0, isShowCancel: 0 }, []],
+    ])('offers the actions of an order %s', async (_name, flags, shown) => {
+      demo.stub('carOrder/orderDetail', detailWith(flags))
+      expect(buttons(await mountDetail())).toEqual(shown)
+    })
+
+    it('sends the car order with its rule and withdraws it, reading the order again after each', async () => {
+      const send = vi.spyOn(Business, 'ApprovalSend').mockImplementation((_r, done) => done?.())
+      const revert = vi.spyOn(Business, 'ApprovalRevert').mockImplementation(async (_r, done) => done?.())
+      demo.stub('carOrder/orderDetail', detailWith({ isShowApproval: 1, isShowCancelApproval: 1 }))
+      const w = await mountDetail()
+      const reads = () => demo.callsOf('carOrder/orderDetail').length
+      await w.find('[data-test="car-detail-approval"]').trigger('click')
+      await flushPromises()
+      expect(send.mock.calls[0][0]).toMatchObject({ orderId: 'CAR2511', id: 'CAR2511', orderType: '11018', appId: 'SP01' })
+      expect(reads()).toBe(2)
+      await w.find('[data-test="car-detail-revert"]').trigger('click')
+      await flushPromises()
+      expect(revert.mock.calls[0][0]).toMatchObject({ orderId: 'CAR2511', orderType: '11018' })
+      expect(reads()).toBe(3)
+      send.mockRestore()
+      revert.mockRestore()
+    })
   })
 })

@@ -268,6 +268,18 @@ export interface BookInput {
   now?: Date
 }
 
+const TRIP_PLACE_KEYS = [
+  'departCity', 'arriveCity', 'fromAddressPoi', 'fromArea', 'fromAddress', 'fromLon', 'fromLat',
+  'toAddressPoi', 'toArea', 'toAddress', 'toLon', 'toLat',
+] as const
+
+/** The cities and both places of a ride request, as the call sends them. */
+export function tripPlaces(request: Partial<Record<(typeof TRIP_PLACE_KEYS)[number], unknown>>): Rec {
+  const out: Rec = {}
+  for (const key of TRIP_PLACE_KEYS) out[key] = request[key]
+  return out
+}
+
 /** The parameters of the call. */
 export function bookParams(input: BookInput): Rec {
   const { request, emp, ccsqd, route, violate } = input
@@ -277,18 +289,7 @@ export function bookParams(input: BookInput): Rec {
     cacheId: input.cacheId,
     orderFrom: input.orderFrom || '10506',
     useType: request.useType,
-    departCity: request.departCity,
-    arriveCity: request.arriveCity,
-    fromAddressPoi: request.fromAddressPoi,
-    fromArea: request.fromArea,
-    fromAddress: request.fromAddress,
-    fromLon: request.fromLon,
-    fromLat: request.fromLat,
-    toAddressPoi: request.toAddressPoi,
-    toArea: request.toArea,
-    toAddress: request.toAddress,
-    toLon: request.toLon,
-    toLat: request.toLat,
+    ...tripPlaces(request),
     startTime: isInstant(request) ? `${now.date} ${now.hm}` : request.useTime,
     productId: input.offers.map((offer) => textOf(offer.productId)).join(','),
     empId: request.empId,

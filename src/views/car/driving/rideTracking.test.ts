@@ -40,7 +40,7 @@ let demo: ReturnType<typeof useDemoApi>
 let wrapper: VueWrapper | undefined
 let status = '0'
 let position: Record<string, unknown> = { lat: 39.95, lng: 116.45 }
-const drawing = { setStartEndMarker: vi.fn(), includePoints: vi.fn(), setLine: vi.fn(), removeLine: vi.fn(), clearMarkers: vi.fn() }
+const drawing = { setStartEndMarker: vi.fn(), includePoints: vi.fn(), setLine: vi.fn(), moveAlong: vi.fn(), removeLine: vi.fn(), clearMarkers: vi.fn() }
 const openReasons = vi.fn()
 const drawPlanned = vi.fn()
 
@@ -90,6 +90,8 @@ describe('ride tracking on the ride page', () => {
     expect(tracking.orderDetail.value.driverAlias).toBe('王师傅')
     expect(drawing.setStartEndMarker).toHaveBeenLastCalledWith(position, { lat: '39.9', lng: '116.39' }, expect.any(String), '国贸', 'car', 'start')
     expect(tracking.tips.value).toBe('距您850米 预计3分钟')
+    // the car drives the route it was given in the route's minutes
+    expect(drawing.moveAlong).toHaveBeenLastCalledWith([{ lat: 39.9, lng: 116.4 }], 3)
     status = '5'
     await tick(5000)
     expect(tracking.status.value).toBe('行程已开始')
@@ -97,6 +99,7 @@ describe('ride tracking on the ride page', () => {
     await tick(5000)
     expect(tracking.ended.value).toBe(true)
     expect(drawPlanned).toHaveBeenCalled()
+    expect(drawing.moveAlong).toHaveBeenLastCalledWith([])
     const atEnd = reads()
     await tick(20000)
     expect(reads()).toBe(atEnd)

@@ -21,6 +21,8 @@ interface GlMap {
 }
 
 interface GlLayer {
+  moveAlong?(param: Record<string, unknown>, options?: Record<string, unknown>): void
+  stopMove?(): void
   setGeometries?(list: unknown[]): void
   updateGeometries?(list: unknown[]): void
   remove?(ids: string[]): void
@@ -183,6 +185,25 @@ export function useDrivingMap(handlers: DrivingMapHandlers) {
     }
   }
 
+  /**
+   * Moves the car (the "start" marker) along the route in the route's minutes, facing the way it
+   * goes; no points stop it where it is.
+   */
+  function moveAlong(points: MapPoint[], minutes = 0): void {
+    if (!markerLayer) return
+    const path = points.filter(hasBoth).map(latLng)
+    const duration = Math.round(Number(minutes) * 60 * 1000)
+    try {
+      if (path.length < 2 || !(duration > 0)) {
+        markerLayer.stopMove?.()
+        return
+      }
+      markerLayer.moveAlong?.({ start: { path, duration } }, { autoRotation: true })
+    } catch (err) {
+      console.warn('the car could not be moved', err)
+    }
+  }
+
   /** The route line goes; the next one builds a new layer. */
   function removeLine(): void {
     try {
@@ -196,6 +217,7 @@ export function useDrivingMap(handlers: DrivingMapHandlers) {
 
   function clearMarkers(): void {
     try {
+      markerLayer?.stopMove?.()
       markerLayer?.remove?.(['start', 'end'])
       labelLayer?.remove?.(['start', 'end'])
     } catch {
@@ -213,5 +235,5 @@ export function useDrivingMap(handlers: DrivingMapHandlers) {
     markerLayer = labelLayer = lineLayer = null
   }
 
-  return { map, create, panTo, includePoints, setStartEndMarker, setLine, removeLine, clearMarkers, destroy }
+  return { map, create, panTo, includePoints, setStartEndMarker, setLine, moveAlong, removeLine, clearMarkers, destroy }
 }

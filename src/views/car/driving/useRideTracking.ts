@@ -73,7 +73,10 @@ export function useRideTracking(deps: RideTrackingDeps) {
     if (!line || mine !== session) return
     distance.value = line.distance
     duration.value = line.duration
-    if (line.polyline.length) deps.drawing.setLine(line.polyline.map((p) => ({ lat: p.latitude, lng: p.longitude })))
+    const points = line.polyline.map((p) => ({ lat: p.latitude, lng: p.longitude }))
+    if (!points.length) return
+    deps.drawing.setLine(points)
+    deps.drawing.moveAlong(points, line.duration)
   }
 
   async function act(order: Rec, action: string, mine: number): Promise<void> {
@@ -92,6 +95,7 @@ export function useRideTracking(deps: RideTrackingDeps) {
         if (!fitted.arrived) deps.drawing.includePoints([driver, destination])
         fitted.arrived = true
         deps.drawing.removeLine()
+        deps.drawing.moveAlong([])
       } else {
         deps.drawing.setStartEndMarker(driver, destination, tips.value, textOf(order.xcddPoi), 'car', 'end')
         deps.drawing.includePoints([driver, destination])
@@ -101,6 +105,7 @@ export function useRideTracking(deps: RideTrackingDeps) {
     }
     if (action === 'complete' || action === 'end') {
       deps.drawing.removeLine()
+      deps.drawing.moveAlong([])
       if (action === 'complete') deps.drawPlanned()
     }
   }

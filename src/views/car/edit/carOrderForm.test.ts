@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { flightOnForm } from './carOrderForm'
+import { bookParams, flightOnForm } from './carOrderForm'
 
 const pickup = {
   useType: 4, useTime: '2030-01-02 10:20', flightNo: 'MU5101', departAirport: 'SHA', departTime: '2030-01-02 08:10',
@@ -33,3 +33,17 @@ describe('changing the flight on the order form', () => {
     })
   })
 })
+
+describe('the booking request', () => {
+  const base = { car: { productId: 'sq-2000018' }, travelers: [], contact: { linkman: '张伟', linkTel: '13800000001' }, remark: '', tripType: '2', violate: {}, travelInfo: {}, costCenter: {} }
+  const train = { trainCode: 'G101', fromStationCode: 'AOH', fromStationName: '上海虹桥', toStationCode: 'VNP', toStationName: '北京南', departTime: '2030-01-02 07:00', arriveTime: '2030-01-02 11:40' }
+
+  it.each([
+    ['a pickup names the train and its arrival', { useType: 6 }, train, { trainNo: 'G101', trainTime: '2030-01-02 11:40' }],
+    ['a drop-off names the train and its departure', { useType: 7 }, train, { trainNo: 'G101', trainTime: '2030-01-02 07:00' }],
+    ['a transfer without a train sends none', { useType: 6 }, null, { trainNo: '', trainTime: '' }],
+  ])('%s', (_name, info, chosen, expected) => {
+    expect(bookParams({ ...base, info, train: chosen })).toMatchObject(expected)
+  })
+})
+

@@ -1,6 +1,7 @@
 // The checks and the booking request of the scheduled-car order form.
 import { textOf } from '@/app/utils/guards'
 import { flightTime } from '../carMixin'
+import { trainTimeAtCar, type CarTrainChoice } from '../train/carTrain'
 
 type Rec = Record<string, unknown>
 
@@ -25,6 +26,8 @@ export interface BookInput {
   violate: Rec
   travelInfo: Rec
   costCenter: Rec
+  /** the train a station transfer meets, when one was chosen */
+  train?: CarTrainChoice | null
 }
 
 export function bookParams(input: BookInput): Rec {
@@ -55,6 +58,8 @@ export function bookParams(input: BookInput): Rec {
     costCenterId: textOf(costCenter.costCenterId) || textOf(costCenter.id),
     costCenterCode: textOf(costCenter.costCenterCode),
     costCenterName: textOf(costCenter.costCenterName),
+    trainNo: input.train?.trainCode ?? '',
+    trainTime: input.train ? trainTimeAtCar(info, input.train) : '',
   }
 }
 

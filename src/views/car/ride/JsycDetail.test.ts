@@ -12,29 +12,43 @@ vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
   showToast: vi.fn(),
   showConfirmDialog: vi.fn(),
+  showDialog: vi.fn(async () => undefined),
 }))
+// what the map was asked to draw; a route search answers `routeAnswer` when one is set
+const drawing: { markers: string[]; removed: string[]; paths: unknown[][]; started: number; lines: string[]; routeAnswer: unknown } = { markers: [], removed: [], paths: [], started: 0, lines: [], routeAnswer: null }
 vi.mock('@/app/maps', async (importOriginal) => {
   class FakeMap {
+    map = null
     constructor(o: { loadError?: (e: Error) => void }) {
       o.loadError?.(new Error('no map here'))
     }
-    addMarker() {}
-    removeMarker() {}
-    drivingSearch() {}
+    addMarker(o: { name: string }) { drawing.markers.push(o.name) }
+    createInfoWindow(_c: unknown, o: { name: string }) { drawing.markers.push(o.name) }
+    removeMarker(name: string) { drawing.removed.push(name) }
+    addPolyline(o: { name: string }) { drawing.lines.push(o.name) }
+    getPolyline() { return undefined }
+    pathSetData(paths: unknown[]) { drawing.paths.push(paths) }
+    createPathNavigator() { return { start: () => { drawing.started += 1 }, stop() {}, destroy() {} } }
+    distanceContent() { return { content: '距你1公里', text: '距你1公里', distance: 1, duration: 2 } }
+    drivingSearch(_a: unknown, _b: unknown, factory?: () => { drivingSearchComplete?: (r: unknown) => void }) {
+      if (drawing.routeAnswer) factory?.().drivingSearchComplete?.(drawing.routeAnswer)
+    }
     destroy() {}
   }
   return { ...(await importOriginal<typeof import('@/app/maps')>()), AMapWrapper: FakeMap }
 })
 
 const ok = (data: unknown) => ({ errCode: 1, tips: '', data })
-const order = (orderStatus: string) => ({ id: 'JSYC1', orderNo: 'JSYC1', orderStatus, startLat: 39.9, startLng: 116.39, toLat: 39.91, toLon: 116.46, phoneNumber: '13800000001', driver: '王建国' })
+const order = (orderStatus: string) => ({ id: 'JSYC1', orderNo: 'JSYC1', orderStatus, departCity: '110100', fromAddressPoi: '国贸', toAddressPoi: '望京', startLat: 39.9, startLng: 116.39, toLat: 39.91, toLon: 116.46, phoneNumber: '13800000001', driver: '王建国' })
 
 let wrapper: VueWrapper | undefined
 let demo: ReturnType<typeof useDemoApi>
 
 let current = '0'
+let router: ReturnType<typeof createRouter>
 async function mountPage(status: string) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { template: '<div />' } }] })
+  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { template: '<div />' } }] })
+  await router.push('/car/carJsycDetail/JSYC1')
   current = status
   demo.stub('carOrder/orderDetail', () => ok(order(current)))
   demo.stub('carOrder/getDriverLocation', () => ok({ ...order(current), lat: 39.905, lng: 116.4 }))
@@ -50,6 +64,7 @@ async function advance(ms: number) {
 beforeEach(() => {
   vi.useFakeTimers()
   demo = useDemoApi()
+  Object.assign(drawing, { markers: [], removed: [], paths: [], started: 0, lines: [], routeAnswer: null })
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -184,4 +199,74 @@ describe('the status card', () => {
     await flushPromises()
     expect(card.emitted('getDetail')).toBeUndefined()
   })
+
+  describe('calling the trip again from the ended ride', () => {
+    const offer = (productId: string, salePrice: number) => ({ productId, productName: productId, salePrice, serviceFee: 2, distance: 5200, duration: 12, clzcMatch: null })
+
+    it('estimates the same trip, calls the tapped offers and follows the new order', async () => {
+      demo.stub('carQuery/estimateJsycPrice', ok({ typeList: [{ vehicleTypeName: '经济型', detailBeanList: [offer('P1', 20), offer('P2', 22)] }, { vehicleTypeName: '舒适型', detailBeanList: [offer('P3', 30)] }], cacheId: 'C9' }))
+      demo.stub('common/getSysParameter', ok({ value2: '1' }))
+      demo.stub('carQuery/bookJsyc', ok({ orderId: 'JSYC2' }))
+      await mountPage('8')
+      await wrapper!.find('[data-test="ride-card-reset"]').trigger('click')
+      await flushPromises()
+      expect(demo.callsOf('carQuery/estimateJsycPrice')[0]?.body).toMatchObject({ useType: 8, fromLat: '39.9', fromLon: '116.39', toLat: '39.91', toLon: '116.46' })
+      expect(demo.callsOf('carQuery/estimateJsycPrice')[0]?.body).not.toHaveProperty('useTime')
+      const panel = wrapper!.find('[data-test="ride-call-panel"]')
+      expect(wrapper!.find('[data-test="ride-card-reset"]').exists()).toBe(false)
+      const call = () => panel.find('[data-test="ride-call"]')
+      const offers = () => panel.findAll('[data-test="estimate-offer"]')
+      await offers()[0].trigger('click')
+      expect(call().text()).toBe('立即叫车')
+      await offers()[1].trigger('click')
+      expect(call().text()).toBe('同时呼叫2个车型')
+      await panel.findAll('[data-test="estimate-type"]')[1].trigger('click')
+      await offers()[0].trigger('click')
+      expect(call().text()).toBe('同时呼叫经济+舒适')
+      current = '0'
+      await call().trigger('click')
+      await flushPromises()
+      expect(demo.callsOf('carQuery/bookJsyc')[0]?.body).toMatchObject({ cacheId: 'C9', productId: 'P1,P2,P3', useType: 8, violateitemCode: '11109' })
+      expect(router.currentRoute.value.path).toBe('/car/carJsycDetail/JSYC2')
+      expect(demo.callsOf('carOrder/orderDetail').at(-1)?.body).toEqual({ orderId: 'JSYC2' })
+      expect(wrapper!.find('[data-test="ride-call-panel"]').exists()).toBe(false)
+      expect(wrapper!.find('[data-test="ride-card-calling"]').exists()).toBe(true)
+    })
+
+    it('goes back to the ended ride when nothing can be called', async () => {
+      demo.stub('carQuery/estimateJsycPrice', ok({ typeList: [], cacheId: '' }))
+      await mountPage('8')
+      await wrapper!.find('[data-test="ride-card-reset"]').trigger('click')
+      await flushPromises()
+      expect(wrapper!.find('[data-test="ride-call-panel"]').exists()).toBe(false)
+      expect(wrapper!.find('[data-test="ride-card-reset"]').exists()).toBe(true)
+      expect(demo.callsOf('carQuery/bookJsyc')).toHaveLength(0)
+    })
+  })
+
+  describe('the map of the ride', () => {
+    const route = { routes: [{ steps: [{ path: [[116.4, 39.905], { lng: 116.395, lat: 39.902 }] }, { path: [[116.39, 39.9]] }] }] }
+
+    it.each([
+      ['accepted: the car drives to the pickup with the distance shown', '1', ['watingStart', 'driverDistanceMarker'], 1],
+      ['arrived: the car stands at the pickup, no distance', '4', ['watingStart'], 0],
+      ['in the trip: the car drives to the destination', '5', ['takingStart', 'takingEnd', 'driverDistanceMarker'], 1],
+    ])('%s', async (_name, status, markers, started) => {
+      drawing.routeAnswer = route
+      await mountPage(status)
+      expect(drawing.markers).toEqual(markers)
+      expect(drawing.started).toBe(started)
+      expect(drawing.paths.at(-1)).toEqual([{ name: '路线', path: [[116.4, 39.905], [116.395, 39.902], [116.39, 39.9]] }])
+    })
+
+    it('draws the finished trip as a line and takes the car off the map', async () => {
+      drawing.routeAnswer = route
+      await mountPage('6')
+      expect(drawing.markers).toEqual(['completeStart', 'completeEnd'])
+      expect(drawing.lines).toEqual(['completeLine'])
+      expect(drawing.removed).toEqual(expect.arrayContaining(['driverDistanceMarker', 'takingStart', 'takingEnd']))
+      expect(drawing.paths.at(-1)).toEqual([])
+    })
+  })
 })
+

@@ -193,6 +193,8 @@ export interface IntlBookInput {
   travelInfo: Rec
   tripType: unknown
   orderFrom: string
+  /** the chosen latest arrival; overseas searches have none */
+  latestArrivalTime?: string
 }
 
 /** The `htQueryInt/bookGj` request: names as "SURNAME/GIVEN", occupancy per room. */
@@ -204,7 +206,7 @@ export function bookGjRequest(x: IntlBookInput): Rec {
   return {
     cityId: text(x.search.cityId), checkInDate: text(x.search.checkInDate), checkOutDate: text(x.search.checkOutDate),
     interfacePlatId: text(x.rate.interfacePlatId), platHotelId: text(x.rate.platHotelId), roomId: text(x.rate.roomId), ratePlanId: text(x.rate.ratePlanId),
-    noteToHotel: x.noteToHotel, ydcrs: count(occupancy.model?.adultPopulation), ydets: children,
+    latestArrivalTime: text(x.latestArrivalTime), noteToHotel: x.noteToHotel, ydcrs: count(occupancy.model?.adultPopulation), ydets: children,
     ydetAge: children ? ages(occupancy).slice(0, children).join(',') : '',
     orderRooms: x.rooms.map((room, i) => ({
       roomNo: i + 1,

@@ -1,0 +1,37 @@
+// What the booking result and the order detail share: loading the order (again on pull-down)
+// and payment.
+import { ref, shallowRef } from 'vue'
+import { useRouter } from 'vue-router'
+import { getTourOrder, toOrderDetail, type TourOrderDetail } from './tourService'
+
+export function useTourOrder(orderId: () => string) {
+  const router = useRouter()
+  const detail = shallowRef<TourOrderDetail>(toOrderDetail({}))
+  const loading = ref(false)
+  const refreshing = ref(false)
+  let seq = 0
+
+  async function load(): Promise<void> {
+    const id = orderId()
+    if (!id) return
+    const mine = ++seq
+    loading.value = true
+    try {
+      const next = await getTourOrder(id)
+      if (mine === seq) detail.value = next
+    } catch {
+      // the failure message is shown; the page stays as it was
+    } finally {
+      if (mine === seq) {
+        loading.value = false
+        refreshing.value = false
+      }
+    }
+  }
+
+  function pay(): void {
+    void router.push({ path: '/pay/payment', query: { orderType: '11032', orderId: orderId() } }).catch(() => undefined)
+  }
+
+  return { detail, loading, refreshing, load, pay }
+}
