@@ -11,6 +11,7 @@ import { cardDetailsSeed, historyDetails, type CardDetails } from '../data/order
 import { inTab, isToPay, matchesQuery } from '../data/orderTabs'
 import { rideCancelFee, rideDetailFor } from './ride'
 import { placedTrainStatus } from './train'
+import { cancelBenchOrder } from './trainBench'
 import type { ApiName } from '../../src/app/api/catalogue'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -136,6 +137,8 @@ for (const [name, field, types, statusName] of CANCELS) {
 }
 
 register('trOrder/trHbOrderCancel', (req) => {
+  const kept = cancelBenchOrder(req)
+  if (kept) return kept
   const answer = cancel(req, 'id', ['20031'], '已取消候补')
   return answer.errCode === 1 ? ok({ message: '候补订单已取消，预付款将原路退回' }) : answer
 })

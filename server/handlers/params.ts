@@ -35,8 +35,8 @@ const SYSTEM: Readonly<Record<string, Value>> = {
   // train channels, flags in the order 12306, TgWy, offline desk, sljk, dzp: 12306 and the desk open;
   // transfer search offered
   11603001: ['1,0,1,0,0'], 11603006: ['1'],
-  // channel texts: the desk's tips (11603008), its title and label (11603009, whose value1 is also
-  // the waitlist switch, so the demo offers no waitlist), then the other channels' titles
+  // channel texts: the desk's tips (11603008), its title and label (11603009, whose value1 read
+  // alone is also the waitlist switch: see SWITCH_READS), then the other channels' titles
   11603008: ['无需12306账号，由客服为您出票'],
   11603009: ['线下代订', '客服代订'],
   11603011: ['铁路网代订', '网代'],
@@ -87,7 +87,12 @@ function corpTable(req: DemoRequest): Readonly<Record<string, Value>> {
 
 // Visitors may read parameters too: home screens ask before anyone signs in.
 register('common/queryParameter', (req) => ok({ parameterResponses: numbers(req.body.paramNos).map((no) => row(no, SYSTEM)) }))
-register('common/getSysParameter', (req) => ok(row(numbers(req.body.paramNo)[0] ?? '', SYSTEM)))
+// read alone, 11603009 is the waitlist switch: the demo offers waitlist orders (its texts stay the desk's)
+const SWITCH_READS: Readonly<Record<string, Value>> = { 11603009: ['1'] }
+register('common/getSysParameter', (req) => {
+  const no = numbers(req.body.paramNo)[0] ?? ''
+  return ok(row(no, no in SWITCH_READS ? SWITCH_READS : SYSTEM))
+})
 register('common/getParameter', (req) => ok(row(numbers(req.body.paramNo)[0] ?? '', SYSTEM)))
 register('common/getParListByCodes', (req) => ok(numbers(req.body.codes).map((no) => row(no, SYSTEM))))
 register('common/queryList', (req) => {

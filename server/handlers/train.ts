@@ -268,6 +268,7 @@ function bookOrder(req: Parameters<Parameters<typeof register>[1]>[0], orderType
   if (passengers.length === 0) return fail(0, '请选择出行人')
   const legs = transfer ? rows(body.trSegmentList) : [body]
   const ids: string[] = []
+  const legsBooked = legs.length
   for (const leg of legs) {
     const id = `TR${String(state.next++).padStart(6, '0')}`
     ids.push(id)
@@ -285,7 +286,16 @@ function bookOrder(req: Parameters<Parameters<typeof register>[1]>[0], orderType
       version: 1, transferFlag: transfer ? 1 : 0, approvalState: 0,
     })
   }
+  if (transfer && legsBooked > 1) for (const id of ids) journeys().set(id, ids)
   return ok({ orderId: ids.join(','), orderNo: ids.join(',') })
+}
+
+// the legs of each two-train journey booked here, under every leg's id
+const journeys = defineState('train.journeys', () => new Map<string, string[]>())
+
+/** The ids of the journey a booked leg belongs to; empty for other orders. */
+export function bookedJourneyOf(id: string): string[] {
+  return journeys().get(id) ?? []
 }
 
 // Orders booked here join the demo's order list and order details, so the result page, the
@@ -311,7 +321,6 @@ export function placedTrainStatus(order: DemoOrder): Row {
 
 register('trQuery/trBookOrder', (req) => bookOrder(req, '11009'))
 register('trQuery/bookTransfer', (req) => bookOrder(req, '11009', true))
-register('trQuery/trHbBookOrder', (req) => bookOrder(req, '20031'))
 
 /** The train orders booked on the demo since the last reset. */
 export function bookedTrainOrders(): Row[] {

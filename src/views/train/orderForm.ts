@@ -167,3 +167,17 @@ export function tapLeg(leg: LegPick, row: 1 | 2, letter: string, max: number): L
   next[key] = [...next[key], pick].sort()
   return next
 }
+
+/** The people the traveller panel offers, by `trOrtkShowAllcxr`: the trip request's ("0"), none ("1"), the current travellers ("2"). */
+export function panelCandidates(showAll: unknown, search: Rec, travellers: readonly Rec[]): Rec[] {
+  switch (String(showAll ?? '0')) {
+    case '0': {
+      const ccsqd = search.Ccsqd && typeof search.Ccsqd === 'object' ? (search.Ccsqd as Rec) : {}
+      return Array.isArray(ccsqd.personList) ? (ccsqd.personList as Rec[]).filter((p) => !!p && typeof p === 'object') : []
+    }
+    case '2':
+      return [...travellers]
+    default:
+      return []
+  }
+}

@@ -78,7 +78,7 @@ export interface SubmitContext {
 const is12306 = (ctx: SubmitContext): boolean => ctx.channel === '12306'
 
 /** The trip-request traveller's employee id of a 12306 passenger without one. */
-function ccsqdEmpId(search: Rec, name: unknown): unknown {
+export function ccsqdEmpId(search: Rec, name: unknown): unknown {
   const person = recs(rec(search.Ccsqd).personList).find((p) => txt(p.cxrName) === txt(name))
   return person?.empId ?? ''
 }
@@ -157,8 +157,8 @@ export function addDays(date: string, days: number): string {
   return d.toISOString().slice(0, 10)
 }
 
-/** The trip-panel fields both requests carry. */
-function tripFields(info: Rec): Rec {
+/** The trip-panel fields the requests carry. */
+export function tripFields(info: Rec): Rec {
   return {
     ccsqdId: txt(info.ccsqdId),
     ccsqdNo: txt(info.ccsqdNo),

@@ -258,5 +258,7 @@ const dictionary: Record<string, string> = {
   'trChange.channel1': '1. In the order list and order details of this app',
   'trChange.channel2': '2. On the 12306 website or app, for your own tickets',
   'trChange.channel3': '3. At a railway station ticket window',
+  // waitlist
+  I007: 'Fuxing',
 }
 export default dictionary

@@ -258,5 +258,7 @@ const dictionary: Record<string, string> = {
   'trChange.channel1': '1、可在本系统客户端订单列表及详情进行退改签',
   'trChange.channel2': '2、12306 官网或者APP，本人车票进行退改签',
   'trChange.channel3': '3、可在火车站窗口进行退改签',
+  // waitlist
+  I007: '复兴号',
 }
 export default dictionary

@@ -22,7 +22,7 @@ export const userCenterRoutes: RouteRecordRaw[] = [
   page('/userCenter/CommonInfo/EditVipEmpJdhy/:id?', 'EditVipEmpJdhy', () => import('@/views/commonInfo/EditVipEmpJdhy.vue').then((m) => m.default), { index: 2, include: [] }),
   page('/userCenter/CommonInfo/EditContact/:id?', 'EditContact', () => import('@/components/contacts/EditContacts.vue').then((m) => m.default), { index: 2, include: [] }),
   page('/userCenter/NeedOrder/:id?', 'needOrder', () => import('@/views/orders/need/NeedOrder.vue').then((m) => m.default), { index: 1 }),
-  page('/userCenter/trBenchList', 'trBenchList', p('TrBenchList', '候补订单'), { index: 1 }),
+  page('/userCenter/trBenchList', 'trBenchList', () => import('@/views/train/bench/TrBenchList.vue').then((m) => m.default), { index: 1 }),
   page('/userCenter/company', 'company', () => import('@/views/user/Company.vue').then((m) => m.default), { index: 1, include: [] }),
   page('/userCenter/userInfo', 'userInfo', () => import('@/views/user/UserInfo.vue').then((m) => m.default), { index: 1, include: [] }),
   page('/userCenter/settings', 'settings', () => import('@/views/user/Setting.vue').then((m) => m.default), { index: 1, include: [] }),

@@ -104,3 +104,18 @@ export function detailButtons(order: Rec | null | undefined): DetailButton[] {
   if (on('isShowPay')) buttons.push({ key: 'B014', text: '支付', action: 'pay' })
   return buttons
 }
+
+/** A two-train journey's price rows: the total, then each leg's rows and its personal and company shares. */
+export function transferPriceList(totalAmount: unknown, legs: readonly OrderLike[], label: (key: string, text: string) => string): PriceRow[] {
+  const rows: PriceRow[] = [{ name: label('K028', '总额'), price: yuan(cents(totalAmount)) }]
+  for (const leg of legs) {
+    const tickets = passengersOf(leg)
+    if (tickets.length) {
+      const counted = { adultCount: 0, childCount: 0, studentCount: 0, ...leg } as OrderLike
+      for (const kind of TICKET_ROWS) if (leg[kind.count] === undefined) counted[kind.count] = tickets.filter((p) => txt(p.ticketType) === kind.type).length
+      rows.push(...resultPriceList([counted], label).slice(1))
+    }
+    if (txt(leg.grzfje) !== '') rows.push({ name: label('Q218', '个人支付'), price: yuan(cents(leg.grzfje)) }, { name: label('Q204', '公司支付'), price: yuan(cents(leg.gszfje)) })
+  }
+  return rows
+}
