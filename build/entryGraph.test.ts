@@ -7,10 +7,10 @@ import { describe, expect, it } from 'vitest'
 // core helper that imports one would grow every first load: this walk finds it.
 const root = resolve(__dirname, '..')
 
-function resolveSpecifier(spec: string, from: string): string | null {
+function resolveSpecifier(specifier: string, from: string): string | null {
   let base: string
-  if (spec.startsWith('@/')) base = join(root, 'src', spec.slice(2))
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
+  if (specifier.startsWith('@/')) base = join(root, 'src', specifier.slice(2))
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier)
   else return null
   base = base.replace(/\?.*$/, '')
   for (const ext of ['', '.ts', '.vue', '/index.ts', '/index.vue']) {
@@ -35,8 +35,8 @@ function reachable(entry: string): Set<string> {
     const file = stack.pop()!
     if (seen.has(file)) continue
     seen.add(file)
-    for (const spec of staticImports(file)) {
-      const next = resolveSpecifier(spec, file)
+    for (const specifier of staticImports(file)) {
+      const next = resolveSpecifier(specifier, file)
       if (next) stack.push(next)
     }
   }

@@ -48,9 +48,9 @@ test('the sign-in route opens, also in another letter case, without console erro
   const errors = collectErrors(page)
   await page.goto('/#/LOGIN')
   await expect(page.locator('#app-root')).not.toBeEmpty()
-  await page.goto('/#/GUESTPASS/ORDER')
-  // once the page transition is over only the guest-pass order page is left
-  await expect(page.locator('.placeholder-page__title')).toHaveText(['贵宾通道订单'])
+  await page.goto('/#/FASTCHECK/ORDER')
+  // once the page transition is over only the fast-lane order page is left
+  await expect(page.locator('.air-service-order .cv-header__title')).toHaveText(['快速安检订单'])
   expect(errors).toEqual([])
 })
 

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { couponCode, guestPassPrice, guestPassServiceTime, remainingText, textWithBreaks, validityDays } from './airportRules'
+import {
+  couponCode, flightAtServiceAirport, guestPassPrice, guestPassServiceTime, readServiceHistory, remainingText, saveServiceHistory,
+  terminalAfterLoad, textWithBreaks, validityDays,
+} from './airportRules'
+import { getStorage, setStorage } from '@/app/storage'
 
 describe('guest-pass price', () => {
   it.each([
@@ -52,4 +56,35 @@ describe('coupon code', () => {
 it('shows the remaining payment time in hours, minutes and seconds', () => {
   expect(remainingText(3725)).toBe(' 01 时 02 分 05 秒')
   expect(remainingText(-4)).toBe(' 00 时 00 分 00 秒')
+})
+
+describe('terminal after the terminal list arrived', () => {
+  const rows = [{ terminal: 'T2', terminalName: 'T2航站楼' }, { terminal: 'T3', terminalName: 'T3航站楼' }]
+  it.each([
+    ['none selected: the first row', { terminal: '', terminalName: '' }, rows, rows[0]],
+    ['a listed one: named by the list', { terminal: 'T3', terminalName: 'T3 (flight)' }, rows, rows[1]],
+    ['an unlisted one stays', { terminal: 'T9', terminalName: 'T9' }, rows, { terminal: 'T9', terminalName: 'T9' }],
+    ['no rows: cleared', { terminal: 'T3', terminalName: 'T3' }, [], { terminal: '', terminalName: '' }],
+  ])('%s', (_, selected, list, after) => {
+    expect(terminalAfterLoad(selected, list)).toEqual(after)
+  })
+})
+
+it.each([
+  ['2', { departAirport: 'PEK', arriveAirport: 'SHA' }, true],
+  ['2', { departAirport: 'SHA', arriveAirport: 'PEK' }, false],
+  ['1', { departAirport: 'SHA', arriveAirport: 'pek' }, true],
+  ['1', {}, false],
+])('service type %s at PEK with %o: %s', (type, flight, fits) => {
+  expect(flightAtServiceAirport(type, flight, 'PEK')).toBe(fits)
+})
+
+it('keeps the other products\' history beside a service\'s search, and reads a broken record as none', () => {
+  setStorage('_historyLog', { tr: { from: 'x' } })
+  saveServiceHistory('fastCheck', { serverAirportCode: 'PEK' })
+  expect(readServiceHistory('fastCheck')).toEqual({ serverAirportCode: 'PEK' })
+  expect(readServiceHistory('guestPass')).toBeNull()
+  expect(getStorage('_historyLog')).toEqual({ tr: { from: 'x' }, fastCheck: { serverAirportCode: 'PEK' } })
+  localStorage.setItem('_historyLog', '{not json')
+  expect(readServiceHistory('fastCheck')).toBeNull()
 })

@@ -1,7 +1,9 @@
 // The airport services' own rules: product prices, validity, guest-pass service time, lounge
-// pictures, the service introduction as markup, and which code a coupon shows.
+// pictures, the service introduction as markup, which code a coupon shows, the searches'
+// history, terminals and the service airport of a flight.
 import { addHours, formatDate } from '@/app/utils/date'
-import { textOf, type UnknownRecord } from '@/app/utils/guards'
+import { getStorage, setStorage } from '@/app/storage'
+import { isRecord, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 
 const cents = (v: unknown): number => {
   const n = Number(v)
@@ -57,4 +59,101 @@ export function remainingText(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds))
   const pad = (n: number) => String(n).padStart(2, '0')
   return ` ${pad(Math.floor(s / 3600))} 时 ${pad(Math.floor((s % 3600) / 60))} 分 ${pad(s % 60)} 秒`
+}
+
+const HISTORY_KEY = '_historyLog'
+
+/** The last search of a service in `_historyLog`; an unreadable record counts as none. */
+export function readServiceHistory(key: 'guestPass' | 'fastCheck'): UnknownRecord | null {
+  try {
+    const log = getStorage<unknown>(HISTORY_KEY)
+    return isRecord(log) && isRecord(log[key]) ? { ...log[key] } : null
+  } catch {
+    return null
+  }
+}
+
+/** Saves the last search of a service beside the other products' history; a failure is ignored. */
+export function saveServiceHistory(key: 'guestPass' | 'fastCheck', record: UnknownRecord): void {
+  try {
+    const log = getStorage<unknown>(HISTORY_KEY)
+    setStorage(HISTORY_KEY, { ...(isRecord(log) ? log : {}), [key]: record })
+  } catch {
+    // history is a convenience
+  }
+}
+
+export interface TerminalChoice {
+  terminal: string
+  terminalName: string
+}
+
+/**
+ * The terminal after the terminal list of a place arrived: a selected terminal stays selected and
+ * takes its name from the list; without one the first row is selected; an empty list clears it.
+ */
+export function terminalAfterLoad(selected: TerminalChoice, rows: TerminalChoice[]): TerminalChoice {
+  if (!rows.length) return { terminal: '', terminalName: '' }
+  if (!selected.terminal) return { ...rows[0] }
+  const row = rows.find((r) => r.terminal === selected.terminal)
+  return row ? { ...row } : { ...selected }
+}
+
+/** Terminal rows of a place; rows without a code are dropped. */
+export function terminalRows(data: unknown): TerminalChoice[] {
+  return recordsOf(data)
+    .map((r) => ({ terminal: textOf(r.terminal), terminalName: textOf(r.terminalName) || textOf(r.terminal) }))
+    .filter((r) => r.terminal)
+}
+
+/**
+ * Whether a flight belongs to the service airport: drop-off (2) serves its departure, pickup (1)
+ * its arrival.
+ */
+export function flightAtServiceAirport(serverType: string, flight: UnknownRecord, airportCode: string): boolean {
+  const side = serverType === '1' ? flight.arriveAirport : flight.departAirport
+  return !!airportCode && textOf(side).toUpperCase() === airportCode.toUpperCase()
+}
+
+/** What every airport-service booking sends besides its product's own fields. */
+export interface BookingCommon {
+  tripType: 1 | 2
+  linkman: string
+  linkTel: string
+  travelers: UnknownRecord[]
+}
+
+/** The name a traveller record shows, whichever list it came from. */
+export function travelerName(p: UnknownRecord): string {
+  return textOf(p.chName) || textOf(p.cxrName) || textOf(p.empName) || textOf(p.psgName)
+}
+
+/** A traveller as the bookings send it: who, how to reach them, and their card. */
+export function travelerPayload(p: UnknownRecord): UnknownRecord {
+  return {
+    empId: textOf(p.empId),
+    contactsId: textOf(p.contactsId),
+    psgName: travelerName(p),
+    phoneNumber: textOf(p.phoneNumber),
+    cardType: textOf(p.cardType),
+    cardNo: textOf(p.cardNo),
+  }
+}
+
+/** A fast-lane product as the search page holds it: blank fields filled, validity in days. */
+export function fastCheckProduct(answer: UnknownRecord): UnknownRecord {
+  return {
+    ...answer,
+    salePrice: Number(answer.salePrice) || 0,
+    serviceFee: Number(answer.serviceFee) || 0,
+    productName: textOf(answer.productName),
+    serverIntroduce: textOf(answer.serverIntroduce),
+    address: textOf(answer.address),
+    validity: validityDays(answer),
+  }
+}
+
+/** The price of one use of a fast-lane or check-in product: sale price and service fee. */
+export function unitPrice(p: UnknownRecord): number {
+  return (cents(p.salePrice) + cents(p.serviceFee)) / 100
 }

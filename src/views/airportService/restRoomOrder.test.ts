@@ -10,6 +10,7 @@ import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
 import { setStorage } from '@/app/storage'
 import { i18n } from '@/app/i18n'
 import RestRoomOrder from './RestRoomOrder.vue'
+import AirServiceOrder from './AirServiceOrder.vue'
 
 let demo: ReturnType<typeof useDemoApi>
 
@@ -47,9 +48,9 @@ describe('lounge order', () => {
   ])('%o shows %s, cancel and pay: %s', async (over, state, actions) => {
     demo.stub('airService/orderDetail', order(over))
     const { wrapper } = await mountOrder()
-    expect(wrapper.find('.rest-room-order__status').text()).toContain(state)
-    expect(wrapper.find('.rest-room-order__pay').exists()).toBe(actions)
-    expect(wrapper.find('.rest-room-order__cancel').exists()).toBe(actions)
+    expect(wrapper.find('.service-order-head__status').text()).toContain(state)
+    expect(wrapper.find('.service-order-bar__pay').exists()).toBe(actions)
+    expect(wrapper.find('.service-order-bar__cancel').exists()).toBe(actions)
     expect(wrapper.text().includes('公司月结')).toBe(over.payStatus === 1)
   })
 
@@ -70,7 +71,7 @@ describe('lounge order', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     demo.stub('airService/orderDetail', order({ isAutoCancle: 1, remainingSeconds: 2 }))
     const { wrapper, router } = await mountOrder()
-    expect(wrapper.find('.rest-room-order__countdown').text()).toBe('00 时 00 分 02 秒')
+    expect(wrapper.find('.service-order-head__countdown').text()).toBe('00 时 00 分 02 秒')
     demo.stub('airService/orderDetail', order({ isAutoCancle: 1, remainingSeconds: 5 }))
     vi.advanceTimersByTime(2000)
     await flushPromises()
@@ -80,5 +81,22 @@ describe('lounge order', () => {
     vi.advanceTimersByTime(10_000)
     await flushPromises()
     expect(demo.callsOf('airService/orderDetail')).toHaveLength(2)
+  })
+})
+
+describe('fast-lane, check-in and guest-pass orders', () => {
+  it.each([
+    ['/fastCheck/order', '11029', '快速安检订单', 'leaveTypeName'],
+    ['/checkIn/order', '11030', '优先值机订单', 'flightNo'],
+    ['/guestPass/order', '11031', '要客通订单', 'serverTime'],
+  ])('%s shows its own rows and pays as order type %s', async (path, orderType, title, field) => {
+    demo.stub('airService/orderDetail', order({ leaveTypeName: '出发', flightNo: 'CA1501', serverTime: '2030-05-01 05:30', psgList: [{ psgName: '张伟' }] }))
+    const { wrapper, router } = await mountRoutedPage(AirServiceOrder, { path, query: { orderId: 'AS1' } }, [{ path: '/pay/payment', component: { render: () => null } }])
+    expect(wrapper.find('.cv-header__title').text()).toBe(title)
+    expect(wrapper.find(`.air-service-order__${field}`).exists()).toBe(true)
+    expect(wrapper.find('.air-service-order__traveler').text()).toContain('张伟')
+    await wrapper.find('.service-order-bar__pay').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.query).toEqual({ orderType, orderId: 'AS1' })
   })
 })

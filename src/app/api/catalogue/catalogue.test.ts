@@ -37,7 +37,7 @@ const listed: Record<string, string> = {
   trOrder: 'applyTrChange applyTrRefund cancelOrder cancelTrChangeOrder cancelTrRefund changeDetail confirmTrChangeOrder detail findTrChangeOrderByOrderId findTrRefundOrderByIds isTrainSferOrder refundDetail saveTrRefund trainSferOrderCancel trainSferOrderDetail trChangeOrderAdd trHbOrderCancel trHbOrderDetail trHbOrderList',
   VisaQuery: 'GetConsularList GetCountryList VisaAssociation visaBook VisaDetail VisaList',
   VisaOrder: 'Cancel FillSendInfo GetProgress VisaOrderDetail',
-  airService: 'cancel fastCheckQuery guestPassQuery orderDetail restRoomBook restRoomDetail restRoomList',
+  airService: 'cancel checkInBook checkInQuery fastCheckBook fastCheckQuery guestPassBook guestPassQuery orderDetail restRoomBook restRoomDetail restRoomList',
   travelQuery: 'matchFwf orderDetail tourBook tourDetail tourList',
   insurance: 'getBxcpListBySinga getBxcpById bookDp orderDetail orderCancel refund refundDetail',
   kp: 'add swxxList detail cancel mulAdd ywList reSendEmail',

@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+
+const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+
+import { useSignedInDemoApi } from '@/test/signedInDemo'
+import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
+import { i18n } from '@/app/i18n'
+import PriorityCheckIn from './PriorityCheckIn.vue'
+
+let demo: ReturnType<typeof useSignedInDemoApi>
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  localStorage.clear()
+  i18n.set('zh-CN')
+  demo = useSignedInDemoApi()
+})
+afterEach(() => {
+  demo.restore()
+  unmountRoutedPages()
+})
+
+const FROM_PEK = { flightNo: 'CA1831', orderNo: 'TK1', departAirport: 'PEK', departTerminal: 'T3', departTime: '2030-05-01 08:30', departCityName: '北京', arriveAirport: 'SHA', arriveCityName: '上海' }
+
+it('needs a flight from the chosen airport before a product goes on to its form', async () => {
+  const { wrapper, router, store } = await mountRoutedPage(PriorityCheckIn, { path: '/checkIn' }, [{ path: '/checkIn/edit', component: { render: () => null } }])
+  expect(wrapper.findAll('.priority-check-in__card')).toHaveLength(2)
+  await wrapper.find('.priority-check-in__card').trigger('click')
+  expect(vant.showToast).toHaveBeenCalledWith('请先选择航班')
+  expect(router.currentRoute.value.path).toBe('/checkIn')
+
+  const flights = wrapper.findComponent({ name: 'CarFlights' })
+  flights.vm.$emit('selected', { ...FROM_PEK, departAirport: 'SHA' })
+  await flushPromises()
+  expect(vant.showDialog).toHaveBeenCalledWith(expect.objectContaining({ message: '所选航班与服务机场不一致，请重新选择' }))
+
+  await wrapper.find('.priority-check-in__own').trigger('click')
+  await flushPromises()
+  flights.vm.$emit('selected', FROM_PEK)
+  await flushPromises()
+  expect(demo.callsOf('airService/checkInQuery').at(-1)?.body).toEqual({ threeCode: 'PEK', terminal: 'T3', flightNo: 'CA1831', departDate: '2030-05-01' })
+  await wrapper.find('.priority-check-in__card').trigger('click')
+  await flushPromises()
+  expect(router.currentRoute.value.path).toBe('/checkIn/edit')
+  expect(store.getters['checkIn/params']).toMatchObject({ serverAirportCode: 'PEK', terminal: 'T3', flightNo: 'CA1831', departDate: '2030-05-01', relateOrder: 'TK1' })
+  expect(store.getters['checkIn/productInfo']).toMatchObject({ id: 'CI01' })
+})
