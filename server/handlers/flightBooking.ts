@@ -8,12 +8,7 @@ import { citySeeds } from '../data/cities'
 import { flightsOn, AIRLINES, type DemoFlight } from '../data/flights'
 import { seedOrders, seedPayDetails } from '../data/orders'
 import { findEmployee } from '../data/people'
-
-type Row = Record<string, unknown>
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
-const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : [])
-const missing = (key: string) => fail(0, `缺少参数 ${key}`)
+import { text, rows, missing, type Row } from './flightFields'
 
 const AIRPORT_FEE = 50
 const FUEL = 20

@@ -6,12 +6,7 @@ import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, seedPayDetails } from '../data/orders'
-
-type Row = Record<string, unknown>
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
-const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : [])
-const missing = (key: string) => fail(0, `缺少参数 ${key}`)
+import { text, rows, missing, type Row } from './flightFields'
 
 interface Airport { code: string; city: string; name: string; terminal: string; zone: number }
 const AIRPORTS: Record<string, Airport> = {
