@@ -16,7 +16,7 @@ import { detailRequests } from './recentOrders'
 import { serviceSections } from './serviceSections'
 import { allowedShoppingUrl } from './shoppingAllowlist'
 import { cardLines } from './tobraOrders'
-import { followLink } from './homeLinks'
+import { followLink, useStoredBackUrl } from './homeLinks'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 
@@ -167,6 +167,19 @@ describe('banner and links', () => {
     expect(go).toHaveBeenCalledTimes(kind === 'web' ? 1 : 0)
     expect(push).toHaveBeenCalledTimes(kind === 'route' ? 1 : 0)
     if (kind === 'route') expect(push).toHaveBeenCalledWith('/tk/tkQuery')
+  })
+
+  it('the back step follows the stored return address once and forgets it; a home that ignores it shows none', () => {
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
+    const push = vi.spyOn(router, 'push')
+    setStorage('backUrl', '%23%2FuserCenter')
+    expect(useStoredBackUrl(router, false).backUrl.value).toBe('')
+    const { backUrl, goBack } = useStoredBackUrl(router)
+    expect(backUrl.value).toBe('%23%2FuserCenter')
+    goBack()
+    expect(push).toHaveBeenCalledWith('/userCenter')
+    expect(backUrl.value).toBe('')
+    expect(getStorage('backUrl')).toBeNull()
   })
 })
 
