@@ -7,7 +7,7 @@ import { createAppStore } from '@/app/store'
 import { i18n } from '@/app/i18n'
 import { getStorage, removeStorage, setStorage } from '@/app/storage'
 import { pageNav } from '@/app/bridges/pageNav'
-import { classicGreeting, greetingText, shortGreeting } from './greeting'
+import { classicGreeting, corpWelcome, greetingText, shortGreeting, variantGreeting } from './greeting'
 import { chooseBookStyle, chooseHomeType } from './homeStyle'
 import { flagsFor, seedProductModules, selectTab, shownTabs } from './bookingTabs'
 import { buildMallLink, loadMallLink, mallQuery, mallSign } from './mallLink'
@@ -324,5 +324,22 @@ describe('variant homes', () => {
   ] as const)('%s at %i:00 greets "%s"', (locale, hour, separator, text) => {
     setStorage('Locale', locale)
     expect(shortGreeting('Li Na', locale === 'en-US', separator, new Date(2026, 0, 5, hour))).toBe(text)
+  })
+
+  it.each([
+    ['zh-CN', true, '下午好 Li Na', '欢迎您进入 个人账户'],
+    ['en-US', true, 'Good Afternoon Li Na', 'Welcome Personal'],
+    ['zh-CN', false, '欢迎您进入 Li Na', '欢迎您进入 个人账户'],
+    ['en-US', false, 'Welcome Li Na', 'Welcome Personal'],
+  ] as const)('%s (by time %s) greets "%s" and welcomes "%s"', (locale, byTime, first, corp) => {
+    setStorage('Locale', locale)
+    i18n.set(locale)
+    const english = locale === 'en-US'
+    expect(variantGreeting('Li Na', english, byTime, new Date(2026, 0, 5, 16))).toBe(first)
+    expect(corpWelcome({ shortname: '个人账户', engName: 'Personal' }, english)).toBe(corp)
+  })
+
+  it('welcomes to no corporation without failing', () => {
+    expect(corpWelcome(undefined, false)).toBe('欢迎您进入 ')
   })
 })
