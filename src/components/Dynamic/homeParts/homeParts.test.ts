@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHash } from 'node:crypto'
+import { defineComponent } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, mount } from '@vue/test-utils'
 import '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
 import { createAppStore } from '@/app/store'
@@ -17,6 +19,7 @@ import { serviceSections } from './serviceSections'
 import { allowedShoppingUrl } from './shoppingAllowlist'
 import { cardLines } from './tobraOrders'
 import { followLink, useStoredBackUrl } from './homeLinks'
+import { useTripsAndBanner } from './homeLoads'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 
@@ -180,6 +183,38 @@ describe('banner and links', () => {
     expect(push).toHaveBeenCalledWith('/userCenter')
     expect(backUrl.value).toBe('')
     expect(getStorage('backUrl')).toBeNull()
+  })
+})
+
+describe('trips and banner of a home', () => {
+  const shown = [{ pictureUrl: 'shown.png', advertiseLink: '' }]
+  const read = [{ pictureUrl: 'read.png', advertiseLink: '' }]
+  let demo: ReturnType<typeof useDemoApi>
+  beforeEach(() => {
+    demo = useDemoApi()
+  })
+  afterEach(() => demo.restore())
+
+  async function mountLoads() {
+    const pictures = vi.fn((answer: unknown) => (answer === undefined ? null : read))
+    let loads!: ReturnType<typeof useTripsAndBanner>
+    mount(defineComponent({ setup: () => ((loads = useTripsAndBanner(pictures, shown)), () => null) }))
+    await flushPromises()
+    return { loads, pictures }
+  }
+
+  it('loads both on mounting, and a failed call keeps what shows', async () => {
+    demo.stub('tkOrder/getScheduleOrder', { errCode: 1, tips: '', data: { list: [{ id: 'T1' }] } })
+    demo.stub('common/pullData', { errCode: 1, tips: '', data: [{ pictureUrl: 'a.png' }] })
+    let { loads, pictures } = await mountLoads()
+    expect(loads.orderList.value).toEqual([{ id: 'T1' }])
+    expect(pictures).toHaveBeenCalledWith([{ pictureUrl: 'a.png' }])
+    expect(loads.images.value).toEqual(read)
+    demo.stub('tkOrder/getScheduleOrder', { errCode: 0, tips: '系统繁忙', data: null })
+    demo.stub('common/pullData', { errCode: 0, tips: '系统繁忙', data: null })
+    ;({ loads, pictures } = await mountLoads())
+    expect(pictures).toHaveBeenCalledWith(undefined)
+    expect([loads.orderList.value, loads.images.value]).toEqual([[], shown])
   })
 })
 
