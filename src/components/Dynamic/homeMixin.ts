@@ -72,7 +72,9 @@ export function useHomeMixin(options: HomeMixinOptions = {}) {
   const getBadgeCount = () => app.dispatchApp('getBadgeCount')
   const getAuthorizationPnos = () => app.dispatchApp('getAuthorizationPnos')
 
-  const goToLogin = () => void router.push('/login').catch(() => undefined)
+  /** opens an in-app address; a refused navigation is no error */
+  const go = (path: string) => void router.push(path).catch(() => undefined)
+  const goToLogin = () => go('/login')
   const push = (path: string, query?: Record<string, string>) => void router.push({ path, query }).catch(() => undefined)
 
   async function signOutToLogin(): Promise<void> {
@@ -253,6 +255,7 @@ export function useHomeMixin(options: HomeMixinOptions = {}) {
     getAuthorizationPnos,
     getOaShowZefPopup,
     genMenu,
+    go,
     toUrl,
     goexternalPath,
     jump,
