@@ -1,9 +1,6 @@
-// User centre and other pages. Every page here is still a placeholder (placeholderPage or the
-// shared loaders in ../sharedPages.ts) except those noted on their rows; the owning areas swap
-// in their own components.
+// User centre and other pages; the tab pages come through the shared loaders in ../sharedPages.ts.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
-import { placeholderPage as p } from '../placeholder'
 import { approvalListPage, messagePage, noticeListPage, schedulePage } from '../sharedPages'
 import { themeComponents } from '@/app/theme/themeComponents'
 
