@@ -38,3 +38,19 @@ it('books once however often it is tapped, keeps what was typed on failure and o
   expect(router.currentRoute.value.path).toBe('/guestPass/order')
   expect(router.currentRoute.value.query.orderId).toMatch(/^AS/)
 })
+
+it.each([
+  ['  ', '13800000001', '请输入联系人'],
+  ['王芳', '1380000000', '请输入正确的手机号码'],
+])('sends nothing for the contact %j, %j and says %s', async (linkman, linkTel, toast) => {
+  const { wrapper, store } = await mountRoutedPage(GuestPassEdit, { path: '/guestPass/edit' })
+  store.commit('guestPass/searchInfo', { id: 'GP01', pricingModel: 1, salePrice: 580 })
+  store.commit('guestPass/travelerList', [{ empId: 'E1001', empName: '张伟' }])
+  await flushPromises()
+  await wrapper.find('.service-book__linkman input').setValue(linkman)
+  await wrapper.find('.service-book__phone input').setValue(linkTel)
+  await wrapper.find('.service-book__book').trigger('click')
+  await flushPromises()
+  expect(vant.showToast).toHaveBeenCalledWith(toast)
+  expect(demo.callsOf('airService/guestPassBook')).toHaveLength(0)
+})
