@@ -8,12 +8,7 @@ import { citySeeds } from '../data/cities'
 import { flightsOn, AIRLINES, type DemoFlight } from '../data/flights'
 import { seedOrders, seedPayDetails } from '../data/orders'
 import { findEmployee } from '../data/people'
-
-type Row = Record<string, unknown>
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
-const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : [])
-const missing = (key: string) => fail(0, `缺少参数 ${key}`)
+import { bookingRefusal, text, rows, missing, type Row } from './flightFields'
 
 const AIRPORT_FEE = 50
 const FUEL = 20
@@ -72,13 +67,10 @@ function segmentOf(flight: DemoFlight, cabinIndex: number): Row {
 register('tkOrder/tkOrderAdd', (req) => {
   const session = requireSession(req)
   const body = req.body as Row
+  const refused = bookingRefusal(body, ['linkMan', 'linkTel', 'tripType'], 'cardNumber')
+  if (refused) return refused
   const flights = rows(body.flightList)
   const psgs = rows(body.psgList)
-  if (!flights.length) return missing('flightList')
-  if (!psgs.length) return missing('psgList')
-  for (const key of ['linkMan', 'linkTel', 'tripType']) if (!text(body[key])) return missing(key)
-  const bad = psgs.find((p) => !text(p.psgName) || !text(p.cardNumber))
-  if (bad) return fail(0, `乘机人${text(bad.psgName)}的姓名或证件号码不完整`)
   const chosen = flights.map((f) => ({ flight: flightOf(text(f.queryCacheKey), text(f.flightIndex)), cabinIndex: Number(f.cabinIndex) || 0, sent: Number(f.salePrice) }))
   if (chosen.some((c) => !c.flight)) return fail(0, '航班信息已过期，请重新查询')
   // the fare is the day's current one; a different fare than the one shown is flagged

@@ -6,12 +6,8 @@ import { requireSession, type Session } from '../auth'
 import { defineState } from '../state'
 import { AIRLINES, PLANES, airportsOf, durationText, flightsOn, type DemoAirport, type DemoFlight } from '../data/flights'
 import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
+import { text, rows, missing, type Row } from './flightFields'
 
-type Row = Record<string, unknown>
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
-const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : [])
-const missing = (key: string) => fail(0, `缺少参数 ${key}`)
 function need(req: DemoRequest, keys: string[]): ReturnType<typeof fail> | null {
   const key = keys.find((k) => !text(req.body[k]))
   return key ? missing(key) : null

@@ -3,8 +3,7 @@
 import { register } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+import { text } from './flightFields'
 
 const AGREEMENTS = [
   { code: 'CA', logo: '/static/airlines/CA.png', airlineName: '中国国航', policyBeans: [

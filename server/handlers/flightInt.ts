@@ -6,12 +6,7 @@ import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, seedPayDetails } from '../data/orders'
-
-type Row = Record<string, unknown>
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
-const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : [])
-const missing = (key: string) => fail(0, `缺少参数 ${key}`)
+import { bookingRefusal, text, rows, missing, type Row } from './flightFields'
 
 interface Airport { code: string; city: string; name: string; terminal: string; zone: number }
 const AIRPORTS: Record<string, Airport> = {
@@ -184,13 +179,10 @@ const booked = defineState('flight.intBooked', () => ({ count: 0 }))
 register('tkOrder/tkIntOrderAdd', (req) => {
   const session = requireSession(req)
   const b = req.body as Row
+  const refused = bookingRefusal(b, ['linkMan', 'linkTel'], 'idno')
+  if (refused) return refused
   const legs = rows(b.flightList)
   const psgs = rows(b.psgList)
-  if (!legs.length) return missing('flightList')
-  if (!psgs.length) return missing('psgList')
-  for (const k of ['linkMan', 'linkTel']) if (!text(b[k])) return missing(k)
-  const bad = psgs.find((p) => !text(p.psgName) || !text(p.idno))
-  if (bad) return fail(0, `乘机人${text(bad.psgName)}的姓名或证件号码不完整`)
   const segs = legs.flatMap((j) => rows(j.segments))
   if (!segs.length) return missing('flightList.segments')
   // a return package carries one price for both journeys

@@ -1,15 +1,14 @@
 // Demo answers of the domestic flight list: the positional day of flights with its lookup
 // tables, transfer journeys on one-way trips, and the airline notice behind the list's tag.
 import { register } from '../registry'
-import { fail, ok } from '../envelope'
+import { ok } from '../envelope'
 import { requireSession } from '../auth'
 import {
   AIRLINES, PLANES, airportsOf, durationText, flightsOn, transferHub,
   type DemoAirport, type DemoFlight,
 } from '../data/flights'
 import { hash } from '../data/trains'
-
-const missing = (key: string) => fail(0, `缺少参数 ${key}`)
+import { missing } from './flightFields'
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)

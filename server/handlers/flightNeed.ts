@@ -4,12 +4,7 @@ import { register, type DemoRequest } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
-
-type Row = Record<string, unknown>
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
-const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : [])
-const missing = (key: string) => fail(0, `缺少参数 ${key}`)
+import { text, rows, missing, type Row } from './flightFields'
 
 function day(offset: number): string {
   const d = new Date()

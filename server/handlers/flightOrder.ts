@@ -3,8 +3,7 @@ import { register } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+import { text } from './flightFields'
 
 const REFUNDS: Readonly<Record<string, Array<Record<string, unknown>>>> = {
   TK2502: [{ refundId: 'TKR2503', refundOrderNo: 'TKR250105000011', refundStatusName: '退票中', psgName: '李娜', refundAmount: 1020 }],

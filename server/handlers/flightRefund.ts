@@ -5,12 +5,7 @@ import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, seedPayDetails } from '../data/orders'
-
-type Row = Record<string, unknown>
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
-const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r): r is Row => !!r && typeof r === 'object') : [])
-const missing = (key: string) => fail(0, `缺少参数 ${key}`)
+import { text, rows, missing, type Row } from './flightFields'
 
 const orders = defineState('orders.list', seedOrders)
 const payDetails = defineState('orders.payDetails', seedPayDetails)

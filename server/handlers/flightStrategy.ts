@@ -2,9 +2,7 @@
 import { register } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
-
-type Row = Record<string, unknown>
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+import { text, type Row } from './flightFields'
 
 const TERMINALS: Readonly<Record<string, Row[]>> = {
   PEK: [{ terminalName: 'T2航站楼', linkTel: '010-64541100#010-64540000' }, { terminalName: 'T3航站楼', linkTel: '010-64541111' }],

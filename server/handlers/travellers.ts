@@ -84,6 +84,7 @@ register('emp/vipEmpSaveDetail', (req) => {
     deptName: dept?.deptName ?? '',
     empRank: 1,
     phoneNumber: text(body.phoneNumber),
+    email: text(body.email),
     sex: text(body.sex),
     born: text(body.born),
     idNumber: text(body.idNumber),
@@ -100,16 +101,22 @@ register('emp/vipEmpSaveDetail', (req) => {
   return ok({ empId: emp.empId })
 })
 
+// only the employees of the caller's own corporation can be read or changed
+function corpEmployee(empId: string, corpId: string): DemoEmployee | undefined {
+  const emp = employeeById(empId)
+  return emp && emp.corpId === corpId ? emp : undefined
+}
+
 register('emp/vipEmpFindDetail', (req) => {
-  requireSession(req)
-  const emp = employeeById(text(req.body.empId))
+  const session = requireSession(req)
+  const emp = corpEmployee(text(req.body.empId), session.corpId)
   return emp ? ok({ ...emp }) : fail(0, '员工不存在')
 })
 
 register('emp/vipEmpEditDetail', (req) => {
-  requireSession(req)
+  const session = requireSession(req)
   const body = req.body
-  const emp = employeeById(text(body.empId))
+  const emp = corpEmployee(text(body.empId), session.corpId)
   if (!emp) return fail(0, '员工不存在')
   const next: DemoEmployee = { ...emp }
   for (const key of Object.keys(body)) {
@@ -118,6 +125,9 @@ register('emp/vipEmpEditDetail', (req) => {
     const value = body[key]
     if (typeof value === 'string' || typeof value === 'number') (next as Record<string, unknown>)[key] = value
   }
+  // the department's name follows its id
+  const dept = departments.find((d) => d.deptId === next.deptId && d.corpId === session.corpId)
+  if (dept) next.deptName = dept.deptName
   editedEmployees().set(emp.empId, next)
   return ok(null)
 })

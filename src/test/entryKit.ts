@@ -1,7 +1,10 @@
 // Watching the hand-over entries leave the page, and the page addresses they start from.
 import { expect, vi, type Mock } from 'vitest'
+import { api } from '@/app/api'
 import { entryPage } from '@/app/router/entries/shared'
 import { setStorage } from '@/app/storage'
+import { useDemoApi } from './demoApi'
+import { seedSession } from './demoServer'
 
 /** A 42-character SSO token (the demo's 32-character one is DEMO_SSO_TOKEN). */
 export const TOKEN_42 = 'ssodemo42-0123456789abcdef0123456789abcdef'
@@ -50,4 +53,27 @@ export function hashQuery(address: string): Record<string, string> {
 
 export function storeUser(empInfo: Record<string, unknown>, vipCorp: Record<string, unknown> = { corpId: 'C1' }): void {
   setStorage('userInfo', { empInfo: { empId: 'E1001', ...empInfo }, vipCorp })
+}
+
+export type EntryDemo = ReturnType<typeof useDemoApi>
+
+/**
+ * The set-up of an entry test (in beforeEach): the demo api, optionally a session of E1002
+ * under TOKEN_42, the page at `url`, and spies on every way of leaving it.
+ */
+export function openEntryPage(
+  { url = 'https://m.tessaro.example/?loginType=1#/', session = true }: { url?: string; session?: boolean } = {},
+): { demo: EntryDemo; page: EntryPageSpies } {
+  const demo = useDemoApi()
+  if (session) seedSession(TOKEN_42, 'E1002', 'C1')
+  setPage(url)
+  const page = spyOnEntryPage()
+  expect(api['user/getLoginUserInfo']).toBeTypeOf('function')
+  return { demo, page }
+}
+
+/** The tear-down (in afterEach): the network and every spy back. */
+export function closeEntryPage(demo: EntryDemo): void {
+  demo.restore()
+  vi.restoreAllMocks()
 }

@@ -39,9 +39,9 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-function mountForm() {
+function mountForm(id = '') {
   const store = createAppStore({ persist: false })
-  const wrapper = mount(AddEmp, { props: { showHeader: false }, global: { plugins: [store] }, attachTo: document.body })
+  const wrapper = mount(AddEmp, { props: { showHeader: false, id }, global: { plugins: [store] }, attachTo: document.body })
   return { wrapper, vm: wrapper.vm as unknown as Form }
 }
 
@@ -98,6 +98,18 @@ describe('AddEmp', () => {
     await flushPromises()
     expect(wrapper.emitted('call-back')).toBeUndefined()
     expect(vm.psgInfo.empName).toBe('赵六')
+  })
+
+  it('an employee opened for editing shows the names its codes stand for', async () => {
+    demo.stub('emp/vipEmpFindDetail', {
+      errCode: 1, tips: '', data: { empId: 'E2001', empName: '陈晓', deptName: '技术研发部', cardType: 'PP', passport: 'E98765432', psgType: '2', isCivil: 1, civilCheck: '1' },
+    })
+    const { wrapper, vm } = mountForm('E2001')
+    await flushPromises()
+    const p = vm.psgInfo
+    expect(demo.callsOf('emp/vipEmpFindDetail')[0].body).toMatchObject({ empId: 'E2001' })
+    expect([p.cardName, p.cardNumber, p.showPassportPeriod, p.isCivilName, p.civilCheckName]).toEqual(['护照', 'E98765432', true, '是', '公务卡'])
+    expect(wrapper.findAll('input').map((i) => i.element.value)).toEqual(expect.arrayContaining(['技术研发部', '护照']))
   })
 
   it.each([

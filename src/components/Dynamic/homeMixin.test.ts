@@ -79,6 +79,13 @@ describe('home mixin', () => {
     expect(vant.showConfirmDialog).not.toHaveBeenCalled()
   })
 
+  it('puts the notices on one line for the notice bar, a notice without text as an empty one', async () => {
+    signIn('E1001', 'C1', 'HY001')
+    demo.stub('common/getLoginTz', { errCode: 1, tips: '', data: { list: [{ id: 1, content: '停机维护' }, { id: 2, content: null }, { id: 3, content: '新航线' }] } })
+    const { mixin } = await mountHome()
+    expect(mixin.noticeText.value).toBe('停机维护\u3000\u3000\u3000\u3000新航线')
+  })
+
   it('refusing the consent signs out and lands on sign-in, also when the sign-out call fails', async () => {
     signIn('E1001', 'C1', 'HY001')
     demo.stub('common/getSysParameter', { errCode: 1, tips: '', data: { paramNo: '11605025', value1: '1' } })

@@ -18,6 +18,7 @@ import { isApp, isWeixin } from '@/app/bridges/channel'
 import { getWx } from '@/app/bridges/wechat'
 import { safeHttpUrl } from '@/app/bridges/shellOps'
 import { pageNav } from '@/app/bridges/pageNav'
+import { textOf } from '@/app/utils/guards'
 import { authorisedCodes, entryAction, genMenu as gateMenu, type MenuEntry } from './productMenu'
 
 export const CONSENT_PARAM = '11605025'
@@ -61,6 +62,8 @@ export function useHomeMixin(options: HomeMixinOptions = {}) {
   const loginConfig = computed(() => app.getters.loginConfig)
   const userInfo = computed(() => app.getters.userInfo)
   const loginNotices = computed(() => app.getters.loginNotices)
+  /** the notices on one line of the notice bar */
+  const noticeText = computed(() => loginNotices.value.map((n) => textOf(n.content)).join('\u3000\u3000'))
   const locale = computed(() => app.getters.locale)
   const oaShowZefPopup = computed(() => app.getters.oaShowZefPopup)
   const authorizationPnosMap = computed(() => app.getters.authorizationPnosMap)
@@ -69,7 +72,9 @@ export function useHomeMixin(options: HomeMixinOptions = {}) {
   const getBadgeCount = () => app.dispatchApp('getBadgeCount')
   const getAuthorizationPnos = () => app.dispatchApp('getAuthorizationPnos')
 
-  const goToLogin = () => void router.push('/login').catch(() => undefined)
+  /** opens an in-app address; a refused navigation is no error */
+  const go = (path: string) => void router.push(path).catch(() => undefined)
+  const goToLogin = () => go('/login')
   const push = (path: string, query?: Record<string, string>) => void router.push({ path, query }).catch(() => undefined)
 
   async function signOutToLogin(): Promise<void> {
@@ -241,6 +246,7 @@ export function useHomeMixin(options: HomeMixinOptions = {}) {
     loginConfig,
     userInfo,
     loginNotices,
+    noticeText,
     locale,
     oaShowZefPopup,
     authorizationPnosMap,
@@ -249,6 +255,7 @@ export function useHomeMixin(options: HomeMixinOptions = {}) {
     getAuthorizationPnos,
     getOaShowZefPopup,
     genMenu,
+    go,
     toUrl,
     goexternalPath,
     jump,

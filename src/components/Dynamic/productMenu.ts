@@ -1,6 +1,7 @@
 // The product menu the homes share: entry records, product codes with their routes, and the
 // gating of entries by the products the corporation may book.
 import { htVersionIsV1 } from '@/app/http/hotelVersion'
+import { t } from '@/app/i18n'
 
 export interface MenuEntry {
   link?: string
@@ -19,6 +20,11 @@ export interface MenuEntry {
   name?: string
   isexternalPath?: boolean
   [key: string]: unknown
+}
+
+/** An entry's caption: its text code in the current language, else its fallback, else the code itself. */
+export function entryTitle(entry: MenuEntry): string {
+  return t(String(entry.title), String(entry.fallback ?? entry.title))
 }
 
 export const AIRPORT_SERVICE_CODES = [10914, 10915, 10916, 10917] as const

@@ -2,8 +2,9 @@
 import { ref } from 'vue'
 import { api } from '@/app/api'
 import { t } from '@/app/i18n'
+import { textOf } from '@/app/utils/guards'
 import { isOn } from '@/app/utils/params'
-import type { RuleTier } from './types'
+import type { RuleTier, TieredRuleSet } from './types'
 import { splitTiers } from './segmentText'
 
 export type FeeSetting = { failed: true } | { failed: false; amounts: boolean | undefined }
@@ -27,6 +28,20 @@ export interface RuleTexts {
   xlgd?: string
   policyDesc?: string
   tgText?: string
+}
+
+/** A rule answer as an object: anything else counts as an empty answer. */
+export const answerOf = (set: TieredRuleSet | null | undefined): TieredRuleSet => (set && typeof set === 'object' ? set : {})
+
+/** The texts of a rule answer that both domestic popups show under the tiers. */
+export function answerTexts(answer: TieredRuleSet): RuleTexts {
+  return {
+    baggageWeight: textOf(answer.baggageWeight),
+    xlgd: textOf(answer.xlgd),
+    changeRule: textOf(answer.changeRule),
+    refundRule: textOf(answer.refundRule),
+    policyDesc: textOf(answer.policyDesc),
+  }
 }
 
 /** The popups' inputs: the segment or query (`obj`), the product code and the element they are mounted into. */

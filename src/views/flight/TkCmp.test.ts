@@ -4,10 +4,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { setStorage } from '@/app/storage'
 import { defaultTkSearchInfo } from '@/app/store/modules/tk'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkCmp from './TkCmp.vue'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
@@ -15,11 +13,10 @@ vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>
 
 const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn(), getInfo: vi.fn() }), () => h('div')) })
 
-let demo: ReturnType<typeof useDemoApi>
+let demo: ReturnType<typeof useSignedInDemoApi>
 beforeEach(() => {
-  demo = useDemoApi()
   localStorage.clear()
-  setStorage('access_token', issueToken('E1001', 'C1'))
+  demo = useSignedInDemoApi()
 })
 afterEach(() => demo.restore())
 

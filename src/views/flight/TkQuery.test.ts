@@ -4,15 +4,13 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { api } from '@/app/api'
 import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkQuery from './TkQuery.vue'
 
-let demo: ReturnType<typeof useDemoApi>
+let demo: ReturnType<typeof useSignedInDemoApi>
 beforeEach(async () => {
-  demo = useDemoApi()
   localStorage.clear()
-  setStorage('access_token', issueToken('E1001', 'C1'))
+  demo = useSignedInDemoApi()
   setStorage('userInfo', (await api['user/getLoginUserInfo']({})).data)
 })
 afterEach(() => {

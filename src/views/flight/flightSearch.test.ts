@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { api } from '@/app/api'
-import { setStorage } from '@/app/storage'
 import { messageDictionaries } from '@/app/i18n'
 import { formatDate, todayDate } from '@/app/utils/date'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import { useSignedInDemoApi } from '@/test/signedInDemo'
 import zh from '@/app/i18n/zh-CN/flight'
 import en from '@/app/i18n/en-US/flight'
 import {
@@ -35,10 +33,9 @@ function form(extra: Partial<FormInput> = {}): FormInput {
 const state = (extra: SearchStateInput = {}): SearchStateInput => ({ depport: PEK, arrport: SHA, minzj: 3, showGpProduct: true, ...extra })
 
 describe('travel standard', () => {
-  let demo: ReturnType<typeof useDemoApi>
+  let demo: ReturnType<typeof useSignedInDemoApi>
   beforeEach(() => {
-    demo = useDemoApi()
-    setStorage('access_token', issueToken('E1001', 'C1'))
+    demo = useSignedInDemoApi()
   })
   afterEach(() => demo.restore())
 

@@ -5,14 +5,12 @@ import { api } from '@/app/api'
 import { createAppStore } from '@/app/store'
 import { getStorage, setStorage } from '@/app/storage'
 import { getDateByOffset } from '@/app/utils/date'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import { useSignedInDemoApi } from '@/test/signedInDemo'
 import Allorder from './Allorder.vue'
 
-let demo: ReturnType<typeof useDemoApi>
+let demo: ReturnType<typeof useSignedInDemoApi>
 beforeEach(async () => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
+  demo = useSignedInDemoApi()
   setStorage('userInfo', (await api['user/getLoginUserInfo']({})).data)
   demo.calls.length = 0
 })
@@ -86,8 +84,7 @@ it('a failed page offers a reload by tap, which asks the same page again', async
   await settled(() => wrapper.find('.van-list__error-text').exists())
   expect(wrapper.find('.van-list__error-text').text()).toBe('请求失败，点击重新加载')
   demo.restore()
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
+  demo = useSignedInDemoApi()
   await wrapper.find('.van-list__error-text').trigger('click')
   await settled(() => wrapper.findAll('[data-test="order-card"]').length === 3)
   expect(demo.callsOf('common/allOrderList')[0].body).toMatchObject({ findType: 2, pageNum: 1 })

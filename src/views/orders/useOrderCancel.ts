@@ -3,10 +3,11 @@
 // goes straight to the order actions' confirmation. One cancellation at a time: a second tap
 // while one is on its way does nothing.
 import { ref, type Ref } from 'vue'
-import { showConfirmDialog, showToast } from 'vant'
+import { showToast } from 'vant'
 import { api } from '@/app/api'
 import { t } from '@/app/i18n'
 import { Business } from '@/app/orders'
+import { confirmDialog } from '@/app/orders/dialogs'
 import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
 import { recordOf, textOf } from '@/app/utils/guards'
 import type { CancelReason } from '@/components/CancelRason/carCancelReasons'
@@ -28,15 +29,6 @@ export function useOrderCancel(popup: Ref<ReasonPopup | null>, after: () => void
   /** the car order that waits for its reason */
   const waiting = ref<OrderCard | null>(null)
 
-  async function confirmed(message: string): Promise<boolean> {
-    try {
-      await showConfirmDialog({ title: t('C474', '提示'), message })
-      return true
-    } catch {
-      return false
-    }
-  }
-
   async function carFeeThenReason(card: OrderCard): Promise<void> {
     waiting.value = card
     let fee = ''
@@ -50,7 +42,7 @@ export function useOrderCancel(popup: Ref<ReasonPopup | null>, after: () => void
       return
     }
     const hasFee = fee !== '' && Number(fee) !== 0
-    if (!(await confirmed(hasFee ? feeMessage(fee) : t('C738', '确定要取消该订单吗？')))) {
+    if (!(await confirmDialog(hasFee ? feeMessage(fee) : t('C738', '确定要取消该订单吗？'), t('C474', '提示')))) {
       waiting.value = null
       return
     }

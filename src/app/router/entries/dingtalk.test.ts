@@ -1,40 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '@/app/api'
-import { useDemoApi } from '@/test/demoApi'
 import { installFakeDingTalk } from '@/test/fakes/dingtalk'
 import { getCorpConfig } from '@/app/env'
-import { seedSession } from '@/test/demoServer'
 import { dingTalkEntry } from './dingtalk'
-import { setPage, spyOnEntryPage, TOKEN_42, type EntryPageSpies } from '@/test/entryKit'
+import { closeEntryPage, type EntryDemo, type EntryPageSpies, openEntryPage } from '@/test/entryKit'
 
-vi.mock('vant', () => ({
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/silentVant'))
 vi.mock('@/app/http/navigation', () => ({ reloadOnLogin: vi.fn() }))
 vi.mock('@/app/env', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/app/env')>()
   return { ...actual, getCorpConfig: vi.fn(actual.getCorpConfig) }
 })
 
-let demo: ReturnType<typeof useDemoApi>
+let demo: EntryDemo
 let page: EntryPageSpies
 
 beforeEach(() => {
-  demo = useDemoApi()
-  seedSession(TOKEN_42, 'E1002', 'C1')
-  setPage('https://m.tessaro.example/?loginType=1#/')
-  page = spyOnEntryPage()
-  expect(api['user/getLoginUserInfo']).toBeTypeOf('function')
+  ;({ demo, page } = openEntryPage())
 })
-afterEach(() => {
-  demo.restore()
-  vi.restoreAllMocks()
-})
+afterEach(() => closeEntryPage(demo))
 
 describe('DingTalk', () => {
   it('DingTalk asks for a code for the lower-case corpid and replaces the page with the OA address, values encoded', () => {

@@ -1,46 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '@/app/api'
-import { useDemoApi } from '@/test/demoApi'
 import { installFakeDingTalk } from '@/test/fakes/dingtalk'
 import { store } from '@/app/store'
 import { getStorage, setStorage, STORE_STATE_KEY } from '@/app/storage'
 import { DEMO_SSO_TOKEN } from '@/test/demoServer'
-import { setPage, settled, spyOnEntryPage, type EntryPageSpies } from '@/test/entryKit'
+import { closeEntryPage, type EntryDemo, type EntryPageSpies, openEntryPage, settled } from '@/test/entryKit'
 import { ssoTokenEntry } from './sso'
 import { officialAccountEntry } from './wxgzh'
 import { dingTalkEntry } from './dingtalk'
 import type { EntryParams } from './shared'
 
-vi.mock('vant', () => ({
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/silentVant'))
 vi.mock('@/app/http/navigation', () => ({ reloadOnLogin: vi.fn() }))
 
-let demo: ReturnType<typeof useDemoApi>
+let demo: EntryDemo
 let page: EntryPageSpies
 
 const signedIn = { empInfo: { empId: 'E1001', empName: '张伟', phone: '13800138000', email: 'zhangwei@example.com' }, vipCorp: { corpId: 'C1' } }
 
 beforeEach(() => {
-  demo = useDemoApi()
-  setPage('https://m.tessaro.example/?loginType=x#/home')
-  page = spyOnEntryPage()
-  expect(api['user/getLoginUserInfo']).toBeTypeOf('function')
+  ;({ demo, page } = openEntryPage({ url: 'https://m.tessaro.example/?loginType=x#/home', session: false }))
   // someone was signed in on this device before the hand-over
   setStorage('access_token', 'earlier-token')
   setStorage('userInfo', signedIn)
   setStorage('openId', 'o-earlier')
   store.commit('SET_USERINFO', signedIn)
 })
-afterEach(() => {
-  demo.restore()
-  vi.restoreAllMocks()
-})
+afterEach(() => closeEntryPage(demo))
 
 describe('a failed hand-over signs the earlier user out as sign-out does', () => {
   it.each<[string, () => void]>([

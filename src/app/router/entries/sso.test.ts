@@ -1,39 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '@/app/api'
-import { useDemoApi } from '@/test/demoApi'
 import { store } from '@/app/store'
 import { getStorage, setStorage } from '@/app/storage'
-import { DEMO_SSO_TOKEN, seedSession } from '@/test/demoServer'
+import { DEMO_SSO_TOKEN } from '@/test/demoServer'
 import { safeBackUrl, ssoEntryAddress, ssoTokenEntry } from './sso'
 import type { EntryParams } from './shared'
 import * as entries from '.'
-import { hashQuery, setPage, settled, spyOnEntryPage, storeUser, TOKEN_42, type EntryPageSpies } from '@/test/entryKit'
+import { closeEntryPage, type EntryDemo, type EntryPageSpies, hashQuery, openEntryPage, setPage, settled, storeUser, TOKEN_42 } from '@/test/entryKit'
 
-vi.mock('vant', () => ({
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/silentVant'))
 vi.mock('@/app/http/navigation', () => ({ reloadOnLogin: vi.fn() }))
 
-let demo: ReturnType<typeof useDemoApi>
+let demo: EntryDemo
 let page: EntryPageSpies
 const settle = () => settled(page)
 
 beforeEach(() => {
-  demo = useDemoApi()
-  seedSession(TOKEN_42, 'E1002', 'C1')
-  setPage('https://m.tessaro.example/?loginType=1#/')
-  page = spyOnEntryPage()
-  expect(api['user/getLoginUserInfo']).toBeTypeOf('function')
+  ;({ demo, page } = openEntryPage())
 })
-afterEach(() => {
-  demo.restore()
-  vi.restoreAllMocks()
-})
+afterEach(() => closeEntryPage(demo))
 
 describe('the guard gets the real entries', () => {
   it('the handlers the guard calls load the real entries on first use', async () => {

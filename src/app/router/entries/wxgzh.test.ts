@@ -1,37 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '@/app/api'
-import { useDemoApi } from '@/test/demoApi'
 import { getStorage, setStorage } from '@/app/storage'
-import { seedSession } from '@/test/demoServer'
 import { officialAccountAddress, officialAccountEntry } from './wxgzh'
 import type { EntryParams } from './shared'
-import { setPage, settled, spyOnEntryPage, storeUser, TOKEN_42, type EntryPageSpies } from '@/test/entryKit'
+import { closeEntryPage, type EntryDemo, type EntryPageSpies, openEntryPage, settled, storeUser } from '@/test/entryKit'
 
-vi.mock('vant', () => ({
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/silentVant'))
 vi.mock('@/app/http/navigation', () => ({ reloadOnLogin: vi.fn() }))
 
-let demo: ReturnType<typeof useDemoApi>
+let demo: EntryDemo
 let page: EntryPageSpies
 const settle = () => settled(page)
 
 beforeEach(() => {
-  demo = useDemoApi()
-  seedSession(TOKEN_42, 'E1002', 'C1')
-  setPage('https://m.tessaro.example/?loginType=1#/')
-  page = spyOnEntryPage()
-  expect(api['user/getLoginUserInfo']).toBeTypeOf('function')
+  ;({ demo, page } = openEntryPage())
 })
-afterEach(() => {
-  demo.restore()
-  vi.restoreAllMocks()
-})
+afterEach(() => closeEntryPage(demo))
 
 describe('officialAccountEntry', () => {
   it('without a code goes to sign-in without a call', () => {

@@ -1,34 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '@/app/api'
-import { useDemoApi } from '@/test/demoApi'
-import { seedSession } from '@/test/demoServer'
 import { weComEntry } from './wxwork'
-import { setPage, spyOnEntryPage, TOKEN_42, type EntryPageSpies } from '@/test/entryKit'
+import { closeEntryPage, type EntryDemo, type EntryPageSpies, openEntryPage, setPage } from '@/test/entryKit'
 
-vi.mock('vant', () => ({
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/silentVant'))
 vi.mock('@/app/http/navigation', () => ({ reloadOnLogin: vi.fn() }))
 
-let demo: ReturnType<typeof useDemoApi>
+let demo: EntryDemo
 let page: EntryPageSpies
 
 beforeEach(() => {
-  demo = useDemoApi()
-  seedSession(TOKEN_42, 'E1002', 'C1')
-  setPage('https://m.tessaro.example/?loginType=1#/')
-  page = spyOnEntryPage()
-  expect(api['user/getLoginUserInfo']).toBeTypeOf('function')
+  ;({ demo, page } = openEntryPage())
 })
-afterEach(() => {
-  demo.restore()
-  vi.restoreAllMocks()
-})
+afterEach(() => closeEntryPage(demo))
 
 describe('WeCom', () => {
   it('WeCom hands the code on unchanged (empty too), to the production host only in production', () => {

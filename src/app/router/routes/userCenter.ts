@@ -1,9 +1,6 @@
-// User centre and other pages. Every page here is still a placeholder (placeholderPage or the
-// shared loaders in ../sharedPages.ts) except those noted on their rows; the owning areas swap
-// in their own components.
+// User centre and other pages; the tab pages come through the shared loaders in ../sharedPages.ts.
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
-import { placeholderPage as p } from '../placeholder'
 import { approvalListPage, messagePage, noticeListPage, schedulePage } from '../sharedPages'
 import { themeComponents } from '@/app/theme/themeComponents'
 
@@ -15,8 +12,8 @@ export const userCenterRoutes: RouteRecordRaw[] = [
   page('/schedule/histroy', 'scheduleHistroy', schedulePage, { index: 1, include: [] }),
   page('/userCenter/approvalList', 'approvalList', approvalListPage, { index: 1, include: [] }),
   page('/userCenter/invitEmployees', 'invitEmployees', () => import('@/views/user/InvitEmployees.vue').then((m) => m.default), { index: 1, include: [] }),
-  page('/userCenter/empList', 'empList', p('EmpList', '员工管理'), { index: 1, include: ['EmpEdit', 'EmpList'] }),
-  page('/userCenter/empEdit/:id?', 'empEdit', p('EmpEdit', '编辑员工'), { index: 2, include: ['EmpList'] }),
+  page('/userCenter/empList', 'empList', () => import('@/views/user/emp/EmpList.vue').then((m) => m.default), { index: 1, include: ['EmpEdit', 'EmpList'] }),
+  page('/userCenter/empEdit/:id?', 'empEdit', () => import('@/views/user/emp/EmpEdit.vue').then((m) => m.default), { index: 2, include: ['EmpList'] }),
   page('/userCenter/CommonInfo', 'CommonInfo', () => import('@/views/commonInfo/CommonInfo.vue').then((m) => m.default), { index: 1 }),
   page('/userCenter/CommonInfo/EditAddress/:id?', 'EditAddress', () => import('@/views/commonInfo/EditAddress.vue').then((m) => m.default), { index: 2, include: [] }),
   page('/userCenter/CommonInfo/EditVipEmpJdhy/:id?', 'EditVipEmpJdhy', () => import('@/views/commonInfo/EditVipEmpJdhy.vue').then((m) => m.default), { index: 2, include: [] }),

@@ -1,7 +1,9 @@
 // Addresses that come from the server or from storage (banner links, the SSO return address,
 // the mall link) are followed only when they are web addresses or in-app routes.
+import { ref } from 'vue'
 import type { Router } from 'vue-router'
 import { pageNav } from '@/app/bridges/pageNav'
+import { getStorage, removeStorage } from '@/app/storage'
 import { bannerTarget } from '@/components/CvBannerBackImage/cplxBanner'
 
 /** Follows the address; false when it is neither http(s) nor an in-app route ("#/…" or "/…"). */
@@ -24,7 +26,7 @@ export function followLink(link: unknown, router: Router): boolean {
 }
 
 /** Follows the stored return address (URI-encoded) once and forgets it. */
-export function followBackUrl(backUrl: string, router: Router, forget: () => void): void {
+function followBackUrl(backUrl: string, router: Router, forget: () => void): void {
   let address = backUrl
   try {
     address = decodeURIComponent(address)
@@ -33,4 +35,19 @@ export function followBackUrl(backUrl: string, router: Router, forget: () => voi
   }
   forget()
   followLink(address, router)
+}
+
+/**
+ * The return address stored at sign-on (none where `stored` is false) and the back step of the
+ * home's header, which follows it once and forgets it.
+ */
+export function useStoredBackUrl(router: Router, stored = true) {
+  const backUrl = ref(stored ? String(getStorage<unknown>('backUrl') ?? '') : '')
+  function goBack(): void {
+    followBackUrl(backUrl.value, router, () => {
+      removeStorage('backUrl')
+      backUrl.value = ''
+    })
+  }
+  return { backUrl, goBack }
 }

@@ -1,5 +1,6 @@
 // The loads the homes share: the coming trips, the banner list and the gating once the
 // authorised products are in.
+import { onMounted, ref } from 'vue'
 import { api } from '@/app/api'
 import { isRecord, recordOf, recordsOf } from '@/app/utils/guards'
 import { toBannerItems } from '@/components/CvBannerBackImage/cplxBanner'
@@ -46,4 +47,27 @@ export async function gateWhenAuthorised(mixin: Gate, lists: MenuEntry[][]): Pro
   }
   mixin.genMenu(lists.flat())
   return true
+}
+
+/**
+ * The coming trips and the banner pictures, both loaded on mounting. `pictures` reads the banner
+ * answer (undefined when the call failed); null keeps the pictures shown.
+ */
+export function useTripsAndBanner(pictures: (answer: unknown) => BannerItem[] | null, initial: readonly BannerItem[] = []) {
+  const images = ref<BannerItem[]>([...initial])
+  const orderList = ref<Record<string, unknown>[]>([])
+
+  async function loadSchedule(): Promise<void> {
+    orderList.value = await fetchScheduleTrips()
+  }
+
+  async function loadBanner(): Promise<void> {
+    images.value = pictures(await fetchBannerAnswer()) ?? images.value
+  }
+
+  onMounted(() => {
+    void loadSchedule()
+    void loadBanner()
+  })
+  return { images, orderList }
 }

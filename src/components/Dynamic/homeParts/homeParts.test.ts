@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHash } from 'node:crypto'
+import { defineComponent } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, mount } from '@vue/test-utils'
 import '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
 import { createAppStore } from '@/app/store'
 import { i18n } from '@/app/i18n'
 import { getStorage, removeStorage, setStorage } from '@/app/storage'
 import { pageNav } from '@/app/bridges/pageNav'
-import { classicGreeting, greetingText, shortGreeting } from './greeting'
+import { classicGreeting, corpWelcome, greetingText, shortGreeting, variantGreeting } from './greeting'
 import { chooseBookStyle, chooseHomeType } from './homeStyle'
 import { flagsFor, seedProductModules, selectTab, shownTabs } from './bookingTabs'
 import { buildMallLink, loadMallLink, mallQuery, mallSign } from './mallLink'
@@ -16,7 +18,8 @@ import { detailRequests } from './recentOrders'
 import { serviceSections } from './serviceSections'
 import { allowedShoppingUrl } from './shoppingAllowlist'
 import { cardLines } from './tobraOrders'
-import { followLink } from './homeLinks'
+import { followLink, useStoredBackUrl } from './homeLinks'
+import { useTripsAndBanner } from './homeLoads'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 
@@ -168,6 +171,51 @@ describe('banner and links', () => {
     expect(push).toHaveBeenCalledTimes(kind === 'route' ? 1 : 0)
     if (kind === 'route') expect(push).toHaveBeenCalledWith('/tk/tkQuery')
   })
+
+  it('the back step follows the stored return address once and forgets it; a home that ignores it shows none', () => {
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
+    const push = vi.spyOn(router, 'push')
+    setStorage('backUrl', '%23%2FuserCenter')
+    expect(useStoredBackUrl(router, false).backUrl.value).toBe('')
+    const { backUrl, goBack } = useStoredBackUrl(router)
+    expect(backUrl.value).toBe('%23%2FuserCenter')
+    goBack()
+    expect(push).toHaveBeenCalledWith('/userCenter')
+    expect(backUrl.value).toBe('')
+    expect(getStorage('backUrl')).toBeNull()
+  })
+})
+
+describe('trips and banner of a home', () => {
+  const shown = [{ pictureUrl: 'shown.png', advertiseLink: '' }]
+  const read = [{ pictureUrl: 'read.png', advertiseLink: '' }]
+  let demo: ReturnType<typeof useDemoApi>
+  beforeEach(() => {
+    demo = useDemoApi()
+  })
+  afterEach(() => demo.restore())
+
+  async function mountLoads() {
+    const pictures = vi.fn((answer: unknown) => (answer === undefined ? null : read))
+    let loads!: ReturnType<typeof useTripsAndBanner>
+    mount(defineComponent({ setup: () => ((loads = useTripsAndBanner(pictures, shown)), () => null) }))
+    await flushPromises()
+    return { loads, pictures }
+  }
+
+  it('loads both on mounting, and a failed call keeps what shows', async () => {
+    demo.stub('tkOrder/getScheduleOrder', { errCode: 1, tips: '', data: { list: [{ id: 'T1' }] } })
+    demo.stub('common/pullData', { errCode: 1, tips: '', data: [{ pictureUrl: 'a.png' }] })
+    let { loads, pictures } = await mountLoads()
+    expect(loads.orderList.value).toEqual([{ id: 'T1' }])
+    expect(pictures).toHaveBeenCalledWith([{ pictureUrl: 'a.png' }])
+    expect(loads.images.value).toEqual(read)
+    demo.stub('tkOrder/getScheduleOrder', { errCode: 0, tips: '系统繁忙', data: null })
+    demo.stub('common/pullData', { errCode: 0, tips: '系统繁忙', data: null })
+    ;({ loads, pictures } = await mountLoads())
+    expect(pictures).toHaveBeenCalledWith(undefined)
+    expect([loads.orderList.value, loads.images.value]).toEqual([[], shown])
+  })
 })
 
 describe('trip assistant', () => {
@@ -311,5 +359,22 @@ describe('variant homes', () => {
   ] as const)('%s at %i:00 greets "%s"', (locale, hour, separator, text) => {
     setStorage('Locale', locale)
     expect(shortGreeting('Li Na', locale === 'en-US', separator, new Date(2026, 0, 5, hour))).toBe(text)
+  })
+
+  it.each([
+    ['zh-CN', true, '下午好 Li Na', '欢迎您进入 个人账户'],
+    ['en-US', true, 'Good Afternoon Li Na', 'Welcome Personal'],
+    ['zh-CN', false, '欢迎您进入 Li Na', '欢迎您进入 个人账户'],
+    ['en-US', false, 'Welcome Li Na', 'Welcome Personal'],
+  ] as const)('%s (by time %s) greets "%s" and welcomes "%s"', (locale, byTime, first, corp) => {
+    setStorage('Locale', locale)
+    i18n.set(locale)
+    const english = locale === 'en-US'
+    expect(variantGreeting('Li Na', english, byTime, new Date(2026, 0, 5, 16))).toBe(first)
+    expect(corpWelcome({ shortname: '个人账户', engName: 'Personal' }, english)).toBe(corp)
+  })
+
+  it('welcomes to no corporation without failing', () => {
+    expect(corpWelcome(undefined, false)).toBe('欢迎您进入 ')
   })
 })

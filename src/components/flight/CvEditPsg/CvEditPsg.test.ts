@@ -2,10 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { setStorage } from '@/app/storage'
 import { Passenger } from '@/app/records/Passenger'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import { useSignedInDemoApi } from '@/test/signedInDemo'
 import { replaceEdited } from '@/components/flight/Traver/list'
 import Traver from '@/components/flight/Traver/index.vue'
 import { applyBorn, canEdit, checkCivilCard, CIVIL_NOT_PASSED, needsCivilCheck } from './editPsg'
@@ -13,12 +11,11 @@ import { applyBorn, canEdit, checkCivilCard, CIVIL_NOT_PASSED, needsCivilCheck }
 const vant = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
 
-let demo: ReturnType<typeof useDemoApi>
+let demo: ReturnType<typeof useSignedInDemoApi>
 beforeEach(() => {
-  demo = useDemoApi()
   vi.clearAllMocks()
   localStorage.clear()
-  setStorage('access_token', issueToken('E1001', 'C1'))
+  demo = useSignedInDemoApi()
 })
 afterEach(() => demo.restore())
 

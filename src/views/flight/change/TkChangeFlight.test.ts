@@ -4,10 +4,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { setStorage } from '@/app/storage'
 import { addDays, todayDate } from '@/app/utils/date'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkChangeFlight from './TkChangeFlight.vue'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()) }))
@@ -15,12 +13,11 @@ vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>
 
 const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn(), getInfo: vi.fn() }), () => h('div')) })
 
-let demo: ReturnType<typeof useDemoApi>
+let demo: ReturnType<typeof useSignedInDemoApi>
 beforeEach(() => {
-  demo = useDemoApi()
   vi.clearAllMocks()
   localStorage.clear()
-  setStorage('access_token', issueToken('E1001', 'C1'))
+  demo = useSignedInDemoApi()
 })
 afterEach(() => demo.restore())
 

@@ -7,8 +7,7 @@ import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
 import { defaultTkSearchInfo, type TkSearchInfo } from '@/app/store/modules/tk'
 import { addDays, formatDate, todayDate } from '@/app/utils/date'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkList from './TkList.vue'
 
 const vant = vi.hoisted(() => ({
@@ -22,12 +21,11 @@ vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>
 
 const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn() }), () => h('div')) })
 
-let demo: ReturnType<typeof useDemoApi>
+let demo: ReturnType<typeof useSignedInDemoApi>
 beforeEach(() => {
-  demo = useDemoApi()
   vi.clearAllMocks()
   localStorage.clear()
-  setStorage('access_token', issueToken('E1001', 'C1'))
+  demo = useSignedInDemoApi()
   setStorage('onlyShowCfjsc', 0)
   setStorage('onlyShowDdjsc', 0)
 })
