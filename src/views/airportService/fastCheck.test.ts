@@ -1,28 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
 
-import { useSignedInDemoApi } from '@/test/signedInDemo'
+import { useSignedInPageSuite } from '@/test/signedInPageSuite'
 import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
-import { getStorage, setStorage } from '@/app/storage'
-import { i18n } from '@/app/i18n'
+import { getStorage } from '@/app/storage'
 import CheckIn from './CheckIn.vue'
 
-let demo: ReturnType<typeof useSignedInDemoApi>
-
-beforeEach(() => {
-  vi.clearAllMocks()
-  localStorage.clear()
-  i18n.set('zh-CN')
-  demo = useSignedInDemoApi()
-  setStorage('userInfo', { empInfo: { empId: 'E1001', empName: '张伟', corpId: 'C1' }, vipCorp: { corpId: 'C1' } })
-})
-afterEach(() => {
-  demo.restore()
-  unmountRoutedPages()
-})
+const demo = useSignedInPageSuite({ empInfo: { empId: 'E1001', empName: '张伟', corpId: 'C1' }, vipCorp: { corpId: 'C1' } })
 
 const mountSearch = () => mountRoutedPage(CheckIn, { path: '/fastCheck' }, [{ path: '/fastCheck/edit', component: { render: () => null } }])
 const lastQuery = () => demo.callsOf('airService/fastCheckQuery').at(-1)?.body

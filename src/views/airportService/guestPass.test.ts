@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
@@ -8,27 +8,14 @@ vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>
 const sanitiser = vi.hoisted(() => ({ sanitizeHtml: vi.fn((html: unknown) => `<i>${String(html).replace(/<[^>]*>/g, '')}</i>`) }))
 vi.mock('@/app/utils/sanitizeHtml', () => sanitiser)
 
-import { useSignedInDemoApi } from '@/test/signedInDemo'
+import { useSignedInPageSuite } from '@/test/signedInPageSuite'
 import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
 import { getStorage, setStorage } from '@/app/storage'
-import { i18n } from '@/app/i18n'
 import GuestPass from './GuestPass.vue'
 import GuestPassConfirm from './GuestPassConfirm.vue'
 
-let demo: ReturnType<typeof useSignedInDemoApi>
 const EMP = { empId: 'E1001', empName: '张伟', corpId: 'C1', phoneNumber: '13800000001' }
-
-beforeEach(() => {
-  vi.clearAllMocks()
-  localStorage.clear()
-  i18n.set('zh-CN')
-  demo = useSignedInDemoApi()
-  setStorage('userInfo', { empInfo: EMP, vipCorp: { corpId: 'C1' } })
-})
-afterEach(() => {
-  demo.restore()
-  unmountRoutedPages()
-})
+const demo = useSignedInPageSuite({ empInfo: EMP, vipCorp: { corpId: 'C1' } })
 
 const product = (id: string) => ({ id, serviceName: `P${id}`, pricingModel: 1, salePrice: 100, serviceFee: 10, chargingWay: 2 })
 const lastQuery = () => demo.callsOf('airService/guestPassQuery').at(-1)?.body

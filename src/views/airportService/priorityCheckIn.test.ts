@@ -1,26 +1,14 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
 
-import { useSignedInDemoApi } from '@/test/signedInDemo'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
-import { i18n } from '@/app/i18n'
+import { useSignedInPageSuite } from '@/test/signedInPageSuite'
+import { mountRoutedPage } from '@/test/routedPage'
 import PriorityCheckIn from './PriorityCheckIn.vue'
 
-let demo: ReturnType<typeof useSignedInDemoApi>
-
-beforeEach(() => {
-  vi.clearAllMocks()
-  localStorage.clear()
-  i18n.set('zh-CN')
-  demo = useSignedInDemoApi()
-})
-afterEach(() => {
-  demo.restore()
-  unmountRoutedPages()
-})
+const demo = useSignedInPageSuite()
 
 const FROM_PEK = { flightNo: 'CA1831', orderNo: 'TK1', departAirport: 'PEK', departTerminal: 'T3', departTime: '2030-05-01 08:30', departCityName: '北京', arriveAirport: 'SHA', arriveCityName: '上海' }
 

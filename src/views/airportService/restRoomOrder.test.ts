@@ -1,30 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()), showDialog: vi.fn(() => Promise.resolve()) }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
 
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
-import { setStorage } from '@/app/storage'
-import { i18n } from '@/app/i18n'
+import { useSignedInPageSuite } from '@/test/signedInPageSuite'
+import { mountRoutedPage } from '@/test/routedPage'
 import RestRoomOrder from './RestRoomOrder.vue'
 import AirServiceOrder from './AirServiceOrder.vue'
 
-let demo: ReturnType<typeof useDemoApi>
-
-beforeEach(() => {
-  demo = useDemoApi()
-  vi.clearAllMocks()
-  localStorage.clear()
-  i18n.set('zh-CN')
-  setStorage('access_token', issueToken('E1001', 'C1'))
-  setStorage('userInfo', { empInfo: { empId: 'E1001', corpId: 'C1' }, vipCorp: { corpId: 'C1' } })
-})
+const demo = useSignedInPageSuite({ empInfo: { empId: 'E1001', corpId: 'C1' }, vipCorp: { corpId: 'C1' } })
 afterEach(() => {
-  demo.restore()
-  unmountRoutedPages()
   vi.useRealTimers()
 })
 

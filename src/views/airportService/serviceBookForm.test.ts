@@ -1,28 +1,14 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
 
-import { useSignedInDemoApi } from '@/test/signedInDemo'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
-import { setStorage } from '@/app/storage'
-import { i18n } from '@/app/i18n'
+import { useSignedInPageSuite } from '@/test/signedInPageSuite'
+import { mountRoutedPage } from '@/test/routedPage'
 import GuestPassEdit from './GuestPassEdit.vue'
 
-let demo: ReturnType<typeof useSignedInDemoApi>
-
-beforeEach(() => {
-  vi.clearAllMocks()
-  localStorage.clear()
-  i18n.set('zh-CN')
-  demo = useSignedInDemoApi()
-  setStorage('userInfo', { empInfo: { empId: 'E1001', empName: '张伟', corpId: 'C1', phoneNumber: '13800000001' }, vipCorp: { corpId: 'C1' } })
-})
-afterEach(() => {
-  demo.restore()
-  unmountRoutedPages()
-})
+const demo = useSignedInPageSuite({ empInfo: { empId: 'E1001', empName: '张伟', corpId: 'C1', phoneNumber: '13800000001' }, vipCorp: { corpId: 'C1' } })
 
 it('books once however often it is tapped, keeps what was typed on failure and opens the order on success', async () => {
   const { wrapper, router, store } = await mountRoutedPage(GuestPassEdit, { path: '/guestPass/edit' }, [{ path: '/guestPass/order', component: { render: () => null } }])
@@ -51,4 +37,20 @@ it('books once however often it is tapped, keeps what was typed on failure and o
   await flushPromises()
   expect(router.currentRoute.value.path).toBe('/guestPass/order')
   expect(router.currentRoute.value.query.orderId).toMatch(/^AS/)
+})
+
+it.each([
+  ['  ', '13800000001', '请输入联系人'],
+  ['王芳', '1380000000', '请输入正确的手机号码'],
+])('sends nothing for the contact %j, %j and says %s', async (linkman, linkTel, toast) => {
+  const { wrapper, store } = await mountRoutedPage(GuestPassEdit, { path: '/guestPass/edit' })
+  store.commit('guestPass/searchInfo', { id: 'GP01', pricingModel: 1, salePrice: 580 })
+  store.commit('guestPass/travelerList', [{ empId: 'E1001', empName: '张伟' }])
+  await flushPromises()
+  await wrapper.find('.service-book__linkman input').setValue(linkman)
+  await wrapper.find('.service-book__phone input').setValue(linkTel)
+  await wrapper.find('.service-book__book').trigger('click')
+  await flushPromises()
+  expect(vant.showToast).toHaveBeenCalledWith(toast)
+  expect(demo.callsOf('airService/guestPassBook')).toHaveLength(0)
 })

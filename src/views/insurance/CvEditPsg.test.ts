@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
@@ -8,20 +8,11 @@ vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>
 import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
 import { componentPlugin } from '@/components/plugin'
-import { useSignedInDemoApi } from '@/test/signedInDemo'
+import { useSignedInPageSuite } from '@/test/signedInPageSuite'
 import CvEditPsg from './CvEditPsg.vue'
 import { newInsured, type InsuredPerson } from './insuredPerson'
 
-let demo: ReturnType<typeof useSignedInDemoApi>
-beforeEach(() => {
-  localStorage.clear()
-  vi.clearAllMocks()
-  demo = useSignedInDemoApi()
-})
-afterEach(() => {
-  demo.restore()
-  document.body.innerHTML = ''
-})
+const demo = useSignedInPageSuite()
 
 async function open(person: InsuredPerson, vipCorp: Record<string, unknown> = {}) {
   setStorage('userInfo', { empInfo: { empId: 'E1001' }, vipCorp })

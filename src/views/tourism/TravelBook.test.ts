@@ -1,28 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
 
-import { useSignedInDemoApi } from '@/test/signedInDemo'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
-import { setStorage } from '@/app/storage'
-import { i18n } from '@/app/i18n'
+import { useSignedInPageSuite } from '@/test/signedInPageSuite'
+import { mountRoutedPage } from '@/test/routedPage'
 import { formatDate } from '@/app/utils/date'
 import TravelBook from './TravelBook.vue'
 
-let demo: ReturnType<typeof useSignedInDemoApi>
-beforeEach(() => {
-  localStorage.clear()
-  vi.clearAllMocks()
-  i18n.set('zh-CN')
-  demo = useSignedInDemoApi()
-  setStorage('userInfo', { empInfo: { empId: 'E1001', empName: '张伟', phoneNumber: '13800000001', idNumber: '110101198503152318' }, vipCorp: { corpId: 'C1' } })
-})
-afterEach(() => {
-  demo.restore()
-  unmountRoutedPages()
-})
+const demo = useSignedInPageSuite({ empInfo: { empId: 'E1001', empName: '张伟', phoneNumber: '13800000001', idNumber: '110101198503152318' }, vipCorp: { corpId: 'C1' } })
 
 async function openBooking() {
   const page = await mountRoutedPage(TravelBook, { path: '/travelBook', query: { productNo: 'LY1001' } })

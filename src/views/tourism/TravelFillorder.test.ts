@@ -1,27 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
 
-import { useSignedInDemoApi } from '@/test/signedInDemo'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
-import { i18n } from '@/app/i18n'
+import { useSignedInPageSuite } from '@/test/signedInPageSuite'
+import { mountRoutedPage } from '@/test/routedPage'
 import { formatDate } from '@/app/utils/date'
 import TravelFillorder from './TravelFillorder.vue'
 
-let demo: ReturnType<typeof useSignedInDemoApi>
-
-beforeEach(() => {
-  localStorage.clear()
-  vi.clearAllMocks()
-  i18n.set('zh-CN')
-  demo = useSignedInDemoApi()
-})
-afterEach(() => {
-  demo.restore()
-  unmountRoutedPages()
-})
+const demo = useSignedInPageSuite()
 
 const today = formatDate().date
 const open = (productNo = 'LY1001') => mountRoutedPage(TravelFillorder, { path: '/travelFillorder', query: { productNo } })
