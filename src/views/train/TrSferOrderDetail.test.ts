@@ -1,50 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { h } from 'vue'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { api } from '@/app/api'
-import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
-import { setStorage } from '@/app/storage'
 import { t } from '@/app/i18n'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
 import TrSferOrderDetail from './TrSferOrderDetail.vue'
 import { transferPriceList } from './result/bookingResult'
+import { mountTrainPage, signedInDemoPerTest } from './mountTrainPage'
 
-let demo: ReturnType<typeof useDemoApi>
-const blank = { render: () => null }
+const demo = signedInDemoPerTest()
 
 const leg = (id: string, fields: Record<string, unknown>) => ({
   id, orderNo: `NO${id}`, trainCode: 'G1', fromStationName: '北京南', toStationName: '南京南', fromDate: '2030-05-01', toDate: '2030-05-01', transferFlag: '1',
   psgList: [{ passengerName: '张伟', ticketType: '1', ticketPrice: fields.ticketPrice }], ...fields,
 })
 
-async function mountAt(orderId: string) {
-  const store = createAppStore({ persist: false })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/tr/trSferOrderDetail', component: TrSferOrderDetail },
-      { path: '/:other(.*)', component: blank },
-    ],
-  })
-  await router.push({ path: '/tr/trSferOrderDetail', query: { orderId } })
-  const wrapper = mount({ render: () => h(RouterView) }, {
-    global: { plugins: [store, router, i18nPlugin], stubs: { teleport: true, StopStation: true, RelateOrder: true, TravelInfoPanel: true, Approval: true } },
-  })
-  await flushPromises()
-  return { wrapper, router }
-}
+const mountAt = (orderId: string) =>
+  mountTrainPage(TrSferOrderDetail, '/tr/trSferOrderDetail', { orderId }, { StopStation: true, RelateOrder: true, TravelInfoPanel: true, Approval: true })
 
-beforeEach(() => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
-})
-afterEach(() => {
-  vi.useRealTimers()
-  demo.restore()
-})
+afterEach(() => vi.useRealTimers())
 
 describe('transfer order detail', () => {
   it('an answer with a single leg opens that leg as a plain order', async () => {
