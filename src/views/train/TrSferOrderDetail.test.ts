@@ -64,6 +64,20 @@ describe('transfer order detail', () => {
     const button = wrapper.find('[data-test="tr-sfer-approval"]')
     expect(button.text()).toBe('再送审')
   })
+
+  it('the re-verification sheet starts with the order’s password and drops it when it closes', async () => {
+    const account = { trainAccount: 'demo_traveller', password: 'Demo12306' }
+    demo.stub('trOrder/trainSferOrderDetail', { errCode: 1, tips: '', data: [leg('1001', { ticketPrice: 300, ...account }), leg('1002', { ticketPrice: 200, ...account })] })
+    const { wrapper } = await mountAt('1002')
+    const field = () => wrapper.find('[data-test="tr-sfer-password"] input').element as HTMLInputElement
+    await wrapper.find('[data-test="tr-sfer-reverify"]').trigger('click')
+    expect(field().value).toBe('Demo12306')
+    await wrapper.find('[data-test="tr-sfer-login"]').trigger('click')
+    await flushPromises()
+    expect(demo.callsOf('trQuery/12306Login')[0].body).toEqual({ userName: 'demo_traveller', password: 'Demo12306' })
+    // a login the railway accepted closes the sheet
+    expect(field().value).toBe('')
+  })
 })
 
 describe('transfer price rows', () => {
