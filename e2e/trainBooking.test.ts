@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { fillBeijingShanghai, keepBookingOpen, login12306IfAsked } from './support/trainSearch'
+import { keepBookingOpen, login12306IfAsked, openFirstTrainDetail } from './support/trainSearch'
 
 // The train booking road: search, list, detail, a 12306 seat, order filling, submission and the
 // result page, which follows the order until the demo has placed it and then offers payment.
@@ -12,11 +12,7 @@ test('book a train through 12306 and reach payment from the booking result', asy
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   await keepBookingOpen(page)
-  await fillBeijingShanghai(page)
-  await page.locator('[data-test="tr-search"]').click()
-  await page.locator('[data-test="tr-row"]').first().click()
-  await expect(page).toHaveURL(/#\/tr\/trDetail/)
-  await page.getByRole('button', { name: '知道了' }).click()
+  await openFirstTrainDetail(page)
   await page.locator('[data-test="tr-seat"][data-seat="O"]').click()
   await page.locator('[data-test="tr-channel"][data-channel="12306"] [data-test="tr-book"]').click()
   await login12306IfAsked(page)

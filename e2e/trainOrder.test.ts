@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { fillBeijingShanghai, keepBookingOpen, login12306IfAsked } from './support/trainSearch'
+import { keepBookingOpen, login12306IfAsked, openFirstTrainDetail } from './support/trainSearch'
 
 // Order filling of a 12306 booking: the account's passengers are chosen in the chooser, the row
 // shows the card as the railway sends it (masked) and the bar shows the total.
@@ -11,12 +11,7 @@ test('order filling: choose a passenger of the demo 12306 account, see the maske
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   await keepBookingOpen(page)
-  await fillBeijingShanghai(page)
-  await page.locator('[data-test="tr-search"]').click()
-  await page.locator('[data-test="tr-row"]').first().click()
-  await expect(page).toHaveURL(/#\/tr\/trDetail/)
-  // the demo route has a travel notice, which pops up on the detail
-  await page.getByRole('button', { name: '知道了' }).click()
+  await openFirstTrainDetail(page)
   const seat = page.locator('[data-test="tr-seat"][data-seat="O"]')
   const price = (await seat.locator('.tr-detail__price').textContent())?.replace(/[^\d.]/g, '') ?? '0'
   await seat.click()

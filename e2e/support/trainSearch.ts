@@ -57,6 +57,16 @@ export async function fillBeijingShanghai(page: Page): Promise<void> {
   await pickTomorrow(page)
 }
 
+/** Searches Beijing South → Shanghai Hongqiao tomorrow and opens the first train's detail, past its travel notice. */
+export async function openFirstTrainDetail(page: Page): Promise<void> {
+  await fillBeijingShanghai(page)
+  await page.locator('[data-test="tr-search"]').click()
+  await page.locator('[data-test="tr-row"]').first().click()
+  await expect(page).toHaveURL(/#\/tr\/trDetail/)
+  // the demo route has a travel notice, which pops up on the detail
+  await page.getByRole('button', { name: '知道了' }).click()
+}
+
 /** Signs in to the demo 12306 account when the detail asks for it (a remembered account skips the dialog). */
 export async function login12306IfAsked(page: Page): Promise<void> {
   const dialog = page.locator('[data-test="tr-12306"]')
