@@ -3,7 +3,7 @@
 import { afterEach, beforeEach } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { RouterView, createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { createAppStore } from '@/app/store'
 import { i18nPlugin } from '@/app/plugins/i18n'
 import { componentPlugin } from '@/components/plugin'
@@ -33,6 +33,17 @@ export async function mountTrainPage(
   const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
     global: { plugins: [router, store, i18nPlugin, componentPlugin], stubs: { teleport: true, ...stubs } },
     attachTo: document.body,
+  })
+  await flushPromises()
+  return { wrapper, router, store }
+}
+
+/** A flow of train pages: only `routes`, opened at `url`, with the app's store (or the one given) and texts. */
+export async function mountTrainRoutes(routes: RouteRecordRaw[], url: string, stubs: Record<string, boolean | Component> = {}, store = createAppStore({ persist: false })) {
+  const router = createRouter({ history: createMemoryHistory(), routes })
+  await router.push(url)
+  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
+    global: { plugins: [store, router, i18nPlugin], stubs: { teleport: true, ...stubs } },
   })
   await flushPromises()
   return { wrapper, router, store }
