@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { keepBookingOpen, openTrainSearch, pickStation, pickTomorrow } from './support/trainSearch'
+import { fillBeijingShanghai, keepBookingOpen } from './support/trainSearch'
 
 // A waitlist order: two sold-out trains go into the basket, the order is confirmed with the demo
 // 12306 account and its result page follows.
@@ -11,10 +11,7 @@ test('add two sold-out trains to the basket, confirm the waitlist order and reac
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   await keepBookingOpen(page)
-  await openTrainSearch(page)
-  await pickStation(page, 'from', '北京', '北京南')
-  await pickStation(page, 'to', '上海', '上海虹桥')
-  await pickTomorrow(page)
+  await fillBeijingShanghai(page)
   await page.locator('[data-test="tr-search"]').click()
   await expect(page).toHaveURL(/#\/tr\/trList/)
 

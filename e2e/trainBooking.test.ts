@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { keepBookingOpen, openTrainSearch, pickStation, pickTomorrow } from './support/trainSearch'
+import { keepBookingOpen, login12306IfAsked, openFirstTrainDetail } from './support/trainSearch'
 
 // The train booking road: search, list, detail, a 12306 seat, order filling, submission and the
 // result page, which follows the order until the demo has placed it and then offers payment.
@@ -12,22 +12,10 @@ test('book a train through 12306 and reach payment from the booking result', asy
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   await keepBookingOpen(page)
-  await openTrainSearch(page)
-  await pickStation(page, 'from', '北京', '北京南')
-  await pickStation(page, 'to', '上海', '上海虹桥')
-  await pickTomorrow(page)
-  await page.locator('[data-test="tr-search"]').click()
-  await page.locator('[data-test="tr-row"]').first().click()
-  await expect(page).toHaveURL(/#\/tr\/trDetail/)
-  await page.getByRole('button', { name: '知道了' }).click()
+  await openFirstTrainDetail(page)
   await page.locator('[data-test="tr-seat"][data-seat="O"]').click()
   await page.locator('[data-test="tr-channel"][data-channel="12306"] [data-test="tr-book"]').click()
-  const dialog = page.locator('[data-test="tr-12306"]')
-  if (await dialog.isVisible().catch(() => false)) {
-    await dialog.locator('[data-test="tr-12306-account"] input').fill('demo_traveller')
-    await dialog.locator('[data-test="tr-12306-password"] input').fill('Demo12306')
-    await dialog.locator('[data-test="tr-12306-login"]').click()
-  }
+  await login12306IfAsked(page)
   await expect(page).toHaveURL(/#\/tr\/trEdit/)
   // the chooser matches the search's traveller 张伟 to the account's passenger
   await page.locator('[data-test="tr-12306-choose"]').click()

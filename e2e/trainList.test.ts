@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { keepBookingOpen, openTrainSearch, pickStation, pickTomorrow } from './support/trainSearch'
+import { fillBeijingShanghai, keepBookingOpen } from './support/trainSearch'
 
 // From the train search to the list, the filter, the detail and on to order filling: a seat
 // within the policy goes on after a 12306 login; a seat over it asks for a reason first.
@@ -16,10 +16,7 @@ test('list → filter → detail → a seat within policy after a 12306 login �
     route.fulfill({ contentType: 'application/json', body: JSON.stringify({ errCode: 1, tips: '', data: null }) }),
   )
 
-  await openTrainSearch(page)
-  await pickStation(page, 'from', '北京', '北京南')
-  await pickStation(page, 'to', '上海', '上海虹桥')
-  await pickTomorrow(page)
+  await fillBeijingShanghai(page)
   await page.locator('[data-test="tr-search"]').click()
 
   // the list

@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { keepBookingOpen, openTrainSearch, pickStation, pickTomorrow } from './support/trainSearch'
+import { keepBookingOpen, login12306IfAsked, openFirstTrainDetail } from './support/trainSearch'
 
 // Order filling of a 12306 booking: the account's passengers are chosen in the chooser, the row
 // shows the card as the railway sends it (masked) and the bar shows the total.
@@ -11,25 +11,12 @@ test('order filling: choose a passenger of the demo 12306 account, see the maske
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   await keepBookingOpen(page)
-  await openTrainSearch(page)
-  await pickStation(page, 'from', '北京', '北京南')
-  await pickStation(page, 'to', '上海', '上海虹桥')
-  await pickTomorrow(page)
-  await page.locator('[data-test="tr-search"]').click()
-  await page.locator('[data-test="tr-row"]').first().click()
-  await expect(page).toHaveURL(/#\/tr\/trDetail/)
-  // the demo route has a travel notice, which pops up on the detail
-  await page.getByRole('button', { name: '知道了' }).click()
+  await openFirstTrainDetail(page)
   const seat = page.locator('[data-test="tr-seat"][data-seat="O"]')
   const price = (await seat.locator('.tr-detail__price').textContent())?.replace(/[^\d.]/g, '') ?? '0'
   await seat.click()
   await page.locator('[data-test="tr-channel"][data-channel="12306"] [data-test="tr-book"]').click()
-  const dialog = page.locator('[data-test="tr-12306"]')
-  if (await dialog.isVisible().catch(() => false)) {
-    await dialog.locator('[data-test="tr-12306-account"] input').fill('demo_traveller')
-    await dialog.locator('[data-test="tr-12306-password"] input').fill('Demo12306')
-    await dialog.locator('[data-test="tr-12306-login"]').click()
-  }
+  await login12306IfAsked(page)
   await expect(page).toHaveURL(/#\/tr\/trEdit/)
   await expect(page.locator('[data-test="tr-edit-12306"]')).toContainText('demo_traveller')
 

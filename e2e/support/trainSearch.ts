@@ -48,3 +48,31 @@ export async function keepBookingOpen(page: Page): Promise<void> {
   at.setHours(10, 0, 0, 0)
   await page.clock.setFixedTime(at)
 }
+
+/** Signs in and fills the train search with Beijing South → Shanghai Hongqiao tomorrow (not yet searched). */
+export async function fillBeijingShanghai(page: Page): Promise<void> {
+  await openTrainSearch(page)
+  await pickStation(page, 'from', '北京', '北京南')
+  await pickStation(page, 'to', '上海', '上海虹桥')
+  await pickTomorrow(page)
+}
+
+/** Searches Beijing South → Shanghai Hongqiao tomorrow and opens the first train's detail, past its travel notice. */
+export async function openFirstTrainDetail(page: Page): Promise<void> {
+  await fillBeijingShanghai(page)
+  await page.locator('[data-test="tr-search"]').click()
+  await page.locator('[data-test="tr-row"]').first().click()
+  await expect(page).toHaveURL(/#\/tr\/trDetail/)
+  // the demo route has a travel notice, which pops up on the detail
+  await page.getByRole('button', { name: '知道了' }).click()
+}
+
+/** Signs in to the demo 12306 account when the detail asks for it (a remembered account skips the dialog). */
+export async function login12306IfAsked(page: Page): Promise<void> {
+  const dialog = page.locator('[data-test="tr-12306"]')
+  if (await dialog.isVisible().catch(() => false)) {
+    await dialog.locator('[data-test="tr-12306-account"] input').fill('demo_traveller')
+    await dialog.locator('[data-test="tr-12306-password"] input').fill('Demo12306')
+    await dialog.locator('[data-test="tr-12306-login"]').click()
+  }
+}

@@ -483,31 +483,30 @@ register('common/findByLb', (req) => {
 // ---- refunds: the tickets an order may refund, the refund orders made and their details ------
 const refunds = defineState('train.refunds', () => ({ next: 1, orders: {} as Record<string, Row> }))
 
-/** The signed-in user's train order and its detail record, or a failure. */
-function ownTrainOrder(req: Parameters<Parameters<typeof register>[1]>[0], id: string): { order: DemoOrder; record: Row } | ReturnType<typeof fail> {
+/** The request's body once it carries `fields`, with the signed-in user's train order it names (`orderId`) and its detail record; or a failure. */
+function ownTrainOrder(req: Parameters<Parameters<typeof register>[1]>[0], fields: string[]): { body: Row; order: DemoOrder; record: Row } | ReturnType<typeof fail> {
+  const body = req.body as Row
+  const lack = missing(body, fields)
+  if (lack) return lack
   const session = requireSession(req)
+  const id = text(body.orderId)
   const order = orderList().find((o) => o.id === id && o.orderType === '11009' && o.empId === session.empId)
   const record = order ? orderDetails()[order.id] : undefined
   if (!order || !record) return fail(0, '订单不存在或无权操作')
-  return { order, record }
+  return { body, order, record }
 }
 
 register('trOrder/applyTrRefund', (req) => {
-  const body = req.body as Row
-  const lack = missing(body, ['orderId'])
-  if (lack) return lack
-  const own = ownTrainOrder(req, text(body.orderId))
+  const own = ownTrainOrder(req, ['orderId'])
   if ('errCode' in own) return own
   const { psgList, ...journey } = own.record
   return ok({ ...journey, orderId: own.order.id, ticketList: rows(psgList).map((p) => ({ ...p })) })
 })
 
 register('trOrder/saveTrRefund', (req) => {
-  const body = req.body as Row
-  const lack = missing(body, ['orderId', 'refundReasonVip', 'ticketList'])
-  if (lack) return lack
-  const own = ownTrainOrder(req, text(body.orderId))
+  const own = ownTrainOrder(req, ['orderId', 'refundReasonVip', 'ticketList'])
   if ('errCode' in own) return own
+  const { body } = own
   const tickets = rows(own.record.psgList)
   const chosen = rows(body.ticketList).map((t) => tickets.find((p) => text(p.id) === text(t.ticketId)))
   if (chosen.length === 0 || chosen.some((t) => !t)) return fail(0, '请选择需要退票的乘客！')
@@ -556,21 +555,16 @@ register('trOrder/refundDetail', (req) => {
 const changes = defineState('train.changes', () => ({ next: 1, orders: {} as Record<string, Row> }))
 
 register('trOrder/applyTrChange', (req) => {
-  const body = req.body as Row
-  const lack = missing(body, ['orderId'])
-  if (lack) return lack
-  const own = ownTrainOrder(req, text(body.orderId))
+  const own = ownTrainOrder(req, ['orderId'])
   if ('errCode' in own) return own
   const { psgList, ...journey } = own.record
   return ok({ ...journey, id: own.order.id, changePsgList: rows(psgList).map((p) => ({ ...p })) })
 })
 
 register('trOrder/trChangeOrderAdd', (req) => {
-  const body = req.body as Row
-  const lack = missing(body, ['orderId', 'psgIds', 'newTrainNo', 'newTrainCode', 'newFromDate', 'newSeatType', 'changeReasonVip'])
-  if (lack) return lack
-  const own = ownTrainOrder(req, text(body.orderId))
+  const own = ownTrainOrder(req, ['orderId', 'psgIds', 'newTrainNo', 'newTrainCode', 'newFromDate', 'newSeatType', 'changeReasonVip'])
   if ('errCode' in own) return own
+  const { body } = own
   const tickets = rows(own.record.psgList)
   const chosen = text(body.psgIds).split(',').map((id) => tickets.find((p) => text(p.psgId ?? p.id) === id))
   if (chosen.some((t) => !t)) return fail(0, '请选择需要改签的乘客！')

@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { h } from 'vue'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { api } from '@/app/api'
-import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
-import { setStorage } from '@/app/storage'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
 import TrCmp from './TrCmp.vue'
+import { mountTrainPage, signedInDemoPerTest } from './mountTrainPage'
 
-let demo: ReturnType<typeof useDemoApi>
+const demo = signedInDemoPerTest()
 
 async function book(trainCode: string, price: number): Promise<string> {
   const res = await api['trQuery/trBookOrder']<{ orderId: string }>({
@@ -21,32 +15,9 @@ async function book(trainCode: string, price: number): Promise<string> {
   return res.data.orderId
 }
 
-async function mountResult(orderId: string) {
-  const store = createAppStore({ persist: false })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/tr/trCmp', component: TrCmp },
-      { path: '/tr/trEdit', component: { render: () => null } },
-      { path: '/home', component: { render: () => null } },
-      { path: '/pay/payment', component: { render: () => null } },
-      { path: '/tr/OrderDetail', component: { render: () => null } },
-    ],
-  })
-  await router.push({ path: '/tr/trCmp', query: { orderId } })
-  const wrapper = mount({ render: () => h(RouterView) }, { global: { plugins: [store, router, i18nPlugin], stubs: { StopStation: true, teleport: true } } })
-  await flushPromises()
-  return { wrapper, router }
-}
+const mountResult = (orderId: string) => mountTrainPage(TrCmp, '/tr/trCmp', { orderId }, { StopStation: true })
 
-beforeEach(() => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
-})
-afterEach(() => {
-  vi.useRealTimers()
-  demo.restore()
-})
+afterEach(() => vi.useRealTimers())
 
 describe('train booking result', () => {
   it('lists both orders, reloads every 6 s while the first is placed, then offers paying both and stops', async () => {

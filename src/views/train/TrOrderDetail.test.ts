@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { h } from 'vue'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import TrOrderDetail from './TrOrderDetail.vue'
 import OrderService from './OrderService.vue'
+import { mountTrainRoutes } from './mountTrainPage'
 
 let demo: ReturnType<typeof useDemoApi>
 const blank = { render: () => null }
@@ -18,20 +16,17 @@ async function mountAt(path: string, locale = 'zh-CN') {
   setStorage('access_token', issueToken('E4001', 'C4'))
   const store = createAppStore({ persist: false })
   store.commit('i18n/SET_LOCALE', locale)
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
+  const { wrapper, router } = await mountTrainRoutes(
+    [
       { path: '/tr/OrderDetail', component: TrOrderDetail },
       { path: '/tr/OrderService', component: OrderService },
       { path: '/tr/ChangeDetail', component: blank },
       { path: '/tr/RefundDetail', component: blank },
     ],
-  })
-  await router.push(path)
-  const wrapper = mount({ render: () => h(RouterView) }, {
-    global: { plugins: [store, router, i18nPlugin], stubs: { teleport: true, StopStation: true, Insurance: true, TravelInfoPanel: true, Approval: true, CvEmailPopup: true } },
-  })
-  await flushPromises()
+    path,
+    { StopStation: true, Insurance: true, TravelInfoPanel: true, Approval: true, CvEmailPopup: true },
+    store,
+  )
   return { wrapper, router }
 }
 

@@ -1,50 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { h } from 'vue'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { api } from '@/app/api'
-import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
-import { setStorage } from '@/app/storage'
 import { t } from '@/app/i18n'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
 import TrSferOrderDetail from './TrSferOrderDetail.vue'
 import { transferPriceList } from './result/bookingResult'
+import { mountTrainPage, signedInDemoPerTest } from './mountTrainPage'
 
-let demo: ReturnType<typeof useDemoApi>
-const blank = { render: () => null }
+const demo = signedInDemoPerTest()
 
 const leg = (id: string, fields: Record<string, unknown>) => ({
   id, orderNo: `NO${id}`, trainCode: 'G1', fromStationName: '北京南', toStationName: '南京南', fromDate: '2030-05-01', toDate: '2030-05-01', transferFlag: '1',
   psgList: [{ passengerName: '张伟', ticketType: '1', ticketPrice: fields.ticketPrice }], ...fields,
 })
 
-async function mountAt(orderId: string) {
-  const store = createAppStore({ persist: false })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/tr/trSferOrderDetail', component: TrSferOrderDetail },
-      { path: '/:other(.*)', component: blank },
-    ],
-  })
-  await router.push({ path: '/tr/trSferOrderDetail', query: { orderId } })
-  const wrapper = mount({ render: () => h(RouterView) }, {
-    global: { plugins: [store, router, i18nPlugin], stubs: { teleport: true, StopStation: true, RelateOrder: true, TravelInfoPanel: true, Approval: true } },
-  })
-  await flushPromises()
-  return { wrapper, router }
-}
+const mountAt = (orderId: string) =>
+  mountTrainPage(TrSferOrderDetail, '/tr/trSferOrderDetail', { orderId }, { StopStation: true, RelateOrder: true, TravelInfoPanel: true, Approval: true })
 
-beforeEach(() => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
-})
-afterEach(() => {
-  vi.useRealTimers()
-  demo.restore()
-})
+afterEach(() => vi.useRealTimers())
 
 describe('transfer order detail', () => {
   it('an answer with a single leg opens that leg as a plain order', async () => {
@@ -91,6 +63,20 @@ describe('transfer order detail', () => {
     expect(wrapper.find('[data-test="tr-sfer-total"]').text()).toContain('540')
     const button = wrapper.find('[data-test="tr-sfer-approval"]')
     expect(button.text()).toBe('再送审')
+  })
+
+  it('the re-verification sheet starts with the order’s password and drops it when it closes', async () => {
+    const account = { trainAccount: 'demo_traveller', password: 'Demo12306' }
+    demo.stub('trOrder/trainSferOrderDetail', { errCode: 1, tips: '', data: [leg('1001', { ticketPrice: 300, ...account }), leg('1002', { ticketPrice: 200, ...account })] })
+    const { wrapper } = await mountAt('1002')
+    const field = () => wrapper.find('[data-test="tr-sfer-password"] input').element as HTMLInputElement
+    await wrapper.find('[data-test="tr-sfer-reverify"]').trigger('click')
+    expect(field().value).toBe('Demo12306')
+    await wrapper.find('[data-test="tr-sfer-login"]').trigger('click')
+    await flushPromises()
+    expect(demo.callsOf('trQuery/12306Login')[0].body).toEqual({ userName: 'demo_traveller', password: 'Demo12306' })
+    // a login the railway accepted closes the sheet
+    expect(field().value).toBe('')
   })
 })
 

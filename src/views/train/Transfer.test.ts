@@ -1,23 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { setStorage } from '@/app/storage'
 import CvCalendar from '@/components/CvCalendar/index.vue'
 import CvCity from '@/components/CvCity/index.vue'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
-import { mountTrainPage } from './mountTrainPage'
+import { mountTrainPage, signedInDemoPerTest } from './mountTrainPage'
 import Transfer from './Transfer.vue'
 
-let demo: ReturnType<typeof useDemoApi>
+signedInDemoPerTest()
 
-beforeEach(() => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
-})
-afterEach(() => {
-  demo.restore()
-  document.body.innerHTML = ''
-})
 
 async function open() {
   const page = await mountTrainPage(Transfer, '/tr/Transfer', {}, { CvCity: true, CvCalendar: true })

@@ -1,27 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { setStorage } from '@/app/storage'
 import CvTabbar from '@/components/CvTabbar/index.vue'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
-import { mountTrainPage } from '../mountTrainPage'
+import { mountTrainPage, signedInDemoPerTest } from '../mountTrainPage'
 import BenchDetail from './BenchDetail.vue'
 
 const checks = vi.hoisted(() => ({ face: vi.fn(), sms: vi.fn() }))
 const Check = (name: string, toggle: (o: unknown) => void) => defineComponent({ name, setup: (_, { expose }) => { expose({ toggle }); return () => h('div') } })
 
-let demo: ReturnType<typeof useDemoApi>
+const demo = signedInDemoPerTest()
 const stubs = { StopStation: true, Insurance: true, TravelInfoPanel: true, Approval: true, CvEmailPopup: true, CvUploader: true, RelateOrder: true }
 
-beforeEach(() => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
-})
-afterEach(() => {
-  demo.restore()
-  document.body.innerHTML = ''
-})
 
 const open = (query: Record<string, string>) => mountTrainPage(BenchDetail, '/tr/trBenthOrderDetail', query, stubs)
 const priceNames = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) =>

@@ -1,23 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { api } from '@/app/api'
-import { setStorage } from '@/app/storage'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
-import { mountTrainPage } from '../mountTrainPage'
+import { mountTrainPage, signedInDemoPerTest } from '../mountTrainPage'
 import TrBenchCmp from './TrBenchCmp.vue'
 
-let demo: ReturnType<typeof useDemoApi>
+const demo = signedInDemoPerTest()
 
-beforeEach(() => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
-})
-afterEach(() => {
-  vi.useRealTimers()
-  demo.restore()
-  document.body.innerHTML = ''
-})
+afterEach(() => vi.useRealTimers())
 
 async function bookWaitlist(): Promise<string> {
   const res = await api['trQuery/trHbBookOrder']<{ orderId: string }>({

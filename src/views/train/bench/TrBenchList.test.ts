@@ -1,22 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { setStorage } from '@/app/storage'
 import { todayDate } from '@/app/utils/date'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
-import { mountTrainPage } from '../mountTrainPage'
+import { mountTrainPage, signedInDemoPerTest } from '../mountTrainPage'
 import TrBenchList from './TrBenchList.vue'
 
-let demo: ReturnType<typeof useDemoApi>
+const demo = signedInDemoPerTest()
 
-beforeEach(() => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
-})
-afterEach(() => {
-  demo.restore()
-  document.body.innerHTML = ''
-})
 
 const open = () => mountTrainPage(TrBenchList, '/userCenter/trBenchList')
 const pages = () => demo.callsOf('trOrder/trHbOrderList').map((c) => [c.body.orderStatus ?? '', c.body.pageNum])

@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { setStorage } from '@/app/storage'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
-import { mountTrainPage } from '../mountTrainPage'
+import { mountTrainPage, signedInDemoPerTest } from '../mountTrainPage'
 import TrainCommonBenchList from './TrainCommonBenchList.vue'
 
 type Rec = Record<string, unknown>
 
-let demo: ReturnType<typeof useDemoApi>
+const demo = signedInDemoPerTest()
 
 const train = (trainNo: string, byTrainDate: string, seat: Rec = {}, more: Rec = {}): Rec => ({
   fromStationCode: 'VNP', toStationCode: 'AOH', trainStartDate: byTrainDate.replace(/-/g, ''), trainNo, trainCode: trainNo, byTrainDate,
@@ -28,14 +25,6 @@ async function openBasket(basket: Rec[], date?: string, account = '') {
   return { ...page, tabs, active, shown }
 }
 
-beforeEach(() => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
-})
-afterEach(() => {
-  demo.restore()
-  document.body.innerHTML = ''
-})
 
 describe('waitlist basket', () => {
   it('opens on the date asked for, else the first; a date whose last train goes keeps its tab', async () => {

@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { h } from 'vue'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
-import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
@@ -12,6 +8,7 @@ import { recordOf } from '@/app/utils/guards'
 import ApplyAlter from './ApplyAlter.vue'
 import AlterCmp from './AlterCmp.vue'
 import ChangeDetail from './ChangeDetail.vue'
+import { mountTrainRoutes } from '../mountTrainPage'
 
 const dialogs = vi.hoisted(() => ({ dialog: vi.fn(), confirm: vi.fn() }))
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showDialog: dialogs.dialog, showConfirmDialog: dialogs.confirm }))
@@ -22,23 +19,17 @@ const laterTrain = { trainNo: '6i000G601500', trainCode: 'G6015', byTrainDate: '
 
 async function mountAt(url: string) {
   setStorage('access_token', issueToken('E4001', 'C4'))
-  const store = createAppStore({ persist: false })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
+  return mountTrainRoutes(
+    [
       { path: '/tr/ApplyAlter', component: ApplyAlter },
       { path: '/tr/AlterCmp', component: AlterCmp },
       { path: '/tr/ChangeDetail', component: ChangeDetail },
       { path: '/tr/trList', component: blank },
       { path: '/allorder', component: blank },
     ],
-  })
-  await router.push(url)
-  const wrapper = mount({ render: () => h(RouterView) }, {
-    global: { plugins: [store, router, i18nPlugin], stubs: { teleport: true, StopStation: true, CvUploader: true, Approval: true } },
-  })
-  await flushPromises()
-  return { wrapper, router, store }
+    url,
+    { StopStation: true, CvUploader: true, Approval: true },
+  )
 }
 
 const lastMessage = () => dialogs.dialog.mock.calls.at(-1)?.[0]?.message

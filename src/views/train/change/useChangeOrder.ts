@@ -1,6 +1,6 @@
 // The change order a result or detail page shows: loaded by id, reloaded after each action that
 // went ahead (a declined confirmation leaves the page as it was).
-import { computed, ref } from 'vue'
+import { computed } from 'vue'
 import { t } from '@/app/i18n'
 import { ActionDeclined, TrainChangeActions } from '@/app/orders'
 import type { OrderRecord } from '@/app/orders'
@@ -8,25 +8,14 @@ import { TrainOrderInteractor } from '@/app/services/train/TrainOrderInteractor'
 import type { TrainChangeOrder } from '@/app/services/train/TrainOrder'
 import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
 import { changePriceList } from './changeRules'
+import { useOrderDetail } from '../result/useOrderDetail'
 
 export type ChangeActionName = 'approval' | 'cancel' | 'confirmChange' | 'refund'
 
 export function useChangeOrder(id: () => string) {
-  const detail = ref<TrainChangeOrder | null>(null)
-  const isLoading = ref(false)
+  const { detail, isLoading, getDetail } = useOrderDetail<TrainChangeOrder>(() => TrainOrderInteractor.getChangeDetailById(id()))
   const { pending, run } = useSubmitOnce()
   const prices = computed(() => changePriceList(detail.value, t))
-
-  async function getDetail(): Promise<void> {
-    isLoading.value = true
-    try {
-      detail.value = (await TrainOrderInteractor.getChangeDetailById(id())).data
-    } catch {
-      // the central failure handling has shown the tips; the page keeps what it showed
-    } finally {
-      isLoading.value = false
-    }
-  }
 
   async function act(name: ChangeActionName): Promise<void> {
     const order = detail.value

@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { setStorage } from '@/app/storage'
-import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
 import CancelReason from './CancelReason.vue'
+import { signedInDemoPerTest } from '../mountTrainPage'
 
-let demo: ReturnType<typeof useDemoApi>
-beforeEach(() => {
-  demo = useDemoApi()
-  setStorage('access_token', issueToken('E1001', 'C1'))
-})
-afterEach(() => demo.restore())
+const demo = signedInDemoPerTest()
 
 const mountPicker = async (parNo: string) => {
   const wrapper = mount(CancelReason, { props: { parNo, title: '选择改签原因' }, global: { plugins: [createAppStore({ persist: false })], stubs: { teleport: true } } })

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { h } from 'vue'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
-import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import ApplyRefund from './ApplyRefund.vue'
 import RefundCmp from './RefundCmp.vue'
+import { mountTrainRoutes } from '../mountTrainPage'
 
 const dialogs = vi.hoisted(() => ({ dialog: vi.fn() }))
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showDialog: dialogs.dialog }))
@@ -18,18 +15,14 @@ let demo: ReturnType<typeof useDemoApi>
 
 async function mountApply() {
   setStorage('access_token', issueToken('E4001', 'C4'))
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
+  const { wrapper, router } = await mountTrainRoutes(
+    [
       { path: '/tr/ApplyRefund', component: ApplyRefund },
       { path: '/tr/RefundCmp', component: RefundCmp },
     ],
-  })
-  await router.push('/tr/ApplyRefund?id=TR4501&applyType=')
-  const wrapper = mount({ render: () => h(RouterView) }, {
-    global: { plugins: [createAppStore({ persist: false }), router, i18nPlugin], stubs: { teleport: true, StopStation: true, CvUploader: true } },
-  })
-  await flushPromises()
+    '/tr/ApplyRefund?id=TR4501&applyType=',
+    { StopStation: true, CvUploader: true },
+  )
   return { wrapper, router }
 }
 
