@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cityPickFields, maxStayDate, minStayDate, routeBookOf, showCascaderPicker, showCityPicker } from './htQueryForm'
+import { cityPickFields, maxStayDate, minStayDate, nationalityOf, routeBookOf, showCascaderPicker, showCityPicker } from './htQueryForm'
 
 describe('stay calendar', () => {
   it.each([
@@ -56,5 +56,17 @@ describe('trip-request cities', () => {
     expect(showCascaderPicker(true, '2', {})).toBe(true)
     expect(showCascaderPicker(true, 0, { departCityName: '---' })).toBe(false)
     expect(showCascaderPicker(true, 5, {})).toBe(false)
+  })
+})
+
+describe('nationality of a nation pick', () => {
+  const uk = { by3: 'GBR', id: 44, cName: '英国', engName: 'United Kingdom' }
+  it.each([
+    ['zh-CN', uk, { code: 'GBR', id: '44', name: '英国' }],
+    ['en-US', uk, { code: 'GBR', id: '44', name: 'United Kingdom' }],
+    ['en-US', { ...uk, engName: '' }, { code: 'GBR', id: '44', name: '英国' }],
+    ['zh-CN', {}, { code: '', id: '', name: '' }],
+  ])('in %s writes the name the UI reads', (locale, nation, expected) => {
+    expect(nationalityOf(nation, locale)).toEqual(expected)
   })
 })

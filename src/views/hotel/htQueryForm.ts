@@ -3,6 +3,7 @@
 import type { Router } from 'vue-router'
 import { addDays, formatDate } from '@/app/utils/date'
 import type { CityRecord } from '@/components/CvCity/types'
+import type { NationRecord } from '@/components/CvNation/nationSearch'
 import type { HtSearchInfo } from '@/app/store/modules/htV2'
 
 type Rec = Record<string, unknown>
@@ -102,6 +103,7 @@ export function enteredFrom(router: Router): string {
   }
 }
 
+/** What any keyword choice clears first. */
 export const KEYWORD_CLEARED = { businessZone: '', businessZoneName: '', district: '', districtName: '', brandIds: '' }
 
 /**
@@ -124,4 +126,10 @@ export function keywordResultFields(kind: 'ensure' | 'place' | 'overseas', r: Re
     return { ...base, lat: r.lat === undefined ? '' : String(r.lat), lon: r.lng === undefined ? '' : String(r.lng), keywords: text(r.name), _keywords: text(r.name), searchType: 3 }
   }
   return { ...base, lat: '', lon: '', keywords: text(r.nameCn), _keywords: text(r.nameCn), searchType: 3 }
+}
+
+/** The `_nationality` a nation pick writes: the Chinese name in a Chinese UI, else the English one. */
+export function nationalityOf(n: NationRecord, locale: string): { code: string; id: string; name: string } {
+  const name = locale === 'zh-CN' ? n.cName : n.engName || n.cName
+  return { code: String(n.by3 ?? ''), id: String(n.id ?? ''), name: String(name ?? '') }
 }

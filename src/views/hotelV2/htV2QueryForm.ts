@@ -82,8 +82,7 @@ export function cityChoiceFields(record: Rec, routeBook: Rec): Rec {
   return fields
 }
 
-/** What any keyword choice clears first. */
-export const KEYWORD_CLEARED = { businessZone: '', businessZoneName: '', district: '', districtName: '', brandIds: '' }
+export { KEYWORD_CLEARED } from '@/views/hotel/htQueryForm'
 
 /** The city and keyword fields of a keyword-popup answer. */
 export function keywordFields(q: Rec, keyword: string): Rec {
