@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { defineComponent, h } from 'vue'
-import '@/app/api'
-import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
-import { clearStorage, setStorage } from '@/app/storage'
+import { clearStorage } from '@/app/storage'
 import { addDays, getDateByOffset, todayDate } from '@/app/utils/date'
 import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import { htQueryFormSetup } from '@/test/htQueryFormKit'
 import type { HtSearchInfo } from '@/app/store/modules/htV2'
 import ComponentHtQuery from './componentHtQuery.vue'
 
@@ -26,25 +21,14 @@ vi.mock('@/app/maps', async (importOriginal) => {
   return { ...maps, getUserLocation: position.user }
 })
 
-const Picker = (name: string) => defineComponent({ name, emits: ['selected', 'ensure', 'confrim', 'confrimInt'], setup: (_, { expose }) => { expose({ toggle: vi.fn() }); return () => h('div') } })
-const USER = { empInfo: { empId: 'E1001', empName: '张伟', empRank: 3 }, vipCorp: { corpId: 'C1', hotelVersion: 1, bookStyle: 1, tripType: '1', zcJd: 1, zcJdS: 1, zcJdPf: 2 } }
-
 const ok = (data: unknown) => ({ errCode: 1, tips: '', data })
 
 let demo: ReturnType<typeof useDemoApi>
 
 async function mountForm(stored: Partial<HtSearchInfo> = {}) {
-  setStorage('access_token', issueToken('E1001', 'C1'))
-  setStorage('userInfo', USER)
-  const store = createAppStore({ persist: false })
-  store.commit('SET_USERINFO', USER)
-  store.commit('ht/htSearchInfo', stored)
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: { render: () => null } }, { path: '/ht/htList', name: 'htList', component: { render: () => null } }] })
-  await router.push('/')
-  const stubs = Object.fromEntries(['CvCity', 'CvCascader', 'CvCalendar', 'CvEmpList', 'CvNation', 'cvChooseCcsqd', 'HtSearchV2', 'htMtPopup'].map((n) => [n, Picker(n)]))
-  const wrapper = mount(ComponentHtQuery, { global: { plugins: [store, router, i18nPlugin], stubs: { ...stubs, teleport: true } } })
+  const { store, router, global, info } = await htQueryFormSetup('ht', stored, [{ path: '/ht/htList', name: 'htList' }])
+  const wrapper = mount(ComponentHtQuery, { global })
   await flushPromises()
-  const info = () => store.getters['ht/htSearchInfo'] as HtSearchInfo
   return { wrapper, store, router, info }
 }
 

@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { defineComponent, h } from 'vue'
-import '@/app/api'
-import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
-import { clearStorage, setStorage } from '@/app/storage'
+import { clearStorage } from '@/app/storage'
 import { addDays, getDateByOffset, todayDate } from '@/app/utils/date'
 import { useDemoApi } from '@/test/demoApi'
-import { issueToken } from '@/test/demoServer'
+import { htQueryFormSetup } from '@/test/htQueryFormKit'
 import type { HtSearchInfo } from '@/app/store/modules/htV2'
 import ComponentHtV2Query from './componentHtV2Query.vue'
 
@@ -20,27 +15,13 @@ vi.mock('vant', async (importOriginal) => ({
   showToast: dialogs.toast,
 }))
 
-const Picker = (name: string) => defineComponent({ name, emits: ['selected', 'ensure', 'confrim', 'confrimInt'], setup: (_, { expose }) => { expose({ toggle: vi.fn() }); return () => h('div') } })
-const USER = { empInfo: { empId: 'E1001', empName: '张伟', empRank: 3 }, vipCorp: { corpId: 'C1', hotelVersion: 1, bookStyle: 1, tripType: '1', zcJd: 1, zcJdS: 1, zcJdPf: 2 } }
-
 let demo: ReturnType<typeof useDemoApi>
 
 async function mountForm(stored: Partial<HtSearchInfo> = {}) {
-  setStorage('access_token', issueToken('E1001', 'C1'))
-  setStorage('userInfo', USER)
-  const store = createAppStore({ persist: false })
-  store.commit('SET_USERINFO', USER)
-  store.commit('htV2/htSearchInfo', stored)
-  const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/', component: blank }, { path: '/ht/htList', component: blank }, { path: '/htV2/htList', component: blank }, { path: '/htV2/htRoomList', component: blank }],
-  })
-  await router.push('/')
-  const stubs = Object.fromEntries(['CvCity', 'CvCascader', 'CvCalendar', 'CvEmpList', 'CvNation', 'cvChooseCcsqd', 'HtSearchV2', 'htMtPopup', 'HtContactRoom'].map((n) => [n, Picker(n)]))
-  const wrapper = mount(ComponentHtV2Query, { global: { plugins: [store, router, i18nPlugin], stubs: { ...stubs, teleport: true } } })
+  const pages = ['/ht/htList', '/htV2/htList', '/htV2/htRoomList'].map((path) => ({ path }))
+  const { store, router, global, info } = await htQueryFormSetup('htV2', stored, pages, ['HtContactRoom'])
+  const wrapper = mount(ComponentHtV2Query, { global })
   await flushPromises()
-  const info = () => store.getters['htV2/htSearchInfo'] as HtSearchInfo
   return { wrapper, store, router, info }
 }
 
