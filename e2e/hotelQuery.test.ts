@@ -1,6 +1,7 @@
 import { test, expect } from '@playwright/test'
 import { signInByHandover } from './signIn'
 import { dayOffset } from './support/dates'
+import { pickStay, storedHtSearch } from './support/hotelStay'
 
 // The first-flow hotel search against the demo server: city, stay dates, a keyword, search.
 
@@ -30,10 +31,7 @@ test('from #/ht/htQuery a user chooses 上海, a stay and a keyword, and reaches
 
   const inDay = dayOffset(2)
   const outDay = dayOffset(3)
-  await page.locator('[data-test="ht-dates"]').click()
-  const days = page.locator('.van-calendar__day:not(.van-calendar__day--disabled)')
-  await days.filter({ hasText: new RegExp(`(^|\\D)${Number(inDay.slice(8))}(\\D|$)`) }).first().click()
-  await days.filter({ hasText: new RegExp(`(^|\\D)${Number(outDay.slice(8))}(\\D|$)`) }).first().click()
+  await pickStay(page, inDay, outDay)
   await expect(page.locator('[data-test="ht-checkin"]')).toContainText(`${Number(inDay.slice(8))}`)
 
   await page.locator('[data-test="ht-keyword"]').click()
@@ -49,19 +47,7 @@ test('from #/ht/htQuery a user chooses 上海, a stay and a keyword, and reaches
   await searched
   await expect(page).toHaveURL(/#\/ht\/htList/)
 
-  const record = await page.evaluate(() => {
-    for (let i = 0; i < localStorage.length; i++) {
-      const value = localStorage.getItem(localStorage.key(i) ?? '') ?? ''
-      if (!value.includes('htSearchInfo')) continue
-      try {
-        const parsed = JSON.parse(value) as { ht?: { htSearchInfo?: Record<string, unknown> } }
-        if (parsed.ht?.htSearchInfo) return parsed.ht.htSearchInfo
-      } catch {
-        // another entry
-      }
-    }
-    return null
-  })
+  const record = await storedHtSearch(page)
   expect(record).toMatchObject({ cityId: '310100', international: 1, checkInDate: inDay, checkOutDate: outDay, _days: 1, searchType: 3 })
   expect(String(record?.keywords)).toContain('外滩')
   expect(errors).toEqual([])

@@ -1,6 +1,7 @@
 import { test, expect } from '@playwright/test'
 import { signInByHandover } from './signIn'
 import { dayOffset } from './support/dates'
+import { pickStay, storedHtSearch } from './support/hotelStay'
 
 // The second-flow hotel search against the demo server: overseas city, stay dates, two rooms, search.
 
@@ -29,10 +30,7 @@ test('from #/htV2/htQuery a user chooses an overseas city, a stay and two rooms,
 
   const inDay = dayOffset(2)
   const outDay = dayOffset(3)
-  await page.locator('[data-test="ht-dates"]').click()
-  const days = page.locator('.van-calendar__day:not(.van-calendar__day--disabled)')
-  await days.filter({ hasText: new RegExp(`(^|\\D)${Number(inDay.slice(8))}(\\D|$)`) }).first().click()
-  await days.filter({ hasText: new RegExp(`(^|\\D)${Number(outDay.slice(8))}(\\D|$)`) }).first().click()
+  await pickStay(page, inDay, outDay)
   await expect(page.locator('[data-test="ht-checkin"]')).toContainText(`${Number(inDay.slice(8))}`)
 
   await page.locator('[data-test="ht-rooms"]').click()
@@ -47,19 +45,7 @@ test('from #/htV2/htQuery a user chooses an overseas city, a stay and two rooms,
   await searched
   await expect(page).toHaveURL(/#\/ht\/htList/)
 
-  const record = await page.evaluate(() => {
-    for (let i = 0; i < localStorage.length; i++) {
-      const value = localStorage.getItem(localStorage.key(i) ?? '') ?? ''
-      if (!value.includes('htSearchInfo')) continue
-      try {
-        const parsed = JSON.parse(value) as { ht?: { htSearchInfo?: Record<string, unknown> } }
-        if (parsed.ht?.htSearchInfo) return parsed.ht.htSearchInfo
-      } catch {
-        // another entry
-      }
-    }
-    return null
-  })
+  const record = await storedHtSearch(page)
   expect(record).toMatchObject({ international: 0, checkInDate: inDay, checkOutDate: outDay, _days: 1, backPath: '/home' })
   expect((record?.conditions as Record<string, unknown>)?.roomCount).toBe('2')
   expect(errors).toEqual([])
