@@ -190,8 +190,8 @@ register('htQuery/hotelInfo', (req) => {
   })
 })
 
-/** Nightly rates for the stay at one price. */
-function nights(checkIn: string, checkOut: string, price: number): Row[] {
+/** Nightly rates for the stay at one price (the second flow's rates use it too). */
+export function stayNights(checkIn: string, checkOut: string, price: number): Row[] {
   const out: Row[] = []
   const day = new Date(`${checkIn}T00:00:00Z`)
   const end = new Date(`${checkOut}T00:00:00Z`)
@@ -207,7 +207,7 @@ function roomsOf(x: DemoHotel, standard: number, checkIn: string, checkOut: stri
   const within = Math.max(100, standard - 20)
   const over = standard + 280
   const plan = (roomId: string, ratePlanId: string, name: string, price: number, extra: Row): Row => {
-    const nightly = nights(checkIn, checkOut, price)
+    const nightly = stayNights(checkIn, checkOut, price)
     return {
       roomId, ratePlanId, ratePlanName: name, nightlyRates: nightly, totalRate: price * nightly.length, totalFwf: 0,
       averageRate: price, allRoomStatus: 1, payment: '0', isVouch: '0', breakfast: '无早', fyid, bussType: '1', superProductType: '', needIdNo: '0', ...extra,

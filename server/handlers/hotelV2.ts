@@ -11,6 +11,7 @@ import { standardFor } from '../data/hotels'
 import { seedOrders, seedPayDetails } from '../data/orders'
 import { liveHotelRecord } from '../data/hotelOrders'
 import { hotelInquirySeed } from '../data/needOrders'
+import { stayNights } from './hotel'
 
 type Row = Record<string, unknown>
 
@@ -136,17 +137,6 @@ interface BookedStay {
 }
 
 const booked = defineState<BookedStay[]>('hotelV2Orders', () => [])
-
-function stayNights(checkIn: string, checkOut: string, price: number): Row[] {
-  const out: Row[] = []
-  const day = new Date(`${checkIn}T00:00:00Z`)
-  const end = new Date(`${checkOut}T00:00:00Z`)
-  while (day < end && out.length < 30) {
-    out.push({ date: day.toISOString().slice(0, 10), salePrice: price })
-    day.setUTCDate(day.getUTCDate() + 1)
-  }
-  return out.length ? out : [{ date: checkIn, salePrice: price }]
-}
 
 /** Three rates per hotel: prepaid at the lowest price, pay at the hotel with a guarantee, and a prepaid
  * suite whose price the check before booking reports as changed. */
