@@ -1,6 +1,7 @@
 // Defaults the trip forms ask the server for: the cost centre and the approval rule's label.
 import { api } from '@/app/api'
 import { isRecord, recordOf, textOf } from '@/app/utils/guards'
+import { isOn, type ParamRecord } from '@/app/utils/params'
 
 type Rec = Record<string, unknown>
 
@@ -64,4 +65,22 @@ export async function neededRuleOf(form: Rec, bookEmpId: string): Promise<Rec | 
   } catch {
     return null
   }
+}
+
+/** The subject-code field: shown (20012), asked for (20013), choosable (20014). */
+export interface SubjectSwitches {
+  shown: boolean
+  required: boolean
+  editable: boolean
+}
+
+/** The system parameters the subject-code field reads. */
+export const SUBJECT_PARAMS = '20012,20013,20014'
+
+/** Whether parameter `no` is switched on in the rows read. */
+export const paramOn = (rows: ParamRecord[], no: string): boolean => rows.some((r) => textOf(r.paramNo) === no && isOn(r.value1))
+
+/** The subject-code switches from the parameter rows; each off when its row is missing. */
+export function subjectSwitchesOf(rows: ParamRecord[]): SubjectSwitches {
+  return { shown: paramOn(rows, '20012'), required: paramOn(rows, '20013'), editable: paramOn(rows, '20014') }
 }
