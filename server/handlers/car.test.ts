@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handlerFor } from '../registry'
+import { callHandler } from '../../src/test/handlerCall'
 import { issueToken } from '../auth'
 import { resetState } from '../state'
-import type { Envelope } from '../envelope'
 import type { ApiName } from '../../src/app/api/catalogue'
 import './car'
 import './ride'
@@ -12,9 +11,7 @@ import './approval'
 type Row = Record<string, unknown>
 let token = ''
 
-async function call(name: ApiName, body: Row): Promise<Envelope> {
-  return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope
-}
+const call = (name: ApiName, body: Row) => callHandler<unknown>(name, body, token)
 
 beforeEach(() => {
   resetState()

@@ -10,7 +10,7 @@ import {
 import { seedOrders } from '../data/orders'
 import { findEmployee } from '../data/people'
 import { approvesByRank } from './approval'
-import { getDistance } from '../../src/app/maps/distance'
+import { missingKey, roadMetres, text } from './rideFields'
 
 type Body = Record<string, unknown>
 
@@ -28,8 +28,6 @@ interface Favourite {
   isHistory: number
   isCollection: number
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '')
 
 const KIND_MARKS: Record<string, keyof Pick<Favourite, 'isHome' | 'isFirm' | 'isHistory' | 'isCollection'>> = {
   1: 'isCollection',
@@ -177,13 +175,6 @@ function stampNow(): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`
 }
 
-const missingKey = (b: Body, keys: string[]): string | undefined => keys.find((key) => text(b[key]) === '')
-
-function numberOf(value: unknown): number | undefined {
-  const n = Number(text(value))
-  return text(value) !== '' && Number.isFinite(n) ? n : undefined
-}
-
 register('carQuery/estimateYyycPrice', (req) => {
   const { empId } = requireSession(req)
   const b = req.body as Body
@@ -195,9 +186,9 @@ register('carQuery/estimateYyycPrice', (req) => {
   if (missing) return fail(0, `缺少参数 ${missing}`)
   let metres = 0
   if (!charter) {
-    const [a, c, d, e] = [b.fromLat, b.fromLon, b.toLat, b.toLon].map(numberOf)
-    if (a === undefined || c === undefined || d === undefined || e === undefined) return fail(0, '坐标格式不正确')
-    metres = Math.round(getDistance(a, c, d, e) * 1.3)
+    const road = roadMetres(b)
+    if (road === undefined) return fail(0, '坐标格式不正确')
+    metres = road
   }
   const days = useType === 2 ? 0.5 : Math.max(1, Number(b.useDays) || 1)
   const business = text(b.tripType) !== '2'

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handlerFor } from '../registry'
+import { callHandler } from '../../src/test/handlerCall'
 import { issueToken } from '../auth'
 import { resetState } from '../state'
-import type { Envelope } from '../envelope'
 import type { ApiName } from '../../src/app/api/catalogue'
 import './ride'
 import './hotel'
@@ -10,9 +9,7 @@ import './hotel'
 type Row = Record<string, unknown>
 let token = ''
 
-async function call(name: ApiName, body: Row): Promise<Envelope> {
-  return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope
-}
+const call = (name: ApiName, body: Row) => callHandler<unknown>(name, body, token)
 
 const trip = { corpId: 'C1', empId: 'E1001', tripType: '1', departCity: '110100', useType: 8, fromLat: 39.9037, fromLon: 116.3978, toAddress: '建国门外大街1号', toLat: 39.9092, toLon: 116.4598 }
 

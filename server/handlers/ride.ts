@@ -4,12 +4,11 @@ import { register, type DemoRequest } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
-import { getDistance } from '../../src/app/maps/distance'
+import { coordinate, missingKey, roadMetres, text } from './rideFields'
 import { cancelScheduledCar, scheduledCarDetail } from './car'
 
 type Body = Record<string, unknown>
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '')
 
 interface Supplier {
   id: string
@@ -77,23 +76,15 @@ let nextOrder = 1
 const estimates = defineState('rideEstimates', () => new Map<string, Estimate>())
 export const rideOrders = defineState('rideOrders', () => new Map<string, RideOrder>())
 
-const needed = (b: Body, keys: string[]): string | undefined => keys.find((key) => text(b[key]) === '')
-
-function coordinate(value: unknown): number | undefined {
-  const n = Number(text(value))
-  return text(value) !== '' && Number.isFinite(n) ? n : undefined
-}
-
 register('carQuery/estimateJsycPrice', (req) => {
   const { empId } = requireSession(req)
   const b = req.body as Body
-  const missing = needed(b, ['corpId', 'empId', 'departCity', 'useType', 'fromLat', 'fromLon', 'toAddress', 'toLat', 'toLon'])
+  const missing = missingKey(b, ['corpId', 'empId', 'departCity', 'useType', 'fromLat', 'fromLon', 'toAddress', 'toLat', 'toLon'])
   if (missing) return fail(0, `缺少参数 ${missing}`)
   const useType = Number(b.useType)
   if (useType === 9 && !text(b.useTime)) return fail(0, '缺少参数 useTime')
-  const [fromLat, fromLng, toLat, toLng] = [b.fromLat, b.fromLon, b.toLat, b.toLon].map(coordinate)
-  if (fromLat === undefined || fromLng === undefined || toLat === undefined || toLng === undefined) return fail(0, '坐标格式不正确')
-  const metres = Math.round(getDistance(fromLat, fromLng, toLat, toLng) * 1.3)
+  const metres = roadMetres(b)
+  if (metres === undefined) return fail(0, '坐标格式不正确')
   // no car goes further than this in the demo: the page then says nothing matched
   if (metres > 200000) return ok({ typeList: [], cacheId: '' })
   const km = metres / 1000
@@ -132,7 +123,7 @@ register('carQuery/estimateJsycPrice', (req) => {
 register('carQuery/bookJsyc', (req) => {
   const session = requireSession(req)
   const b = req.body as Body
-  const missing = needed(b, ['cacheId', 'productId', 'useType', 'startTime', 'empId', 'empName', 'phoneNumber', 'fromLat', 'fromLon', 'toLat', 'toLon', 'orderFrom'])
+  const missing = missingKey(b, ['cacheId', 'productId', 'useType', 'startTime', 'empId', 'empName', 'phoneNumber', 'fromLat', 'fromLon', 'toLat', 'toLon', 'orderFrom'])
   if (missing) return fail(0, `缺少参数 ${missing}`)
   const estimate = estimates().get(text(b.cacheId))
   if (!estimate || estimate.empId !== session.empId) return fail(0, '报价已失效，请重新查询')

@@ -1,22 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handlerFor } from '../registry'
-import { DemoFailure, type Envelope } from '../envelope'
+import { callHandler } from '../../src/test/handlerCall'
 import { resetState } from '../state'
 import { issueToken } from '../auth'
 import './approval'
 import './trip'
-import type { ApiName } from '../../src/app/api/catalogue'
 
 type Row = Record<string, unknown>
-
-async function call<T = Row>(name: ApiName, body: Row, token: string): Promise<Envelope<T>> {
-  try {
-    return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<T>
-  } catch (err) {
-    if (err instanceof DemoFailure) return err.envelope as Envelope<T>
-    throw err
-  }
-}
 
 const chen = () => issueToken('E1005', 'C1')
 const zhang = () => issueToken('E1001', 'C1')
@@ -26,17 +15,17 @@ beforeEach(() => resetState())
 describe('change orders on the demo', () => {
   it('an agreed change replaces the segment it names, adds the new one and takes over the budgets; a refused one changes nothing', async () => {
     const submit = (fyys: number) =>
-      call<Row>('common/vipChangeAdd', {
+      callHandler<Row>('common/vipChangeAdd', {
         ccsqdId: 'SQS0001', addMethod: 2, appId: 'GZ01', changeYy: '行程调整', jtys: fyys + 300, zsys: 800, qtys: 0, bghzys: fyys + 1100, bgqzys: 1800,
         routeList: [{ yroId: 'SQS0001-R1', proType: '10901', fyys }, { proType: '10904', fyys: 300 }],
       }, chen())
     const decide = async (changeId: string, completeState: string) => {
-      const page = (await call<{ list: Row[] }>('approval/vipBpmForMyAppNew', { pageNum: 1, count: 50, approveType: 0 }, zhang())).data
+      const page = (await callHandler<{ list: Row[] }>('approval/vipBpmForMyAppNew', { pageNum: 1, count: 50, approveType: 0 }, zhang())).data
       const item = page.list.flatMap((r) => r.vipBpmForMyAppDtoList as Row[]).find((d) => d.orderId === changeId)
       expect(item).toBeTruthy()
-      return call('approval/vipBpmReceiveAppResult', { orderId: changeId, workItemId: item!.workItemId, completeState, completeWay: 2, appRemark: '' }, zhang())
+      return callHandler('approval/vipBpmReceiveAppResult', { orderId: changeId, workItemId: item!.workItemId, completeState, completeWay: 2, appRemark: '' }, zhang())
     }
-    const info = async () => (await call<Row>('common/vipCcsqdGetInfo', { ccsqdId: 'SQS0001' }, chen())).data
+    const info = async () => (await callHandler<Row>('common/vipCcsqdGetInfo', { ccsqdId: 'SQS0001' }, chen())).data
     const routesOf = (d: Row) => (d.allRouteList as Row[][])[0].map((r) => [r.proType, r.fyys])
 
     const refused = (await submit(1500)).data.changeId as string

@@ -1,11 +1,12 @@
 // Defaults the trip forms ask the server for: the cost centre and the approval rule's label.
 import { api } from '@/app/api'
 import { isRecord, recordOf, textOf } from '@/app/utils/guards'
+import { isOn, type ParamRecord } from '@/app/utils/params'
 
 type Rec = Record<string, unknown>
 
 /** The default cost centre of the form's project and people, as form fields; null when none came. */
-export async function defaultCostCenterOf(form: Rec): Promise<Rec | null> {
+async function defaultCostCenterOf(form: Rec): Promise<Rec | null> {
   try {
     const res = await api['common/costCenterFindList']<unknown>({
       projectId: textOf(form.projectId),
@@ -41,7 +42,7 @@ export async function ruleLabelOf(appId: string): Promise<string> {
 }
 
 /** The rule `approval/matchGz` finds for the form (deptId ""), as form fields; null when none or failed. */
-export async function matchedRuleOf(form: Rec): Promise<Rec | null> {
+async function matchedRuleOf(form: Rec): Promise<Rec | null> {
   try {
     const res = await api['approval/matchGz']<unknown>({ projectId: textOf(form.projectId), empId: textOf(form.ccrId), deptId: '', cplx: '' })
     const rule = recordOf(res?.data)
@@ -52,7 +53,7 @@ export async function matchedRuleOf(form: Rec): Promise<Rec | null> {
 }
 
 /** The rule a trip request falls under when none is set (`vipSpkzNeedApproval`), with its label; null when none. */
-export async function neededRuleOf(form: Rec, bookEmpId: string): Promise<Rec | null> {
+async function neededRuleOf(form: Rec, bookEmpId: string): Promise<Rec | null> {
   try {
     const res = await api['approval/vipSpkzNeedApproval']<unknown>({
       bookEmpId, djlx: '11099', ifViolate: '0', projectId: textOf(form.projectId), travelEmpIds: textOf(form.sxrId),
@@ -64,4 +65,49 @@ export async function neededRuleOf(form: Rec, bookEmpId: string): Promise<Rec | 
   } catch {
     return null
   }
+}
+
+/** The subject-code field: shown (20012), asked for (20013), choosable (20014). */
+export interface SubjectSwitches {
+  shown: boolean
+  required: boolean
+  editable: boolean
+}
+
+/** The system parameters the subject-code field reads. */
+export const SUBJECT_PARAMS = '20012,20013,20014'
+
+/** Whether parameter `no` is switched on in the rows read. */
+export const paramOn = (rows: ParamRecord[], no: string): boolean => rows.some((r) => textOf(r.paramNo) === no && isOn(r.value1))
+
+/** The subject-code switches from the parameter rows; each off when its row is missing. */
+export function subjectSwitchesOf(rows: ParamRecord[]): SubjectSwitches {
+  return { shown: paramOn(rows, '20012'), required: paramOn(rows, '20013'), editable: paramOn(rows, '20014') }
+}
+
+/**
+ * The defaults a trip form fills in place, read from `form()` at each call and written with `patch`:
+ * the cost centre when none is set, the rule the form falls under when none is set
+ * (booked by `bookEmpId()`), and the matched rule, else that one.
+ */
+export function useTripDefaults(form: () => Rec, patch: (fields: Rec) => void, bookEmpId: () => string) {
+  async function defaultCostCenter(): Promise<void> {
+    if (textOf(form().costCenterId)) return
+    const found = await defaultCostCenterOf(form())
+    if (found) patch(found)
+  }
+
+  async function needApproval(): Promise<void> {
+    if (textOf(form().appId)) return
+    const rule = await neededRuleOf(form(), bookEmpId())
+    if (rule) patch(rule)
+  }
+
+  async function matchRule(): Promise<void> {
+    const rule = await matchedRuleOf(form())
+    if (rule) patch(rule)
+    else await needApproval()
+  }
+
+  return { defaultCostCenter, needApproval, matchRule }
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { checkAnswerPatch, checkTripForm, moneyText, routeRows, segmentBudgets, totalBudgetCents, tripStatusKey, travellerRows } from './tripForm'
+import { describe, expect, it, vi } from 'vitest'
+import { checkAnswerPatch, checkTripForm, clearBookingModules, moneyText, routeRows, segmentBudgets, totalBudgetCents, tripStatusKey, travellerRows } from './tripForm'
 
 describe('trip budgets', () => {
   it('sums transport per traveller, cars once and hotels as lodging, in cents', () => {
@@ -69,5 +69,14 @@ describe('chooser answers on the trip form', () => {
     const { patch, project } = checkAnswerPatch(answer)
     expect(patch).toMatchObject(expected)
     expect(project).toBe(rematch)
+  })
+})
+
+describe('leaving a trip form', () => {
+  it('empties the booking modules the store has and skips the rest', () => {
+    const loaded = new Set(['tk', 'ht', 'tr'])
+    const store = { hasModule: (path: string) => loaded.has(path), commit: vi.fn() }
+    clearBookingModules(store)
+    expect(store.commit.mock.calls).toEqual([['tk/CLEAR_ALL', {}], ['ht/CLEAR_ALL', {}], ['tr/CLEAR_TRSEARCHINFO', {}]])
   })
 })

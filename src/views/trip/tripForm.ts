@@ -122,3 +122,13 @@ export function loadedApplication(data: Rec, fallbackApplicant: Rec): { fields: 
   const project = textOf(data.project) !== '0' && textOf(data.project) !== ''
   return { fields: { ...rest, project, vipPerson: persons, vipRoute: segments, ccrPerson: [applicant] }, applicant, segments }
 }
+
+/** The booking modules a trip form empties on leaving, so that a segment's booking starts clean. */
+const BOOKING_CLEARS = ['tk/CLEAR_ALL', 'tkInt/CLEAR_ALL', 'ht/CLEAR_ALL', 'htV2/CLEAR_ALL', 'tr/CLEAR_TRSEARCHINFO']
+
+/** Empties each booking module the store has; the ones not loaded are skipped. */
+export function clearBookingModules(store: { hasModule(path: string): boolean; commit(type: string, payload?: unknown): void }): void {
+  for (const m of BOOKING_CLEARS) {
+    if (store.hasModule(m.split('/')[0] ?? '')) store.commit(m, {})
+  }
+}
