@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handlerFor } from '../registry'
-import { DemoFailure, type Envelope } from '../envelope'
+import { callHandler } from '../../src/test/handlerCall'
 import { resetState } from '../state'
 import { issueToken } from '../auth'
 import './orders'
@@ -12,14 +11,7 @@ import type { ApiName } from '../../src/app/api/catalogue'
 type Row = Record<string, unknown>
 type Page = { list: Row[]; total: number }
 
-async function call<T = Row>(name: ApiName, body: Row, token: string): Promise<Envelope<T>> {
-  try {
-    return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<T>
-  } catch (err) {
-    if (err instanceof DemoFailure) return err.envelope as Envelope<T>
-    throw err
-  }
-}
+const call = <T = Row>(name: ApiName, body: Row, token: string) => callHandler<T>(name, body, token)
 
 const zhang = () => issueToken('E1001', 'C1')
 const ids = (page: Page) => page.list.map((r) => (r.vipBpmForMyAppDtoList as Row[])[0].orderId)

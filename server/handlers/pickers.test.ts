@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { handlerFor } from '../registry'
-import { DemoFailure, type Envelope } from '../envelope'
+import { callHandler } from '../../src/test/handlerCall'
 import { resetState } from '../state'
 import { issueToken } from '../auth'
 import './pickers'
@@ -8,14 +7,7 @@ import type { ApiName } from '../../src/app/api/catalogue'
 
 type Row = Record<string, unknown>
 
-async function call<T = Row>(name: ApiName, body: Row = {}, token?: string): Promise<Envelope<T>> {
-  try {
-    return (await handlerFor(name)!({ name, method: 'post', body, query: {}, headers: { token } })) as Envelope<T>
-  } catch (err) {
-    if (err instanceof DemoFailure) return err.envelope as Envelope<T>
-    throw err
-  }
-}
+const call = <T = Row>(name: ApiName, body: Row = {}, token?: string) => callHandler<T>(name, body, token)
 
 describe('picker demo answers', () => {
   beforeEach(() => resetState())
