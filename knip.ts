@@ -11,12 +11,13 @@ const config: KnipConfig = {
     'e2e/*-harness/**/*.{ts,vue}',
     'bench/**/*.{ts,mjs}',
     // the shared surfaces the product flows import from, before every flow exists
-    'src/components/uikit.ts',
     'src/components/orders/index.ts',
     'src/components/cvCallService/index.vue',
     'src/app/utils/index.ts',
     'src/app/orders/index.ts',
     'src/app/maps/index.ts',
+    // the shared back-arrow picture of transparent headers, kept for the pages that draw one
+    'src/assets/backpng/index.ts',
   ],
   project: ['src/**/*.{ts,vue}', 'server/**/*.ts', 'build/**/*.ts', 'e2e/**/*.{ts,vue}', 'bench/**/*.{ts,mjs}', '*.config.ts'],
   ignoreExportsUsedInFile: true,
@@ -25,18 +26,11 @@ const config: KnipConfig = {
   ignoreIssues: {
     // helpers the booking flows call and no page calls yet
     'src/app/bridges/shellOps.ts': ['exports'],
-    'src/app/services/VisaProduct.ts': ['exports'],
     'src/app/utils/date.ts': ['exports', 'duplicates'],
-    'src/app/utils/params.ts': ['exports'],
-    'src/app/utils/text.ts': ['exports'],
-    'src/app/utils/validators.ts': ['types'],
-    'src/app/storage.ts': ['exports'],
     'src/app/rootApp.ts': ['exports'],
     'src/app/maps/safeHtml.ts': ['exports'],
     'src/static/svg/index.ts': ['exports'],
     'src/components/Approval/approvalTexts.ts': ['types'],
-    // the car pages' mixin: the car order pages read it
-    'src/views/car/carMixin.ts': ['exports'],
   },
 }
 

@@ -1,5 +1,5 @@
-// Hotels, first flow. Pages not built yet are placeholders (placeholderPage or the shared
-// loaders in ../sharedPages.ts); the hotel area swaps in its own components.
+// Hotels, first flow: its own pages, and the result, completion, more and remark pages shared
+// with the second flow (../sharedPages.ts).
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
 import { htCmpPage, htCompletePage, htMorePage, htRemarkPage } from '../sharedPages'

@@ -1,5 +1,4 @@
-// Hotels, second flow. Every page here is still a placeholder (placeholderPage or the shared
-// loaders in ../sharedPages.ts); the hotel area swaps in its own components.
+// Hotels, second flow: its own pages, and those shared with the first flow (../sharedPages.ts).
 import type { RouteRecordRaw } from 'vue-router'
 import { page } from './define'
 import { htCmpPage, htCompletePage, htMorePage, htRemarkPage } from '../sharedPages'
