@@ -28,6 +28,8 @@ export default tseslint.config(
     rules: {
       // page names come from the route tables (Home, Message …)
       'vue/multi-word-component-names': 'off',
+      // server markup reaches the page only through sanitizeHtml: each v-html says why it is safe
+      'vue/no-v-html': 'error',
       'no-undef': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
