@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { useDemoApi, type DemoControls } from '@/test/demoApi'
-import { UseAccount_DebtYck, canbook, genViolateDesc, getUseTypeBylocaltype, iswb, useTypeLabel, withStationSuffix } from './carMixin'
+import { iconNames } from '@/static/svg'
+import { DEFAULT_CAR_ICON, UseAccount_DebtYck, canbook, carIcon, genViolateDesc, getUseTypeBylocaltype, iswb, useTypeLabel, withStationSuffix } from './carMixin'
 
 describe('car use types', () => {
   it.each([
@@ -33,6 +34,15 @@ describe('policy tests of an offer', () => {
     expect(genViolateDesc({ clzcMatch: { cityLevelCode: '1', clzcValue: 300 } })).toBe('预估价格不得高于300元')
     expect(genViolateDesc({ distance: 12345, clzcMatch: { cityLevelCode: '2', clzcValue: 10 } })).toBe('里程不得高于10公里，当前预计里程12.35公里')
     expect(genViolateDesc({ clzcMatch: { cityLevelCode: '3', wbsm: '超出用车时段' } })).toBe('超出用车时段')
+  })
+})
+
+describe('vehicle icons', () => {
+  it('gives the three vehicle classes a picture each and every other code the plain car', () => {
+    const classes = ['2000018', '2000019', 2000020].map(carIcon)
+    expect(new Set([...classes, DEFAULT_CAR_ICON]).size).toBe(4)
+    for (const name of [...classes, DEFAULT_CAR_ICON]) expect(iconNames).toContain(name)
+    expect([carIcon('2000021'), carIcon(''), carIcon(undefined)]).toEqual([DEFAULT_CAR_ICON, DEFAULT_CAR_ICON, DEFAULT_CAR_ICON])
   })
 })
 

@@ -25,11 +25,11 @@ export const USE_TYPE_LABELS: Readonly<Record<string, string>> = {
 /** Query tab index → use type (tab 4, the charter, depends on the days). */
 const TAB_USE_TYPES = ['4', '5', '6', '7', '1', '8'] as const
 
-// Glyphs of the icon set; the three vehicle classes have their own pictures once the set has them.
+// Glyphs of the icon set: the three vehicle classes have a picture each, every other code the plain car.
 export const CAR_ICONS: Readonly<Record<string, string>> = {
-  2000018: 'car',
-  2000019: 'vip',
-  2000020: 'booked',
+  2000018: 'car-economy',
+  2000019: 'car-comfort',
+  2000020: 'car-business',
 }
 export const DEFAULT_CAR_ICON = 'car'
 

@@ -173,6 +173,23 @@ describe('CarDriving', () => {
     expect(demo.callsOf('carQuery/bookJsyc')[0].body).toMatchObject({ reasonCode: 'R1', reasonDesc: '赶时间', violateitem: '预估价格不得高于30元', violateitemCode: '11109' })
   })
 
+  it.each([
+    ['0', '乘车时请注意安全，系好安全带', ''],
+    ['5', '行程中的费用仅支持线上支付', ''],
+    ['6', '行程中的费用仅支持线上支付', '45.30元'],
+    ['8', '', ''],
+  ])('a running ride of status %s shows the notice "%s" and the price "%s"', async (orderStatus, notice, price) => {
+    demo.stub('carQuery/checkPreBook', { errCode: 1, tips: '', data: { orderId: 'R7' } })
+    demo.stub('carOrder/QueryCarOrderDetail', { errCode: 1, tips: '', data: { id: 'R7', orderStatus, totalAmount: '45.3', driver: '王建国' } })
+    await mountPage()
+    await flushPromises()
+    const shown = (sel: string) => (wrapper!.find(sel).exists() ? wrapper!.find(sel).text() : '')
+    expect(wrapper!.find('[data-test="ride-status"]').exists()).toBe(true)
+    if (notice) expect(shown('[data-test="ride-notice"]')).toContain(notice)
+    else expect(shown('[data-test="ride-notice"]')).toBe('')
+    expect(shown('[data-test="ride-price"]')).toBe(price)
+  })
+
   it('a call without an order id says so and keeps the estimate list', async () => {
     demo.stub('carQuery/bookJsyc', { errCode: 1, tips: '运力不足', data: {} })
     await mountPage()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   bookParams, checkedOffers, employeeOf, estimateParams, estimateTypes, failureText, getButtonName, initialRequest,
-  setChecked, sideFields, totalPrice, useTypeAt, type CarTypeEstimate, type Offer,
+  returnPrice, setChecked, sideFields, totalPrice, useTypeAt, type CarTypeEstimate, type Offer,
 } from './rideRules'
 import { applyRoute, narrowPersons } from './tripRoute'
 
@@ -24,6 +24,14 @@ describe('estimate list', () => {
     [{ salePrice: null, serviceFee: 'x' }, '0.00'],
   ])('totalPrice of %o is %s', (offer, total) => {
     expect(totalPrice(offer)).toBe(total)
+  })
+
+  it.each([
+    [['0.1', '0.2'], 0.3],
+    [[19.99, 0.01, 'x', null], 20],
+    [[], 0],
+  ])('returnPrice of %o is %s', (amounts, sum) => {
+    expect(returnPrice(amounts)).toBe(sum)
   })
 
   it('sorts offers by total, gives each type its range, clears badges and checks only the first type all', () => {

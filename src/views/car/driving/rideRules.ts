@@ -145,6 +145,11 @@ const cents = (value: unknown): number => {
   return Number.isFinite(n) ? Math.round(n * 100) : 0
 }
 
+/** A sum of yuan amounts formed in hundredths, so 0.1 + 0.2 is 0.3; a non-number counts 0. */
+export function returnPrice(amounts: readonly unknown[]): number {
+  return amounts.reduce<number>((sum, amount) => sum + cents(amount), 0) / 100
+}
+
 /** Sale price and service fee in cents, shown with two decimals. */
 export function totalPrice(offer: { salePrice?: unknown; serviceFee?: unknown }): string {
   return ((cents(offer.salePrice) + cents(offer.serviceFee)) / 100).toFixed(2)

@@ -58,7 +58,12 @@ describe('car estimates', () => {
     const types = [{ vehicleTypeName: '舒适型', personNo: 4, salePrice: 0, detailBeanList: [offer('cheap', 180, null), offer('dear', 300, null)] }]
     const { store } = await mountList(types, { ...search, limitAmount: 200 })
     const [shown] = (wrapper!.vm as unknown as { types: Array<Rec & { detailBeanList: Rec[] }> }).types
-    await book(shown, shown.detailBeanList[1])
+    shown.checked = true
+    await flushPromises()
+    const buttons = wrapper!.findAll('[data-test="car-offer-book"]')
+    expect(buttons[1].attributes('disabled')).toBeUndefined()
+    await buttons[1].trigger('click')
+    await flushPromises()
     expect(showToast).toHaveBeenCalledWith('当前不可预订，因违背预估价格不得高于200元')
     expect(router.currentRoute.value.path).toBe('/car/carList')
     await book(shown, shown.detailBeanList[0])
