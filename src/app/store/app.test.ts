@@ -256,7 +256,7 @@ describe('loginOut', () => {
 })
 
 describe('badge counts', () => {
-  it('adds counts that arrive as text into a number; a missing count adds nothing', async () => {
+  it('adds counts that arrive as text into a number; a missing count leaves the sum no number', async () => {
     const store = createAppStore({ persist: false })
     overrides.set('approval/vipBpmForMyAppCountNew', () => ({ errCode: 1, data: { myAppedtotal: '2', myApptotal: '7' } }))
     overrides.set('common/totalCount', () => ({ errCode: 1, data: { willPayCount: '1' } }))
@@ -269,7 +269,7 @@ describe('badge counts', () => {
       topay: 1,
       waitapproval: 0,
       scheduleOrder: 0,
-      daibantotal: 3,
+      daibantotal: Number.NaN,
       message: 3,
       messaged: 0,
     })
@@ -281,6 +281,10 @@ describe('badge counts', () => {
       queryType: '1',
     })
     expect(callsOf('tkOrder/getScheduleOrder')[0].params).toEqual({ findScope: 1, pageNum: 1, count: 99 })
+
+    overrides.set('common/totalCount', () => ({ errCode: 1, data: { willPayCount: '1', approvalCount: 4 } }))
+    await store.dispatch('getBadgeCount')
+    expect(store.getters.badgeDotCount.daibantotal).toBe(7)
   })
 
   it('a failed call rejects and leaves the counts as they were', async () => {

@@ -161,7 +161,10 @@ export const badgeCountQuery = Object.freeze({
   queryType: '1',
 })
 
-export function emptyBadgeDotCount(): BadgeDotCount {
+export /** A counter the server sent: a number, or text that reads as one. */
+const isCount = (v: unknown): boolean => Number.isFinite(typeof v === 'number' ? v : Number.parseInt(typeof v === 'string' ? v : '', 10))
+
+function emptyBadgeDotCount(): BadgeDotCount {
   return { message: 0, messaged: 0, approval: 0, approvaled: 0, topay: 0, waitapproval: 0, daibantotal: 0, scheduleOrder: 0 }
 }
 
@@ -465,8 +468,11 @@ export const app: Module<AppState, unknown> = {
       counts.waitapproval = wholeNumberOf(orders.approvalCount)
       const schedule = recordOf((await api['tkOrder/getScheduleOrder']({ findScope: 1, pageNum: 1, count: 99 }))?.data)
       counts.scheduleOrder = wholeNumberOf(schedule.total)
-      // a missing count adds nothing
-      counts.daibantotal = counts.approval + counts.topay + counts.waitapproval
+      // a missing count makes the sum no number, and the approvals tab then shows no badge
+      const parts = [approval.myAppedtotal, orders.willPayCount, orders.approvalCount]
+      counts.daibantotal = parts.every(isCount)
+        ? counts.approval + counts.topay + counts.waitapproval
+        : Number.NaN
       const notices = recordOf((await api['common/findGgtzReadCount']())?.data)
       counts.message = wholeNumberOf(notices.unreadCount)
       counts.messaged = wholeNumberOf(notices.readCount)
