@@ -30,6 +30,18 @@ export function removeSpaces(value: string): string {
   return typeof value === 'string' ? value.replace(/\s+/g, '') : value
 }
 
+/** Longest mobile number a phone field takes. */
+export const MOBILE_LENGTH = 11
+
+/**
+ * A typed or pasted mobile number as a phone field keeps it: blanks and dashes go first, then the
+ * text is cut to its length ("139 1234 5678" stays whole). Phone fields use it as their formatter
+ * instead of a maxlength, which would cut the pasted text before the blanks are gone.
+ */
+export function phoneInput(value: string): string {
+  return typeof value === 'string' ? value.replace(/[\s-]+/g, '').slice(0, MOBILE_LENGTH) : value
+}
+
 // whitespace and line breaks, quotes, slashes, backspace / form feed / tab, and # $ % ^ & * ( ) { } : < > ? [ ] @
 const SYMBOLS_RE = /[\s'"\\/\b\f\t#$%^&*(){}:<>?[\]@]/g
 

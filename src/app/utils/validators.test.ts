@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isEmail, isMobile, isPassword, validators } from './validators'
-import { isBlank, maskNumber, removeSpaces, splitEnglishName, stripSymbols, getDisplayName, getSurGivenName, groupBy } from './text'
+import { isBlank, maskNumber, phoneInput, removeSpaces, splitEnglishName, stripSymbols, getDisplayName, getSurGivenName, groupBy } from './text'
 import { idCardCheckCode, isIdCard, parseIdCard } from './idCard'
 
 describe('validators', () => {
@@ -104,6 +104,25 @@ describe('text helpers', () => {
     expect(stripSymbols(' (138) 1234-5678\n[x]@#$%^&*{}:<>?\'"\\/\t')).toBe('1381234-5678x')
     expect(stripSymbols('')).toBe('')
     expect(removeSpaces(' a b\tc ')).toBe('abc')
+  })
+
+  it.each([
+    ['139 1234 5678', '13912345678'],
+    ['139-1234-5678', '13912345678'],
+    [' 13912345678 ', '13912345678'],
+    ['139123456789', '13912345678'],
+    ['', ''],
+  ])('a phone field keeps "%s" as "%s"', (typed, kept) => {
+    expect(phoneInput(typed)).toBe(kept)
+  })
+
+  // a maxlength of the number's own length cuts a pasted "139 1234 5678" before its blanks are gone
+  it('no phone field cuts at the mobile length by maxlength', () => {
+    const sources = import.meta.glob<string>('/src/**/*.vue', { query: '?raw', import: 'default', eager: true })
+    const cut = Object.entries(sources).flatMap(([file, text]) =>
+      (text.match(/<van-field\b[^>]*>/g) ?? []).filter((tag) => /type="tel"/.test(tag) && /\bmaxlength="?(\d+)/.exec(tag)?.[1] === '11').map((tag) => `${file}: ${tag}`),
+    )
+    expect(cut).toEqual([])
   })
 
   it('names', () => {

@@ -103,9 +103,11 @@ describe('contacts on the demo server', () => {
     await flushPromises()
     const editor = wrapper.vm as unknown as Editor
     expect(editor.detail).toMatchObject({ chName: '郑浩', otherIdType: 'GT', otherIdName: '港澳通行证' })
-    editor.detail.phoneNumber = '139 1234 5678'
+    // pasted with blanks: kept whole and checked once the blanks are gone
+    await wrapper.find('input[name="phoneNumber"]').setValue('139 1234 5678')
     await flushPromises()
     expect(editor.detail.phoneNumber).toBe('13912345678')
+    expect((wrapper.vm as unknown as { phoneErrMsg: string }).phoneErrMsg).toBe('')
     await editor.save()
     await flushPromises()
     expect(editCalls()[0].body).toMatchObject({ contactsId: 'E1001-3', chName: '郑浩', phoneNumber: '13912345678' })
