@@ -40,6 +40,15 @@ describe('display filters', () => {
     expect(f.replaceSymbol('a,b,c')).toBe('a b c')
   })
 
+  it.each([
+    ['2026-12-29', 'zh-CN', '12月29日', '周二', '12月29日 周二'],
+    ['2026-12-29', 'en-US', 'Dec 29', 'Tuesday', 'Dec 29 Tuesday'],
+    ['2027-01-03', 'en-US', 'Jan 3', 'Sunday', 'Jan 3 Sunday'],
+  ])('the date cell of %s in %s reads "%s" "%s"', async (date, locale, monDay, week, monDayWeek) => {
+    const { formatDate } = await import('./date')
+    expect(f.localDay(formatDate(date), locale)).toMatchObject({ monDay, week, monDayWeek })
+  })
+
   it('cardType names every code, unknown codes as the identity card', () => {
     expect(f.cardType('PP')).toBe('护照')
     expect(f.cardType('HK')).toBe('户口薄')

@@ -5,7 +5,7 @@ import type { App } from 'vue'
 import { showToast } from 'vant'
 import { getCorpConfig } from '@/app/env'
 import { getLocale } from '@/app/storage'
-import { t } from '@/app/i18n'
+import { i18nState, t } from '@/app/i18n'
 import type { PersonRecord } from '@/app/records/PersonRecord'
 import { currencyType } from './currency'
 import { formatDate, type DateInput } from './date'
@@ -135,6 +135,28 @@ export function weekChEn(value: unknown, locale?: string | null): string {
   const text = String(value ?? '')
   if (!WEEK_EN[text]) return ''
   return locale === 'en-US' ? WEEK_EN[text] : text
+}
+
+const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+
+interface DayForms {
+  date?: string
+  monDay?: string
+  week?: string
+  monDayWeek?: string
+}
+
+/**
+ * A day's display forms in the language in use: in English the month and day as "Dec 29" and the
+ * weekday through `weekChEn`; in Chinese the forms as they are. Date cells read it in their template,
+ * so a language switch redraws them.
+ */
+export function localDay<T extends DayForms>(forms: T, locale: string = i18nState.locale): T {
+  if (locale !== 'en-US' || !forms.monDay) return forms
+  const m = /^\d{4}-(\d{2})-(\d{2})/.exec(forms.date ?? '')
+  const monDay = m ? `${MONTHS_EN[Number(m[1]) - 1]} ${Number(m[2])}` : forms.monDay
+  const week = weekChEn(forms.week, locale) || (forms.week ?? '')
+  return { ...forms, monDay, week, monDayWeek: `${monDay} ${week}` }
 }
 
 /** An airport name without "国际机场" and "机场". */
