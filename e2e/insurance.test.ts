@@ -36,14 +36,10 @@ test('a train order is insured from its detail and the policy order opens', asyn
   await editor.getByRole('button', { name: '保存' }).click()
   await expect(editor).toBeHidden()
   await expect(page.locator('[data-test="insured"]')).toHaveCount(2)
+  // the signed-in user comes with the identity number of his employee record
+  await expect(page.locator('[data-test="insured"]').first()).toContainText('110101198503152318')
   await expect(page.locator('.in-book__total')).toContainText('20')
   await page.locator('.in-book__agree .van-checkbox').click()
-  await page.locator('[data-test="insure"]').click()
-  // the signed-in user has no identity number yet: the editor opens on him
-  await expect(editor.locator('input[name="psgName"]')).toHaveValue('张伟')
-  await editor.locator('input[name="cardNumber"]').fill('110101199003076632')
-  await editor.getByRole('button', { name: '保存' }).click()
-  await expect(editor).toBeHidden()
   await page.locator('[data-test="insure"]').click()
 
   await expect(page).toHaveURL(/#\/insurance\/InOrderDetail\?orderId=BX/)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { cardTypes } from '@/app/records/cardTypes'
-import { applyInsuredCard, checkInsured, dateWindow, fromIdCard, newInsured } from './insuredPerson'
+import { applyInsuredCard, checkInsured, dateWindow, fromIdCard, insuredFromEmployee, newInsured } from './insuredPerson'
 
 const row = (key: string) => cardTypes.find((r) => r.key === key)!
 
@@ -14,6 +14,21 @@ describe('insured person', () => {
     ['PP', 'E1234', '', '请填写正确的手机号'],
   ])('%s %s, phone %s: %s', (cardType, cardNumber, phone, message) => {
     expect(checkInsured(newInsured({ psgName: '张三', cardType, cardNumber, phone }))).toBe(message)
+  })
+
+  it.each([
+    [{ empName: '张伟', phoneNumber: '13800000001', idNumber: '110101198503152318', born: '1985-03-15', sex: '1' }, 'NI', '110101198503152318', ''],
+    [{ empName: '李娜', phoneNumber: '13800000002', idNumber: '110105199007214524' }, 'NI', '110105199007214524', ''],
+    [{ empName: 'Tom', phoneNumber: '13800000003', passport: 'E1234567' }, 'PP', 'E1234567', ''],
+    [{ empName: '王强', phoneNumber: '13800000003' }, 'NI', '', '请填写正确的证件号码'],
+  ])('the signed-in employee %o is insured on %s %s', (emp, cardType, cardNumber, problem) => {
+    const p = insuredFromEmployee(emp)
+    expect(p).toMatchObject({ psgName: emp.empName, phone: emp.phoneNumber, cardType, cardNumber, tRelation: '1' })
+    expect(checkInsured(p)).toBe(problem)
+  })
+
+  it('reads birth date and sex of the employee from the identity number when the record has none', () => {
+    expect(insuredFromEmployee({ empName: '李娜', idNumber: '110105199007214524' })).toMatchObject({ born: '1990-07-21', sex: '2' })
   })
 
   it('names a relation from its key and reads birth date and sex from an identity number', () => {

@@ -43,6 +43,24 @@ export function newInsured(from: Partial<InsuredPerson> = {}): InsuredPerson {
 }
 
 /**
+ * The signed-in employee as the first insured person: name, phone and the card the record holds
+ * (the identity card, else the passport), with birth date and sex; what is still missing the
+ * booking's check names.
+ */
+export function insuredFromEmployee(emp: Record<string, unknown>): InsuredPerson {
+  const idNumber = textOf(emp.idNumber)
+  const passport = textOf(emp.passport)
+  const byPassport = !idNumber && !!passport
+  const card = fromIdCard(idNumber)
+  return newInsured({
+    psgName: textOf(emp.empName), phone: textOf(emp.phoneNumber), empId: textOf(emp.empId),
+    cardType: byPassport ? 'PP' : 'NI', cardName: byPassport ? '护照' : '身份证', cardNumber: byPassport ? passport : idNumber,
+    idNumber, passport,
+    born: textOf(emp.born) || card?.born || '', sex: textOf(emp.sex) || card?.sex || '1',
+  })
+}
+
+/**
  * Puts the person on a card: its name and key, the number the person has for it (a number typed
  * for the card left is kept in that card's place first) and the fields the card's form shows.
  */
