@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { checkAnswerPatch, checkTripForm, clearBookingModules, moneyText, routeRows, segmentBudgets, totalBudgetCents, tripStatusKey, travellerRows } from './tripForm'
+import { checkAnswerPatch, checkTripForm, clearBookingModules, loadedApplication, moneyText, routeRows, segmentBudgets, totalBudgetCents, tripStatusKey, travellerRows } from './tripForm'
 
 describe('trip budgets', () => {
   it('sums transport per traveller, cars once and hotels as lodging, in cents', () => {
@@ -50,6 +50,12 @@ describe('saved rows', () => {
   it('marks the applicant and employees', () => {
     const rows = travellerRows([{ empId: 'E1', deptId: 'D1', clkFlag: 2, empName: 'A' }, { empId: 'E2', clkFlag: 0 }], 'E1')
     expect(rows.map((r) => [r.sxr, r.exPerson, r.empDeptid])).toEqual([[0, 0, 'D1'], [1, 1, '']])
+  })
+})
+
+describe('loading a request', () => {
+  it.each([['0', false], [0, false], ['1', true], [1, true], ['', true], [null, true], [undefined, true]])('project %s loads as %s', (value, on) => {
+    expect(loadedApplication({ project: value }, { empId: 'E1' }).fields.project).toBe(on)
   })
 })
 

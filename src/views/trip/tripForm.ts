@@ -119,7 +119,8 @@ export function loadedApplication(data: Rec, fallbackApplicant: Rec): { fields: 
   const rest: Rec = { ...data }
   delete rest.personList
   delete rest.allRouteList
-  const project = textOf(data.project) !== '0' && textOf(data.project) !== ''
+  // on unless the server says "0": an empty value counts as on
+  const project = textOf(data.project) !== '0'
   return { fields: { ...rest, project, vipPerson: persons, vipRoute: segments, ccrPerson: [applicant] }, applicant, segments }
 }
 
