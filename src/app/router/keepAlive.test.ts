@@ -165,19 +165,35 @@ describe('viewKey', () => {
     expect(ride('C1')).toBe(ride('C2'))
   })
 
-  // Both frames key their pages by it, and a route that opts out names a page that watches its address.
-  it('is what the frames key their pages with, and opting out is backed by a watcher', () => {
+  // Both frames key their pages by it. A page that sends itself to another address of its own
+  // route is built again unless its route says it follows the address, and then it must watch it.
+  it('is what the frames key their pages with; a page that changes its own address follows it', () => {
     for (const frame of ['app/AppRoot.vue', 'components/TabFrame/TabFrame.vue']) {
       expect(readFileSync(join(process.cwd(), 'src', frame), 'utf8'), frame).toMatch(/<component :is="Component" :key="viewKey\(/)
     }
-    const followers = allRoutes.filter((r) => r.meta?.followsRoute)
-    expect(followers.length).toBeGreaterThan(0)
-    for (const r of followers) {
-      const loader = String((r as { component?: unknown }).component)
-      const file = /@\/views\/[\w/]+\.vue|\/src\/views\/[\w/]+\.vue/.exec(loader)?.[0].replace(/^.*views\//, 'views/')
-      expect(file, r.path).toBeTruthy()
-      const text = readFileSync(join(process.cwd(), 'src', file!), 'utf8')
-      expect(text, r.path).toMatch(/watch\(\s*\(\) => \[?\s*(props\.id|route\.)/)
+    const sourceOf = (r: RouteRecordRaw): string => {
+      const file = /(?:@|\/src)\/(views\/[\w/]+\.vue)/.exec(String((r as { component?: unknown }).component))?.[1]
+      return file ? readFileSync(join(process.cwd(), 'src', file), 'utf8') : ''
     }
+    const pattern = (path: string) => new RegExp(`^${path.replace(/\/:\w+\?/g, '(/[^/]+)?').replace(/:\w+/g, '[^/]+')}$`, 'i')
+    // the schedule page links to its history only where it is the tab page of /schedule
+    const elsewhere = new Set(['/schedule/histroy'])
+    const faults: string[] = []
+    let followers = 0
+    for (const r of allRoutes) {
+      const text = sourceOf(r)
+      const follows = !!r.meta?.followsRoute
+      if (follows) {
+        followers++
+        if (!/watch\(\s*\(\) => \[?\s*(props\.id|route\.)/.test(text)) faults.push(`${r.path}: marked followsRoute without a watcher`)
+        continue
+      }
+      for (const m of text.matchAll(/router\.(?:push|replace)\(\s*(?:\{\s*path:\s*)?['`]([^'`?]+)/g)) {
+        const target = m[1].replace(/\$\{[^}]*\}/g, 'x')
+        if (pattern(r.path).test(target) && !elsewhere.has(r.path)) faults.push(`${r.path}: goes to ${m[1]} and would be built again`)
+      }
+    }
+    expect(followers).toBeGreaterThan(0)
+    expect(faults).toEqual([])
   })
 })
