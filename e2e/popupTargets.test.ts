@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test'
 import { signInByPassword } from './signIn'
 import { dismissListTips, pickAirport } from './support/flightSearch'
-import { fillBeijingShanghai, keepBookingOpen, login12306IfAsked, openFirstTrainDetail } from './support/trainSearch'
+import { fillBeijingShanghai, keepBookingOpen, openTrainOrderForm } from './support/trainSearch'
 
 // Every popup that a page mounts into its own root opens on that page.
 test.beforeEach(async ({ request }) => {
@@ -80,11 +80,7 @@ test('the train order form opens the 12306 sign-in, also for the submission afte
   test.setTimeout(90_000)
   const errors = watchErrors(page)
   await keepBookingOpen(page)
-  await openFirstTrainDetail(page)
-  await page.locator('[data-test="tr-seat"][data-seat="O"]').click()
-  await page.locator('[data-test="tr-channel"][data-channel="12306"] [data-test="tr-book"]').click()
-  await login12306IfAsked(page)
-  await expect(page).toHaveURL(/#\/tr\/trEdit/)
+  await openTrainOrderForm(page)
 
   const dialog = page.locator('[data-test="tr-12306"]')
   await page.locator('[data-test="tr-edit-12306"]').click()
