@@ -23,6 +23,8 @@ test('the car order detail follows its order id; cancelling acts on the order sh
   await expect(page.locator('[data-test="car-detail-cancel"]')).toHaveCount(0)
 
   await changeAddress(page, '#/car/carOrderDetail?orderId=CAR2511')
+  // another address builds another page: the first one slides out
+  await expect(page.locator('.car-detail')).toHaveCount(1)
   await expect(head).toContainText('YC250106000215')
   await expect(head).not.toContainText('YC241230000102')
   await page.locator('[data-test="car-detail-cancel"]').click()
@@ -44,8 +46,8 @@ test('the hotel order detail follows its order id; paying acts on the order show
   await expect(hotel).toContainText('上海静安香格里拉大酒店')
 
   await changeAddress(page, '#/ht/htOrder/htOrderDetail?orderId=HT2516')
+  await expect(page.locator('.ht-od')).toHaveCount(1)
   await expect(hotel).toContainText('上海浦东丽思卡尔顿酒店')
-  await expect(page.locator('.ht-od [data-test="ht-od-hotel"]')).toHaveCount(1)
   await page.locator('[data-test="ht-od-pay"]').click()
   await expect(page).toHaveURL(/#\/pay\/payment\?orderType=11007&orderId=HT2516$/)
 })

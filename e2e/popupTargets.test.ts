@@ -21,15 +21,25 @@ function watchErrors(page: Page): string[] {
 async function openPassengerPopups(page: Page, root: string): Promise<void> {
   const form = page.locator(root)
   await form.locator('[data-test="traver-add"]').click()
-  const picker = page.locator('.cv-emp-list')
+  // each opens inside the form, the element the form names for them
+  const picker = page.locator(`${root} .cv-emp-list`)
   await expect(picker).toBeVisible()
   await picker.locator('.cv-navbar__back').click()
   await expect(picker).toBeHidden()
 
   await form.locator('[data-test="traver-row"] .traver__body').first().click()
-  const editor = page.locator('.cv-edit-psg')
+  const editor = page.locator(`${root} .cv-edit-psg`)
   await expect(editor).toBeVisible()
   await expect(editor).toContainText('编辑乘机人')
+}
+
+/** The detail popup of the form's first insurance product. */
+async function openInsuranceDetail(page: Page, root: string): Promise<void> {
+  await page.locator(`${root} .insurance__info`).first().click()
+  const detail = page.locator(`${root} .insurance-detail`)
+  await expect(detail).toBeVisible()
+  await detail.locator('.van-popup__close-icon').click()
+  await expect(detail).toBeHidden()
 }
 
 test('the domestic and international order forms open the traveller picker and the passenger editor', async ({ page }) => {
@@ -48,6 +58,7 @@ test('the domestic and international order forms open the traveller picker and t
   await recommend.waitFor({ timeout: 1500 }).then(() => recommend.getByRole('button', { name: '忽略并继续' }).click(), () => undefined)
   await page.locator('[data-test="tk-cabin-row"]').first().locator('[data-test="tk-cabin-book"]').click()
   await expect(page).toHaveURL(/#\/tk\/tkEdit/)
+  await openInsuranceDetail(page, '.tk-edit')
   await openPassengerPopups(page, '.tk-edit')
 
   // the international form, after its cabin page's rule popup
@@ -72,7 +83,7 @@ test('the flight needs form opens the traveller picker', async ({ page }) => {
   await signInByPassword(page)
   await page.goto('/#/tk/tkNeed')
   await page.locator('.tk-need [data-test="traver-add"]').click()
-  await expect(page.locator('.cv-emp-list')).toBeVisible()
+  await expect(page.locator('.tk-need .cv-emp-list')).toBeVisible()
   expect(errors).toEqual([])
 })
 
@@ -82,7 +93,8 @@ test('the train order form opens the 12306 sign-in, also for the submission afte
   await keepBookingOpen(page)
   await openTrainOrderForm(page)
 
-  const dialog = page.locator('[data-test="tr-12306"]')
+  await openInsuranceDetail(page, '.trEdit')
+  const dialog = page.locator('.trEdit [data-test="tr-12306"]')
   await page.locator('[data-test="tr-edit-12306"]').click()
   await expect(dialog).toBeVisible()
   await dialog.locator('.van-popup__close-icon').click()
@@ -111,6 +123,6 @@ test('the waitlist order form opens the 12306 sign-in', async ({ page }) => {
   await page.locator('[data-test="bench-basket"] [data-test="bench-next"]').click()
   await expect(page).toHaveURL(/#\/tr\/trBenchEdit/)
   await page.locator('[data-test="bench-edit-12306"]').click()
-  await expect(page.locator('[data-test="tr-12306"]')).toBeVisible()
+  await expect(page.locator('.trBenthEdit [data-test="tr-12306"]')).toBeVisible()
   expect(errors).toEqual([])
 })
