@@ -30,6 +30,8 @@ test('the booking result shows the order and leads to its detail with the order 
 
   // a ticketed family order: refund and change actions, its change order's new flight
   await page.goto('/#/tk/tkOrderDetail?orderId=TK2502')
+  // the first order's page may still be sliding out
+  await expect(page.locator('.tk-detail')).toHaveCount(1)
   await expect(page.locator('[data-action="refund"]')).toBeVisible()
   await expect(page.locator('[data-action="change"]')).toBeVisible()
   await expect(page.locator('.tk-detail')).toContainText('TKC250105000031')

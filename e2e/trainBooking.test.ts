@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { keepBookingOpen, login12306IfAsked, openFirstTrainDetail } from './support/trainSearch'
+import { keepBookingOpen, openTrainOrderForm } from './support/trainSearch'
 
 // The train booking road: search, list, detail, a 12306 seat, order filling, submission and the
 // result page, which follows the order until the demo has placed it and then offers payment.
@@ -12,11 +12,7 @@ test('book a train through 12306 and reach payment from the booking result', asy
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   await keepBookingOpen(page)
-  await openFirstTrainDetail(page)
-  await page.locator('[data-test="tr-seat"][data-seat="O"]').click()
-  await page.locator('[data-test="tr-channel"][data-channel="12306"] [data-test="tr-book"]').click()
-  await login12306IfAsked(page)
-  await expect(page).toHaveURL(/#\/tr\/trEdit/)
+  await openTrainOrderForm(page)
   // the chooser matches the search's traveller 张伟 to the account's passenger
   await page.locator('[data-test="tr-12306-choose"]').click()
   await expect(page.locator('[data-test="tr-12306-psg"]').filter({ hasText: '张伟' }).locator('.van-checkbox__icon--checked')).toBeVisible()

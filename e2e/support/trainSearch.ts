@@ -76,3 +76,12 @@ export async function login12306IfAsked(page: Page): Promise<void> {
     await dialog.locator('[data-test="tr-12306-login"]').click()
   }
 }
+
+/** From the first train's detail, books its second-class seat through 12306 and reaches the order form. */
+export async function openTrainOrderForm(page: Page): Promise<void> {
+  await openFirstTrainDetail(page)
+  await page.locator('[data-test="tr-seat"][data-seat="O"]').click()
+  await page.locator('[data-test="tr-channel"][data-channel="12306"] [data-test="tr-book"]').click()
+  await login12306IfAsked(page)
+  await expect(page).toHaveURL(/#\/tr\/trEdit/)
+}

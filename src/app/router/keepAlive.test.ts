@@ -2,8 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive, onActivated, onMounted, type Component } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, type RouteLocationNormalizedLoaded, type RouteRecordRaw } from 'vue-router'
-import { keepAliveInclude } from './keepAlive'
-import { flightRoutes, userCenterRoutes } from './routes'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { keepAliveInclude, viewKey } from './keepAlive'
+import { allRoutes, flightRoutes, userCenterRoutes } from './routes'
 import { themeRoute, themeRowFor } from '@/app/theme/selectTheme'
 
 vi.mock('@/app/api', () => ({ api: {} }))
@@ -54,7 +56,7 @@ function view(depth: number): Component {
         h('div', [
           h(RouterView, null, {
             default: ({ Component, route }: { Component: Component | undefined; route: RouteLocationNormalizedLoaded }) =>
-              h(KeepAlive, { include: keepAliveInclude(route, depth) }, { default: () => (Component ? h(Component, { key: route.matched[depth]?.path }) : null) }),
+              h(KeepAlive, { include: keepAliveInclude(route, depth) }, { default: () => (Component ? h(Component, { key: viewKey(route, depth) }) : null) }),
           }),
         ])
     },
@@ -81,6 +83,7 @@ async function setup() {
       withComponent(pick('tkList'), counted('TkList')),
       withComponent(pick('tkRefundApply'), counted('TkRefundApply')),
       withComponent(pick('CommonInfo'), counted('CommonInfo')),
+      withComponent(pick('tkOrderDetail'), counted('TkDetail')),
     ],
   })
   await router.push('/home')
@@ -125,5 +128,72 @@ describe('keep-alive in the frames', () => {
     await go('/tk/tkList')
     await go('/userCenter/CommonInfo')
     expect(counts.CommonInfo).toEqual({ created: 2, activated: 2 })
+  })
+
+  it('builds a page again for another record of its address; the frame keeps its tab pages', async () => {
+    const { go, wrapper } = await setup()
+    await go('/tk/tkOrderDetail?orderId=TK1')
+    await go('/tk/tkOrderDetail?orderId=TK2')
+    expect(counts.TkDetail.created).toBe(2)
+    expect(wrapper.findAll('.page').map((p) => p.text())).toEqual(['TkDetail'])
+    await go('/home')
+    const built = counts.Home.created
+    await go('/allorder')
+    await go('/home')
+    expect(counts.Home.created).toBe(built)
+  })
+})
+
+describe('viewKey', () => {
+  const route = (path: string, query: Record<string, string> = {}, params: Record<string, string> = {}, records: { path: string; meta?: object }[] = [{ path }]) =>
+    ({ path, query, params, matched: records.map((r) => ({ meta: {}, ...r })) }) as unknown as RouteLocationNormalizedLoaded
+
+  it('tells records apart by path parameters and query, not by letter case or query order', () => {
+    const detail = (q: Record<string, string>, path = '/car/carOrderDetail') => viewKey(route(path, q, {}, [{ path: '/car/carOrderDetail' }]))
+    expect(detail({ orderId: 'CAR2521' })).not.toBe(detail({ orderId: 'CAR2511' }))
+    expect(detail({ orderId: 'CAR2521', a: '1' })).toBe(detail({ a: '1', orderId: 'CAR2521' }))
+    expect(detail({ orderId: 'CAR2521' }, '/car/CARorderdetail')).toBe(detail({ orderId: 'CAR2521' }))
+    const notice = (id: string) => viewKey(route(`/userCenter/noticeDetail/${id}`, {}, { id }, [{ path: '/userCenter/noticeDetail/:id?' }]))
+    expect(notice('9001')).not.toBe(notice(''))
+  })
+
+  it('keeps one key for a frame while its pages change, and for a page that follows its address itself', () => {
+    const frame = [{ path: '/' }, { path: '/home' }]
+    expect(viewKey(route('/home', { cplx: '10904' }, {}, frame))).toBe(viewKey(route('/allorder', {}, {}, [{ path: '/' }, { path: '/allorder' }])))
+    expect(viewKey(route('/home', { cplx: '10904' }, {}, frame), 1)).not.toBe(viewKey(route('/home', {}, {}, frame), 1))
+    const ride = (id: string) => viewKey(route(`/car/carJsycDetail/${id}`, {}, { id }, [{ path: '/car/carJsycDetail/:id', meta: { followsRoute: true } }]))
+    expect(ride('C1')).toBe(ride('C2'))
+  })
+
+  // Both frames key their pages by it. A page that sends itself to another address of its own
+  // route is built again unless its route says it follows the address, and then it must watch it.
+  it('is what the frames key their pages with; a page that changes its own address follows it', () => {
+    for (const frame of ['app/AppRoot.vue', 'components/TabFrame/TabFrame.vue']) {
+      expect(readFileSync(join(process.cwd(), 'src', frame), 'utf8'), frame).toMatch(/<component :is="Component" :key="viewKey\(/)
+    }
+    const sourceOf = (r: RouteRecordRaw): string => {
+      const file = /(?:@|\/src)\/(views\/[\w/]+\.vue)/.exec(String((r as { component?: unknown }).component))?.[1]
+      return file ? readFileSync(join(process.cwd(), 'src', file), 'utf8') : ''
+    }
+    const pattern = (path: string) => new RegExp(`^${path.replace(/\/:\w+\?/g, '(/[^/]+)?').replace(/:\w+/g, '[^/]+')}$`, 'i')
+    // the schedule page links to its history only where it is the tab page of /schedule
+    const elsewhere = new Set(['/schedule/histroy'])
+    const faults: string[] = []
+    let followers = 0
+    for (const r of allRoutes) {
+      const text = sourceOf(r)
+      const follows = !!r.meta?.followsRoute
+      if (follows) {
+        followers++
+        if (!/watch\(\s*\(\) => \[?\s*(props\.id|route\.)/.test(text)) faults.push(`${r.path}: marked followsRoute without a watcher`)
+        continue
+      }
+      for (const m of text.matchAll(/router\.(?:push|replace)\(\s*(?:\{\s*path:\s*)?['`]([^'`?]+)/g)) {
+        const target = m[1].replace(/\$\{[^}]*\}/g, 'x')
+        if (pattern(r.path).test(target) && !elsewhere.has(r.path)) faults.push(`${r.path}: goes to ${m[1]} and would be built again`)
+      }
+    }
+    expect(followers).toBeGreaterThan(0)
+    expect(faults).toEqual([])
   })
 })

@@ -27,3 +27,19 @@ export function keepAliveInclude(route: RouteLocationNormalizedLoaded, depth = 0
   if (depth === 0 && names.length > 0 && !names.includes(FRAME_NAME)) names.push(FRAME_NAME)
   return names
 }
+
+/**
+ * The key a frame gives the page it shows at `depth`: the route and what its address carries
+ * (path parameters and query). A page reads the record it shows from its address when it is
+ * built, so another address builds another instance, and buttons always act on the record on
+ * screen; a kept page comes back for its own address. A frame around nested pages keeps one key
+ * while its pages change, and a page whose route is marked `followsRoute` takes address changes
+ * itself (it keeps its instance, and its map or other costly state).
+ */
+export function viewKey(route: RouteLocationNormalizedLoaded, depth = 0): string {
+  const record = route.matched[depth]
+  if (!record) return ''
+  if (route.matched.length > depth + 1 || record.meta.followsRoute) return record.path
+  const sorted = (values: Record<string, unknown>) => Object.keys(values).sort().map((key) => [key, values[key]])
+  return JSON.stringify([record.path, sorted(route.params), sorted(route.query)])
+}

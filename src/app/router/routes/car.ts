@@ -8,6 +8,6 @@ export const carRoutes: RouteRecordRaw[] = [
   page('/car/carEdit', 'carEdit', () => import('@/views/car/edit/CarEdit.vue').then((m) => m.default), { index: 3, include: [] }),
   page('/car/carCmp', 'carCmp', () => import('@/views/car/edit/CarCmp.vue').then((m) => m.default), { index: 4, include: [] }),
   page('/car/carOrderDetail', 'carOrderDetail', () => import('@/views/car/detail/Cardetails.vue').then((m) => m.default), { index: 5, include: [] }),
-  page('/car/carJsycDetail/:id', 'carJsycDetail', () => import('@/views/car/ride/JsycDetail.vue').then((m) => m.default), { index: 5, include: [] }),
+  page('/car/carJsycDetail/:id', 'carJsycDetail', () => import('@/views/car/ride/JsycDetail.vue').then((m) => m.default), { index: 5, include: [], followsRoute: true }),
   page('/car/driving', 'carDriving', () => import('@/views/car/driving/CarDriving.vue').then((m) => m.default), { index: 2, include: [] }),
 ]

@@ -8,6 +8,8 @@ export interface PageMeta {
   include?: string[]
   title?: string
   keepAlive?: boolean
+  /** the page follows changes of its own address (a watcher); others are built again for a new address */
+  followsRoute?: boolean
 }
 
 declare module 'vue-router' {
@@ -16,6 +18,7 @@ declare module 'vue-router' {
     include?: string[]
     title?: string
     keepAlive?: boolean
+    followsRoute?: boolean
   }
 }
 

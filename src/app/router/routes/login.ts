@@ -9,7 +9,7 @@ export const loginRoutes: RouteRecordRaw[] = [
   page('/login/:id', 'corpLogin', () => import('@/views/login/CorpLoginPage.vue').then((m) => m.default), { index: 0, include: [] }),
   page('/bindPhone', 'bindPhone', () => import('@/views/login/BindPhonePage.vue').then((m) => m.default), { index: 1, include: [] }),
   page('/register', 'register', () => import('@/views/register/RegisterPage.vue').then((m) => m.default), { index: 1, include: [] }),
-  page('/register/:id', 'corpRegister', () => import('@/views/register/CorpRegisterPage.vue').then((m) => m.default), { index: 1, include: [] }),
+  page('/register/:id', 'corpRegister', () => import('@/views/register/CorpRegisterPage.vue').then((m) => m.default), { index: 1, include: [], followsRoute: true }),
   page('/Invitation', 'invitation', () => import('@/views/invitation/InvitationPage.vue').then((m) => m.default), { index: 1, include: [] }),
   {
     path: '/resetPassword',
