@@ -117,10 +117,10 @@ export function filterPsgList(psgList: readonly Rec[], personList: readonly Rec[
 
 /** Second line of a chooser row: what the railway still needs, else the card. */
 export function psgState(p: Rec): { kind: 'noPhone' | 'pending' | 'card'; keys: string[] } {
-  if (!txt(p.phone) && !txt(p.phoneNumber)) return { kind: 'noPhone', keys: ['trEdit.noPhone'] }
+  if (!txt(p.phone) && !txt(p.phoneNumber)) return { kind: 'noPhone', keys: ['I339'] }
   const keys: string[] = []
-  if (txt(p.checkStatus) === '1') keys.push('trEdit.idPending')
-  if (txt(p.phoneCheckStatus) === '1') keys.push('trEdit.phonePending')
+  if (txt(p.checkStatus) === '1') keys.push('I340')
+  if (txt(p.phoneCheckStatus) === '1') keys.push('I341')
   return keys.length ? { kind: 'pending', keys } : { kind: 'card', keys: [] }
 }
 

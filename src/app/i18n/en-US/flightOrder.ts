@@ -163,7 +163,7 @@ export default {
   C409: 'Send the refund request?',
   C248: 'View orders',
   'tkRefund.failed': 'The request failed',
-  B020: 'Refund request',
+  B020: 'Apply for a refund',
   'tkRefund.step1': '01 Choose the passengers',
   'tkRefund.step2': '02 Choose the trip',
   'tkRefund.step3': '03 Choose the reason',
@@ -180,7 +180,6 @@ export default {
   E004: 'Refund fee',
   'tkRefund.noSegment': 'Please choose the trip to refund!',
   C483: 'Please choose the passengers to refund',
-  A121: 'Please give the refund reason',
   'tkRefund.needVoucher': 'Please upload the refund voucher!',
   C763: 'Refund requested',
   C328: 'Please send it for approval; the refund goes ahead once approved',
@@ -249,4 +248,6 @@ export default {
   'tkStrategy.taxiTitle': 'Taxi fares:',
   'tkStrategy.taxiText': '13 yuan within 3 km; 2.3 yuan per further km; 1 yuan fuel surcharge per ride; in the peak hours every 5 minutes of slow driving or waiting adds 2 km, at other times 1 km; booking a taxi: 6 yuan 4 hours or more ahead, 5 yuan within 4 hours; peaks 7:00-9:00 and 17:00-19:00; 23:00-5:00 plus 20%.',
   Q014: "Note: the information above is for reference only; the airports' own notices apply",
+  'tkRefund.manyOrders': 'This refund produced several refund orders; see them in the order list',
+  F532: 'Cancelled',
 }

@@ -20,7 +20,6 @@ export default {
   K041: 'Code',
   K042: 'Name',
   K102: 'Purpose',
-  K108: 'Choose a trip request',
   K119: 'Dates',
   K130: 'Travellers',
   K315: 'Other reason',
@@ -29,7 +28,6 @@ export default {
   K339: 'Enter the other reason',
   N009: 'Tax number',
   N012: 'Bank and account',
-  Q315: 'Got it',
   'travellers.orderCap': 'Maximum travellers per order reached',
   'travellers.headCap': 'Maximum number of travellers reached',
   'travellers.loadFailed': 'Request failed, tap to reload',
@@ -87,4 +85,5 @@ export default {
   'travellers.reason': 'Reason',
   'travellers.ccsyPh': 'Enter the purpose of the trip',
   'travellers.needReason': 'Please choose a reason',
+  'travellers.tipsOk': 'Got it',
 } as Record<string, string>

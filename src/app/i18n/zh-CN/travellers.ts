@@ -20,7 +20,6 @@ export default {
   K041: '代码',
   K042: '名称',
   K102: '事由',
-  K108: '选择出差申请单',
   K119: '时间',
   K130: '出差人',
   K315: '其它原因',
@@ -29,7 +28,6 @@ export default {
   K339: '请输入其它原因',
   N009: '税号',
   N012: '开户行及账号',
-  Q315: '知道了',
   'travellers.orderCap': '达到单个订单人数上限',
   'travellers.headCap': '达到人数上限',
   'travellers.loadFailed': '请求失败，点击重新加载',
@@ -87,4 +85,5 @@ export default {
   'travellers.reason': '违背原因',
   'travellers.ccsyPh': '请输入出行事由',
   'travellers.needReason': '请选择违背原因',
+  'travellers.tipsOk': '知道了',
 } as Record<string, string>
