@@ -25,14 +25,16 @@ const KEY_USE = /(?:^|[^\w$.])\$?t\(\s*(['"])([A-Za-z][\w.-]*)\1(?:\s*,\s*(['"])
 const NUMBERED_KEY = /(['"`])([A-Z]\d{3})\1/g
 // a named key at the head of a table row: `['orders.fareSpecial', '特价'`, `key: 'commonInfo.contacts', title: …`
 const NAMED_KEY_ROW = /(?:\[\s*|(?:key|titleKey|title|eName)\s*:\s*)(['"])([a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9_-]+)+)\1\s*,\s*(?:\w+\s*:\s*)?['"`]/g
+// a key and its Chinese default side by side in a table row or a helper call: `['E303', '原票价'`, `label('E001', '服务费')`
+const KEY_WITH_TEXT = /(['"])([A-Z]\d{3}|[a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9_-]+)+)\1 *, *(?:\w+ *: *)?(['"])((?:(?!\3)[^\\\n])*[\u4e00-\u9fff](?:(?!\3)[^\\\n])*)\3/g
 // `t(`prefix${…}suffix`` : a key built from a template
 const TEMPLATE_KEY = /(?:^|[^\w$.])\$?t\(\s*`([^`]*\$\{[^`]*)`/g
 
 interface Sources {
   used: Map<string, string>
   templates: Map<string, string>
-  /** `file:line` -> [key, default text] of every call with a literal default */
-  defaults: Map<string, [string, string]>
+  /** [`file:line`, key, default text] of every call or table row with a literal default */
+  defaults: Array<[string, string, string]>
 }
 
 function scanSources(): Sources {
@@ -41,7 +43,7 @@ function scanSources(): Sources {
   const areas = new Set([...Object.keys(zh), ...Object.keys(en)].filter((k) => k.includes('.')).map((k) => k.split('.')[0]))
   const used = new Map<string, string>()
   const templates = new Map<string, string>()
-  const defaults = new Map<string, [string, string]>()
+  const defaults: Array<[string, string, string]> = []
   const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
     .filter((f) => /\.(ts|vue)$/.test(f) && !/\.test\.ts$/.test(f))
     .filter((f) => !f.startsWith(join('test', '')) && !f.startsWith(join('app', 'i18n', '')))
@@ -50,8 +52,9 @@ function scanSources(): Sources {
     const note = (key: string) => { if (!used.has(key)) used.set(key, file) }
     for (const m of text.matchAll(KEY_USE)) {
       note(m[2])
-      if (m[4] !== undefined) defaults.set(`${file}:${text.slice(0, m.index).split('\n').length}`, [m[2], m[4].replace(/\\(.)/g, '$1')])
+      if (m[4] !== undefined) defaults.push([`${file}:${lineOf(text, m.index)}`, m[2], m[4].replace(/\\(.)/g, '$1')])
     }
+    for (const m of text.matchAll(KEY_WITH_TEXT)) defaults.push([`${file}:${lineOf(text, m.index)}`, m[2], m[4]])
     // the host settings name a key (`hotelRulesCheckbox`) that no page looks up
     if (file !== join('app', 'env.ts')) for (const m of text.matchAll(NUMBERED_KEY)) note(m[2])
     for (const m of text.matchAll(NAMED_KEY_ROW)) if (areas.has(m[2].split('.')[0])) note(m[2])
@@ -59,6 +62,8 @@ function scanSources(): Sources {
   }
   return { used, templates, defaults }
 }
+
+const lineOf = (text: string, index: number | undefined): number => text.slice(0, index).split('\n').length
 
 const sources = scanSources()
 
@@ -92,11 +97,11 @@ describe('message keys', () => {
 
   // The dictionary's text wins over the default of the call: a call whose default is another
   // text shows the dictionary's on its screen. A screen with a text of its own needs a key of its own.
-  it('the default text of a call is the key\'s Chinese text', () => {
+  it('the default text of a call or table row is the key\'s Chinese text', () => {
     const zh = merged('zh-CN')
-    const other = [...sources.defaults]
-      .filter(([, [key, text]]) => zh[key] !== undefined && zh[key] !== text)
-      .map(([at, [key, text]]) => `${at} ${key}: ${JSON.stringify(text)}, dictionary ${JSON.stringify(zh[key])}`)
+    const other = sources.defaults
+      .filter(([, key, text]) => zh[key] !== undefined && zh[key] !== text)
+      .map(([at, key, text]) => `${at} ${key}: ${JSON.stringify(text)}, dictionary ${JSON.stringify(zh[key])}`)
     expect(other).toEqual([])
   })
 

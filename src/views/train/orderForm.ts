@@ -67,7 +67,7 @@ export function priceList(input: PriceInput): PriceRow[] {
   if (A > 0) rows.push({ name: input.label('C115', '成人'), price: T, amount: A, unit })
   if (C > 0) rows.push({ name: input.label('C116', '儿童'), price: T, amount: C, unit })
   if (Q > 0) rows.push({ name: input.label('C196', '学生'), price: T, amount: Q, unit })
-  if (S > 0) rows.push({ name: input.label('E001', '销售服务费'), price: S, amount: n, unit })
+  if (S > 0) rows.push({ name: input.label('trEdit.sellFee', '销售服务费'), price: S, amount: n, unit })
   if (I > 0) rows.push({ name: input.label('E505', '保险'), price: I, amount: n, unit })
   return rows
 }

@@ -273,5 +273,7 @@ const dictionary: Record<string, string> = {
   B020: 'Apply for a refund',
   C763: 'Refund requested',
   E011: 'Extra service fee',
+  'trEdit.sellFee': 'Sales service charge',
+  'trChange.oldPrice': 'Old fare',
 }
 export default dictionary

@@ -10,7 +10,7 @@ export default {
   C741: 'Employee details saved',
   D367: 'Company name',
   H540: 'Please enter the other reason',
-  K011: 'Choose a cost centre',
+  K011: 'Please choose a cost centre',
   K012: 'Choose a subject code',
   K013: 'Choose a project',
   K037: 'Choose a place',

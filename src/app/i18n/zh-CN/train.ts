@@ -273,5 +273,7 @@ const dictionary: Record<string, string> = {
   'trEdit.tripMode': '出差申请',
   'trPsg.choose': '选择出行人',
   'trDetail.unpaid': '未支付',
+  'trEdit.sellFee': '销售服务费',
+  'trChange.oldPrice': '旧票价',
 }
 export default dictionary
