@@ -36,4 +36,5 @@ export default {
   C105: 'Arrival city',
   K344: 'Travel policy for this booking: ',
   K301: 'Travel policy',
+  'flight.returnTrip': 'Return',
 }

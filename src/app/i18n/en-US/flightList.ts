@@ -50,6 +50,5 @@ export default {
   'tkList.imminentCancel': 'Choose again',
   'tkList.notice': 'Airline notice',
   'tkList.noNotice': 'No notice',
-  'tkList.returnTrip': 'Return',
   C459: 'The return date cannot be before the departure date',
 }

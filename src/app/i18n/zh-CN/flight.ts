@@ -36,4 +36,5 @@ export default {
   'flight.gotIt': '知道了',
   'flight.menuCar': '用车',
   'flight.menuGuide': '乘机攻略',
+  'flight.returnTrip': '回程',
 }
