@@ -45,9 +45,6 @@ const dictionary: Record<string, string> = {
   'htOrder.title': 'Hotel order',
   'htOrder.unnamed': 'To be filled in',
   A152: 'To be confirmed',
-  B007: 'Cancel',
-  B009: 'Cancel order',
-  B079: 'Refund',
   F551: 'Refund no.',
   H554: 'Refund submitted',
   H555: 'Your refund has been submitted: please send it for approval now!',
@@ -83,6 +80,9 @@ const dictionary: Record<string, string> = {
   'htDetail.around': 'Around',
   'htOrder.noCardType': 'Please choose the card type',
   'htRefund.submit': 'Submit',
+  'htOd.cancel': 'Cancel order',
+  'htOd.refund': 'Refund',
+  'htRefund.back': 'Cancel',
 }
 
 export default dictionary
