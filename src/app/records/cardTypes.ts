@@ -44,7 +44,7 @@ export const cardTypes: readonly CardTypeRow[] = Object.freeze([
   row('GA', '港澳台居民居住证', 'D037', '101100000'),
   row('GT', '港澳通行证', 'D042', '011110010'),
   row('TT', '台湾通行证', 'D043', '011110010'),
-  row('UU', '其它', 'D006', '101100000'),
+  row('UU', '其他', 'D006', '101100000'),
 ])
 
 /** International card types: the cards a border crossing accepts. */
