@@ -5,7 +5,7 @@ describe('t', () => {
   afterEach(() => i18n.set('zh-CN'))
 
   it.each([
-    ['a known key gives its text', 'C001', undefined, '确定'],
+    ['a known key gives its text', 'C001', undefined, '乘机人'],
     ['an unknown key gives the default', 'Z999', '默认', '默认'],
     ['an unknown key without default gives "", never the key', 'Z999', undefined, ''],
   ])('%s', (_label, key, def, expected) => {

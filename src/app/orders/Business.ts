@@ -187,13 +187,14 @@ function toOrderDetail(record: OrderRecord, action?: OrderActionName): void {
   }
 }
 
-async function toOrderCancel(record: OrderRecord, message?: string): Promise<void> {
+/** `done` is the page's own success text, where it has one (the flight order detail's). */
+async function toOrderCancel(record: OrderRecord, message?: string, done?: string): Promise<void> {
   const confirmed = await confirmDialog(message || t('C738', '确定要取消该订单吗？'), t('C474', '提示'))
   if (!confirmed) return
   const build = ownEntry(orderCancelApis, textOf(record.orderType))
   if (!build) return
   const { name, params } = build(record)
-  if (await quietly(name, params)) toast(t('C739', '订单已取消'))
+  if (await quietly(name, params)) toast(done || t('C739', '订单已取消'))
 }
 
 async function getOrderIdByOrderNo(query: OrderNoQuery): Promise<string[]> {

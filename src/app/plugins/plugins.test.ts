@@ -23,10 +23,10 @@ describe('$t and $i18n', () => {
   it('gives the text, the default, or "" — never the key', async () => {
     const Probe = defineComponent({ template: `<p>{{ $t('C001') }}|{{ $t('Z998', '默认') }}|{{ $t('Z998') }}|{{ $t('Z998') || '兜底' }}</p>` })
     const wrapper = mount(Probe, { global: { plugins: [i18nPlugin] } })
-    expect(wrapper.text()).toBe('确定|默认||兜底')
+    expect(wrapper.text()).toBe('乘机人|默认||兜底')
     ;(wrapper.vm as unknown as { $i18n: typeof i18n }).$i18n.set('en-US')
     await nextTick()
-    expect(wrapper.text().startsWith('OK|')).toBe(true)
+    expect(wrapper.text().startsWith('Passengers|')).toBe(true)
   })
 })
 

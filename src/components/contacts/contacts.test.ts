@@ -71,7 +71,7 @@ describe('contacts on the demo server', () => {
   it.each([
     [{ chName: '' , passport: 'E1' }, '姓名不能为空'],
     [{ chName: '孙丽' }, '证件号码不能为空'],
-    [{ chName: '孙丽', passport: 'E1234567' }, '出生日期不能为空'],
+    [{ chName: '孙丽', passport: 'E1234567' }, '请选择出生日期'],
   ])('refuses %j with a toast and sends nothing', async (fields, message) => {
     const wrapper = mount(EditContacts, { props: { showHeader: false }, attachTo: document.body })
     await flushPromises()

@@ -1,5 +1,5 @@
 // Display texts of the flight segment cards and the tiered rule rows.
-import { i18n, t } from '@/app/i18n'
+import { t } from '@/app/i18n'
 import { formatDate } from '@/app/utils/date'
 import { escapeHtml } from '@/app/maps/safeHtml'
 import type { RuleTier } from './types'
@@ -39,7 +39,7 @@ export function cabinLabel(name: unknown): string {
       return t('C112', '高端经济舱')
     case '高端经济舱/明珠舱':
       // the same key as plain premium economy: the dictionary's text would drop "明珠舱"
-      return i18n.locale() === 'zh-CN' ? text : t('C112', '高端经济舱/明珠舱')
+      return t('flightCards.premiumPearl', '高端经济舱/明珠舱')
     default:
       return text
   }

@@ -72,7 +72,7 @@ export function checkCard(form: CardForm, picker: { _typeName?: unknown; idType?
     card.expirationYear = parts.length > 1 ? parts[1] : ''
   }
   let message = ''
-  if (!card.cardType) message = t('Q227', '请选择信用卡类型')
+  if (!card.cardType) message = t('htOrder.noCardType', '请选择信用卡类型')
   if (!card.number) message = '信用卡卡号不能为空/无效'
   if (!card.cvv) message = 'CVV不能为空'
   if (!card._typeName) message = '请选择证件类型'

@@ -105,7 +105,7 @@ const CABINS: Readonly<Record<string, readonly [string, string]>> = {
   超值公务舱: ['C110', '公务舱'],
   经济舱: ['C109', '经济舱'],
   高端经济舱: ['C112', '高端经济舱'],
-  '高端经济舱/明珠舱': ['C112', '高端经济舱/明珠舱'],
+  '高端经济舱/明珠舱': ['flightCards.premiumPearl', '高端经济舱/明珠舱'],
 }
 
 export function cabinText(orderType: unknown, cabinName: unknown): string {

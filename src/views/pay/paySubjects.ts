@@ -142,7 +142,7 @@ export function getPayRemark(orderType: unknown, record: ServerRecord): string {
         f('ldrq'),
       ].join(sp)
     case '11018':
-      return [f('cityName'), f('startTime'), f('orderTypeName'), f('vehicleTypeName'), f('useDays') + t('E402', '天 ')].join(sp) +
+      return [f('cityName'), f('startTime'), f('orderTypeName'), f('vehicleTypeName'), f('useDays') + t('E402', '天') + ' '].join(sp) +
         (textOf(record.rangeType) === '1' ? t('pay.suburb', '市郊') : t('pay.intercity', '跨城'))
     case '11028':
     case '11029':

@@ -91,7 +91,7 @@ export function useRegisterForm(options: RegisterFormOptions) {
     }
     const data = await queryCompId()
     if (!data.compId) {
-      showToast(t('G166', '未查询到公司信息'))
+      showToast(t('G166', '未查询到公司信息，请核对公司编码'))
       return false
     }
     store.commit('SET_LOGINCONFIG', { compaySuper: String(data.compId) })
@@ -140,7 +140,7 @@ export function useRegisterForm(options: RegisterFormOptions) {
 
   async function userRegister(): Promise<void> {
     if (!smsCode.value) {
-      showToast(t('G235', '请输入短信验证码'))
+      showToast(t('register.smsCodeHint', '请输入短信验证码'))
       return
     }
     if (smsCode.value.length !== 6) {

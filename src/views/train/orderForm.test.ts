@@ -82,8 +82,8 @@ describe('travellers and 12306 passengers', () => {
   })
 
   it.each([
-    [{ phone: '' }, 'noPhone', ['trEdit.noPhone']],
-    [{ phone: '138', checkStatus: 1, phoneCheckStatus: 1 }, 'pending', ['trEdit.idPending', 'trEdit.phonePending']],
+    [{ phone: '' }, 'noPhone', ['I339']],
+    [{ phone: '138', checkStatus: 1, phoneCheckStatus: 1 }, 'pending', ['I340', 'I341']],
     [{ phone: '138', checkStatus: 0 }, 'card', []],
   ])('account row %o shows %s', (p, kind, keys) => {
     expect(psgState(p)).toEqual({ kind, keys })

@@ -67,7 +67,7 @@ export function priceList(input: PriceInput): PriceRow[] {
   if (A > 0) rows.push({ name: input.label('C115', '成人'), price: T, amount: A, unit })
   if (C > 0) rows.push({ name: input.label('C116', '儿童'), price: T, amount: C, unit })
   if (Q > 0) rows.push({ name: input.label('C196', '学生'), price: T, amount: Q, unit })
-  if (S > 0) rows.push({ name: input.label('E001', '销售服务费'), price: S, amount: n, unit })
+  if (S > 0) rows.push({ name: input.label('trEdit.sellFee', '销售服务费'), price: S, amount: n, unit })
   if (I > 0) rows.push({ name: input.label('E505', '保险'), price: I, amount: n, unit })
   return rows
 }
@@ -117,10 +117,10 @@ export function filterPsgList(psgList: readonly Rec[], personList: readonly Rec[
 
 /** Second line of a chooser row: what the railway still needs, else the card. */
 export function psgState(p: Rec): { kind: 'noPhone' | 'pending' | 'card'; keys: string[] } {
-  if (!txt(p.phone) && !txt(p.phoneNumber)) return { kind: 'noPhone', keys: ['trEdit.noPhone'] }
+  if (!txt(p.phone) && !txt(p.phoneNumber)) return { kind: 'noPhone', keys: ['I339'] }
   const keys: string[] = []
-  if (txt(p.checkStatus) === '1') keys.push('trEdit.idPending')
-  if (txt(p.phoneCheckStatus) === '1') keys.push('trEdit.phonePending')
+  if (txt(p.checkStatus) === '1') keys.push('I340')
+  if (txt(p.phoneCheckStatus) === '1') keys.push('I341')
   return keys.length ? { kind: 'pending', keys } : { kind: 'card', keys: [] }
 }
 

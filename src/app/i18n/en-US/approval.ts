@@ -1,8 +1,6 @@
 // Approval centre, sending for approval and the approval detail.
 export default {
   'approval.title': 'Approvals',
-  K206: 'Order approvals',
-  K268: 'Approved by me',
   'approval.tabPending': 'Pending',
   'approval.tabProcessed': 'Processed',
   'approval.tabSuspended': 'Suspended',

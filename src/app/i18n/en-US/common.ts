@@ -1,4 +1,4 @@
 export default {
-  C001: 'OK',
+  C001: 'Passengers',
   C002: 'Cancel',
 } as Record<string, string>

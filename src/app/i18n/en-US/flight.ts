@@ -1,7 +1,5 @@
 // Flight search form and flight query page.
 export default {
-  C104: 'From',
-  C105: 'To',
   C106: 'Departure date',
   C107: 'Return date',
   H022: 'Economy',
@@ -12,13 +10,10 @@ export default {
   C503: '2-12 years',
   C504: 'under 2',
   C605: 'Civil-servant fare',
-  K344: 'Travel standard for this booking: ',
-  K301: 'Travel standard',
   B002: 'Search',
   I001: 'Please choose travellers',
   I100: 'City or airport',
   C174: 'Depart',
-  C175: 'Return',
   F624: 'No airport found for this city, please check and search again',
   F049: 'Please choose ',
   H382: 'The departure date cannot be before today',
@@ -37,4 +32,9 @@ export default {
   'flight.gotIt': 'Got it',
   'flight.menuCar': 'Car',
   'flight.menuGuide': 'Airport guide',
+  C104: 'Departure city',
+  C105: 'Arrival city',
+  K344: 'Travel policy for this booking: ',
+  K301: 'Travel policy',
+  'flight.returnTrip': 'Return',
 }

@@ -15,7 +15,6 @@ export default {
   C780: 'Fare policy',
   J172: ' before',
   J173: ' after',
-  J233: ' h',
   E113: 'person',
   J174: 'Free',
   Q317: '/10 of full fare',
@@ -35,4 +34,6 @@ export default {
   'flightCards.transferExplain1': 'A connecting journey is made of two flights, ticketed separately, each with its own ticket number.',
   'flightCards.transferExplain2': 'Leave enough time at the connecting city to check in and pass security again; whether baggage is checked through depends on the airline and airport.',
   'flightCards.transferExplain3': 'If the first flight is delayed or cancelled, contact customer service at once to change or refund the second one.',
+  'flightCards.premiumPearl': 'Premium economy/Pearl',
+  J233: ' h',
 }

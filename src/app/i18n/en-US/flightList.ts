@@ -30,7 +30,6 @@ export default {
   K306: 'Lowest fare',
   C619: 'Lowest fare of {date}: {flightNo}',
   H539: 'Dates before today cannot be chosen',
-  C459: 'The return date cannot be earlier than the departure date',
   'tkList.loading': 'Loading...',
   'tkList.recommend': 'Recommended',
   'tkList.points': 'points',
@@ -51,4 +50,5 @@ export default {
   'tkList.imminentCancel': 'Choose again',
   'tkList.notice': 'Airline notice',
   'tkList.noNotice': 'No notice',
+  C459: 'The return date cannot be before the departure date',
 }

@@ -44,5 +44,8 @@ const dictionary: Record<string, string> = {
   'htList.star': 'Class',
   'htList.starPrice': 'Class & price',
   'htList.title': 'Hotel list',
+  H023: 'Comfort',
+  H024: 'Upscale',
+  H025: 'Luxury',
 }
 export default dictionary

@@ -2,7 +2,6 @@
 // agreement-list pages.
 const dictionary: Record<string, string> = {
   B067: 'Resend',
-  C481: 'Similar orders found',
   C700: 'Tip: several trips can be sent for approval together: "Continue booking" the other trips first, then "Send for approval"',
   D003: 'ID type',
   D008: 'ID number',
@@ -17,7 +16,6 @@ const dictionary: Record<string, string> = {
   H073: 'Breakfast included',
   H081: ' breakfasts',
   H246: 'Unknown',
-  H427: ' nights',
   H544: 'Guarantee',
   H550: 'Please read and accept the cancellation rules',
   H566: 'Room availability changes often: please pay soon.',
@@ -47,9 +45,6 @@ const dictionary: Record<string, string> = {
   'htOrder.title': 'Hotel order',
   'htOrder.unnamed': 'To be filled in',
   A152: 'To be confirmed',
-  B007: 'Cancel',
-  B009: 'Cancel order',
-  B079: 'Refund',
   F551: 'Refund no.',
   H554: 'Refund submitted',
   H555: 'Your refund has been submitted: please send it for approval now!',
@@ -83,6 +78,11 @@ const dictionary: Record<string, string> = {
   'htNav.title': 'Hotel map',
   'htNav.open': 'View on the map',
   'htDetail.around': 'Around',
+  'htOrder.noCardType': 'Please choose the card type',
+  'htRefund.submit': 'Submit',
+  'htOd.cancel': 'Cancel order',
+  'htOd.refund': 'Refund',
+  'htRefund.back': 'Cancel',
 }
 
 export default dictionary

@@ -1,9 +1,7 @@
 // English texts of the second-version hotel search.
 const dictionary: Record<string, string> = {
   C192: 'Child {num}',
-  C512: 'This route has been booked already. Book it again?',
   C512_1: 'This route has been booked already and cannot be booked again',
-  C766: 'No usable trip request was found',
   F626: 'Please choose a city',
   H034: 'Rooms',
   H098: ' yrs',
@@ -41,12 +39,10 @@ const dictionary: Record<string, string> = {
   C481: 'Please note',
   F312: 'Address',
   F421: "Please enter the contact's mobile number",
-  F514: 'Please choose a reason for the violation',
   H061: 'No breakfast',
   H062: ' breakfast(s)',
   H427: ' night(s)',
   H544: 'Guarantee',
-  H550: 'Please read and tick the cancellation rules',
   'htV2Card.amount': 'Guarantee',
   'htV2Edit.arrival': 'Latest arrival',
   'htV2Edit.cancelRule': 'I have read and accept the cancellation rules',
@@ -134,6 +130,9 @@ const dictionary: Record<string, string> = {
   H075: 'Please choose a room type',
   'htV2InquiryPage.phone': 'Service hotline',
   'htV2InquiryPage.upload': 'Upload',
+  'htV2List.sortPraise': 'Best reviewed',
+  F514: 'Please choose a reason for breaking the travel policy',
+  H550: 'Please read and accept the cancellation rules',
 }
 
 export default dictionary

@@ -16,4 +16,8 @@ export default {
   'otherOrder.loading': 'Loading…',
   'otherOrder.failed': 'The order could not be loaded',
   'otherOrder.retry': 'Reload',
+  D053: 'New immigrant',
+  D054: 'Labour',
+  D055: 'Overseas student',
+  D056: 'Adult',
 }

@@ -3,10 +3,7 @@ export default {
   A037: 'All',
   A001: 'Business',
   A002: 'Private',
-  A008: 'Domestic flights',
   A009: 'Hotels',
-  A010: 'Trains',
-  A011: 'Car',
   机场服务: 'Airport services',
   A012: 'Visa',
   A085: 'Tourism',
@@ -98,4 +95,7 @@ export default {
   'orders.noMore': 'No more',
   C345: 'E-mail the itinerary',
   F301: 'Expense voucher',
+  'orders.domesticFlight': 'Domestic flights',
+  A010: 'Trains',
+  A011: 'Cars',
 } as Record<string, string>

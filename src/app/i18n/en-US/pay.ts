@@ -11,9 +11,7 @@ export default {
   B011: 'View order',
   B012: 'Book more',
   H008: ' night(s)',
-  H034: 'Rooms: ',
-  H006: 'Check-in: ',
-  E402: ' day(s) ',
+  E402: ' day(s)',
   'pay.title': 'Payment',
   'pay.loading': 'Loading...',
   'pay.loadFailed': 'The order could not be loaded; it cannot be paid now',
@@ -59,4 +57,6 @@ export default {
   'pay.dropAirport': 'Airport drop-off point',
   'pay.dropStation': 'Station drop-off point',
   'pay.dropPlace': 'Drop-off point',
+  H034: 'Rooms',
+  H006: 'Check-in',
 }

@@ -1,7 +1,7 @@
 // Texts of registration, the password reset and the shared booking widgets beside them.
 const dictionary: Record<string, string> = {
   'B005': 'Next',
-  'D020': 'Email',
+  D020: 'Email',
   'D225': 'Sign up',
   'D226': 'Company code',
   'D325': 'Incorrect mobile number format',
@@ -98,6 +98,9 @@ const dictionary: Record<string, string> = {
   'register.showPwd': 'Show password',
   'register.smsCode': 'Code',
   'register.submitApply': 'Submit application',
+  'register.smsCodeHint': 'Enter the text-message code',
+  'register.resetCodeHint': 'Enter the code',
+  'register.resetMobileHint': 'Enter the mobile number',
 }
 
 export default dictionary

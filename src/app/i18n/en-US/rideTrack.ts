@@ -1,14 +1,11 @@
 // Ride tracking: the ride order's status card and its map page.
 export default {
   A133: 'Order completed',
-  C739: 'Order cancelled',
   C738: 'Cancel this order?',
   F001: 'Order no.',
   H101: 'Cancellation rules',
-  I447: 'Passenger',
   J009: 'Pickup time',
   J053: 'From',
-  J080: 'Cancelling this order costs a fee of {money} yuan. Cancel anyway?',
   J081: 'The cancellation fee is not known yet and is settled after cancelling. Cancel anyway?',
   J237: 'Call again',
   J240: 'Calling a car',
@@ -22,7 +19,6 @@ export default {
   J259: 'The actual amount is known when the trip ends',
   J265: 'No driver took the order; it was declined after the time-out',
   K107: 'Destination',
-  Q348: 'Customer service',
   'rideTrack.cancelTip0': 'We are calling a car for you; calling again means a longer wait. Cancel?',
   'rideTrack.cancelTip1': 'The driver is on the way to you; calling again means a longer wait. Cancel?',
   'rideTrack.completed': 'The order is completed',
@@ -38,4 +34,8 @@ export default {
   'rideTrack.title': 'Ride',
   'rideTrack.notBookable': 'Cannot be booked: ',
   J239: 'Call now',
+  C739: 'The order has been cancelled',
+  I447: 'Passengers',
+  J080: 'Cancelling this order costs a fee of {money} CNY. Cancel it?',
+  Q348: 'Personal service',
 }

@@ -15,4 +15,5 @@ export default {
   'router.title.TobraMessage': 'Messages',
   'router.title.service': 'Online service',
   'router.title.shopping': 'Benefits mall',
+  'router.title.MessageTab': 'Messages',
 } as Record<string, string>

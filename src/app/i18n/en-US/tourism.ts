@@ -27,4 +27,5 @@ export default {
   'travel.submit': 'Submit order',
   'travel.ticket': 'Ticket',
   'travel.toPay': 'Amount to pay',
+  'travel.delete': 'Delete',
 }

@@ -1,8 +1,6 @@
 // Approval centre, sending for approval and the approval detail.
 export default {
   'approval.title': '审批中心',
-  K206: '订单审批',
-  K268: '我审批过的',
   'approval.tabPending': '待审批',
   'approval.tabProcessed': '已审批',
   'approval.tabSuspended': '已挂起',

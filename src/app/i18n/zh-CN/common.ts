@@ -1,4 +1,4 @@
 export default {
-  C001: '确定',
+  C001: '乘机人',
   C002: '取消',
 } as Record<string, string>

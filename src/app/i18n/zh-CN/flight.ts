@@ -18,7 +18,6 @@ export default {
   I001: '请选择出行人',
   I100: '请输入城市/机场',
   C174: '去程',
-  C175: '回程',
   F624: '当前城市未查询到机场信息，请核实后在查询',
   F049: '请选择',
   H382: '预订日期不能小于今天',
@@ -37,4 +36,5 @@ export default {
   'flight.gotIt': '知道了',
   'flight.menuCar': '用车',
   'flight.menuGuide': '乘机攻略',
+  'flight.returnTrip': '回程',
 }

@@ -35,4 +35,5 @@ export default {
   'flightCards.transferExplain1': '中转联程由两段航班组成，两段航班分别出票，各有各的票号。',
   'flightCards.transferExplain2': '请在中转城市预留足够的时间办理再次值机与安检；行李是否直挂以航司和机场的规定为准。',
   'flightCards.transferExplain3': '前一段航班延误或取消时，后一段航班的改签与退票请及时联系客服协助处理。',
+  'flightCards.premiumPearl': '高端经济舱/明珠舱',
 }

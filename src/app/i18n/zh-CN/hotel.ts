@@ -4,7 +4,6 @@ const dictionary: Record<string, string> = {
   A032: '酒店订单',
   A080: '海外',
   A086: '定位中...',
-  B006: '确认',
   C115: '成人',
   C116: '儿童',
   C474: '提示',
@@ -60,5 +59,6 @@ const dictionary: Record<string, string> = {
   'hotel.rankHint': '已开启差标等级管控，请先选择出行人！',
   'hotel.relocate': '请重新获取定位！',
   'hotel.title': '酒店查询',
+  'hotel.confirm': '确认',
 }
 export default dictionary

@@ -44,5 +44,8 @@ const dictionary: Record<string, string> = {
   'htList.star': '星级',
   'htList.starPrice': '星级价格',
   'htList.title': '酒店列表',
+  H023: '舒适',
+  H024: '高档',
+  H025: '豪华',
 }
 export default dictionary

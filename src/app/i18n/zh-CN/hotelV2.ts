@@ -1,9 +1,7 @@
 // Texts of the second-version hotel search.
 const dictionary: Record<string, string> = {
   C192: '儿童{num}',
-  C512: '该行程已预订过，是否继续预订？',
   C512_1: '该行程已预订过，不可重复预订',
-  C766: '暂无可用的出差申请单',
   F626: '请选择入住城市',
   H034: '房间数',
   H098: '岁',
@@ -134,6 +132,7 @@ const dictionary: Record<string, string> = {
   H075: '请选择房型',
   'htV2InquiryPage.phone': '客服电话',
   'htV2InquiryPage.upload': '上传附件',
+  'htV2List.sortPraise': '好评优先',
 }
 
 export default dictionary

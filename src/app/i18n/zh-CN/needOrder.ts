@@ -16,4 +16,8 @@ export default {
   'otherOrder.loading': '加载中…',
   'otherOrder.failed': '订单加载失败',
   'otherOrder.retry': '重新加载',
+  D053: '新移民',
+  D054: '劳务',
+  D055: '留学生',
+  D056: '普通成人',
 }

@@ -13,7 +13,7 @@ export default {
   H008: '晚',
   H034: '房间数',
   H006: '入住日期',
-  E402: '天 ',
+  E402: '天',
   'pay.title': '订单支付',
   'pay.loading': '加载中...',
   'pay.loadFailed': '订单信息加载失败，暂时无法支付',

@@ -97,6 +97,11 @@ const dictionary: Record<string, string> = {
   'register.showPwd': '显示密码',
   'register.smsCode': '验证码',
   'register.submitApply': '提交申请',
+  G040: '请输入手机号码',
+  G235: '请输入验证码',
+  'register.smsCodeHint': '请输入短信验证码',
+  'register.resetCodeHint': '输入验证码',
+  'register.resetMobileHint': '输入手机号码',
 }
 
 export default dictionary

@@ -27,4 +27,5 @@ export default {
   'travel.submit': '提交订单',
   'travel.ticket': '门票',
   'travel.toPay': '应付金额',
+  'travel.delete': '删除',
 }

@@ -127,4 +127,10 @@ export default {
   'K033': '可在线查询{cplxName}，选好后带回行程',
   'K176': '航班',
   'I415': '车次',
+  'trip.planDate': '出差日期',
+  'trip.checkInHint': '入住时间',
+  'trip.checkOutHint': '离店时间',
+  H001: '请选择入住人',
+  H066: '入住',
+  J112: '请选择城市',
 }

@@ -7,7 +7,7 @@ import { textOf } from '@/app/utils/guards'
 
 /** The greeting of a signed-in user: by time of day when the host shows it, else a plain welcome. */
 export function greetingText(name: string, english: boolean, byTime: boolean, now: Date = new Date()): string {
-  if (!byTime) return `${t('A029', '欢迎您进入')} ${name}`
+  if (!byTime) return `${t('home.welcomeIn', '欢迎您进入')} ${name}`
   const word = getTimeState(now)
   return `${english ? `Good ${word}` : `${word}好`}, ${name}`
 }
@@ -17,7 +17,7 @@ export function greetingText(name: string, english: boolean, byTime: boolean, no
  * the corporation when the host shows greetings by time; else one plain welcome line.
  */
 export function classicGreeting(name: string, corpName: string, english: boolean, byTime: boolean, now: Date = new Date()): string[] {
-  const welcome = t('A029', '欢迎您进入')
+  const welcome = t('home.welcomeIn', '欢迎您进入')
   if (!byTime) return [`${welcome} ${name}`]
   const word = getTimeState(now)
   const words = english ? `Good ${word} ` : `${word} 好`
@@ -32,12 +32,12 @@ export function shortGreeting(name: string, english: boolean, separator: string,
 
 /** The welcome line to the user's corporation, by its name in the current language. */
 export function corpWelcome(vipCorp: VipCorp | undefined, english: boolean): string {
-  return `${t('A029', '欢迎您进入')} ${textOf(english ? vipCorp?.engName : vipCorp?.shortname)}`
+  return `${t('home.welcomeIn', '欢迎您进入')} ${textOf(english ? vipCorp?.engName : vipCorp?.shortname)}`
 }
 
 /** The mirex and solvy greeting: the short one by time of day when the host shows it, else a plain welcome. */
 export function variantGreeting(name: string, english: boolean, byTime: boolean, now: Date = new Date()): string {
-  return byTime ? shortGreeting(name, english, ' ', now) : `${t('A029', '欢迎您进入')} ${name}`
+  return byTime ? shortGreeting(name, english, ' ', now) : `${t('home.welcomeIn', '欢迎您进入')} ${name}`
 }
 
 /** The signed-in user's greeting and corporation welcome lines of the mirex and solvy homes. */

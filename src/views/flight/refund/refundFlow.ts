@@ -76,7 +76,7 @@ export function refundProblem(input: { rangeIds: readonly string[]; psgs: readon
   { key: string; text: string } | null {
   if (!input.rangeIds.length) return { key: 'tkRefund.noSegment', text: '请选择退票航段！' }
   if (!input.psgs.some((p) => p.checked)) return { key: 'C483', text: '请选择退票乘客' }
-  if (input.mode !== 0 && !input.reason && !input.other) return { key: 'A121', text: '请填写退票原因' }
+  if (input.mode !== 0 && !input.reason && !input.other) return { key: 'A121', text: '选择企业退票原因' }
   if (input.needsProof && input.files <= 0) return { key: 'tkRefund.needVoucher', text: '请上传退票凭证！' }
   return null
 }

@@ -125,7 +125,7 @@ export interface SortOption {
 
 /** Sort options: distance only for a search around a point. */
 export function sortOptions(searchType: unknown, domestic: boolean, t: T): SortOption[] {
-  if (!domestic) return [{ text: t('H010', '推荐排序'), value: 0 }, { text: t('H014', '好评优先'), value: 5 }]
+  if (!domestic) return [{ text: t('H010', '推荐排序'), value: 0 }, { text: t('htV2List.sortPraise', '好评优先'), value: 5 }]
   if (Number(searchType) === 3) {
     return [{ text: t('H010', '推荐排序'), value: 0 }, { text: t('H013', '距离优先'), value: 3 }, { text: t('H014', '评分优先'), value: 4 }]
   }

@@ -82,7 +82,7 @@ describe('chosen seats and price', () => {
     expect(rows.map((r) => [r.name, r.price, r.amount])).toEqual([
       ['总额', 650, undefined],
       ['成人', 300, 2],
-      ['服务费', 5, 2],
+      ['销售服务费', 5, 2],
       ['保险', 20, 2],
     ])
   })

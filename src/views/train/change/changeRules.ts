@@ -54,7 +54,7 @@ export function changePriceList(order: Rec | null | undefined, label: (key: stri
   return [
     row('E029', '合计', 'changeAmount'),
     row('E408', '新票价', 'newTicketPrice'),
-    row('E303', '旧票价', 'oldTicketPrice'),
+    row('trChange.oldPrice', '旧票价', 'oldTicketPrice'),
     row('E409', '改签差价', 'priceDiff'),
     row('E410', '改签手续费', 'buyChangePoundage'),
     row('C732', '服务费', 'buyServiceCharge'),

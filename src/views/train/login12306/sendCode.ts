@@ -14,7 +14,7 @@ export async function sendCode(code: string, call: (code: string) => Promise<unk
     await call(typed)
   } catch (err) {
     const e = (err ?? {}) as { errMsg?: unknown; tips?: unknown }
-    showToast(textOf(e.errMsg) || textOf(e.tips) || t('I334', '核验失败'))
+    showToast(textOf(e.errMsg) || textOf(e.tips) || t('train.checkFailed', '核验失败'))
     return false
   }
   showToast(t('K267', '核验成功'))

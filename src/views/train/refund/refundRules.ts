@@ -36,7 +36,7 @@ export function refundPriceList(order: Rec | null | undefined, label: (key: stri
     { name: label('C115', '成人'), price: txt(order.ticketPrice) || 0 },
     { name: label('E004', '退票手续费'), price: txt(order.cuRefundPoundage) || 0, amount, unit },
     { name: label('E011', '加收服务费'), price: txt(order.sellServiceCharge) || 0, amount, unit },
-    { name: label('E012', '退服务费'), price: txt(order.refundServiceCharge) || 0, amount, unit },
+    { name: label('trRefund.serviceFee', '退服务费'), price: txt(order.refundServiceCharge) || 0, amount, unit },
   ]
 }
 
