@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { fillBeijingShanghai, keepBookingOpen } from './support/trainSearch'
+import { fillBeijingShanghai, keepBookingOpen, login12306IfAsked } from './support/trainSearch'
 
 // From the train search to the list, the filter, the detail and on to order filling: a seat
 // within the policy goes on after a 12306 login; a seat over it asks for a reason first.
@@ -90,6 +90,11 @@ test('switching the list to 中转 shows "定制中转", which opens the custom 
   const custom = page.locator('[data-test="tr-custom-transfer"]')
   await expect(custom).toHaveText('定制中转')
   await custom.click()
+  // a 12306 account is needed first; once logged in the link opens the custom transfer search
+  await expect(page.locator('[data-test="tr-12306"]')).toBeVisible()
+  await login12306IfAsked(page)
+  await expect(page.locator('[data-test="tr-12306"]')).toBeHidden()
+  await custom.click()
   await expect(page).toHaveURL(/#\/tr\/Transfer/)
   expect(errors).toEqual([])
 })
@@ -124,6 +129,8 @@ test('the browser back closes the 12306 popups one at a time before it leaves th
 test('the list opened by its address without a search goes to the search form', async ({ page }) => {
   await page.goto('/?ssotoken=ssodemo13800000001handover000001&loginType=sso&ssoPage=index')
   await page.waitForURL(/#\/home/)
+  await page.waitForFunction(() => !!localStorage.getItem('access_token'))
+  await page.waitForLoadState('networkidle')
   await page.evaluate(() => {
     location.hash = '#/tr/trList'
   })
