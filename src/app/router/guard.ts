@@ -150,6 +150,6 @@ export function installGuard(router: Router): void {
   if (installed.has(router)) return
   installed.add(router)
   // a back step with a popup open closes that popup and stays on the page
-  router.beforeEach((_to, from) => (historyMoved(router, from) && closeTopOnBack() ? false : undefined))
+  router.beforeEach((to, from) => (historyMoved(router, from) && router.options.history.state?.current === to.fullPath && closeTopOnBack() ? false : undefined))
   router.beforeEach(createRouteGuard(router))
 }
