@@ -45,9 +45,9 @@ export function bookingClosedAt(now: Date = new Date()): boolean {
  * An order's run time in minutes: the server's `travelTime`, else the time from departure to arrival;
  * "" when neither is known, so that no "0分" is shown for a journey of hours.
  */
-export function orderRunMinutes(record: Record<string, unknown>): number | '' {
+export function orderRunMinutes(record: Record<string, unknown>): unknown {
   const given = textOf(record.travelTime)
-  if (given !== '' && Number.isFinite(Number(given)) && Number(given) > 0) return Number(given)
+  if (given !== '' && Number.isFinite(Number(given)) && Number(given) > 0) return record.travelTime
   const from = textOf(record.fromDate)
   const minutes = diffMinutes(`${from} ${textOf(record.fromTime)}`, `${textOf(record.toDate) || from} ${textOf(record.toTime)}`)
   return Number.isFinite(minutes) && minutes > 0 ? minutes : ''
