@@ -4,6 +4,8 @@ import { composeParams } from '@/app/api/builder'
 import type { ApiDefinition } from '@/app/api/types'
 import { legCheckRequest, trainBookingRequest, transferBookingRequest, type SubmitContext } from './orderSubmit'
 import { waitlistBookingRequest, type BenchSubmitContext } from './bench/benchOrderRules'
+import { changeRequest } from './change/changeRules'
+import { refundRequest } from './refund/refundRules'
 
 // What each booking, check, change, refund and cancel call of the train flows sends, field by field.
 const BLANK_ORDER = ['orderType', 'psgList']
@@ -83,6 +85,8 @@ describe('train request bodies', () => {
       search, travellers: [], price: 300, travelInfo, linker: { linkMan: '张伟', linkTel: '13800000001', linkEmail: '' }, acceptNoseat: true, acceptNewTrain: false,
       conditions: { acceptNewTrainSeat: '', acceptNewTrainSeatName: '', acceptNewTrainDate: [] }, deadlineHour: 1, tripType: '1', orderFrom: 'H5',
     } as BenchSubmitContext, [{}], [{}]), WAITLIST],
+    ['trOrder/trChangeOrderAdd', () => changeRequest({ orderId: 'TR1', tickets: [{ psgId: 'P1' }], train: search.TrainDetail, seat: search.SeatDetail, acceptNoSeat: false, reason: '行程变更', chooseSeats: '', orderFrom: 'H5' }), CHANGE],
+    ['trOrder/saveTrRefund', () => refundRequest('TR1', [{ id: 'P1' }], '行程变更', 'H5'), REFUND],
   ])('the composed %s request holds every field', (_name, compose, fields) => {
     expect(Object.keys(compose()).sort()).toEqual(expect.arrayContaining(fields))
   })
