@@ -56,3 +56,21 @@ test('home → search PEK → SHA tomorrow → a flight → its cabin → the or
   await expect(page).toHaveURL(/#\/pay\/payment\?orderType=11001&orderId=TKB\d+/)
   expect(errors).toEqual([])
 })
+
+test('the back gesture from the booking result lands on the home screen, however the result was opened', async ({ page }) => {
+  await signInByPassword(page)
+  // opened on top of the cabin page, as a booking that replaced its form would leave it
+  await page.goto('/#/tk/tkCabin')
+  await page.goto('/#/tk/tkCmp?orderId=TK2501')
+  await expect(page.locator('[data-test="tk-cmp-order"]')).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/home/)
+  await expect(page.getByText('缺少参数')).toHaveCount(0)
+
+  // opened on top of the order form
+  await page.goto('/#/tk/tkEdit')
+  await page.goto('/#/tk/tkCmp?orderId=TK2501')
+  await expect(page.locator('[data-test="tk-cmp-order"]')).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/home/)
+})

@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { fillBeijingShanghai, keepBookingOpen } from './support/trainSearch'
+import { fillBeijingShanghai, keepBookingOpen, login12306IfAsked } from './support/trainSearch'
 
 // From the train search to the list, the filter, the detail and on to order filling: a seat
 // within the policy goes on after a 12306 login; a seat over it asks for a reason first.
@@ -75,4 +75,66 @@ test('list → filter → detail → a seat within policy after a 12306 login �
   await reasons.locator('[data-test="confirm"]').click()
   await expect(page).toHaveURL(/#\/tr\/trEdit/)
   expect(errors).toEqual([])
+})
+
+test('switching the list to 中转 shows "定制中转", which opens the custom transfer search', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (err) => errors.push(err.message))
+  await keepBookingOpen(page)
+  await fillBeijingShanghai(page)
+  await page.locator('[data-test="tr-search"]').click()
+  await expect(page.locator('[data-test="tr-row"]').first()).toBeVisible()
+  await expect(page.locator('[data-test="tr-custom-transfer"]')).toHaveCount(0)
+
+  await page.locator('[data-test="tr-switch-transfer"]').click()
+  const custom = page.locator('[data-test="tr-custom-transfer"]')
+  await expect(custom).toHaveText('定制中转')
+  await custom.click()
+  // a 12306 account is needed first; once logged in the link opens the custom transfer search
+  await expect(page.locator('[data-test="tr-12306"]')).toBeVisible()
+  await login12306IfAsked(page)
+  await expect(page.locator('[data-test="tr-12306"]')).toBeHidden()
+  await custom.click()
+  await expect(page).toHaveURL(/#\/tr\/Transfer/)
+  expect(errors).toEqual([])
+})
+
+test('the browser back closes the 12306 popups one at a time before it leaves the list', async ({ page }) => {
+  await keepBookingOpen(page)
+  // no 12306 account used before: "定制中转" asks for a login first
+  await page.route('**/obt/tr/query/getNewest', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ errCode: 1, tips: '', data: null }) }),
+  )
+  await fillBeijingShanghai(page)
+  await page.locator('[data-test="tr-search"]').click()
+  await page.locator('[data-test="tr-switch-transfer"]').click()
+  await page.locator('[data-test="tr-custom-transfer"]').click()
+  const dialog = page.locator('[data-test="tr-12306"]')
+  await expect(dialog).toBeVisible()
+  await dialog.locator('.the12306__agree a').click()
+  const agreement = page.locator('.the12306__doc')
+  await expect(agreement).toBeVisible()
+
+  await page.goBack()
+  await expect(agreement).toBeHidden()
+  await expect(dialog).toBeVisible()
+  await expect(page).toHaveURL(/#\/tr\/trList/)
+  await page.goBack()
+  await expect(dialog).toBeHidden()
+  await expect(page).toHaveURL(/#\/tr\/trList/)
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/tr\/trQuery/)
+})
+
+test('the list opened by its address without a search goes to the search form', async ({ page }) => {
+  await page.goto('/?ssotoken=ssodemo13800000001handover000001&loginType=sso&ssoPage=index')
+  await page.waitForURL(/#\/home/)
+  await page.waitForFunction(() => !!localStorage.getItem('access_token'))
+  await page.waitForLoadState('networkidle')
+  await page.evaluate(() => {
+    location.hash = '#/tr/trList'
+  })
+  await expect(page).toHaveURL(/#\/tr\/trQuery/)
+  await expect(page.locator('[data-test="tr-search"]')).toBeVisible()
+  await expect(page.getByText('缺少参数')).toHaveCount(0)
 })

@@ -5,6 +5,8 @@ import { getStorage, setStorage } from '@/app/storage'
 import { dingTalkEntry, officialAccountEntry, ssoTokenEntry, weComEntry, type EntryParams } from './entries'
 import { forgetPreviousUser } from './forgetPreviousUser'
 import { dropUrlParams, ENTRY_PARAMS, getUrlQuery, param } from './urlQuery'
+import { closeTopOnBack } from '@/app/hooks/useCloseOnBack'
+import { historyMoved } from './historyBack'
 
 /** Paths a visitor may open without a token; compared exactly, letter case included. */
 export const loginFreePaths: readonly string[] = [
@@ -147,5 +149,7 @@ const installed = new WeakSet<Router>()
 export function installGuard(router: Router): void {
   if (installed.has(router)) return
   installed.add(router)
+  // a back step with a popup open closes that popup and stays on the page
+  router.beforeEach((to, from) => (historyMoved(router, from) && router.options.history.state?.current === to.fullPath && closeTopOnBack() ? false : undefined))
   router.beforeEach(createRouteGuard(router))
 }

@@ -58,4 +58,10 @@ describe('train booking result', () => {
     await router.push('/tr/trEdit')
     expect(router.currentRoute.value.path).toBe('/home')
   })
+
+  it('shows the run time of the booked train, from its times when the order gives none', async () => {
+    const a = await book('G1', 100)
+    const { wrapper } = await mountTrainPage(TrCmp, '/tr/trCmp', { orderId: a })
+    expect(wrapper.find('.stop-station__run').text()).toBe('4小时0分')
+  })
 })

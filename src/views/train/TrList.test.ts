@@ -23,15 +23,16 @@ vi.mock('vant', async (importOriginal) => ({
 const Stub = (name: string) => defineComponent({ name, setup: (_, { expose }) => { expose({ toggle: vi.fn(), open: vi.fn() }); return () => h('div') } })
 let demo: ReturnType<typeof useDemoApi>
 
-async function mountList() {
+async function mountList(withSearch = true) {
   setStorage('access_token', issueToken('E1001', 'C1'))
   const store = createAppStore({ persist: false })
-  store.commit('tr/trSearchInfo', { fromStation: '北京南', fromStationCode: 'VNP', toStation: '上海虹桥', toStationCode: 'AOH', byTrainDate: getDateByOffset(1) })
+  if (withSearch) store.commit('tr/trSearchInfo', { fromStation: '北京南', fromStationCode: 'VNP', toStation: '上海虹桥', toStationCode: 'AOH', byTrainDate: getDateByOffset(1) })
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
       { path: '/tr/trList', name: 'trList', component: TrList },
       { path: '/tr/trDetail', name: 'trDetail', component: { render: () => null } },
+      { path: '/tr/trQuery', name: 'trQuery', component: { render: () => null } },
     ],
   })
   await router.push('/tr/trList')
@@ -49,6 +50,14 @@ beforeEach(() => {
 afterEach(() => demo.restore())
 
 describe('train list', () => {
+  it('opened without a search goes to the search form and asks nothing', async () => {
+    const { router } = await mountList(false)
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/tr/trQuery')
+    expect(demo.callsOf('trQuery/trSearch')).toHaveLength(0)
+    expect(dialogs.dialog).not.toHaveBeenCalled()
+  })
+
   it('a late answer of an older date never replaces the newer list', async () => {
     demo.hold('trQuery/trSearch')
     const { wrapper, store, info } = await mountList()

@@ -193,7 +193,9 @@ export function trainBookingRequest(ctx: SubmitContext, passengerList: Rec[]): R
   const reasonCode = txt(violate.reasonCode)
   const onePrice = round2(num(seat.price) + ctx.diffPrice)
   return {
+    // the blank order record's own defaults travel with the request
     orderType: '11009',
+    psgList: [],
     cacheId: txt(search.cacheId),
     chooseSeats: ctx.travellers.length > 5 ? '' : ctx.chooseSeats,
     acceptNoSeat: ctx.acceptNoSeat,
@@ -276,7 +278,9 @@ export function transferBookingRequest(ctx: SubmitContext, trPassengerList: Rec[
   const search = ctx.search
   const journey = rec(search.sferTrainDetail)
   return {
+    // the blank order record's own defaults travel with the request
     orderType: '11009',
+    psgList: [],
     tripType: ctx.tripType,
     ...tripFields(ctx.travelInfo),
     routeId: txt(search.routeId),

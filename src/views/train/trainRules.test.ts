@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   benchTrainKey,
+  orderRunMinutes,
   bookingClosedAt,
   buildFilterGroups,
   filterJourneys,
@@ -163,4 +164,13 @@ describe('12306', () => {
     expect(smsHref(true)).toBe('sms:12306&body=666')
     expect(smsHref(false)).toBe('sms:12306?body=666')
   })
+})
+
+describe('order run time', () => {
+  it.each([
+    [{ travelTime: 227, fromDate: '2030-05-01', fromTime: '08:00', toTime: '09:00' }, 227],
+    [{ fromDate: '2030-05-01', fromTime: '22:10', toDate: '2030-05-02', toTime: '06:05' }, 475],
+    [{ fromDate: '2030-05-01', fromTime: '08:00' }, ''],
+    [{}, ''],
+  ])('%o runs %j minutes', (record, minutes) => expect(orderRunMinutes(record)).toBe(minutes))
 })

@@ -3,6 +3,7 @@
 // the change-time text and the routing of 12306 login failures.
 import { t } from '@/app/i18n'
 import { textOf } from '@/app/utils/guards'
+import { diffMinutes } from '@/app/utils/date'
 
 type Rec = Record<string, unknown>
 
@@ -40,6 +41,18 @@ export function bookingClosedAt(now: Date = new Date()): boolean {
 // ---- times ----------------------------------------------------------------------------------
 
 /** "02:05" -> "02小时05分": both parts as they stand. */
+/**
+ * An order's run time in minutes: the server's `travelTime`, else the time from departure to arrival;
+ * "" when neither is known, so that no "0分" is shown for a journey of hours.
+ */
+export function orderRunMinutes(record: Record<string, unknown>): unknown {
+  const given = textOf(record.travelTime)
+  if (given !== '' && Number.isFinite(Number(given)) && Number(given) > 0) return record.travelTime
+  const from = textOf(record.fromDate)
+  const minutes = diffMinutes(`${from} ${textOf(record.fromTime)}`, `${textOf(record.toDate) || from} ${textOf(record.toTime)}`)
+  return Number.isFinite(minutes) && minutes > 0 ? minutes : ''
+}
+
 export function hourMinuteText(value: unknown): string {
   const [h = '', m = ''] = textOf(value).split(':')
   if (!h && !m) return ''

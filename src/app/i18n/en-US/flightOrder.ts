@@ -23,6 +23,8 @@ export default {
   Z025: 'Seat',
   'tkCmp.timeChanged': 'The departure time has changed. Please contact customer service to confirm!',
   'tkCmp.noOrder': 'The order could not be loaded',
+  // the flight order detail's cancel notice
+  F532: 'Cancelled',
   'tkDetail.title': 'Flight order',
   'tkDetail.change': 'Change order',
   'tkDetail.refund': 'Refund order',

@@ -23,6 +23,8 @@ export default {
   Z025: '座位号',
   'tkCmp.timeChanged': '航班起飞时间发生变动。 为确保顺利出行，请联系客服确认！',
   'tkCmp.noOrder': '订单加载失败',
+  // the flight order detail's cancel notice
+  F532: '取消成功',
   'tkDetail.title': '机票订单详情',
   'tkDetail.change': '改签单',
   'tkDetail.refund': '退票单',

@@ -5,6 +5,13 @@ type Rec = Record<string, unknown>
 const ON_SALE = '预订'
 const DERIVED = new Set(['canBook', 'arriveDayShow', 'minPrice', 'isStartStation', 'isEndStation', 'runTimeStr'])
 
+/** A run time "HH:MM" as the lists show it: "04:30" as "4小时30分", "00:45" as "45分"; "" when not a time. */
+export function runTimeText(runTime: unknown): string {
+  const [h, m] = String(runTime ?? '').split(':').map(Number)
+  if (!Number.isFinite(h) || !Number.isFinite(m)) return ''
+  return h > 0 ? `${h}小时${m}分` : `${m}分`
+}
+
 /** One train of a nonstop search: the server row as it came, with the search date and seat records. */
 export class TrainItem {
   trainCode = ''
@@ -65,9 +72,7 @@ export class TrainItem {
 
   /** "04:30" as "4小时30分", "00:45" as "45分"; empty for a train not on sale. */
   get runTimeStr(): string {
-    const [h, m] = String(this.runTime ?? '').split(':').map(Number)
-    if (!Number.isFinite(h) || !Number.isFinite(m)) return ''
-    return h > 0 ? `${h}小时${m}分` : `${m}分`
+    return runTimeText(this.runTime)
   }
 
   get isStartStation(): boolean {

@@ -29,6 +29,8 @@ export const CARD_TYPE: Record<string, { name: string; field: string; validity?:
 
 /** Journey time in minutes as text: more than an hour as hours and minutes, else minutes. */
 export function runTimeStr(minutes: unknown): string {
+  // an unknown time shows nothing rather than "0分"
+  if (txt(minutes) === '') return ''
   const m = num(minutes)
   return m > 60 ? `${Math.floor(m / 60)}小时${m % 60}分` : `${m}分`
 }

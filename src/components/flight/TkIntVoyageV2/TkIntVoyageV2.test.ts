@@ -44,6 +44,15 @@ describe('TkIntVoyageV2', () => {
     expect(wrapper.find('[data-test="transfer"]').exists()).toBe(false)
   })
 
+  it.each([
+    [{ flightNo: '', hasFood: 1 }, '359空客A350 | 有餐食'],
+    [{ plane: '', planeName: '', hasFood: 1 }, 'LH729 | 有餐食'],
+    [{ flightNo: '', plane: '', planeName: '' }, ''],
+  ])('with %o the details keep separators only between present parts', (over, details) => {
+    const wrapper = mount(TkIntVoyageV2, { props: { item: segment(over) } })
+    expect(wrapper.find('[data-test="details"]').text()).toBe(details)
+  })
+
   it('shows city and terminal when no airport name is set', () => {
     const wrapper = mount(TkIntVoyageV2, { props: { item: segment({ departAirportName: '', deptAirportName: '' }) } })
     expect(wrapper.find('[data-test="depart"]').text()).toBe('上海 T2')

@@ -89,6 +89,13 @@ describe('Voyage (order segment card)', () => {
     expect(info(wrapper)).toBe('MU5102')
   })
 
+  it('names the airports of a flight chosen on a change, which carries the list names', () => {
+    const flight = { departTime: '08:21', arriveTime: '10:56', departCityName: '北京', deptAirportName: '大兴', departTerminal: 'T2', arriveCityName: '上海', arrAirportName: '虹桥', arriveTerminal: 'T2' }
+    const wrapper = mount(Voyage, { props: { flight } })
+    expect(wrapper.find('[data-test="depart"]').text()).toMatch(/北京 大兴 T2$/)
+    expect(wrapper.find('[data-test="arrive"]').text()).toMatch(/上海 虹桥 T2$/)
+  })
+
   it('offers the rights of a 9C fare only', async () => {
     const other = mount(Voyage, { props: { flight: booked({ equity: '免费选座' }) } })
     expect(other.find('[data-test="equity"]').exists()).toBe(false)

@@ -118,7 +118,7 @@ describe('booking result', () => {
       { psgType: 9, psgName: 'D', salePrice: 1 },
     ] }
     expect(intlPriceRows(order).map((r) => [r.name, r.price, r.amount, r.show])).toEqual([
-      ['儿童', '950.00', 1, true], ['成人', '0.30', 1, true], ['成人', '1350.00', 1, true], ['保险', '90.00', '/4份', true],
+      ['儿童', '950.00', 1, true], ['成人', '0.30', 1, true], ['成人', '1350.00', 1, true], ['保险', '90.00', 4, true],
     ])
     expect(intlPriceRows({ orderPsgBeanList: null }).map((r) => r.show)).toEqual([false])
   })

@@ -149,7 +149,7 @@ const money = (v: number): string => (Math.round(v * 100) / 100).toFixed(2)
 export function intlPriceRows(order: UnknownRecord): PriceRow[] {
   const psgs = recordsOf(order.orderPsgBeanList)
   const bx = num(order.bxPrice)
-  const rows: PriceRow[] = [{ name: t('E505', '保险'), price: money(bx), amount: `/${psgs.length}${t('E501', '份')}`, unit: '', show: bx > 0 }]
+  const rows: PriceRow[] = [{ name: t('E505', '保险'), price: money(bx), amount: psgs.length, unit: t('E501', '份'), show: bx > 0 }]
   for (const p of psgs) {
     const name = PSG_ROW[textOf(p.psgType)]
     if (!name) continue

@@ -118,6 +118,17 @@ describe('TkList', () => {
     expect(router.currentRoute.value.path).toBe('/tk/tkList')
   })
 
+  it('the lowest-fare tip shows on the first answer, also when the tip switch is read after it', async () => {
+    demo.hold('common/queryParameter')
+    const { info } = await mountList(searchRecord(day(4)))
+    expect(vant.showDialog).not.toHaveBeenCalled()
+    await demo.release('common/queryParameter')
+    await flushPromises()
+    expect(info().showMinPriceTips).toBe(true)
+    expect(vant.showDialog).toHaveBeenCalledTimes(1)
+    expect(vant.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: '最低价提示', message: expect.stringContaining(`北京-上海 ${day(4)}`) }))
+  })
+
   it('a failed search empties the list and shows the tips', async () => {
     demo.stub('tkQuery/queryFlightV3', { errCode: 0, tips: '航班查询失败', data: null })
     const { wrapper } = await mountList(searchRecord(day(3)))

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { maskCard, maskPhone } from '@/components/flight/Traver/mask'
 import { removeTraveller } from '@/components/flight/Traver/list'
+import { amountText } from '@/components/CvTabbar/priceRow'
 import { bookingPriceRows, detailPriceRows, identifyingStatus, orderNotices, orderTotalCents, pointsOf, statusIcon } from './orderPrice'
 import { orderActions } from '../detail/actions'
 import { newSegments } from '../detail/rangeList'
@@ -21,14 +22,20 @@ describe('booking price breakdown', () => {
     expect(rows.map((r) => [r.name, r.price, r.amount])).toEqual([['成人', '1140.00', 2], ['儿童', '570.00', 1]])
     const childLines = rows[1].children ?? []
     expect(childLines.find((c) => c.name === '燃油税')?.price).toBe('25.00')
-    expect(childLines.find((c) => c.name === '保险')).toMatchObject({ price: '20.00', amount: '/ 1份' })
-    expect(rows[0].children?.find((c) => c.name === '保险')).toMatchObject({ price: '20.00', amount: '/ 2份' })
+    const childCover = childLines.find((c) => c.name === '保险')
+    const adultCover = rows[0].children?.find((c) => c.name === '保险')
+    expect(childCover?.price).toBe('20.00')
+    expect(adultCover?.price).toBe('20.00')
+    // the bar writes the copies as one "×" amount, never "×/ 1份"
+    expect([childCover, adultCover].map((c) => amountText(c ?? {}))).toEqual(['×1份', '×2份'])
     expect(orderTotalCents(family)).toBe(291000)
   })
 
   it('shows the direct reduction as its own row and no insurance lines without insurance', () => {
     const rows = shown(bookingPriceRows({ orderPsgBeanList: [{ ...adult, khjl: 15 }], orderRangeBeanList: [{}] }))
-    expect(rows.map((r) => [r.name, r.price, r.amount])).toEqual([['成人', '1120.00', 1], ['直减', '-15.00', 1]])
+    expect(rows.map((r) => [r.name, r.price, r.amount])).toEqual([['成人', '1120.00', 1], ['直减', '-15', 1]])
+    // the reduction reads as the server sends it
+    expect(shown(bookingPriceRows({ orderPsgBeanList: [{ ...adult, khjl: '12.5' }] })).at(-1)?.price).toBe('-12.5')
     expect(shown(rows[0].children ?? []).map((c) => c.name)).not.toContain('保险')
   })
 
@@ -42,7 +49,7 @@ describe('detail price breakdown', () => {
     const order = { orderPsgBeanList: [{ ...adult, khjl: 15 }, child], orderRangeBeanList: [{}], grzfje: 50, gszfje: 0 }
     const rows = shown(detailPriceRows(order))
     expect(rows.map((r) => [r.name, r.price])).toEqual([['成人', '1135.00'], ['儿童', '550.00'], ['个人支付', '50.00'], ['公司支付', '0.00']])
-    expect(rows[0].children?.find((c) => c.name === '直减')).toMatchObject({ price: '-15.00', amount: 2, show: true })
+    expect(rows[0].children?.find((c) => c.name === '直减')).toMatchObject({ price: '-15', amount: 2, show: true })
     expect(shown(detailPriceRows({ ...order, grzfje: 0 })).map((r) => r.name)).toEqual(['成人', '儿童'])
   })
 })

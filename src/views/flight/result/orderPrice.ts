@@ -37,6 +37,9 @@ export function groupPassengers(list: unknown): PsgCounts {
   return groups
 }
 
+// the direct reduction reads as the server gives it ("-15", not "-15.00")
+const reductionText = (adult: UnknownRecord): string => `-${textOf(adult.khjl)}`
+
 /** Everything both breakdowns share; `withReduction` puts the direct reduction inside the adult row. */
 function passengerRows(order: UnknownRecord, withReduction: boolean): PriceRow[] {
   const list = recordsOf(order.orderPsgBeanList)
@@ -48,8 +51,9 @@ function passengerRows(order: UnknownRecord, withReduction: boolean): PriceRow[]
   const a = adult.last
   const reduction = centsOf(a.khjl)
   const unit = t('E113', '人')
+  // the bar puts "×" before every amount, so the copies read "×2份"
   const insurance = (count: number): PriceChildRow => ({
-    name: t('E505', '保险'), price: yuan(share), amount: `/ ${count * segments}份`, unit: '', show: bx > 0,
+    name: t('E505', '保险'), price: yuan(share), amount: count * segments, unit: '份', show: bx > 0,
   })
   const fee = (cents: number): PriceChildRow => ({ name: t('E001', '服务费'), price: yuan(cents) })
   const sum = (p: UnknownRecord, keys: string[]): number => keys.reduce((acc, k) => acc + centsOf(p[k]), 0)
@@ -62,7 +66,7 @@ function passengerRows(order: UnknownRecord, withReduction: boolean): PriceRow[]
     fee(centsOf(a.serviceFee)),
   ]
   if (withReduction) {
-    adultChildren.push({ name: t('C188', '直减'), price: `-${yuan(reduction)}`, amount: n, unit: `/${unit}`, show: reduction > 0 })
+    adultChildren.push({ name: t('C188', '直减'), price: reductionText(a), amount: n, unit: `/${unit}`, show: reduction > 0 })
   }
   // half the adult's fuel surcharge, rounded up to a whole yuan
   const childFuel = adult.count > 0 ? Math.ceil(centsOf(a.tax) / 200) * 100 : 0
@@ -97,10 +101,11 @@ function passengerRows(order: UnknownRecord, withReduction: boolean): PriceRow[]
 /** The booking result's breakdown: the direct reduction is a row of its own. */
 export function bookingPriceRows(order: UnknownRecord): PriceRow[] {
   const n = recordsOf(order.orderPsgBeanList).length
-  const reduction = centsOf(groupPassengers(order.orderPsgBeanList).adult.last.khjl)
+  const adult = groupPassengers(order.orderPsgBeanList).adult.last
+  const reduction = centsOf(adult.khjl)
   return [
     ...passengerRows(order, false),
-    { name: t('C188', '直减'), price: `-${yuan(reduction)}`, amount: n, unit: `/${t('E113', '人')}`, show: reduction > 0 },
+    { name: t('C188', '直减'), price: reductionText(adult), amount: n, unit: `/${t('E113', '人')}`, show: reduction > 0 },
   ]
 }
 

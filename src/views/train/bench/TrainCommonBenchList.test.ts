@@ -80,4 +80,16 @@ describe('waitlist basket', () => {
     expect(router.currentRoute.value.path).toBe('/tr/trList')
     expect(demo.callsOf('common/violateReasonList')).toHaveLength(1)
   })
+
+  it('rows read as the list showed them: start and end marks, the day mark and the run time text', async () => {
+    const kept = train('G1', '2030-05-01', {}, { isStartStation: true, isEndStation: false, arriveDayShow: false, runTime: '03:47', runTimeStr: '3小时47分' })
+    // a row stored before the marks were kept
+    const older = train('Z1', '2030-05-01', {}, { startStationName: '北京南', endStationName: '上海', runTime: '11:05', arriveDays: '1' })
+    const { shown } = await openBasket([kept, older])
+    expect(shown()[0]).toMatch(/始\s*北京南/)
+    expect(shown()[0]).toContain('3小时47分')
+    expect(shown()[0]).toMatch(/过\s*上海虹桥/)
+    expect(shown()[1]).toContain('11小时5分')
+    expect(shown()[1]).toContain('+1天')
+  })
 })

@@ -211,6 +211,9 @@ export function waitlistBookingRequest(ctx: BenchSubmitContext, passengerList: R
   const violate = (search.violate ?? {}) as Rec
   const business = String(ctx.tripType) === '1'
   return {
+    // the blank order record's own defaults travel with the request
+    orderType: '11009',
+    psgList: [],
     hbXcList,
     passengerList,
     acceptNoseat: ctx.acceptNoseat ? 1 : 0,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { TrainItem } from '@/app/services/train/TrainItem'
 import { BENCH_STATUS, STATUS_FILTERS, benchDateTabs, benchListRequest, benchViolation, defaultBenchQuery, removeBenchTrain, resetBenchFilters, toggleBenchSeat } from './benchRules'
 
 type Rec = Record<string, unknown>
@@ -83,5 +84,13 @@ describe('waitlist basket rules', () => {
     toggleBenchSeat(basket, listed, 'O', '2030-05-01')
     toggleBenchSeat(basket, listed, 'M', '2030-05-01')
     expect(basket).toEqual([])
+  })
+
+  it('a basket row keeps what the list shows of its train, also once stored', () => {
+    const listed = new TrainItem({ trainCode: 'G1', trainNo: '24000G1', startStationName: '北京南', fromStationName: '北京南', endStationName: '上海虹桥', toStationName: '上海', runTime: '03:47', arriveDays: '1', seatList: [{ seatType: 'O' }] })
+    const basket: Rec[] = []
+    toggleBenchSeat(basket, listed as unknown as Rec, 'O', '2030-05-01')
+    const stored = JSON.parse(JSON.stringify(basket)) as Rec[]
+    expect(stored[0]).toMatchObject({ isStartStation: true, isEndStation: false, arriveDayShow: true, runTimeStr: '3小时47分' })
   })
 })

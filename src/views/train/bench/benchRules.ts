@@ -1,5 +1,6 @@
 // Rules of the waitlist pages: the order statuses and filters of the waitlist list, the list
 // request, and the basket's date tabs, removals and policy check.
+import { runTimeText } from '@/app/services/train/TrainItem'
 import { addDays, todayDate } from '@/app/utils/date'
 import { textOf } from '@/app/utils/guards'
 import { benchTrainKey } from '../trainRules'
@@ -174,6 +175,20 @@ export function chosenSeatNames(train: Rec, name: (seat: Rec) => string): string
  * Ticks or unticks a seat class of a listed train for the waitlist and keeps the basket in step:
  * the train joins the basket (as a copy) with its first ticked seat and leaves it with its last.
  */
+/**
+ * The basket is plain stored data, so a spread train would lose what the list derives: keep the
+ * start and end marks, the day mark and the run time text as the list shows them.
+ */
+export function derivedOf(train: Rec): Rec {
+  const flag = (key: string, derive: () => boolean): boolean => (typeof train[key] === 'boolean' ? (train[key] as boolean) : derive())
+  return {
+    isStartStation: flag('isStartStation', () => textOf(train.startStationName) === textOf(train.fromStationName)),
+    isEndStation: flag('isEndStation', () => textOf(train.endStationName) === textOf(train.toStationName)),
+    arriveDayShow: flag('arriveDayShow', () => !!textOf(train.arriveDays) && textOf(train.arriveDays) !== '0'),
+    runTimeStr: textOf(train.runTimeStr) || runTimeText(train.runTime),
+  }
+}
+
 export function toggleBenchSeat(basket: Rec[], train: Rec, seatType: string, byTrainDate: string): void {
   const key = benchTrainKey(train)
   const seat = seatsOf(train).find((s) => textOf(s.seatType) === seatType)
@@ -185,7 +200,7 @@ export function toggleBenchSeat(basket: Rec[], train: Rec, seatType: string, byT
     if (at >= 0) basket.splice(at, 1)
     return
   }
-  const copy: Rec = { ...train, byTrainDate, seatList: seatsOf(train).map((s) => ({ ...s })) }
+  const copy: Rec = { ...train, ...derivedOf(train), byTrainDate, seatList: seatsOf(train).map((s) => ({ ...s })) }
   if (at >= 0) basket.splice(at, 1, copy)
   else basket.push(copy)
 }

@@ -1,0 +1,23 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import cvHeader from './index.vue'
+
+vi.mock('vue-router', async (original) => ({ ...(await original<typeof import('vue-router')>()), useRouter: () => ({ options: { history: { state: {} } } }) }))
+
+describe('cvHeader', () => {
+  it('shows a right slot that a page adds after it was created, and drops it again', async () => {
+    const transfer = ref(false)
+    const Page = defineComponent({
+      setup: () => () => h(cvHeader, null, transfer.value ? { right: () => h('span', { 'data-test': 'custom' }, '定制中转') } : {}),
+    })
+    const wrapper = mount(Page)
+    expect(wrapper.find('[data-test="custom"]').exists()).toBe(false)
+    transfer.value = true
+    await nextTick()
+    expect(wrapper.find('[data-test="custom"]').text()).toBe('定制中转')
+    transfer.value = false
+    await nextTick()
+    expect(wrapper.find('[data-test="custom"]').exists()).toBe(false)
+  })
+})
