@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 
 // The demo's SSO hand-over token (bound to 张伟 of 华远科技) and official-account OAuth code.
 const DEMO_SSO_TOKEN = 'ssodemo13800000001handover000001'
@@ -16,10 +16,6 @@ async function storedJson(page: Page, key: string): Promise<unknown> {
     return raw === null ? null : JSON.parse(raw)
   }, key)
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
 
 test('an SSO launch address with a page key lands on that page, signed in, without the token in the address', async ({ page }) => {
   const errors = collectErrors(page)

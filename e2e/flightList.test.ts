@@ -1,13 +1,9 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
 import { dismissListTips } from './support/flightSearch'
 
 // The domestic flight list on the built client against the demo server. The search form is
 // another page: the test writes the search record into the stored store document instead.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 const pad = (n: number) => String(n).padStart(2, '0')
 function dayFromToday(n: number): { date: string; monDay: string } {
   const d = new Date()

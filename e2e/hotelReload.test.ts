@@ -1,19 +1,12 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword } from './signIn'
 import { searchShanghaiHotels } from './support/hotelSearch'
 
 // A hotel's rooms page reloaded in the browser still asks for the platform the list chose.
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 const bodyOf = async (pending: Promise<{ postData(): string | null }>) => JSON.parse((await pending).postData() ?? '{}') as Record<string, unknown>
 
-test('a reloaded domestic hotel detail sends its platform with the rooms and the price check', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('a reloaded domestic hotel detail sends its platform with the rooms and the price check', async ({ signedInPage: page, pageErrors: errors }) => {
   await searchShanghaiHotels(page)
   await page.locator('[data-test="ht-list-row"]').filter({ hasText: '上海虹桥希尔顿酒店' }).click()
   await expect(page).toHaveURL(/#\/ht\/htDetails\?jdid=H20003/)
@@ -31,9 +24,7 @@ test('a reloaded domestic hotel detail sends its platform with the rooms and the
   expect(errors).toEqual([])
 })
 
-test('a reloaded overseas hotel detail sends its platform with the plans', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('a reloaded overseas hotel detail sends its platform with the plans', async ({ page, pageErrors: errors }) => {
   const authorised = page.waitForResponse((res) => res.url().includes('getAuthorizationPnos'))
   await signInByPassword(page)
   await authorised

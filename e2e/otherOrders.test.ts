@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByHandover } from './signIn'
 
 // Other-service orders on the built client against the demo server: the list, one order's
@@ -8,10 +8,6 @@ function collectErrors(page: Page): string[] {
   page.on('pageerror', (err) => errors.push(err.message))
   return errors
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
 
 test('an other-service order is opened from its list and paid by the monthly account', async ({ page }) => {
   const errors = collectErrors(page)

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 
 // The payment road on the built client against the demo server: a payable flight order paid
 // with the company's monthly account and the pay password, then the pay result.
@@ -16,10 +16,6 @@ async function signIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/home\?autoQuery=0$/)
   await page.waitForLoadState('networkidle')
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
 
 test('a flight order is paid by the monthly account with the pay password and the pay result opens its detail', async ({ page }) => {
   const errors = collectErrors(page)

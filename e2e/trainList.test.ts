@@ -1,15 +1,9 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { fillBeijingShanghai, keepBookingOpen } from './support/trainSearch'
 
 // From the train search to the list, the filter, the detail and on to order filling: a seat
 // within the policy goes on after a 12306 login; a seat over it asks for a reason first.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('list → filter → detail → a seat within policy after a 12306 login → order filling; an over-policy seat asks for a reason', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('list → filter → detail → a seat within policy after a 12306 login → order filling; an over-policy seat asks for a reason', async ({ page, pageErrors: errors }) => {
   await keepBookingOpen(page)
   // no 12306 account used before: the detail has to open the login dialog
   await page.route('**/obt/tr/query/getNewest', (route) =>
