@@ -12,7 +12,6 @@ test('home → search PEK → SHA tomorrow → a flight → its cabin → the or
   await form.locator('[data-test="search"]').click()
   await expect(page).toHaveURL(/#\/tk\/tkList/)
   await expect(page.locator('.flight-row').first()).toBeVisible()
-  await page.waitForTimeout(500)
   await dismissListTips(page)
 
   const row = page.locator('.flight-row').nth(2)

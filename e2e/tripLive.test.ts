@@ -32,7 +32,6 @@ test('a flight found in the flight list comes back to the segment page and into 
   await page.locator('[data-test="plan-search"]').click()
   await expect(page).toHaveURL(/#\/tk\/tkList/)
   await expect(page.locator('.flight-row').first()).toBeVisible()
-  await page.waitForTimeout(500)
   await dismissListTips(page)
 
   const row = page.locator('.flight-row').first()
