@@ -40,7 +40,12 @@ test('list → filter → detail → a seat within policy after a 12306 login �
   await page.getByRole('button', { name: '知道了' }).click()
   await page.locator('[data-test="stop-station-stops"]').click()
   await expect(page.locator('[data-test="stop-row"]').first()).toBeVisible()
-  await page.locator('.stop-station__popup .van-popup__close-icon').click()
+  // a tap while the popup is still coming in can be lost on a busy machine: tap until it is gone
+  const stops = page.locator('.stop-station__popup')
+  await expect(async () => {
+    if (await stops.isVisible()) await stops.locator('.van-popup__close-icon').click({ timeout: 2000 })
+    await expect(stops).toBeHidden({ timeout: 2000 })
+  }).toPass()
 
   // first class is within the policy: 12306 asks for an account, then order filling opens
   await page.locator('[data-test="tr-seat"][data-seat="M"]').click()
