@@ -69,3 +69,17 @@ test('every path of the tables opens its page or placeholder without a console e
   }
   expect(errors).toEqual([])
 })
+
+test('a page opened at once after sign-in is mounted once and keeps what was done on it', async ({ signedInPage: page, pageErrors }) => {
+  await page.evaluate(() => {
+    location.hash = '#/tk/tkQuery'
+  })
+  const form = page.locator('[data-test="tk-query"]')
+  await expect(form).toBeVisible()
+  await form.evaluate((el) => el.setAttribute('data-first-copy', '1'))
+  // the start-up's late steps (theme route, page settings) come within this time
+  await page.waitForTimeout(2500)
+  await expect(form).toHaveCount(1)
+  await expect(form).toHaveAttribute('data-first-copy', '1')
+  expect(pageErrors).toEqual([])
+})
