@@ -4,12 +4,6 @@ import { test, expect, type Page } from './support/fixtures'
 // with the company's monthly account and the pay password, then the pay result.
 const DEMO_SSO_TOKEN = 'ssodemo13800000001handover000001'
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  return errors
-}
-
 async function signIn(page: Page): Promise<void> {
   await page.goto(`/?loginType=oa&ssotoken=${DEMO_SSO_TOKEN}&ssoPage=index#/`)
   // the hand-over ends on the home screen with its own query, then reloads the page once
@@ -17,8 +11,7 @@ async function signIn(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle')
 }
 
-test('a flight order is paid by the monthly account with the pay password and the pay result opens its detail', async ({ page }) => {
-  const errors = collectErrors(page)
+test('a flight order is paid by the monthly account with the pay password and the pay result opens its detail', async ({ page, pageErrors: errors }) => {
   const payRequests: Record<string, unknown>[] = []
   page.on('request', (req) => {
     if (req.url().includes('/obt/pay/toPay')) payRequests.push(JSON.parse(req.postData() ?? '{}') as Record<string, unknown>)
