@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test'
 import { execSync } from 'node:child_process'
+import { basePort, demoPort, workerCount } from './e2e/support/demoServers'
 
 // Never download a browser: use the system chromium.
 function chromiumPath(): string | undefined {
@@ -15,15 +16,16 @@ function chromiumPath(): string | undefined {
   return undefined
 }
 
-const port = Number(process.env.E2E_PORT) || 4178
+const workers = workerCount()
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   timeout: 30_000,
   retries: process.env.CI ? 1 : 0,
-  // one worker: the files share one demo server and some reset its state
-  workers: 1,
+  // each worker has its own preview server and demo state (e2e/support/fixtures.ts)
+  workers,
+  fullyParallel: false,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     ...devices['iPhone X'],
@@ -31,7 +33,8 @@ export default defineConfig({
     viewport: { width: 375, height: 812 },
     hasTouch: true,
     isMobile: true,
-    baseURL: `http://localhost:${port}`,
+    // the fixture points each worker at its own server
+    baseURL: `http://localhost:${basePort()}`,
     launchOptions: {
       executablePath: chromiumPath(),
       // chromium refuses to start as root with its sandbox on; everyone else keeps it
@@ -39,10 +42,10 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `npx vite preview --mode demo --port ${port} --strictPort --bypass-lock --outDir ${process.env.E2E_DIST || 'dist'}`,
-    url: `http://localhost:${port}/`,
+  webServer: Array.from({ length: workers }, (_, i) => ({
+    command: `npx vite preview --mode demo --port ${demoPort(i)} --strictPort --bypass-lock --outDir ${process.env.E2E_DIST || 'dist'}`,
+    url: `http://localhost:${demoPort(i)}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 })

@@ -3,11 +3,12 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { demoServer, listenHost } from './server/plugin'
-import { pageScriptPlugin } from './build/pageScriptPlugin'
-import { vantIconFont } from './build/vantIconFont'
-import { compactCatalogue } from './build/compactCatalogue'
-import { dropDefaultTexts } from './build/dropDefaultTexts'
+import { demoServer, listenHost } from './server/plugin.ts'
+import { pageScriptPlugin } from './build/pageScriptPlugin.ts'
+import { vantIconFont } from './build/vantIconFont.ts'
+import { compactCatalogue } from './build/compactCatalogue.ts'
+import { dropDefaultTexts } from './build/dropDefaultTexts.ts'
+import { prebundled } from './build/prebundle.ts'
 
 const port = Number(process.env.PORT) || 5173
 
@@ -58,7 +59,10 @@ export default defineConfig({
       '@': fileURLToPath(new URL('./src', import.meta.url)),
     },
   },
-  server: { port, strictPort: true, host },
+  // a cold first start bundles every package at once and transforms the start-up pages ahead:
+  // no re-bundling (and reload) while the first page loads
+  optimizeDeps: { include: prebundled(fileURLToPath(new URL('.', import.meta.url))) },
+  server: { port, strictPort: true, host, warmup: { clientFiles: ['./src/main.ts'] } },
   preview: { port, strictPort: true, host },
   build: {
     target: 'es2019',

@@ -3,7 +3,7 @@
 // text per module, turned back into the same row records when the module is evaluated. Rows of
 // any other shape (a default value, another field) stay as written. The source keeps its format.
 import type { Plugin } from 'vite'
-import { stripDesc } from './stripCatalogueDesc'
+import { stripDesc } from './stripCatalogueDesc.ts'
 
 const CATALOGUE = /[\\/]src[\\/]app[\\/]api[\\/]catalogue[\\/][^\\/]+\.ts$/
 const ROW = /^\s*\{ name: '([\w$]+)', method: '(get|post)', path: '([^'\s\\*;,]+)', (?:loading: '([01])', )?params: \{ ?((?:[\w$]+: '', )*(?:[\w$]+: '')?),? ?\} \},?$/

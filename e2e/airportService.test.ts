@@ -1,16 +1,8 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // Lounges on the demo server: 张伟 finds a lounge at Beijing Capital, books it for two uses on
 // a business trip (the company pays at once) and opens a coupon's QR code on the order page.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('a lounge at PEK is found, booked and its coupon QR code shown on the order page', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('a lounge at PEK is found, booked and its coupon QR code shown on the order page', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.evaluate(() => {
     location.hash = '#/restRoom'
   })

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 
 test('the client boots on the demo server and replaces the spinner', async ({ page }) => {
   const errors: string[] = []

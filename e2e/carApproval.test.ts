@@ -1,23 +1,17 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
 import { pickFirstTime, pickFlightMU5101, pickSuggestion } from './support/carForm'
 
 // A business airport pickup over the car policy: booked with a reason, sent for approval, approved
 // by 赵磊, and then waiting for its car.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 async function go(page: Page, hash: string): Promise<void> {
   await page.evaluate((h) => {
     location.hash = h
   }, hash)
 }
 
-test('a business car over policy goes for approval after booking and is dispatched once approved', async ({ page }) => {
+test('a business car over policy goes for approval after booking and is dispatched once approved', async ({ page, pageErrors: errors }) => {
   test.setTimeout(90_000)
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
   // 陈静 books business cars without a car application
   await signInByPassword(page, '13900000015')
   await page.goto('/#/car/carQuery')

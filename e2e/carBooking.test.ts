@@ -1,17 +1,11 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword } from './signIn'
 import { pickFirstTime, pickFlightMU5101, pickFlightOnForm, pickSuggestion } from './support/carForm'
 
 // A private airport pickup from the query page to the booked order's detail, and a seeded car
 // order cancelled with a reason.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('estimate a scheduled car, choose one, fill the order form, book and open the order', async ({ page }) => {
+test('estimate a scheduled car, choose one, fill the order form, book and open the order', async ({ page, pageErrors: errors }) => {
   test.setTimeout(60_000)
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
   await signInByPassword(page, '13800000001')
   await page.goto('/#/car/carQuery')
   const form = page.locator('[data-test="car-query-form"]')

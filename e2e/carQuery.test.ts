@@ -1,13 +1,9 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword } from './signIn'
 import { pickFirstTime, pickFlightMU5101, pickSuggestion } from './support/carForm'
 
 // The car query page on the built client against the demo server: an airport pickup found by
 // flight number, both places from the suggestions, a time, then the car list.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 test('an airport pickup: flight MU5101, pickup and drop-off from suggestions, a time, then the car list', async ({ page }) => {
   await signInByPassword(page, '13800000001')
   await page.goto('/#/car/carQuery')

@@ -1,16 +1,10 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { openRideToGuomao } from './support/ridePage'
 
 // A ride cancelled on its detail page is called again from there: the same trip is estimated in
 // place, an offer is called, and the page follows the new ride.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('a cancelled ride is called again from its detail page and the new ride is followed', async ({ page }) => {
+test('a cancelled ride is called again from its detail page and the new ride is followed', async ({ page, pageErrors: errors }) => {
   test.setTimeout(60_000)
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
   const ride = await openRideToGuomao(page, { private: true })
   await ride.locator('[data-test="ride-estimate"]').click()
   await page.locator('[data-test="estimate-panel"] [data-test="ride-call"]').click()

@@ -1,12 +1,8 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
 import { pickSuggestion } from './support/carForm'
 
 // A private station pickup: the station from the list, the train it meets named on the order form.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 async function pickStation(page: Page, typed: string, station: string): Promise<void> {
   const picker = page.locator('.cv-city:visible')
   await expect(picker).toBeVisible()
@@ -15,10 +11,8 @@ async function pickStation(page: Page, typed: string, station: string): Promise<
   await expect(picker).toBeHidden()
 }
 
-test('a station pickup is estimated for the chosen station and booked with the train it meets', async ({ page }) => {
+test('a station pickup is estimated for the chosen station and booked with the train it meets', async ({ page, pageErrors: errors }) => {
   test.setTimeout(60_000)
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
   await signInByPassword(page, '13800000001')
   await page.goto('/#/car/carQuery')
   const form = page.locator('[data-test="car-query-form"]')

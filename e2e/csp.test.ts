@@ -1,8 +1,7 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 
 // The production build runs under its Content-Security-Policy without a single violation.
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__demo/reset')
+test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     const seen: string[] = []
     ;(window as unknown as { __csp: string[] }).__csp = seen

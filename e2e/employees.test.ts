@@ -1,11 +1,7 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword } from './signIn'
 
 // An administrator keeps the corporation's employees from the user centre.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 test('an administrator changes an employee\'s mobile and sees it in the list', async ({ page }) => {
   // 赵磊 administers 华远科技
   await signInByPassword(page, '13900000016')

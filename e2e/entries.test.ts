@@ -1,14 +1,8 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 
 // The demo's SSO hand-over token (bound to 张伟 of 华远科技) and official-account OAuth code.
 const DEMO_SSO_TOKEN = 'ssodemo13800000001handover000001'
 const DEMO_WX_CODE = 'wxgzh-demo-code-1001'
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  return errors
-}
 
 async function storedJson(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
@@ -17,12 +11,7 @@ async function storedJson(page: Page, key: string): Promise<unknown> {
   }, key)
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('an SSO launch address with a page key lands on that page, signed in, without the token in the address', async ({ page }) => {
-  const errors = collectErrors(page)
+test('an SSO launch address with a page key lands on that page, signed in, without the token in the address', async ({ page, pageErrors: errors }) => {
   await page.goto(`/?loginType=oa&ssotoken=${DEMO_SSO_TOKEN}&ssoPage=allorder&timestamp=1715000000#/`)
   await expect(page).toHaveURL(/\/#\/allorder\?autoQuery=0$/)
   await expect(page.locator('.allorder .cv-header__title')).toHaveText('我的订单')
@@ -48,8 +37,7 @@ test('an SSO token of the wrong length ends on the sign-in page with the alert, 
   expect(await storedJson(page, 'access_token')).toBeNull()
 })
 
-test('an official-account launch signs in by the OAuth code and opens the asked search page', async ({ page }) => {
-  const errors = collectErrors(page)
+test('an official-account launch signs in by the OAuth code and opens the asked search page', async ({ page, pageErrors: errors }) => {
   await page.goto(`/?from=wxgzh&code=${DEMO_WX_CODE}&compId=P100&searchType=trainQuery#/`)
   await expect(page).toHaveURL(/#\/tr\/trQuery$/)
   expect(await storedJson(page, 'loginType')).toBe('wxWeb')

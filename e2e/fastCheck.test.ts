@@ -1,16 +1,8 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // The fast lane and priority check-in on the demo server, booked by 张伟 for himself on a
 // business trip (the company pays at once).
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('a fast lane at PEK T3 is chosen by terminal, booked and its coupon shown', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('a fast lane at PEK T3 is chosen by terminal, booked and its coupon shown', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.evaluate(() => {
     location.hash = '#/fastCheck'
   })
@@ -37,10 +29,7 @@ test('a fast lane at PEK T3 is chosen by terminal, booked and its coupon shown',
   expect(errors).toEqual([])
 })
 
-test('priority check-in takes a flight of the user\'s own trips, is booked and its order shown', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('priority check-in takes a flight of the user\'s own trips, is booked and its order shown', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.evaluate(() => {
     location.hash = '#/checkIn'
   })

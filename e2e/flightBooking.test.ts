@@ -1,16 +1,8 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 import { dismissListTips, pickAirport } from './support/flightSearch'
 
 // The domestic booking road from the home screen to payment, on the demo server.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('home → search PEK → SHA tomorrow → a flight → its cabin → the order form → booked → payment', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('home → search PEK → SHA tomorrow → a flight → its cabin → the order form → booked → payment', async ({ signedInPage: page, pageErrors: errors }) => {
   // the home's product menu is another area's page; the flight search is opened by its address
   await page.goto('/#/tk/tkQuery')
 
@@ -20,7 +12,6 @@ test('home → search PEK → SHA tomorrow → a flight → its cabin → the or
   await form.locator('[data-test="search"]').click()
   await expect(page).toHaveURL(/#\/tk\/tkList/)
   await expect(page.locator('.flight-row').first()).toBeVisible()
-  await page.waitForTimeout(500)
   await dismissListTips(page)
 
   const row = page.locator('.flight-row').nth(2)

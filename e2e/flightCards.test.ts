@@ -1,14 +1,12 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './support/fixtures'
 import { useHarness } from './support/harness'
-import { signInByPassword } from './signIn'
 
 // The segment cards on their own page, against the demo server of the harness's dev server.
 const harness = useHarness('uikit')
 const origin = new URL(harness).origin
 test.use({ baseURL: origin })
 
-test('segment cards load stop-overs and open the refund and change rules', async ({ page }) => {
-  await signInByPassword(page)
+test('segment cards load stop-overs and open the refund and change rules', async ({ signedInPage: page }) => {
   await page.goto('/e2e/flight-harness/index.html')
 
   const list = page.locator('#list')

@@ -1,16 +1,8 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // A flight change on the demo server: from the ticketed order's detail to the change result and
 // the change order detail.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('change a segment of a ticketed order to another flight and reach the change result', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('change a segment of a ticketed order to another flight and reach the change result', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.goto('/#/tk/tkOrderDetail?orderId=TK2502')
   await page.locator('[data-action="change"]').click()
   await expect(page).toHaveURL(/#\/tk\/tkChangeApply\?orderId=TK2502/)

@@ -1,15 +1,7 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // The flight information pages and demand orders on the demo data.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('agreement discounts, special fares, airport buses and a demand order open with the demo data', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('agreement discounts, special fares, airport buses and a demand order open with the demo data', async ({ signedInPage: page, pageErrors: errors }) => {
 
   await page.goto('/#/tk/policy')
   await expect(page.locator('[data-test="tk-policy-airline"]').first()).toContainText('中国国航')

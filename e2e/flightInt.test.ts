@@ -1,16 +1,8 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 import { pickAirport } from './support/flightSearch'
 
 // The international booking road on the demo server.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('search PEK → HKG → a journey → its cabins → a price → the order form → booked → result', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('search PEK → HKG → a journey → its cabins → a price → the order form → booked → result', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.goto('/#/tk/tkQuery')
 
   const form = page.locator('[data-test="tk-query-form"]')

@@ -1,13 +1,9 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
 import { dismissListTips } from './support/flightSearch'
 
 // The domestic flight list on the built client against the demo server. The search form is
 // another page: the test writes the search record into the stored store document instead.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 const pad = (n: number) => String(n).padStart(2, '0')
 function dayFromToday(n: number): { date: string; monDay: string } {
   const d = new Date()
@@ -67,7 +63,6 @@ test('lists, sorts, filters and steps the day, and offers the cheaper flight bef
   await expect(page.locator('.flight-row').first()).toBeVisible()
   expect(await page.locator('.flight-row').count()).toBeGreaterThan(10)
   await expect(page.getByText('以下为中转航班')).toBeVisible()
-  await page.waitForTimeout(500)
   await dismissListTips(page)
 
   // time ascending from the start; price sorts low to high
@@ -90,7 +85,6 @@ test('lists, sorts, filters and steps the day, and offers the cheaper flight bef
   // the next day searches again and keeps the band
   await page.locator('.list-date__next').click()
   await expect(page.locator('.list-date__day')).toHaveText(next.monDay)
-  await page.waitForTimeout(500)
   await dismissListTips(page)
   for (const r of await shownRows(page)) expect(r.time >= '12:00' && r.time <= '14:00').toBe(true)
 

@@ -1,15 +1,7 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // The booking result of a seeded flight order, its detail and the detail's actions.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('the booking result shows the order and leads to its detail with the order actions', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('the booking result shows the order and leads to its detail with the order actions', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.goto('/#/tk/tkCmp?orderId=TK2501')
 
   const order = page.locator('[data-test="tk-cmp-order"]')

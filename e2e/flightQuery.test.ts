@@ -1,13 +1,9 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword as signIn } from './signIn'
 import { pickAirport } from './support/flightSearch'
 
 // The flight search road: sign in, open the flight query page, search Beijing Capital to
 // Shanghai Hongqiao tomorrow and land on the flight list with the search record filled.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 function tomorrow(): string {
   const d = new Date()
   d.setDate(d.getDate() + 1)

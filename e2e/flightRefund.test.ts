@@ -1,16 +1,8 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // A flight refund on the demo server: one passenger's segment of the ticketed order, the refund
 // result, and cancelling it from the refund detail.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('refund a passenger\'s segment, reach the refund result and cancel it from the refund detail', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('refund a passenger\'s segment, reach the refund result and cancel it from the refund detail', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.goto('/#/tk/tkOrderDetail?orderId=TK2502')
   await page.locator('[data-action="refund"]').click()
   await expect(page).toHaveURL(/#\/tk\/tkRefundApply\?orderId=TK2502/)

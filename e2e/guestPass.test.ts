@@ -1,16 +1,8 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // The guest pass on the demo server: 张伟 finds the drop-off products at Beijing Capital, picks
 // one in the chooser, finds his flight by number, and books it for himself on a business trip.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('a guest pass at PEK is chosen, confirmed with a searched flight, booked and its order shown', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('a guest pass at PEK is chosen, confirmed with a searched flight, booked and its order shown', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.evaluate(() => {
     location.hash = '#/guestPass'
   })

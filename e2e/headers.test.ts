@@ -1,4 +1,5 @@
-import { test, expect, type Request } from '@playwright/test'
+import { test, expect } from './support/fixtures'
+import { type Request } from '@playwright/test'
 
 // Every call the client makes to its server carries the channel code and the stored language.
 for (const [locale, language] of [

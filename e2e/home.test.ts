@@ -1,10 +1,7 @@
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
+import { type APIRequestContext } from '@playwright/test'
 
 // The home shell on the built client against the demo server: the theme's tab-bar frame.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 async function signIn(page: Page, mobile: string): Promise<string> {
   await page.goto('/#/login')
   await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()

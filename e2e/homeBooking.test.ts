@@ -1,11 +1,7 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword } from './signIn'
 
 // The booking home after sign-in: banner, greeting, the product tabs with their search forms.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 test('after sign-in the home shows the banner, the greeting and the flight form; the train tab shows the train form', async ({ page }) => {
   await signInByPassword(page, '13800000001')
   await expect(page.locator('[data-test="banner-item"]')).toHaveCount(2)

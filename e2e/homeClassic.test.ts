@@ -1,10 +1,6 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 
 // The classic home: the individual account's page settings name the DEFAULT theme.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 test('李娜 in her individual account gets the classic home with its menu, schedule card and notices, and switches corporation', async ({ page }) => {
   await page.goto('/#/login')
   await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()

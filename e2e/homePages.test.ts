@@ -1,11 +1,7 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword } from './signIn'
 
 // The schedule, the profile and the invitation code on the demo server.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 test('the schedule tab lists the coming trips by day and leads to the history', async ({ page }) => {
   await signInByPassword(page, '13800000001')
   await page.locator('.tab-frame__tab[data-link="/schedule"]').click()

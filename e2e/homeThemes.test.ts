@@ -1,12 +1,8 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword } from './signIn'
 
 // The variant homes through the development-only theme override: each opens and its menu
 // reaches a booking search.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 for (const [theme, shell] of [
   ['solvy', '.home-v3'],
   ['dramo', '.style-home--dramo'],

@@ -1,16 +1,10 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { searchBeijingV2 } from './support/hotelSearchV2'
 
 // The second-version hotel booking road on the demo server: list → a hotel's rooms → a rate →
 // the order form → book → the booking-complete page.
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('a second-version stay is booked from the list through the rooms and the order form', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('a second-version stay is booked from the list through the rooms and the order form', async ({ page, pageErrors: errors }) => {
   await searchBeijingV2(page)
 
   await page.locator('[data-test="htv2-row"]').filter({ hasText: '北京南站亚朵酒店' }).click()
@@ -40,9 +34,7 @@ test('a second-version stay is booked from the list through the rooms and the or
   expect(errors).toEqual([])
 })
 
-test('a stay paid at the hotel is booked with the card of the guarantee form and its code confirmed on the order', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('a stay paid at the hotel is booked with the card of the guarantee form and its code confirmed on the order', async ({ page, pageErrors: errors }) => {
   await searchBeijingV2(page)
 
   // a hotel whose rate paid at the hotel stays within 周杰's standard, so no reason is asked

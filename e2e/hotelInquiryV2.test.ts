@@ -1,16 +1,10 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { searchBeijingV2 } from './support/hotelSearchV2'
 
 // A manual price inquiry from the second-version rooms page: a room type, a remark label, an
 // attachment, the save, and the inquiry's detail page.
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('a price inquiry with a remark label and an attachment is sent and opens its detail', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('a price inquiry with a remark label and an attachment is sent and opens its detail', async ({ page, pageErrors: errors }) => {
   await searchBeijingV2(page)
 
   await page.locator('[data-test="htv2-row"]').filter({ hasText: '北京南站亚朵酒店' }).click()

@@ -1,16 +1,10 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword } from './signIn'
 
 // The first flow's overseas road on the demo server: an overseas search → list → rooms → the
 // overseas order → book.
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('an overseas stay is searched, its room chosen and booked with Latin names in the first flow', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('an overseas stay is searched, its room chosen and booked with Latin names in the first flow', async ({ page, pageErrors: errors }) => {
   // the overseas tab shows once the home has loaded the products the company may book
   const authorised = page.waitForResponse((res) => res.url().includes('getAuthorizationPnos'))
   await signInByPassword(page)

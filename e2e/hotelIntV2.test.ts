@@ -1,16 +1,10 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { searchBeijingV2 } from './support/hotelSearchV2'
 
 // The second flow's overseas road on the demo server: an overseas city on the list → rooms → the
 // overseas order → book.
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('an overseas stay is booked from the list through the rooms and the overseas order', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('an overseas stay is booked from the list through the rooms and the overseas order', async ({ page, pageErrors: errors }) => {
   await searchBeijingV2(page)
 
   await page.locator('[data-test="htv2-city"]').click()

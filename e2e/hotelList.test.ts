@@ -1,17 +1,9 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 import { searchShanghaiHotels } from './support/hotelSearch'
 
 // The first hotel flow against the demo server: search 上海, open a hotel, book a plan within
 // the travel policy and reach the order form; a plan over it asks for a reason first.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('list → detail → the within-standard plan reaches order filling; the over-standard plan asks for a reason', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('list → detail → the within-standard plan reaches order filling; the over-standard plan asks for a reason', async ({ signedInPage: page, pageErrors: errors }) => {
   await searchShanghaiHotels(page)
 
   // the platform tabs, then the rows of the first platform

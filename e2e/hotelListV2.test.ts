@@ -1,16 +1,10 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { searchBeijingV2 } from './support/hotelSearchV2'
 
 // The second-version hotel list against the demo server: a Beijing search, the second page, a
 // star filter and opening a hotel. 周杰 (锦程国贸) books hotels in the second flow.
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('a Beijing search lists hotels over two pages, filters by star and opens a hotel', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('a Beijing search lists hotels over two pages, filters by star and opens a hotel', async ({ page, pageErrors: errors }) => {
   const pages: number[] = []
   page.on('request', (req) => {
     if (req.url().includes('/obt/htV2/list')) pages.push(Number(req.postDataJSON()?.pageNum))

@@ -1,16 +1,10 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByHandover } from './signIn'
 import { searchShanghaiHotels } from './support/hotelSearch'
 
 // The first flow's list map, a hotel's introduction and the agreement hotels of 北京 against the
 // demo server; the map library cannot load here, so the map shows its fallback.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('list map fallback → hotel introduction → agreement hotels of 北京', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('list map fallback → hotel introduction → agreement hotels of 北京', async ({ page, pageErrors: errors }) => {
   await signInByHandover(page)
   await searchShanghaiHotels(page)
 

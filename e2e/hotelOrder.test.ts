@@ -1,17 +1,11 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByHandover } from './signIn'
 import { searchShanghaiHotels } from './support/hotelSearch'
 
 // The first-flow hotel booking against the demo server: a hotel's prepaid plan within the
 // policy, the order form with its guest, arrival time and cancellation terms, the booking and
 // the booking-complete page.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('detail → order form → guest and arrival time → book → booking complete', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('detail → order form → guest and arrival time → book → booking complete', async ({ page, pageErrors: errors }) => {
   await signInByHandover(page)
   await searchShanghaiHotels(page)
   await page.locator('[data-test="ht-list-row"]').filter({ hasText: '上海虹桥希尔顿酒店' }).click()

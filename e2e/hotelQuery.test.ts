@@ -1,17 +1,11 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByHandover } from './signIn'
 import { dayOffset } from './support/dates'
 import { pickStay, storedHtSearch } from './support/hotelStay'
 
 // The first-flow hotel search against the demo server: city, stay dates, a keyword, search.
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('from #/ht/htQuery a user chooses 上海, a stay and a keyword, and reaches the hotel list with the search filled', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('from #/ht/htQuery a user chooses 上海, a stay and a keyword, and reaches the hotel list with the search filled', async ({ page, pageErrors: errors }) => {
   await signInByHandover(page)
   await page.evaluate(() => {
     location.hash = '#/ht/htQuery'

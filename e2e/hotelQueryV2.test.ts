@@ -1,17 +1,11 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByHandover } from './signIn'
 import { dayOffset } from './support/dates'
 import { pickStay, storedHtSearch } from './support/hotelStay'
 
 // The second-flow hotel search against the demo server: overseas city, stay dates, two rooms, search.
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('from #/htV2/htQuery a user chooses an overseas city, a stay and two rooms, and reaches the hotel list', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('from #/htV2/htQuery a user chooses an overseas city, a stay and two rooms, and reaches the hotel list', async ({ page, pageErrors: errors }) => {
   await signInByHandover(page)
   await page.evaluate(() => {
     location.hash = '#/htV2/htQuery'

@@ -1,15 +1,9 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByHandover } from './signIn'
 
 // A seeded hotel order against the demo server: its detail, a one-night refund with a reason,
 // the submitted refund and its detail.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('hotel order detail → refund one night with a reason → the refund order', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('hotel order detail → refund one night with a reason → the refund order', async ({ page, pageErrors: errors }) => {
   await signInByHandover(page)
   await page.evaluate(() => {
     location.hash = '#/ht/htOrder/htOrderDetail?orderId=HT2505'

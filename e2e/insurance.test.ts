@@ -1,15 +1,9 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword } from './signIn'
 
 // Stand-alone insurance on the demo server: from a train order's detail 张伟 opens the insurance
 // for trains, insures himself and a colleague, and reaches the policy order waiting for payment.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('a train order is insured from its detail and the policy order opens', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('a train order is insured from its detail and the policy order opens', async ({ page, pageErrors: errors }) => {
   // the order detail offers insurance once the home has loaded the products the company may book
   const authorised = page.waitForResponse((res) => res.url().includes('getAuthorizationPnos'))
   await signInByPassword(page)

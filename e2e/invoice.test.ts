@@ -1,16 +1,8 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // Invoicing on the demo server: 张伟 asks for an invoice of two flights with a stored title, and
 // reads a seeded invoice delivery from the invoiced tab.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('two flight orders become one invoice request with the first stored title', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('two flight orders become one invoice request with the first stored title', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.evaluate(() => {
     location.hash = '#/userCenter/Invoice'
   })
@@ -46,10 +38,7 @@ test('two flight orders become one invoice request with the first stored title',
   expect(errors).toEqual([])
 })
 
-test('a seeded invoice delivery opens from the invoiced tab with its e-mail and express tracking', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('a seeded invoice delivery opens from the invoiced tab with its e-mail and express tracking', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.evaluate(() => {
     location.hash = '#/userCenter/Invoice/InvoiceOrderList?orderType=10901&form=tk'
   })

@@ -1,11 +1,7 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { captchaGap } from '../src/test/captchaGap'
 
 // The sign-in road on the built client against the demo server.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/#/login')
   await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()

@@ -1,10 +1,6 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 
 // What the sign-in screen loads only when it is first opened still opens on the first tap.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 test('the language menu loads on its first tap and switches the language', async ({ page }) => {
   const chunks: string[] = []
   page.on('request', (r) => {

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { useHarness } from './support/harness'
 
 // The map services on their own harness page, served by a dev server of the project's

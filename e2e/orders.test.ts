@@ -1,15 +1,7 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // The order lists and the approval centre of 张伟 on the demo server.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('the orders tab pages through the demo orders and switches tabs with their counts', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('the orders tab pages through the demo orders and switches tabs with their counts', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.evaluate(() => {
     location.hash = '#/allorder?findType=1'
   })
@@ -32,10 +24,7 @@ test('the orders tab pages through the demo orders and switches tabs with their 
   expect(errors).toEqual([])
 })
 
-test('the approval centre agrees to a pending request and it moves to processed', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('the approval centre agrees to a pending request and it moves to processed', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.evaluate(() => {
     location.hash = '#/approvalList'
   })

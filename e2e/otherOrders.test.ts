@@ -1,20 +1,9 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByHandover } from './signIn'
 
 // Other-service orders on the built client against the demo server: the list, one order's
 // detail and paying it on the payment page; then the demand-order page with its three tabs.
-function collectErrors(page: Page): string[] {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  return errors
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('an other-service order is opened from its list and paid by the monthly account', async ({ page }) => {
-  const errors = collectErrors(page)
+test('an other-service order is opened from its list and paid by the monthly account', async ({ page, pageErrors: errors }) => {
   await signInByHandover(page)
   await page.goto('/#/otherOrder')
 
@@ -50,8 +39,7 @@ test('an other-service order is opened from its list and paid by the monthly acc
   expect(errors).toEqual([])
 })
 
-test('the demand-order page lists flight demand orders, hotel inquiries and other orders, and keeps its tab on the way back', async ({ page }) => {
-  const errors = collectErrors(page)
+test('the demand-order page lists flight demand orders, hotel inquiries and other orders, and keeps its tab on the way back', async ({ page, pageErrors: errors }) => {
   await signInByHandover(page)
   await page.goto('/#/userCenter/NeedOrder')
 

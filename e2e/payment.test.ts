@@ -1,14 +1,8 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 
 // The payment road on the built client against the demo server: a payable flight order paid
 // with the company's monthly account and the pay password, then the pay result.
 const DEMO_SSO_TOKEN = 'ssodemo13800000001handover000001'
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  return errors
-}
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(`/?loginType=oa&ssotoken=${DEMO_SSO_TOKEN}&ssoPage=index#/`)
@@ -17,12 +11,7 @@ async function signIn(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle')
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('a flight order is paid by the monthly account with the pay password and the pay result opens its detail', async ({ page }) => {
-  const errors = collectErrors(page)
+test('a flight order is paid by the monthly account with the pay password and the pay result opens its detail', async ({ page, pageErrors: errors }) => {
   const payRequests: Record<string, unknown>[] = []
   page.on('request', (req) => {
     if (req.url().includes('/obt/pay/toPay')) payRequests.push(JSON.parse(req.postData() ?? '{}') as Record<string, unknown>)

@@ -1,14 +1,7 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { captchaGap } from '../src/test/captchaGap'
 
 // Registration by corporation number and by invitation address, on the built client against the demo server.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-test.afterAll(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 /** Reads the characters the picture code shows (the demo draws them as SVG text). */
 async function readPictureCode(page: Page, img: string): Promise<string> {
   const src = await page.locator(img).getAttribute('src')

@@ -1,15 +1,8 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { captchaGap } from '../src/test/captchaGap'
 
 // The three-step password reset, then a sign-in with the new password on the sign-in page.
 // The demo state is reset before and after, so every other test keeps the demo password.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-test.afterEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 async function passCaptcha(page: Page): Promise<void> {
   const puzzle = page.locator('.drag-verify')
   await expect(puzzle).toHaveAttribute('data-image', /.+/)

@@ -1,13 +1,9 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword } from './signIn'
 
 // Ride hailing on the built client against the demo server: the map library cannot load, so
 // the pickup comes from the IP position, the destination from the address search; two types
 // are estimated, checked and called at once.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 test('a private ride: destination, estimates, two vehicle types called at once, the ride status', async ({ page }) => {
   await signInByPassword(page, '13800000001')
   await page.goto('/#/car/carQuery')

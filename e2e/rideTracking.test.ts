@@ -1,12 +1,9 @@
-import { test, expect, type Locator, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
+import { type Locator } from '@playwright/test'
 import { openRideToGuomao } from './support/ridePage'
 
 // A called ride followed on its detail page: the demo's ride answers "calling" for its first
 // 15 seconds and "accepted" after; the card follows the status the driver-position reads bring.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 async function callRide(page: Page): Promise<Locator> {
   const ride = await openRideToGuomao(page, { private: true })
   await ride.locator('[data-test="ride-estimate"]').click()

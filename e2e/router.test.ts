@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
@@ -68,4 +68,18 @@ test('every path of the tables opens its page or placeholder without a console e
     await expect(page.locator('#app-root > *').first(), path).toBeVisible()
   }
   expect(errors).toEqual([])
+})
+
+test('a page opened at once after sign-in is mounted once and keeps what was done on it', async ({ signedInPage: page, pageErrors }) => {
+  await page.evaluate(() => {
+    location.hash = '#/tk/tkQuery'
+  })
+  const form = page.locator('[data-test="tk-query"]')
+  await expect(form).toBeVisible()
+  await form.evaluate((el) => el.setAttribute('data-first-copy', '1'))
+  // the start-up's late steps (theme route, page settings) come within this time
+  await page.waitForTimeout(2500)
+  await expect(form).toHaveCount(1)
+  await expect(form).toHaveAttribute('data-first-copy', '1')
+  expect(pageErrors).toEqual([])
 })

@@ -1,11 +1,7 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 
 // Storage that throws (a cross-site frame with storage blocked, or a full storage) must not
 // cost the user the page or the sign-in.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 const blocked = () => {
   Object.defineProperty(window, 'localStorage', {
     configurable: true,
@@ -33,9 +29,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 for (const [label, script] of [['blocked', blocked], ['full', full]] as const) {
-  test(`storage ${label}: the sign-in page renders, says once it cannot remember, and sign-in works`, async ({ page }) => {
-    const errors: string[] = []
-    page.on('pageerror', (err) => errors.push(err.message))
+  test(`storage ${label}: the sign-in page renders, says once it cannot remember, and sign-in works`, async ({ page, pageErrors: errors }) => {
     await page.addInitScript(script)
     await signIn(page)
     await expect(page).toHaveURL(/#\/home/)

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { test, expect, type APIRequestContext } from '@playwright/test'
+import { test, expect } from './support/fixtures'
+import { type APIRequestContext } from '@playwright/test'
 import { ecb } from '@noble/ciphers/aes.js'
 
 // The sign-in road of the demo accounts against the running demo server, and the store's
@@ -18,10 +19,6 @@ async function post(request: APIRequestContext, path: string, body: Record<strin
   expect(res.ok()).toBe(true)
   return (await res.json()) as Envelope
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
 
 test('the demo accounts sign in as the README lists them', async ({ request }) => {
   const lookup = (loginName: string, password = 'Passw0rd1') =>

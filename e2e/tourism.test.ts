@@ -1,16 +1,8 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // Tourism on the demo server: 张伟 opens the Yunnan tour, books it for two adults (himself and
 // a colleague) on the first departure, reaches the booked order and pays it.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('a route tour is booked for two adults, paid, and its order reads as done', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('a route tour is booked for two adults, paid, and its order reads as done', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.evaluate(() => {
     location.hash = '#/travel'
   })

@@ -1,14 +1,8 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { openTrainSearch, pickStation, pickTomorrow, tomorrow } from './support/trainSearch'
 
 // The train search against the demo server: sign in, choose the stations and tomorrow, search.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('from the train search page a user searches 北京南 → 上海虹桥 tomorrow and reaches the train list', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('from the train search page a user searches 北京南 → 上海虹桥 tomorrow and reaches the train list', async ({ page, pageErrors: errors }) => {
   await openTrainSearch(page)
 
   await pickStation(page, 'from', '北京', '北京南')

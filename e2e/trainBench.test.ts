@@ -1,15 +1,7 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // 张伟's waitlist orders: a dozen applied for today, ten a page.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('page through the waitlist orders, filter by status and open one', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('page through the waitlist orders, filter by status and open one', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.evaluate(() => {
     location.hash = '#/userCenter/trBenchList'
   })

@@ -1,15 +1,9 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { fillBeijingShanghai, keepBookingOpen } from './support/trainSearch'
 
 // A waitlist order: two sold-out trains go into the basket, the order is confirmed with the demo
 // 12306 account and its result page follows.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('add two sold-out trains to the basket, confirm the waitlist order and reach its result', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('add two sold-out trains to the basket, confirm the waitlist order and reach its result', async ({ page, pageErrors: errors }) => {
   await keepBookingOpen(page)
   await fillBeijingShanghai(page)
   await page.locator('[data-test="tr-search"]').click()

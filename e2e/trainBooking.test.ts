@@ -1,16 +1,10 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { keepBookingOpen, openTrainOrderForm } from './support/trainSearch'
 
 // The train booking road: search, list, detail, a 12306 seat, order filling, submission and the
 // result page, which follows the order until the demo has placed it and then offers payment.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('book a train through 12306 and reach payment from the booking result', async ({ page }) => {
+test('book a train through 12306 and reach payment from the booking result', async ({ page, pageErrors: errors }) => {
   test.setTimeout(90_000)
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
   await keepBookingOpen(page)
   await openTrainOrderForm(page)
   // the chooser matches the search's traveller 张伟 to the account's passenger

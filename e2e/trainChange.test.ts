@@ -1,14 +1,8 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { openIssuedTrainOrder } from './support/trainOrder'
 
 // Change of the child ticket of 孙丽's issued order to another train found through the train list.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('change the child ticket to another train and reach the change result and detail', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('change the child ticket to another train and reach the change result and detail', async ({ page, pageErrors: errors }) => {
   await openIssuedTrainOrder(page)
   await page.locator('[data-test="tr-order-change"]').click()
   await page.locator('.van-dialog__confirm').click()

@@ -1,15 +1,9 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { fillBeijingShanghai, keepBookingOpen, login12306IfAsked } from './support/trainSearch'
 
 // From the train search to the list, the filter, the detail and on to order filling: a seat
 // within the policy goes on after a 12306 login; a seat over it asks for a reason first.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('list → filter → detail → a seat within policy after a 12306 login → order filling; an over-policy seat asks for a reason', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('list → filter → detail → a seat within policy after a 12306 login → order filling; an over-policy seat asks for a reason', async ({ page, pageErrors: errors }) => {
   await keepBookingOpen(page)
   // no 12306 account used before: the detail has to open the login dialog
   await page.route('**/obt/tr/query/getNewest', (route) =>
@@ -46,7 +40,12 @@ test('list → filter → detail → a seat within policy after a 12306 login �
   await page.getByRole('button', { name: '知道了' }).click()
   await page.locator('[data-test="stop-station-stops"]').click()
   await expect(page.locator('[data-test="stop-row"]').first()).toBeVisible()
-  await page.locator('.stop-station__popup .van-popup__close-icon').click()
+  // a tap while the popup is still coming in can be lost on a busy machine: tap until it is gone
+  const stops = page.locator('.stop-station__popup')
+  await expect(async () => {
+    if (await stops.isVisible()) await stops.locator('.van-popup__close-icon').click({ timeout: 2000 })
+    await expect(stops).toBeHidden({ timeout: 2000 })
+  }).toPass()
 
   // first class is within the policy: 12306 asks for an account, then order filling opens
   await page.locator('[data-test="tr-seat"][data-seat="M"]').click()

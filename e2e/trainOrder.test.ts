@@ -1,15 +1,9 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { keepBookingOpen, login12306IfAsked, openFirstTrainDetail } from './support/trainSearch'
 
 // Order filling of a 12306 booking: the account's passengers are chosen in the chooser, the row
 // shows the card as the railway sends it (masked) and the bar shows the total.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('order filling: choose a passenger of the demo 12306 account, see the masked card and the total', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('order filling: choose a passenger of the demo 12306 account, see the masked card and the total', async ({ page, pageErrors: errors }) => {
   await keepBookingOpen(page)
   await openFirstTrainDetail(page)
   const seat = page.locator('[data-test="tr-seat"][data-seat="O"]')

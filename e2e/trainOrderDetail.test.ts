@@ -1,15 +1,9 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { openIssuedTrainOrder } from './support/trainOrder'
 
 // The issued demo order of 孙丽: tickets of two adults and a child, the change and refund orders
 // raised from it, and the change and refund rules.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('open the issued train order, see its tickets and related orders, and read the rules', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('open the issued train order, see its tickets and related orders, and read the rules', async ({ page, pageErrors: errors }) => {
   await openIssuedTrainOrder(page)
   await expect(page.locator('[data-test="tr-order-title"]')).toHaveText('已出票')
   await expect(page.locator('[data-test="psg-panel"]')).toHaveCount(3)

@@ -1,14 +1,8 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { openIssuedTrainOrder } from './support/trainOrder'
 
 // Refund of one ticket of 孙丽's issued order: from the order detail to the refund result.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('refund the child ticket of the issued order: the estimate shows and the refund result follows', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('refund the child ticket of the issued order: the estimate shows and the refund result follows', async ({ page, pageErrors: errors }) => {
   await openIssuedTrainOrder(page)
   await page.locator('[data-test="tr-order-refund"]').click()
   await page.locator('.van-dialog__confirm').click()

@@ -1,15 +1,7 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // 张伟's two-train journey TR2508 (北京南 → 南京南 → 杭州东), being ticketed: one order of two legs.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('open the transfer journey from either leg and see both legs with the combined price', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('open the transfer journey from either leg and see both legs with the combined price', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.evaluate(() => {
     location.hash = '#/tr/trSferOrderDetail?orderId=TR2518'
   })

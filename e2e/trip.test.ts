@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
 
 // A trip request from 陈静 with one flight segment, approved by 张伟 and then offered to book.
@@ -18,10 +18,8 @@ async function pickAirport(page: Page, side: string, typed: string, airport: str
   await expect(picker).toBeHidden()
 }
 
-test('a trip request goes from draft to approved and into the flight chooser', async ({ page }) => {
+test('a trip request goes from draft to approved and into the flight chooser', async ({ page, pageErrors: errors }) => {
   test.setTimeout(90_000)
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
   await signInByPassword(page, '13900000015')
   await go(page, '#/tripAdd')
   await expect(page.locator('[data-test="trip-rule"] input')).toHaveValue('差旅标准审批(SP01)')

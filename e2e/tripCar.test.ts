@@ -1,12 +1,8 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { openRideToGuomao } from './support/ridePage'
 
 // A car trip application from the ride page of 华远科技 (car applications on): a draft, then one
 // submitted and withdrawn again on the car application list.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 async function fillApplication(page: Page, reason: string): Promise<void> {
   const form = page.locator('.trip-car-add')
   await expect(form.locator('[data-test="trip-car-ride"]')).toContainText('国贸商城')
@@ -21,10 +17,8 @@ async function fillApplication(page: Page, reason: string): Promise<void> {
   await form.locator('[data-test="trip-car-reason"] input').fill(reason)
 }
 
-test('a car application is drafted, and another submitted and withdrawn on the list', async ({ page }) => {
+test('a car application is drafted, and another submitted and withdrawn on the list', async ({ page, pageErrors: errors }) => {
   test.setTimeout(60_000)
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
   const ride = await openRideToGuomao(page, { private: false })
   await ride.locator('[data-test="ride-apply"]').click()
   await expect(page).toHaveURL(/#\/tripCarAdd/)

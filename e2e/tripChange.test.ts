@@ -1,16 +1,10 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword } from './signIn'
 
 // 陈静's approved request (a flight and a hotel): a change order replaces the flight with a
 // dearer one and goes for approval; the request's detail lists it, and once 张伟 agrees the
 // request carries the dearer flight.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('a change order replaces a segment, is submitted and shows on the request', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
+test('a change order replaces a segment, is submitted and shows on the request', async ({ page, pageErrors: errors }) => {
   await signInByPassword(page, '13900000015')
   await page.goto('/#/tripDetail?ccsqdId=SQS0001')
   await expect(page.locator('[data-test="trip-status"]')).toContainText('审批通过')

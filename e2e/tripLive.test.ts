@@ -1,13 +1,9 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
 import { dismissListTips } from './support/flightSearch'
 
 // 陈静 adds segments to a new trip request by searching the booking lists from the segment page:
 // the list returns her choice to the page instead of booking it.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 async function pickCity(page: Page, side: string, typed: string, line: string): Promise<void> {
   await page.locator(`[data-test="${side}"]`).click()
   const picker = page.locator('.cv-city')
@@ -22,10 +18,8 @@ async function openSegmentPage(page: Page, product: string): Promise<void> {
   await expect(page).toHaveURL(/#\/tripRoute/)
 }
 
-test('a flight found in the flight list comes back to the segment page and into the request', async ({ page }) => {
+test('a flight found in the flight list comes back to the segment page and into the request', async ({ page, pageErrors: errors }) => {
   test.setTimeout(60_000)
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
   await signInByPassword(page, '13900000015')
   await page.evaluate(() => (location.hash = '#/tripAdd'))
   await expect(page.locator('[data-test="trip-rule"] input')).toHaveValue('差旅标准审批(SP01)')
@@ -38,7 +32,6 @@ test('a flight found in the flight list comes back to the segment page and into 
   await page.locator('[data-test="plan-search"]').click()
   await expect(page).toHaveURL(/#\/tk\/tkList/)
   await expect(page.locator('.flight-row').first()).toBeVisible()
-  await page.waitForTimeout(500)
   await dismissListTips(page)
 
   const row = page.locator('.flight-row').first()
@@ -69,10 +62,8 @@ test('a flight found in the flight list comes back to the segment page and into 
   expect(errors).toEqual([])
 })
 
-test('a train and seat chosen in the train list come back as a pending segment', async ({ page }) => {
+test('a train and seat chosen in the train list come back as a pending segment', async ({ page, pageErrors: errors }) => {
   test.setTimeout(60_000)
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
   await signInByPassword(page, '13900000015')
   await page.evaluate(() => (location.hash = '#/tripAdd'))
   await openSegmentPage(page, '10904')
@@ -103,10 +94,8 @@ test('a train and seat chosen in the train list come back as a pending segment',
   expect(errors).toEqual([])
 })
 
-test('a room booked in the hotel flow comes back with its hotel as a pending segment', async ({ page }) => {
+test('a room booked in the hotel flow comes back with its hotel as a pending segment', async ({ page, pageErrors: errors }) => {
   test.setTimeout(60_000)
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
   await signInByPassword(page, '13900000015')
   await page.evaluate(() => (location.hash = '#/tripAdd'))
   await openSegmentPage(page, '10903')

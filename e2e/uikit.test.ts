@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { useHarness } from './support/harness'
 
 // The kit is served from its own harness page by a dev server of the project's config

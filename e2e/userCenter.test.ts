@@ -1,11 +1,7 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
 
 // The user centre on the built client against the demo server: messages, the me tab, settings.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 const messageTab = (page: Page) => page.locator('.tab-frame__tab[data-link="/userCenter/message"]')
 
 async function badgeCount(page: Page): Promise<number> {

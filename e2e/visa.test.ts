@@ -1,16 +1,8 @@
-import { test, expect } from '@playwright/test'
-import { signInByPassword } from './signIn'
+import { test, expect } from './support/fixtures'
 
 // Visas on the demo server: 张伟 finds a Japan tourist visa, reads its materials, books it for
 // himself and opens the order detail.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
-test('a Japan tourist visa is found, its materials read, booked for one applicant and its order opened', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (err) => errors.push(err.message))
-  await signInByPassword(page)
+test('a Japan tourist visa is found, its materials read, booked for one applicant and its order opened', async ({ signedInPage: page, pageErrors: errors }) => {
   await page.evaluate(() => {
     location.hash = '#/visa'
   })

@@ -1,5 +1,6 @@
-import type { Plugin } from 'vite'
-import { createDemoMiddleware } from './index'
+import type { Connect, Plugin } from 'vite'
+import { runnerImport } from 'vite'
+import { fileURLToPath } from 'node:url'
 
 /** Where `npm start` and `vite preview` listen: this machine only, unless HOST opens them on purpose. */
 export function listenHost(env: Record<string, string | undefined> = process.env): string {
@@ -17,19 +18,31 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Referrer-Policy': 'strict-origin-when-cross-origin',
 }
 
+type DemoServerModule = typeof import('./index.ts')
+
+// The demo server is loaded when a server starts, not bundled into the config: the config's own
+// imports stay few, and the start does not wait for it (the first request does).
+function lazyDemoMiddleware(): Connect.NextHandleFunction {
+  const entry = fileURLToPath(new URL('./index.ts', import.meta.url))
+  const middleware = runnerImport<DemoServerModule>(entry).then(({ module }) => module.createDemoMiddleware())
+  return (req, res, next) => {
+    middleware.then((handle) => handle(req, res, next), next)
+  }
+}
+
 /** Mounts the demo server on the dev server and on `vite preview`, same origin as the client. */
 export function demoServer(): Plugin {
   return {
     name: 'tessaro-demo-server',
     configureServer(server) {
-      server.middlewares.use(createDemoMiddleware())
+      server.middlewares.use(lazyDemoMiddleware())
     },
     configurePreviewServer(server) {
       server.middlewares.use((_req, res, next) => {
         for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value)
         next()
       })
-      server.middlewares.use(createDemoMiddleware())
+      server.middlewares.use(lazyDemoMiddleware())
     },
   }
 }

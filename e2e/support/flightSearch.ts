@@ -13,7 +13,9 @@ export async function pickAirport(page: Page, side: 'depart-city' | 'arrive-city
 /** Closes what the flight list may open by itself: the day's lowest-fare tip and the travel tips. */
 export async function dismissListTips(page: Page): Promise<void> {
   const dialog = page.locator('.van-dialog:visible')
-  if (await dialog.count()) await dialog.locator('.van-dialog__confirm').click()
   const tips = page.getByRole('button', { name: '知道了' })
-  await tips.waitFor({ timeout: 2000 }).then(() => tips.click(), () => undefined)
+  // whichever opens first, for up to two seconds; then each that is open
+  await dialog.or(tips).first().waitFor({ timeout: 2000 }).catch(() => undefined)
+  if (await dialog.count()) await dialog.locator('.van-dialog__confirm').click()
+  await tips.waitFor({ timeout: 1000 }).then(() => tips.click(), () => undefined)
 }

@@ -20,7 +20,9 @@ export interface HarnessOptions {
 /** Starts the harness's dev server before the file's tests and stops it after; gives the page address. */
 export function useHarness(name: HarnessName, options: HarnessOptions = {}): string {
   const { portVar, port: fallback } = harnesses[name]
-  const port = Number(process.env[portVar]) || fallback
+  // two files of one harness may run at once on two workers: each worker has its own server
+  const worker = Number(process.env.TEST_PARALLEL_INDEX) || 0
+  const port = (Number(process.env[portVar]) || fallback) + 10 * worker
   let server: ViteDevServer | undefined
 
   test.describe.configure({ mode: 'serial' })
@@ -31,7 +33,7 @@ export function useHarness(name: HarnessName, options: HarnessOptions = {}): str
       mode: 'demo',
       logLevel: 'error',
       // its own dependency cache, pre-bundled up front, so a cold start does not reload the page mid-test
-      cacheDir: `node_modules/.vite-${name}-e2e`,
+      cacheDir: `node_modules/.vite-${name}-e2e-${worker}`,
       optimizeDeps: { include: ['vue', 'vant', 'vuex', 'vue-router', 'ofetch'] },
       server: { port, strictPort: true, ...(options.hmr === false ? { hmr: false } : {}) },
     })

@@ -7,9 +7,7 @@ export async function searchShanghaiHotels(page: Page): Promise<void> {
   })
   await expect(page.locator('[data-test="ht-search"]')).toBeVisible()
   await page.locator('[data-test="ht-mt-yes"]').click()
-  // the form locates itself a moment after it opens: choose the city once that is over
-  await page.waitForTimeout(1500)
-  await expect(page.locator('[data-test="ht-city"]')).not.toContainText('定位中')
+  // a city picked before the form locates itself keeps the form from locating over it
   await page.locator('[data-test="ht-city"]').click()
   await page.locator('.cv-city:visible').getByText('上海', { exact: true }).first().click()
   await expect(page.locator('[data-test="ht-city"]')).toContainText('上海')

@@ -162,8 +162,26 @@ export const CLEAR_STORAGE_KEYS: readonly string[] = [
 
 export const SEARCH_CACHE_KEYS: readonly string[] = [...GEO_CACHE_KEYS, ...HISTORY_KEYS]
 
+const clearListeners = new Set<() => void>()
+
+/**
+ * Runs `listener` at every `clearStorage`, before the keys go: what holds the signed-in state in
+ * memory forgets it first, so nothing written afterwards puts it back. Answers the removal.
+ */
+export function onClearStorage(listener: () => void): () => void {
+  clearListeners.add(listener)
+  return () => clearListeners.delete(listener)
+}
+
 /** Removes the signed-in state and the caches; language, version code and the rest stay. */
 export function clearStorage(): void {
+  for (const listener of [...clearListeners]) {
+    try {
+      listener()
+    } catch (err) {
+      console.error('storage: a clear listener failed', err)
+    }
+  }
   for (const key of CLEAR_STORAGE_KEYS) removeRaw(key)
 }
 

@@ -1,6 +1,6 @@
 import { watch } from 'vue'
 import { createStore, type Module, type Store } from 'vuex'
-import { STORE_STATE_KEY, removeStorage } from '@/app/storage'
+import { STORE_STATE_KEY, onClearStorage, removeStorage } from '@/app/storage'
 import { i18nState, isLocale, type Locale } from '@/app/i18n'
 import { createPersistPlugin } from './persist'
 import { ServiceCtrl } from '@/app/records/ServiceCtrl'
@@ -140,9 +140,21 @@ export function createAppStore(options: { persist?: boolean } = {}): Store<RootS
   )
 
   rebuildRecords(store)
+  if (persist) onClearStorage(() => forgetSignedInState(store))
   // a WeChat openid from the address serves only the sign-in of the page session it came with
   removeStorage('openId')
   return store
+}
+
+/**
+ * The storage purge (sign-out, clear cache, forced sign-in, shell update) takes the persisted
+ * document; the person's record, the corporation's lists and the product modules in memory go
+ * with it, or the next commit would write them straight back.
+ */
+function forgetSignedInState(store: Store<RootState>): void {
+  store.commit('SET_USERINFO', {})
+  store.commit('RESET_USER_STATE')
+  void store.dispatch('resetProductModules')
 }
 
 /**

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/app/api', async () => ({ api: (await import('@/test/appStoreTestApi')).testApi }))
 
-const { createAppStore } = await import('./index')
+const { createAppStore, productModules } = await import('./index')
 const { mergeSaved, serializeState } = await import('./persist')
-const { STORE_STATE_KEY } = await import('@/app/storage')
+const { STORE_STATE_KEY, clearStorage } = await import('@/app/storage')
 const { ServiceCtrl } = await import('@/app/records/ServiceCtrl')
 const { i18n, i18nState, t } = await import('@/app/i18n')
 const { callsOf, resetDemo } = await import('@/test/appStoreTestApi')
@@ -65,6 +65,41 @@ describe('persisted state', () => {
     expect(store.getters.badgeDotCount.daibantotal).toBe(0)
     expect(store.getters.loginNotices).toEqual([])
     expect('nope' in store.state).toBe(false)
+  })
+
+  it('every field a record is committed to comes back with it after a reload', () => {
+    const lost: string[] = []
+    for (const [name, module] of Object.entries(productModules)) {
+      const fields = Object.keys(typeof module.state === 'function' ? (module.state as () => object)() : (module.state ?? {}))
+      for (const field of fields.filter((f) => module.mutations && f in module.mutations)) {
+        localStorage.clear()
+        const first = createAppStore()
+        const probe = { probe: 'kept', id: 7 }
+        first.commit(`${name}/${field}`, probe)
+        // only fields that hold the record as given (list setters take lists only)
+        if (JSON.stringify((first.state[name] as Record<string, unknown>)[field]) !== JSON.stringify(probe)) continue
+        // defaults added since the document was written may join it; the record's own fields stay
+        const restored = (createAppStore().state[name] as Record<string, unknown>)[field] as Record<string, unknown> | undefined
+        if (restored?.probe !== 'kept' || restored.id !== 7) lost.push(`${name}/${field}`)
+      }
+    }
+    expect(lost).toEqual([])
+  })
+
+  it('clearing the storage takes the person out of the store too: the next write holds none of it', () => {
+    const store = createAppStore()
+    store.commit('SET_USERINFO', { empName: '张伟', mobile: '13800000001', email: 'zw@example.com', certNo: '110101199001011234', vipCorp: { corpName: '华远科技' } })
+    store.commit('tk/travelerList', [{ empId: 'E1001', empName: '张伟', psgType: 1 }])
+    store.commit('ht/interfacePlat', { interfacePlatId: '2000022', singaZhid: 'SZ22' })
+    expect(localStorage.getItem(STORE_STATE_KEY)).toContain('13800000001')
+
+    clearStorage()
+    expect(localStorage.getItem(STORE_STATE_KEY)).toBeNull()
+    store.commit('SET_TRIPTYPE', '2')
+    const written = localStorage.getItem(STORE_STATE_KEY) ?? ''
+    for (const text of ['张伟', '13800000001', 'zw@example.com', '110101199001011234', '华远科技', 'SZ22']) expect(written).not.toContain(text)
+    expect(store.getters.userInfo).toEqual({})
+    expect(createAppStore().getters.tripType).toBe('2')
   })
 
   it('mergeSaved keeps defaults added since the document was written and drops secret keys', () => {

@@ -32,6 +32,24 @@ describe('TravelInfoPanel', () => {
     expect(wrapper.emitted('selected')?.at(-1)?.[0]).toEqual(record)
   })
 
+  it.each([
+    ['an empty violation record', {}],
+    ['a violation record without a violation', { violateItem: '', reasonCode: '' }],
+    ['the trip request alone', { ccsqdId: 'SQ1001', ccsqdNo: 'CCSQ20240001' }],
+  ])('a later prefill with %s drops the reason given for an over-standard plan', (_label, prefill) => {
+    const store = createAppStore({ persist: false })
+    const wrapper = mount(TravelInfoPanel, { props: { cplx: '10903' }, global: { plugins: [store] } })
+    const vm = wrapper.vm as unknown as Panel
+    vm.getInfo({ ccsqdId: 'SQ1001', ccsqdNo: 'CCSQ20240001', ccsy: '客户会议' })
+    vm.getInfo({ violateItem: '超出住宿标准', violateItemCode: 'V1', reasonCode: 'WB0301', reasonDesc: '协议酒店已满房' })
+    expect(vm.result()).toMatchObject({ reasonCode: 'WB0301' })
+
+    vm.getInfo(prefill)
+    const record = vm.result()
+    expect(record).toMatchObject({ ccsqdNo: 'CCSQ20240001', ccsy: '客户会议', reasonCode: '', reasonDesc: '', violateitem: '', violateitemCode: '' })
+    expect(wrapper.text()).not.toContain('协议酒店已满房')
+  })
+
   it('order details show the order trip information read-only', () => {
     const store = createAppStore({ persist: false })
     const wrapper = mount(TravelInfoPanel, {

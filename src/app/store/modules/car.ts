@@ -99,8 +99,9 @@ export function defaultCarSearchInfo(): CarSearchInfo {
 export const car: Module<CarState, unknown> = defineModule<CarState>({
   state: (): CarState => ({
     carSearchInfo: defaultCarSearchInfo(),
-    violate: [],
-    travelInfo: [],
+    // records once chosen: a list here would make the restore after a reload drop them
+    violate: {},
+    travelInfo: {},
     travelerList: [],
     carList: [],
     selectCar: {},

@@ -11,7 +11,8 @@ export interface HtState {
   htDetail: Rec
   orderDetails: Rec
   pageCtrl: Rec
-  interfacePlat: unknown[]
+  /** the supplier platform in use; an empty record stands for all platforms */
+  interfacePlat: Rec
   mtPopupisShow: boolean
   routeBook: Rec
 }
@@ -27,7 +28,7 @@ function defaults(): HtState {
     htDetail: {},
     orderDetails: {},
     pageCtrl: {},
-    interfacePlat: [],
+    interfacePlat: {},
     // the member-price dialog may open until the employee has chosen
     mtPopupisShow: true,
     routeBook: {},

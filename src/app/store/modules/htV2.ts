@@ -138,7 +138,8 @@ export interface HtModuleState {
   travelerList: Rec[]
   htDetail: Rec
   roomDetail: Rec
-  interfacePlat: unknown[]
+  /** the supplier platform in use; an empty record stands for all platforms */
+  interfacePlat: Rec
   mtPopupisShow: boolean
   routeBook: Rec
 }
@@ -149,7 +150,7 @@ function defaults(): HtModuleState {
     travelerList: [],
     htDetail: {},
     roomDetail: {},
-    interfacePlat: [],
+    interfacePlat: {},
     // the member-price dialog may open until the employee has chosen
     mtPopupisShow: true,
     routeBook: {},
