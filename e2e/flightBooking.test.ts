@@ -48,8 +48,7 @@ test('home → search PEK → SHA tomorrow → a flight → its cabin → the or
   expect(errors).toEqual([])
 })
 
-test('the back gesture from the booking result lands on the home screen, however the result was opened', async ({ page }) => {
-  await signInByPassword(page)
+test('the back gesture from the booking result lands on the home screen, however the result was opened', async ({ signedInPage: page }) => {
   // opened on top of the cabin page, as a booking that replaced its form would leave it
   await page.goto('/#/tk/tkCabin')
   await page.goto('/#/tk/tkCmp?orderId=TK2501')
