@@ -2,6 +2,7 @@ import { test, expect, type Page, type Route } from '@playwright/test'
 import { signInByPassword } from './signIn'
 import { fillBeijingShanghai } from './support/trainSearch'
 import { searchShanghaiHotels } from './support/hotelSearch'
+import { seedSearch } from './support/flightSearch'
 
 // Server answers are outside input: for endpoints of every product, an error code, an HTML page,
 // an empty body, null data, wrong types and 2000 rows leave no page error, keep what the person
@@ -116,25 +117,9 @@ const CASES: Case[] = [
     area: 'flight list',
     path: '**/obt/tk/query/queryFlightV3',
     async setUp(page) {
-      await page.addInitScript(() => {
-        if (location.protocol === 'about:' || sessionStorage.getItem('seeded')) return
-        sessionStorage.setItem('seeded', '1')
-        const d = new Date()
-        d.setDate(d.getDate() + 7)
-        const departDate = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-        const doc = JSON.parse(localStorage.getItem('tessaro_store') ?? '{}') as Record<string, Record<string, Record<string, unknown>>>
-        const tk = (doc.tk ??= {})
-        const info = (tk.tkSearchInfo ??= {})
-        Object.assign(info, {
-          depport: { cityName: '北京', cityId: '110100', jcZdCode: 'BJS' },
-          arrport: { cityName: '上海', cityId: '310100', jcZdCode: 'SHA' },
-          departDate: { date: departDate },
-          roundtrip: 1,
-          clbz: { minname: '', clzcItem: '', clzcCode: '', validHours: '2', minTime: '', maxTime: '' },
-          queryStr: { ...(info.queryStr as object), tripType: '1', rangeType: 1, departDate, departAirport: 'BJS', arriveAirport: 'SHA', cabinType: '', showGpProduct: 0 },
-        })
-        localStorage.setItem('tessaro_store', JSON.stringify(doc))
-      })
+      const d = new Date()
+      d.setDate(d.getDate() + 7)
+      await seedSearch(page, `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`)
     },
     async open(page) {
       await page.goto('about:blank')
