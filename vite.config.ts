@@ -50,9 +50,10 @@ export default defineConfig({
     vue(),
     // Vant components used in templates are imported on demand with their styles.
     Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
-    demoServer(),
-    // page-script globals before any module; CSP on production builds
+    // page-script globals before any module; the policy (meta tag in builds, header in development)
+    // and the security headers, set before the demo server answers
     pageScriptPlugin(),
+    demoServer(),
   ],
   resolve: {
     alias: {

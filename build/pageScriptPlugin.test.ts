@@ -89,14 +89,34 @@ describe('page script', () => {
 
   it('frames only the listed shopping hosts, and none without a list', () => {
     const policy = contentSecurityPolicy({ frameHosts: 'shop.example.cn, *.mall.example.cn, bad host;x' })
-    expect(policy).toContain("frame-src 'self' https://shop.example.cn http://shop.example.cn https://*.mall.example.cn http://*.mall.example.cn;")
+    expect(policy).toContain("frame-src 'self' https://shop.example.cn https://*.mall.example.cn;")
+    expect(policy).not.toContain('http://')
     expect(contentSecurityPolicy({})).not.toContain('frame-src')
   })
 
-  it('lets Blob URL scripts run only where the remote home is configured', () => {
-    expect(contentSecurityPolicy({ remoteHome: true })).toMatch(/script-src [^;]* blob:/)
-    expect(contentSecurityPolicy({})).not.toContain('blob:;')
-    expect(contentSecurityPolicy({}).split('; ').find((d) => d.startsWith('script-src'))).not.toContain('blob:')
+  it('lets only the remote home script of the configured digest run, and reaches its hosts', () => {
+    const digest = 'b1453cc443aab0e3c83645dac275a94f9f186905e34707a403c563c45db8afc4'
+    const hash = `'sha256-${Buffer.from(digest, 'hex').toString('base64')}'`
+    const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `)) ?? ''
+    const remote = contentSecurityPolicy({ remoteHome: { scriptUrl: 'https://cdn.home.example/h.umd.js', styleUrl: 'https://css.home.example/h.css', digest } })
+    expect(directive(remote, 'script-src')).toContain(hash)
+    expect(directive(remote, 'script-src')).not.toMatch(/blob:|home\.example/)
+    expect(directive(remote, 'connect-src')).toContain('https://cdn.home.example')
+    expect(directive(remote, 'style-src')).toBe("style-src 'self' 'unsafe-inline' https://css.home.example")
+    // our own origin needs nothing more; plain http and a bad digest add nothing
+    const own = contentSecurityPolicy({ remoteHome: { scriptUrl: '/demo/h.js', styleUrl: 'http://css.home.example/h.css', digest } })
+    expect(directive(own, 'style-src')).toBe("style-src 'self' 'unsafe-inline'")
+    expect(directive(own, 'script-src')).toContain(hash)
+    const bad = contentSecurityPolicy({ remoteHome: { scriptUrl: 'https://cdn.home.example/h.js', styleUrl: '', digest: 'xyz' } })
+    expect(bad).not.toMatch(/home\.example|blob:;/)
+    expect(directive(bad, 'script-src')).not.toContain('blob:')
+  })
+
+  it('the dev server adds its own websocket and nothing else', () => {
+    const build = contentSecurityPolicy({ apiBase: 'https://api.travel.example' }, ['x'])
+    const dev = contentSecurityPolicy({ apiBase: 'https://api.travel.example' }, ['x'], { websocket: 'ws://localhost:5173' })
+    expect(dev).toBe(build.replace(/(connect-src [^;]*)/, '$1 ws://localhost:5173'))
+    expect(contentSecurityPolicy({}, [], { websocket: "ws://x; script-src *" })).toBe(contentSecurityPolicy({}, []))
   })
 
   it('the production page carries the page script inline, allowed by its hash alone', () => {

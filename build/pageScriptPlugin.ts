@@ -101,8 +101,32 @@ export interface PolicyHosts {
   staticHost?: string
   /** VITE_SHOPPING_HOSTS: the hosts the shopping page frames */
   frameHosts?: string
-  /** VITE_HOME_PAGE_SCRIPT_DIGEST set: the verified remote home runs from a Blob URL */
-  remoteHome?: boolean
+  /** The quelt theme's remote home (VITE_HOME_PAGE_SCRIPT_URL, _STYLE_URL, _DIGEST) */
+  remoteHome?: RemoteHomeHosts
+}
+
+export interface RemoteHomeHosts {
+  scriptUrl?: string
+  styleUrl?: string
+  /** SHA-256 of the script in hex */
+  digest?: string
+}
+
+/**
+ * Response headers a deployment sends with the host page; the dev and preview servers send them
+ * too, so the demo and the browser tests run under them. A meta tag cannot carry frame-ancestors.
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+}
+
+/** What the dev server needs beyond the build's policy. */
+export interface DevServerNeeds {
+  /** the dev server's own websocket for hot updates, e.g. ws://localhost:5173 */
+  websocket: string
 }
 
 /** The origin of an absolute http(s) address; relative addresses are the page's own ('self'). */
@@ -116,27 +140,47 @@ export function originOf(address: string | undefined): string {
   }
 }
 
+/** The https origin of an address; "" for relative (our own) and plain http addresses. */
+function httpsOriginOf(address: string | undefined): string {
+  const origin = originOf(address)
+  return origin.startsWith('https://') ? origin : ''
+}
+
+/** The hash source of a SHA-256 given in hex: the script whose integrity carries it may run. */
+export function digestSource(hex: string | undefined): string {
+  const text = (hex ?? '').trim().toLowerCase()
+  if (!/^[0-9a-f]{64}$/.test(text)) return ''
+  return `'sha256-${Buffer.from(text, 'hex').toString('base64')}'`
+}
+
 /** The CSP source that lets exactly this inline script run. */
 export function scriptHash(source: string): string {
   return `'sha256-${createHash('sha256').update(source, 'utf8').digest('base64')}'`
 }
 
 /** `inlineScripts`: inline scripts the page carries, allowed by their hashes. */
-export function contentSecurityPolicy(hosts: PolicyHosts = {}, inlineScripts: readonly string[] = []): string {
+export function contentSecurityPolicy(hosts: PolicyHosts = {}, inlineScripts: readonly string[] = [], dev?: DevServerNeeds): string {
   const own = [...new Set([originOf(hosts.apiBase), originOf(hosts.uploadUrl)].filter(Boolean))]
   const pictures = [...new Set([...own, originOf(hosts.staticHost)].filter(Boolean))]
-  const list = (...parts: string[]) => parts.filter(Boolean).join(' ')
-  // only the listed hosts; the page checks each frame address against the same list
-  const frames = (hosts.frameHosts ?? '').split(',').map((h) => h.trim()).filter((h) => /^(\*\.)?[a-z0-9.-]+$/i.test(h)).flatMap((h) => [`https://${h}`, `http://${h}`])
+  const list = (...parts: string[]) => [...new Set(parts.filter(Boolean))].join(' ')
+  // only the listed hosts, over https; the page checks each frame address against the same list
+  const frames = (hosts.frameHosts ?? '').split(',').map((h) => h.trim()).filter((h) => /^(\*\.)?[a-z0-9.-]+$/i.test(h)).map((h) => `https://${h}`)
+  // The remote home: its script is fetched (connect-src) and its verified bytes run from a Blob
+  // URL whose integrity carries the digest, which the digest's hash source alone allows; its
+  // style sheet is a link (style-src). Only https hosts (the client refuses others).
+  const home = hosts.remoteHome ?? {}
+  const homeScript = digestSource(home.digest)
+  const homeHosts = homeScript ? { script: httpsOriginOf(home.scriptUrl), style: httpsOriginOf(home.styleUrl) } : { script: '', style: '' }
+  const websocket = dev && /^wss?:\/\/[a-z0-9.[\]:-]+$/i.test(dev.websocket) ? dev.websocket : ''
   return [
     "default-src 'self'",
-    `script-src ${list("'self'", ...PROVIDER_SCRIPT_HOSTS, ...inlineScripts.map(scriptHash), hosts.remoteHome ? 'blob:' : '')}`,
+    `script-src ${list("'self'", ...PROVIDER_SCRIPT_HOSTS, ...inlineScripts.map(scriptHash), homeScript)}`,
     // Vue and Vant set inline styles, and the theme's colours arrive as a style sheet at run time
-    "style-src 'self' 'unsafe-inline'",
+    `style-src ${list("'self'", "'unsafe-inline'", homeHosts.style)}`,
     // the picture codes arrive as data: addresses, downloads and previews as blob:
     `img-src ${list("'self'", 'data:', 'blob:', ...pictures, ...MAP_HOSTS)}`,
     "font-src 'self' data:",
-    `connect-src ${list("'self'", ...own, ...MAP_HOSTS)}`,
+    `connect-src ${list("'self'", ...own, homeHosts.script, ...MAP_HOSTS, websocket)}`,
     ...(frames.length ? [`frame-src ${list("'self'", ...frames)}`] : []),
     "object-src 'none'",
     "base-uri 'none'",
@@ -188,11 +232,24 @@ export function pageScriptPlugin(): Plugin {
         uploadUrl: String(config.env.VITE_UPLOAD_URL ?? ''),
         staticHost: String(config.env.VITE_MAKER_STATIC_HOST ?? ''),
         frameHosts: String(config.env.VITE_SHOPPING_HOSTS ?? ''),
-        remoteHome: !!String(config.env.VITE_HOME_PAGE_SCRIPT_DIGEST ?? '').trim(),
+        remoteHome: {
+          scriptUrl: String(config.env.VITE_HOME_PAGE_SCRIPT_URL ?? ''),
+          styleUrl: String(config.env.VITE_HOME_PAGE_STYLE_URL ?? ''),
+          digest: String(config.env.VITE_HOME_PAGE_SCRIPT_DIGEST ?? ''),
+        },
       }
       legacy = { path: hashed('legacy-notice', LEGACY_NOTICE_SOURCE), source: LEGACY_NOTICE_SOURCE }
     },
+    // The dev server sends the build's policy as a header (with the frame headers of a deployment),
+    // adding only its own websocket for hot updates: the demo runs under the rules it ships with.
     configureServer(server) {
+      const policy = (host: string | undefined) =>
+        `${contentSecurityPolicy(hosts, [pageScriptSource(table, [])], { websocket: host ? `ws://${host}` : '' })}; frame-ancestors 'self'`
+      server.middlewares.use((req, res, next) => {
+        for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value)
+        res.setHeader('Content-Security-Policy', policy(req.headers.host))
+        next()
+      })
       server.middlewares.use((req, res, next) => {
         if (req.url !== `/${legacy.path}`) return next()
         res.setHeader('Content-Type', 'text/javascript; charset=utf-8')
@@ -213,6 +270,12 @@ export function pageScriptPlugin(): Plugin {
         const tags: HtmlTagDescriptor[] = [{ tag: 'script', attrs: { nomodule: true, src: `/${legacy.path}` }, injectTo: 'body' }]
         return { html: html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, (m) => `${m}\n    ${head}`), tags }
       },
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((_req, res, next) => {
+        for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value)
+        next()
+      })
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: legacy.path, source: legacy.source })

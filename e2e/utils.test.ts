@@ -56,6 +56,12 @@ test('server HTML is sanitised before v-html', async ({ page }) => {
       ['<p style="margin-top:-400px;transform:translateY(-100%);color:rgb(51, 51, 51)">x</p>', '<p style="color: rgb(51, 51, 51);">x</p>'],
       ['<p style="font-size:14px;text-align:center;font-family:\'微软雅黑\'">x</p>', '<p style="font-size: 14px; text-align: center; font-family: \'微软雅黑\';">x</p>'],
 
+      // sizes: no box pushes the page's content off the screen
+      ['<p style="padding:1500px;background-color:red">x</p>', '<p style="padding: 32px; background-color: red;">x</p>'],
+      ['<img src="/a.png" width="4000" height="9000">', '<img src="/a.png" width="4000" style="max-width: 100%;">'],
+      ['<table height="3000"><tbody><tr><td>x</td></tr></tbody></table>', '<table><tbody><tr><td>x</td></tr></tbody></table>'],
+      ['<font size="+6">x</font><font size="2">y</font>', '<font size="6">x</font><font size="2">y</font>'],
+
       ['<img src="javascript:alert(1)">', '<img>'],
       ['<a href="https://example.com/terms" target="_self">全文</a>', '<a href="https://example.com/terms" target="_blank" rel="noopener noreferrer">全文</a>'],
       ['<h3>条款</h3><p style="color: red;">请<strong>仔细</strong>阅读</p><ul><li>一</li></ul>', '<h3>条款</h3><p style="color: red;">请<strong>仔细</strong>阅读</p><ul><li>一</li></ul>'],

@@ -7,17 +7,6 @@ export function listenHost(env: Record<string, string | undefined> = process.env
   return env.HOST?.trim() || 'localhost'
 }
 
-/**
- * Response headers a deployment sends with the host page; the preview server sends them so the
- * browser tests run under them. A meta tag cannot carry frame-ancestors.
- */
-export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
-  'Content-Security-Policy': "frame-ancestors 'self'",
-  'X-Frame-Options': 'SAMEORIGIN',
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'strict-origin-when-cross-origin',
-}
-
 type DemoServerModule = typeof import('./index.ts')
 
 // The demo server is loaded when a server starts, not bundled into the config: the config's own
@@ -37,11 +26,8 @@ export function demoServer(): Plugin {
     configureServer(server) {
       server.middlewares.use(lazyDemoMiddleware())
     },
+    // the page's security headers come from the page-script plugin
     configurePreviewServer(server) {
-      server.middlewares.use((_req, res, next) => {
-        for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value)
-        next()
-      })
       server.middlewares.use(lazyDemoMiddleware())
     },
   }

@@ -4,6 +4,9 @@ import { setPlainStorage } from '@/app/storage'
 import { getShell } from './shell'
 import { isH5, isIos } from './channel'
 import { pageNav } from './pageNav'
+import { safeHttpUrl } from './safeHttpUrl'
+
+export { safeHttpUrl }
 import { alertMessage, showGeoError } from './dialogs'
 import type { ShellDeviceInfo, ShellError, ShellPosition, ShellPositionOptions } from './shellTypes'
 
@@ -23,19 +26,6 @@ export function getDeviceInfo(): DeviceInfo {
     return { ...shell.device.info() }
   } catch {
     return {}
-  }
-}
-
-/** Absolute http(s) address, or null. Relative addresses resolve against the page only when allowed. */
-export function safeHttpUrl(address: string, allowRelative: boolean): string | null {
-  const text = address.trim()
-  if (!text) return null
-  if (!allowRelative && !/^https?:\/\//i.test(text)) return null
-  try {
-    const url = new URL(text, location.href)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null
-  } catch {
-    return null
   }
 }
 

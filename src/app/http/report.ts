@@ -28,25 +28,98 @@ export interface FailureReport {
 export const REPORT_FIELD_LIMIT = 4000
 export const REPORT_TOTAL_LIMIT = 16000
 
-const SECRET_KEY = /pass|pwd|token|secret|yzm|sms_?code|valid(ate)?_?code|verif(y|ication)_?code|check_?code|captcha|auth_?code|^code$|^ticket$|^sign(ature)?$|card_?no|cvv|idcard/i
 const REDACTED = '***'
 
-export function isDevelopmentHost(href = window.location.href): boolean {
-  return ['localhost', '127.0.0.1', '192.168'].some((part) => href.includes(part))
+// Field names whose values a report never carries: card data, identity and passport numbers,
+// phone numbers, passwords, codes and tokens. Names are split into their words
+// ("linkTel" -> link, tel), so "hotel" or "trainCode" stay readable.
+const SECRET_TEXT = /pass(?:word|wd)|pwd|token|secret|captcha|yzm|cvv|cvc|zjhm|sfz|idcard|passport(?:no)?$/
+const SECRET_NAMES = new Set([
+  'code', 'ticket', 'sign', 'signature', 'mm', 'pin', 'number', 'zjh', 'certno', 'certificateno', 'identityno',
+  'holdername', 'ownername', 'cardholder', 'othernumber', 'identy', 'passengerid',
+])
+const PHONE_WORDS = new Set(['tel', 'telphone', 'telephone', 'phone', 'phones', 'mobile', 'mobiles', 'sjh', 'lxdh', 'phonenumber'])
+const CODE_OWNERS = new Set(['sms', 'valid', 'validate', 'verify', 'verification', 'check', 'auth', 'msg', 'otp', 'dx', 'yz'])
+const NUMBER_WORDS = new Set(['no', 'num', 'number', 'nums'])
+const NUMBER_OWNERS = new Set(['card', 'cert', 'certificate', 'identity', 'passport', 'zj'])
+
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z\d]+/)
+    .filter(Boolean)
 }
 
-/** A copy with the values of secret-looking keys replaced, at any depth. */
+export function isSecretKey(key: string): boolean {
+  const flat = key.toLowerCase().replace(/[^a-z\d]/g, '')
+  if (SECRET_TEXT.test(flat) || SECRET_NAMES.has(flat)) return true
+  const words = wordsOf(key)
+  const last = words[words.length - 1] ?? ''
+  if (words.some((w) => PHONE_WORDS.has(w))) return true
+  if (last === 'code' && words.slice(0, -1).some((w) => CODE_OWNERS.has(w))) return true
+  // card numbers and expiry, identity numbers: cardNo, bankCardNumber, idNo, idNumber, idCode, expireDate
+  if (words.some((w) => NUMBER_OWNERS.has(w)) && NUMBER_WORDS.has(last)) return true
+  if (words[0] === 'id' && (NUMBER_WORDS.has(last) || last === 'code')) return true
+  return words.some((w) => w.startsWith('expir'))
+}
+
+// Values that look like a card or identity number, whatever their field: a run of 13 to 19
+// digits (also in groups of four), and an 18-character identity number ending in X.
+const CARD_RUN = /(?<![\dA-Za-z])(?:\d{13,19}|\d{4}(?:[ -]\d{4}){2,3}(?:[ -]\d{1,3})?|\d{17}[Xx])(?![\dA-Za-z])/g
+
+export function maskShapes(text: string): string {
+  return text.replace(CARD_RUN, REDACTED)
+}
+
+/** A copy with the values of secret fields replaced and number-shaped texts masked, at any depth. */
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 8) return REDACTED
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1))
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {}
     for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-      out[key] = SECRET_KEY.test(key) && inner !== '' && inner != null ? REDACTED : redact(inner, depth + 1)
+      out[key] = isSecretKey(key) ? hidden(inner, depth + 1) : redact(inner, depth + 1)
     }
     return out
   }
+  if (typeof value === 'string') return redactText(value, depth)
+  if (typeof value === 'number') return maskShapes(value.toFixed(0)) === value.toFixed(0) ? value : REDACTED
   return value
+}
+
+// The value of a secret field: every text or number in it masked, empty values left to show they were empty.
+function hidden(value: unknown, depth: number): unknown {
+  if (value === '' || value == null) return value
+  if (depth > 8) return REDACTED
+  if (Array.isArray(value)) return value.map((item) => hidden(item, depth + 1))
+  if (typeof value === 'object') return redact(value, depth)
+  return REDACTED
+}
+
+// A text may itself hold JSON (a field sent as a JSON text) or a query string.
+function redactText(text: string, depth: number): string {
+  const trimmed = text.trim()
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(trimmed)
+      if (parsed && typeof parsed === 'object') return JSON.stringify(redact(parsed, depth + 1))
+    } catch {
+      // not JSON after all
+    }
+  }
+  return maskShapes(redactQuery(text))
+}
+
+// "a=1&password=x" and "?token=…" inside addresses
+function redactQuery(text: string): string {
+  return text.replace(/([?&;]|^)([A-Za-z_][\w.-]*)=([^&#\s"']*)/g, (whole, lead: string, key: string, value: string) =>
+    value && isSecretKey(key) ? `${lead}${key}=${REDACTED}` : whole,
+  )
+}
+
+export function isDevelopmentHost(href = window.location.href): boolean {
+  return ['localhost', '127.0.0.1', '192.168'].some((part) => href.includes(part))
 }
 
 function cap(text: string, limit = REPORT_FIELD_LIMIT): string {
@@ -55,16 +128,8 @@ function cap(text: string, limit = REPORT_FIELD_LIMIT): string {
 
 function asText(value: unknown): string {
   if (value === undefined || value === null) return ''
-  if (typeof value === 'string') {
-    // request bodies travel as JSON text: redact inside them too
-    try {
-      const parsed: unknown = JSON.parse(value)
-      if (parsed && typeof parsed === 'object') return cap(JSON.stringify(redact(parsed)))
-    } catch {
-      // plain text
-    }
-    return cap(value)
-  }
+  // request bodies travel as JSON text: redact inside them too
+  if (typeof value === 'string') return cap(redactText(value, 0))
   try {
     return cap(JSON.stringify(redact(value)))
   } catch {
@@ -125,7 +190,7 @@ export function reportError(fields: Partial<FailureReport> = {}): boolean {
     if (key === 'level') report.level = Number(value)
     else if (key === 'pagePath') report.pagePath = pagePathWithoutQuery(String(value))
     else if (key === 'reqData' || key === 'resData') report[key] = asText(value)
-    else (report as unknown as Record<string, string>)[key] = cap(String(value))
+    else (report as unknown as Record<string, string>)[key] = cap(redactText(String(value), 0))
   }
   shrinkToLimit(report)
   if (!sendReport) return false

@@ -1,4 +1,6 @@
+import { pageNav } from '@/app/bridges/pageNav'
+
 /** Leaves for the sign-in page at the site root; any page-address parameters go with it. */
 export function goToLogin(): void {
-  window.location.href = `${window.location.origin}/#/login`
+  pageNav.go(`${window.location.origin}/#/login`)
 }

@@ -26,3 +26,25 @@ describe('safeStyle', () => {
     expect(safeStyle(input)).toBe(want)
   })
 })
+
+describe('safeStyle caps box and text sizes', () => {
+  it.each([
+    // a padded paragraph must not push the page's content off the screen
+    ['padding:1500px;background-color:red', 'padding: 32px; background-color: red;'],
+    ['margin:0 auto 2000px;padding:4px 100em', 'margin: 0 auto 32px; padding: 4px 32px;'],
+    ['padding-top:50%;margin-left:5%', 'padding-top: 10%; margin-left: 5%;'],
+    ['font-size:300px;line-height:80', 'font-size: 32px; line-height: 3;'],
+    ['font-size:1000%;line-height:1.5', 'font-size: 200%; line-height: 1.5;'],
+    ['line-height:20cm', 'line-height: 48px;'],
+    ['font:bold 400px serif', 'font: bold 32px serif;'],
+    ['text-indent:-9999px;letter-spacing:1in', 'text-indent: 32px; letter-spacing: 8px;'],
+    ['border:500px solid #f00', 'border: 8px solid #f00;'],
+    ['width:3000px', 'width: 3000px; max-width: 100%;'],
+    ['width:500%', 'width: 100%;'],
+    ['width:300px;max-width:50%', 'width: 300px; max-width: 50%;'],
+    ['height:5000px;min-height:100vh;color:#333', 'color: #333;'],
+    ['font-size:14px;padding:8px 12px;line-height:1.6', 'font-size: 14px; padding: 8px 12px; line-height: 1.6;'],
+  ])('%s → %s', (input, want) => {
+    expect(safeStyle(input)).toBe(want)
+  })
+})

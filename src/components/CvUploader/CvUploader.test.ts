@@ -5,7 +5,7 @@ import { useDemoApi } from '@/test/demoApi'
 import { showConfirmDialog, showNotify, showToast } from 'vant'
 import { setStorage } from '@/app/storage'
 import CvUploader from './index.vue'
-import { checkUploadFileType } from './uploadFile'
+import { checkUploadFileType, UPLOAD_MAX_BYTES, uploadFile } from './uploadFile'
 
 vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
@@ -93,7 +93,8 @@ describe('CvUploader', () => {
     expect(wrapper.emitted('success')).toEqual([[1]])
 
     await pick(wrapper, file('f2.png'))
-    expect(showToast).toHaveBeenCalledWith('附件上传失败，请重试')
+    // the server's reason, not a generic text
+    expect(showToast).toHaveBeenCalledWith('refused')
     expect(rows(wrapper)).toEqual(['附件1'])
     expect(saves()).toHaveLength(0)
 
@@ -116,6 +117,29 @@ describe('CvUploader', () => {
     expect(rows(wrapper)).toEqual(['附件1'])
     expect(showNotify).toHaveBeenLastCalledWith({ type: 'warning', message: '附件已删除' })
     expect(wrapper.emitted('success')).toEqual([[1], [2], [1]])
+  })
+
+  it('refuses empty and oversized files before sending, and shows the server reason when it gives one', async () => {
+    demo.stub('common/queryFj', ok(null))
+    const server = fileServer({ errCode: '0', tips: '文件过大', data: null }, { errCode: '0', tips: '请选择要上传的文件', data: null })
+    const wrapper = mountUploader()
+    await flushPromises()
+    await pick(wrapper, new File([], 'empty.png', { type: 'image/png' }))
+    expect(showToast).toHaveBeenLastCalledWith('请选择要上传的文件')
+    const big = file('big.pdf', 'application/pdf')
+    Object.defineProperty(big, 'size', { value: UPLOAD_MAX_BYTES + 1 })
+    await pick(wrapper, big)
+    expect(showToast).toHaveBeenLastCalledWith('文件过大，不能超过10MB')
+    expect(server).not.toHaveBeenCalled()
+    expect(rows(wrapper)).toEqual([])
+
+    await pick(wrapper, file('a.png'))
+    expect(showToast).toHaveBeenLastCalledWith('文件过大')
+    expect(rows(wrapper)).toEqual([])
+    // every other path refuses the same way, before sending
+    await expect(uploadFile(new File([], 'x.png'))).resolves.toEqual({ url: null, reason: '请选择要上传的文件' })
+    expect(server).toHaveBeenCalledTimes(1)
+    await expect(uploadFile(file('b.png'))).resolves.toEqual({ url: null, reason: '请选择要上传的文件' })
   })
 
   it('lists three stored files counting up, and deleting the last one saves no fjUrl', async () => {

@@ -140,7 +140,7 @@ describe('weixinLogin by channel', () => {
   })
 
   it('browser: without a company the deployment is looked up first; only a weixin: link is opened', async () => {
-    const go = vi.spyOn(pageNav, 'go').mockImplementation(() => undefined)
+    const go = vi.spyOn(pageNav, 'goApp').mockImplementation(() => undefined)
     const ctx = context()
     fakes.api.answer('user/generateWxScheme', () => ({ errCode: 1, errMsg: 'success', data: { openlink: 'weixin://dl/business/?t=abc' } }))
     await createWeixinSignIn(ctx).weixinLogin()

@@ -221,7 +221,7 @@ export function createWeixinSignIn(ctx: WeixinContext) {
     const data = isRecord(res?.data) ? res.data : {}
     const errMsg = res?.errMsg === 'success' || data.errMsg === 'success'
     const link = data.openlink ?? (isRecord(data.data) ? data.data.openlink : undefined)
-    if (errMsg && isWeixinLink(link)) pageNav.go(link.trim())
+    if (errMsg && isWeixinLink(link)) pageNav.goApp(link)
   }
 
   async function weixinLogin(): Promise<void> {

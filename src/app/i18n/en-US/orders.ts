@@ -91,6 +91,8 @@ export default {
   'orders.fileUploaded': 'File uploaded!',
   'orders.fileDeleted': 'Attachment deleted',
   'orders.fileUploadFailed': 'Upload failed, please try again',
+  'orders.fileEmpty': 'Please choose a file to upload',
+  'orders.fileTooLarge': 'The file is too large: at most {max}',
   'orders.attachment': 'Attachment ',
   'orders.noMore': 'No more',
   C345: 'E-mail the itinerary',

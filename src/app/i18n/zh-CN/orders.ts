@@ -64,6 +64,8 @@ export default {
   'orders.fileUploaded': '文件上传成功！',
   'orders.fileDeleted': '附件已删除',
   'orders.fileUploadFailed': '附件上传失败，请重试',
+  'orders.fileEmpty': '请选择要上传的文件',
+  'orders.fileTooLarge': '文件过大，不能超过{max}',
   'orders.attachment': '附件',
   'orders.noMore': '没有更多了',
   C345: '发送行程单至邮箱',

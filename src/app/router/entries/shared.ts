@@ -19,7 +19,7 @@ export const entryPage = {
   },
   /** a new address in place of this one in history */
   replace(url: string): void {
-    location.replace(url)
+    pageNav.replace(url)
   },
   /** the web view's blocking alert */
   alert(message: string): void {

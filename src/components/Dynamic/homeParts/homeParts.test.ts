@@ -264,6 +264,7 @@ describe('shopping allowlist', () => {
     ['https://shop.example.cn/a?b=1', 'https://shop.example.cn/a?b=1'],
     ['https://x.mall.example.cn/', 'https://x.mall.example.cn/'],
     ['https://mall.example.cn/', ''],
+    ['http://shop.example.cn/a', ''],
     ['https://evilmall.example.cn/', ''],
     ['https://shop.example.cn.evil.com/', ''],
     ['https://user@shop.example.cn/', ''],

@@ -10,9 +10,9 @@ function hostAllowed(host: string, allowed: readonly string[]): boolean {
   return allowed.some((entry) => (entry.startsWith('*.') ? host.endsWith(entry.slice(1)) && host.length > entry.length - 1 : host === entry))
 }
 
-/** The address the frame may load, or "" (not http(s), or its host is not listed). */
+/** The address the frame may load, or "" (not https, or its host is not listed; the page's policy frames https only). */
 export function allowedShoppingUrl(link: unknown, allowed: readonly string[] = shoppingHosts()): string {
-  if (typeof link !== 'string' || !/^https?:\/\//i.test(link.trim())) return ''
+  if (typeof link !== 'string' || !/^https:\/\//i.test(link.trim())) return ''
   let url: URL
   try {
     url = new URL(link.trim())
