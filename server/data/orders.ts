@@ -25,9 +25,11 @@ export interface DemoOrder {
   appId?: string
   /** 0 not sent, 1 waiting for approval, 2 approved, 3 withdrawn */
   approvalState: number
+  /** what the order cards show of an order booked on the demo */
+  card?: CardDetails
 }
 
-import { moreDemoOrders } from './orderCards'
+import { moreDemoOrders, type CardDetails } from './orderCards'
 import { issuedTrainOrderDetail } from './trainOrders'
 import { hotelOrderDetails } from './hotelOrders'
 

@@ -77,7 +77,7 @@ function suspendedFor(empId: string): Request[] {
 }
 
 function rowOf({ workItemId, order, flow }: Request) {
-  const card = cards[order.id] ?? {}
+  const card = cards[order.id] ?? order.card ?? {}
   const entry = {
     orderId: order.id,
     orderNo: order.orderNo,

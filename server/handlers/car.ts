@@ -8,6 +8,7 @@ import {
   carOrderSeeds, favouriteSeeds, flightSeeds, scheduledSuppliers, scheduledTypes, type CarOrderDetail,
 } from '../data/car'
 import { seedOrders } from '../data/orders'
+import { citySeeds } from '../data/cities'
 import { findEmployee } from '../data/people'
 import { approvesByRank } from './approval'
 import { missingKey, roadMetres, text } from './rideFields'
@@ -274,6 +275,10 @@ register('carQuery/bookYyyc', (req) => {
     title: `${detail.fromAddressPoi} → ${detail.toAddressPoi || detail.fromAddressPoi} ${USE_TYPE_NAMES[useType] ?? ''}`.trim(),
     travelerNames: detail.orderPsgBeanList.map((p) => p.psgName).join(','), totalAmount: total, bookDate: stamp, departTime: detail.useTime,
     version: 1, approvalState: 0, ...(needsApproval ? { appId: 'SP01' } : {}),
+    card: {
+      voyageZh: citySeeds.find((c) => c.id === text(e.departCity) || c.zh === text(e.departCity))?.zh ?? text(e.departCity), departTime: detail.useTime, cabinName: offer.vehicleTypeName, cardProductType: String(useType),
+      scdd: `${detail.fromAddressPoi}|${detail.fromAddress}`, xcdd: `${detail.toAddressPoi || detail.fromAddressPoi}|${detail.toAddress || detail.fromAddress}`, khFine: 0,
+    },
   })
   return ok({ orderId, needPay: privateTrip ? 1 : 0, needApproval: needsApproval ? 1 : 0 })
 })

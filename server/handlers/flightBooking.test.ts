@@ -3,6 +3,7 @@ import { callHandler } from '../../src/test/handlerCall'
 import { resetState } from '../state'
 import { issueToken } from '../auth'
 import type { ApiName } from '../../src/app/api/catalogue'
+import { flightsOn } from '../data/flights'
 import './flightList'
 import './flightBooking'
 import './orders'
@@ -32,6 +33,22 @@ describe('demo domestic booking', () => {
     expect((detail.data.orderPsgBeanList as Row[])[0]).toMatchObject({ psgName: '张伟', idNo: '110101198801011234' })
     const changed = await call('tkOrder/tkOrderAdd', { ...body, flightList: [{ ...body.flightList[0], salePrice: 1 }] }, token)
     expect(changed.data.priceFlag).toBe(1)
+  })
+
+  it('lists a booked flight on its order card with the route, flight and cabin that were booked', async () => {
+    const token = issueToken('E1001', 'C1')
+    const list = await call('tkQuery/queryFlightV3', { departAirport: 'SHA', arriveAirport: 'BJS', departDate: '2030-05-10' }, token)
+    const key = String(list.data.queryCacheKey)
+    const flight = flightsOn('SHA', 'BJS', '2030-05-10')[1]
+    const cabins = (await call('tkQuery/queryFlightCabin', { queryCacheKey: key, flightIndex: 1 }, token)).data.cabinList as Row[]
+    const booked = await call('tkOrder/tkOrderAdd', {
+      tripType: '1', linkMan: '张伟', linkTel: '13800000001', flightList: [{ queryCacheKey: key, flightIndex: 1, cabinIndex: 0 }],
+      psgList: [{ psgName: '张伟', psgType: '1', cardType: 'NI', cardNumber: '110101198801011237' }],
+    }, token)
+    const cards = (await call('common/allOrderList', { pageNum: 1, count: 50, findType: '0' }, token)).data.list as Row[]
+    expect(cards.find((c) => c.id === booked.data.orderId)).toMatchObject({
+      voyageZh: '上海-北京', voyageEng: 'Shanghai-Beijing', flightNo: flight.flightNo, cabinName: cabins[0].cabinName, departTime: `2030-05-10 ${String(flight.departTime)}`,
+    })
   })
 
   it('names what is missing', async () => {

@@ -8,6 +8,7 @@ import { citySeeds } from '../data/cities'
 import { flightsOn, AIRLINES, type DemoFlight } from '../data/flights'
 import { seedOrders, seedPayDetails } from '../data/orders'
 import { findEmployee } from '../data/people'
+import { routeCard } from '../data/orderCards'
 import { bookingRefusal, text, rows, missing, type Row } from './flightFields'
 
 const AIRPORT_FEE = 50
@@ -102,6 +103,10 @@ register('tkOrder/tkOrderAdd', (req) => {
     empId: session.empId, corpId: session.corpId, title, travelerNames: psgs.map((p) => text(p.psgName)).join(','),
     totalAmount: totalPrice + bx, bookDate: nowText(), departTime: `${first.departDate} ${first.departTime}`, version: 1,
     approvalState: 0,
+    card: {
+      ...routeCard(first.depart.cityName, chosen[chosen.length - 1].flight!.arrive.cityName), departTime: `${first.departDate} ${first.departTime}`,
+      flightNo: chosen.map((c) => c.flight!.flightNo).join('/'), cabinName: text(segments[0].cabinName),
+    },
   })
   payDetails()[id] = {
     id, orderNo, international: 1, totalPrice, bxPrice: bx, tripType: business ? 1 : 2,

@@ -6,6 +6,7 @@ import { requireSession, type Session } from '../auth'
 import { defineState } from '../state'
 import { AIRLINES, PLANES, airportsOf, durationText, flightsOn, type DemoAirport, type DemoFlight } from '../data/flights'
 import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
+import { routeCard } from '../data/orderCards'
 import { text, rows, missing, type Row } from './flightFields'
 
 function need(req: DemoRequest, keys: string[]): ReturnType<typeof fail> | null {
@@ -217,6 +218,7 @@ register('tkOrder/tkChangeAdd', (req) => {
     id: changeId, orderNo: text(record.changeNo), orderType: '11003', productType: '10901', orderStatus: '1', orderStatusName: text(record.orderStatus),
     empId: session.empId, corpId: session.corpId, title: `${order.title} 改签`, travelerNames: names.join(','), totalAmount: amount,
     bookDate: text(record.applyDate), departTime: `${chosen.departDate} ${chosen.departTime}`, version: 1, parentId: orderId, approvalState: 0,
+    card: { ...routeCard(chosen.depart.cityName, chosen.arrive.cityName), departTime: `${chosen.departDate} ${chosen.departTime}`, flightNo: chosen.flightNo, cabinName: cabin.cabinName },
   })
   return ok(changeId, '改签申请已提交')
 })

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, seedPayDetails } from '../data/orders'
+import { cardFor } from '../data/orderCards'
 import { text, rows, missing, type Row } from './flightFields'
 
 const orders = defineState('orders.list', seedOrders)
@@ -99,6 +100,7 @@ register('tkOrder/refundAdd', (req) => {
       id: refundId, orderNo, orderType: '11002', productType: '10901', orderStatus: '1', orderStatusName: '退票中',
       empId: session.empId, corpId: session.corpId, title: `${order.title} 退票`, travelerNames: text(psg.psgName),
       totalAmount: Number(record.cuRefundAmount), bookDate: text(record.applyDate), departTime: order.departTime, version: 1, parentId: orderId, approvalState: 0,
+      card: { ...cardFor(order), cardProductType: undefined },
     })
     return refundId
   })

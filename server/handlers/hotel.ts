@@ -8,6 +8,7 @@ import { brandIdOf, findHotel, findLocalHotels, findOverseasHotels, hotelCities,
 import { getDistance } from '../../src/app/maps/distance'
 import { defineState } from '../state'
 import { seedOrders, seedPayDetails } from '../data/orders'
+import { cardFor } from '../data/orderCards'
 import { hotelRefundSeed, liveHotelRecord, setHotelLiveStatus } from '../data/hotelOrders'
 
 type Row = Record<string, unknown>
@@ -357,6 +358,10 @@ register('htQuery/book', (req) => {
     empId: session.empId, corpId: session.corpId, title: `${x.name} ${text(plan.roomName)} ${nights}晚`, travelerNames: names,
     totalAmount: roomTotal + fee, bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`,
     version: 1, appId: needsApproval ? 'SP01' : undefined, approvalState: 0,
+    card: {
+      voyageZh: x.name, voyageEng: x.enName || x.name, departTime: text(body.checkInDate), nDepartTime: text(body.checkOutDate), nights, rooms,
+      flightNo: text(plan.roomName), productImage: 2, voyageType: payNow ? '2' : '1', cardProductType: vouched(plan) ? '1' : '',
+    },
   })
   // the card itself is not kept: only its last digits, as a real server would show them
   hotelDetails()[id] = liveHotelRecord({
@@ -456,6 +461,7 @@ register('htQuery/hotelRefundAdd', (req) => {
     id: htRefundId, orderNo: text(refunds()[htRefundId].refundNo), orderType: '11008', productType: '10903', orderStatus: '1', orderStatusName: '退订待送审',
     empId: session.empId, corpId: session.corpId, title: `${text(record.jdmc)} 退订`, travelerNames: text(record.rzrxm), totalAmount: amount,
     bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${days[0]} 14:00`, version: 1, parentId: order.id, appId: 'SP01', approvalState: 0,
+    card: { ...cardFor(order), nights: days.length, cardProductType: undefined },
   })
   return ok({ htRefundId })
 })

@@ -9,6 +9,7 @@ import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { standardFor } from '../data/hotels'
 import { seedOrders, seedPayDetails } from '../data/orders'
+import type { CardDetails } from '../data/orderCards'
 import { liveHotelRecord } from '../data/hotelOrders'
 import { hotelInquirySeed } from '../data/needOrders'
 import { stayNights } from './hotel'
@@ -305,6 +306,13 @@ const orderDetails = defineState('orders.payDetails', seedPayDetails)
  * The booking as a hotel order of the order lists and the order detail. A guaranteed stay at a
  * hotel without an agreement price has its card confirmed by a text-message code afterwards.
  */
+function stayCard(name: string, enName: string, body: Row, nights: number, rooms: number, roomName: string, atHotel: boolean): CardDetails {
+  return {
+    voyageZh: name, voyageEng: enName || name, departTime: text(body.checkInDate), nDepartTime: text(body.checkOutDate), nights, rooms,
+    flightNo: roomName, productImage: 2, voyageType: atHotel ? '1' : '2', cardProductType: atHotel ? '1' : '',
+  }
+}
+
 function recordOrder(session: { empId: string; corpId: string }, body: Row, rate: Row, o: { orderId: string; orderNo: string; guests: string[] }): void {
   const x = findV2(body.jdid)!
   const room = ratesOf(x, text(body.checkInDate), text(body.checkOutDate)).find((r) => r.fxid === rate.roomId)
@@ -321,6 +329,7 @@ function recordOrder(session: { empId: string; corpId: string }, body: Row, rate
     title: `${x.jdmc} ${text(room?.roomName)} ${nightly.length}晚`, travelerNames: names, totalAmount: roomTotal,
     bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`,
     version: 2, appId: needsApproval ? 'SP01' : undefined, approvalState: 0,
+    card: stayCard(x.jdmc, x.jdmcEn, body, nightly.length, orderRooms.length, text(room?.roomName), guaranteed),
   })
   const card = (body.creditCard ?? {}) as Row
   // the card itself is not kept: only its last digits
@@ -538,6 +547,7 @@ function recordIntlOrder(empId: string, corpId: string, body: Row, x: V2Overseas
     id: orderId, orderNo, orderType: '11007', productType: '10910', orderStatus: '1', orderStatusName: '待支付', empId, corpId,
     title: `${x.hotelCnName} ${text(plan.roomName)} ${nightly.length}晚`, travelerNames: guests, totalAmount: total,
     bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`, version: 1, approvalState: 0,
+    card: stayCard(x.hotelCnName, x.hotelEnName, body, nightly.length, rooms, text(plan.roomName), false),
   })
   orderDetails()[orderId] = liveHotelRecord({
     orderId, id: orderId, orderNo, jdid: x.platHotelId, ptjdid: x.platHotelId, cityId: x.cityId, cityName: x.cityName, jdmc: x.hotelCnName,

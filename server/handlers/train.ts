@@ -7,6 +7,7 @@ import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
 import { TRAIN_RULES, trainChangesOf, trainRefundsOf } from '../data/trainOrders'
+import { cardFor, routeCard } from '../data/orderCards'
 import { distanceOf, hash, hm, middleStations, stationByCode, stopsOf, timetable } from '../data/trains'
 
 type Row = Record<string, unknown>
@@ -284,6 +285,10 @@ function bookOrder(req: Parameters<Parameters<typeof register>[1]>[0], orderType
       totalAmount: num(record.ticketPrice) + num(record.sellServiceCharge) + num(record.bxPrice),
       bookDate: new Date().toISOString().slice(0, 16).replace('T', ' '), departTime: `${text(record.fromDate)} ${text(record.fromTime)}`,
       version: 1, transferFlag: transfer ? 1 : 0, approvalState: 0,
+      card: {
+        ...routeCard(text(record.fromStationName), text(record.toStationName)), departTime: `${text(record.fromDate)} ${text(record.fromTime)}`,
+        flightNo: text(record.trainCode), cabinName: text(record.seatTypeName),
+      },
     })
   }
   if (transfer && legsBooked > 1) for (const id of ids) journeys().set(id, ids)
@@ -528,7 +533,7 @@ register('trOrder/saveTrRefund', (req) => {
       id, orderNo: `${id}26`, orderType: '11010', productType: '10904', orderStatus: '1', orderStatusName: '退票申请中', empId: own.order.empId, corpId: own.order.corpId,
       title: `${text(own.record.fromStationName)} - ${text(own.record.toStationName)} ${text(own.record.trainCode)} 退票`, travelerNames: text(ticket!.passengerName),
       totalAmount: fare - poundage, bookDate: new Date().toISOString().slice(0, 16).replace('T', ' '), departTime: `${text(own.record.fromDate)} ${text(own.record.fromTime)}`,
-      version: 1, parentId: own.order.id, approvalState: 0,
+      version: 1, parentId: own.order.id, approvalState: 0, card: cardFor(own.order),
     })
     return id
   })
@@ -593,6 +598,10 @@ register('trOrder/trChangeOrderAdd', (req) => {
       title: `${text(r.fromStationName)} - ${text(r.toStationName)} ${text(body.newTrainCode)} 改签`, travelerNames: text(ticket!.passengerName),
       totalAmount: amount, bookDate: new Date().toISOString().slice(0, 16).replace('T', ' '), departTime: `${text(body.newFromDate)} ${text(body.newFromTime)}`,
       version: 1, parentId: own.order.id, approvalState: 0,
+      card: {
+        ...routeCard(text(r.fromStationName), text(r.toStationName)), departTime: `${text(body.newFromDate)} ${text(body.newFromTime)}`,
+        flightNo: text(body.newTrainCode), cabinName: seatNameOf({ ...body, fromStationCode: body.newFromStationCode, toStationCode: body.newToStationCode, fromDate: body.newFromDate, trainCode: body.newTrainCode, seatType: body.newSeatType }) || cardFor(own.order).cabinName,
+      },
     })
     return id
   })

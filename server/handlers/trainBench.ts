@@ -6,6 +6,7 @@ import { fail, ok, type Envelope } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
+import { routeCard } from '../data/orderCards'
 import { bookedJourneyOf, placedTrainStatus } from './train'
 
 type Row = Record<string, unknown>
@@ -122,6 +123,10 @@ register('trQuery/trHbBookOrder', (req) => {
     title: `${text(record.fromStationName)} - ${text(record.toStationName)} ${text(record.trainCode)} 候补`, travelerNames: text(record.passengerNames),
     totalAmount: num(record.ticketPrice) + num(record.sellServiceCharge), bookDate: text(record.hbDate), departTime: `${text(trips[0].fromDate)} ${text(trips[0].fromTime)}`,
     version: 1, approvalState: 0,
+    card: {
+      ...routeCard(text(record.fromStationName), text(record.toStationName)), departTime: `${text(trips[0].fromDate)} ${text(trips[0].fromTime)}`,
+      flightNo: text(record.trainCode), cabinName: text((record.xcList as Row[])[0]?.seatType),
+    },
   })
   return ok({ orderId: id })
 })
