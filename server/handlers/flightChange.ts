@@ -114,7 +114,7 @@ register('tkOrder/queryFlightChange', (req) => {
   })
 })
 
-function flightsOfCache(cacheId: string): DemoFlight[] {
+export function flightsOfCache(cacheId: string): DemoFlight[] {
   const m = /^CH-(.+)-(\d{4}-\d{2}-\d{2})$/.exec(cacheId)
   const seg = m ? segmentOf(m[1]) : undefined
   return m && seg ? flightsOn(text(seg.departAirport), text(seg.arriveAirport), m[2]) : []
