@@ -209,10 +209,19 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
   }
 }
 
+/** One insurance bought with an order: the product, its name then, and what all its copies cost. */
+export interface BoughtInsurance {
+  id: string
+  bxid: string
+  bxcpmc: string
+  xsj: number
+  copies: number
+}
+
 /** Insurance bought with an order, by the order's id. */
-export function seedOrderInsurance(): Record<string, Array<{ id: string; bxcpmc: string; xsj: number }>> {
+export function seedOrderInsurance(): Record<string, BoughtInsurance[]> {
   return {
-    TK2501: [{ id: 'BX2512', bxcpmc: '航空意外险', xsj: 30 }],
-    TR2507: [{ id: 'BX2518', bxcpmc: '铁路意外险', xsj: 20 }],
+    TK2501: [{ id: 'BX2512', bxid: 'BX1001', bxcpmc: '航空意外险', xsj: 30, copies: 1 }],
+    TR2507: [{ id: 'BX2518', bxid: 'BX1002', bxcpmc: '铁路意外险', xsj: 20, copies: 1 }],
   }
 }

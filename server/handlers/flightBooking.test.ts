@@ -7,6 +7,7 @@ import { flightsOn } from '../data/flights'
 import './flightList'
 import './flightBooking'
 import './orders'
+import './register'
 
 type Row = Record<string, unknown>
 
@@ -49,6 +50,23 @@ describe('demo domestic booking', () => {
     expect(cards.find((c) => c.id === booked.data.orderId)).toMatchObject({
       voyageZh: '上海-北京', voyageEng: 'Shanghai-Beijing', flightNo: flight.flightNo, cabinName: cabins[0].cabinName, departTime: `2030-05-10 ${String(flight.departTime)}`,
     })
+  })
+
+  it('shows the insurance bought with a booking on its detail and in its payment, for every traveller', async () => {
+    const token = issueToken('E1001', 'C1')
+    const key = String((await call('tkQuery/queryFlightV3', { departAirport: 'BJS', arriveAirport: 'SHA', departDate: '2030-05-10' }, token)).data.queryCacheKey)
+    const person = (name: string, no: string) => ({ psgName: name, psgType: '1', cardType: 'NI', cardNumber: no })
+    const booked = await call('tkOrder/tkOrderAdd', {
+      tripType: '1', linkMan: '张伟', linkTel: '13800000001', flightList: [{ queryCacheKey: key, flightIndex: 0, cabinIndex: 0 }],
+      psgList: [person('张伟', '110101198801011237'), person('李娜', '110101199003078515')], bxList: [{ bxid: 'BX1001', saleprice: 20 }, { bxid: 'BX2001', saleprice: 30 }],
+    }, token)
+    const orderId = booked.data.orderId
+    const detail = (await call('tkOrder/orderDetail', { id: orderId }, token)).data
+    const insured = (await call('bx/getBxOrder', { glddId: orderId }, token)).data
+    expect(insured).toMatchObject({ bxTotalPrice: 100, bxcpList: [{ bxid: 'BX1001', saleprice: 20 }, { bxid: 'BX2001', saleprice: 30 }] })
+    expect(detail.bxPrice).toBe(100)
+    const paid = (await callHandler<Row[]>('bx/getBxOrderListByGlddId', { glddId: orderId }, token)).data
+    expect(paid.reduce((sum, b) => sum + Number(b.xsj), 0)).toBe(100)
   })
 
   it('names what is missing', async () => {

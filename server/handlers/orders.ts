@@ -222,7 +222,7 @@ register('bx/getBxOrderListByGlddId', (req) => {
   const id = text(req.body.glddId)
   if (!id) return fail(0, '缺少参数 glddId')
   if (!mine(session).some((o) => o.id === id)) return ok([])
-  return ok(insurance()[id] ?? [])
+  return ok((insurance()[id] ?? []).map(({ id: bxId, bxcpmc, xsj }) => ({ id: bxId, bxcpmc, xsj })))
 })
 
 register('trOrder/isTrainSferOrder', (req) => {
