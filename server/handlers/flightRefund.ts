@@ -14,15 +14,17 @@ const payDetails = defineState('orders.payDetails', seedPayDetails)
 const REFUND_FEE_RATE = 0.1
 const rangeIdOf = (orderId: string): string => `${orderId}-R1`
 
-function refundRecord(orderId: string, refundId: string, orderNo: string, psg: Row, reason: string): Row {
+/** A refund's record; its `orderNo` is the number of the order refunded, its own number is `refundNo`. */
+function refundRecord(orderId: string, refundId: string, refundNo: string, psg: Row, reason: string): Row {
   const detail = payDetails()[orderId] ?? {}
+  const orderNo = text(detail.orderNo) || (orders().find((o) => o.id === orderId)?.orderNo ?? '')
   const seg = rows(detail.orderRangeBeanList)[0] ?? {}
   const sale = Number(psg.salePrice) || 0
   const poundage = Math.round(sale * REFUND_FEE_RATE)
   const airport = Number(psg.airportFee) || 0
   const tax = Number(psg.tax) || 0
   return {
-    refundId, orderId, orderNo, refundStatus: '1', refundStatusRemark: '退票中', realOrderStatus: 0,
+    refundId, orderId, orderNo, refundNo, refundStatus: '1', refundStatusRemark: '退票中', realOrderStatus: 0,
     applyDate: new Date().toISOString().slice(0, 16).replace('T', ' '), refundType: 1, refundResaon: '', refundResaonVip: reason,
     vipStatus: '', appId: '', kpzt: 0, isShowPay: 0, isShowApproval: 0, isShowCancelApproval: 0, isShowCancleRefund: 1,
     refundRangeList: [{ ...seg }],
