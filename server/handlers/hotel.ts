@@ -263,6 +263,9 @@ register('htQuery/priceValidate', (req) => {
 
 // ---- order form: service fee, guarantee, duplicates, booking, card guarantee ------------------
 
+/** The service fee of one hotel booking, as the order forms show it and the order charges it. */
+export const HOTEL_SERVICE_FEE = 30
+
 const hotelOrders = defineState('orders.list', seedOrders)
 const hotelDetails = defineState('orders.payDetails', seedPayDetails)
 const booked = defineState('hotel.booked', () => ({ count: 0 }))
@@ -289,8 +292,8 @@ register('htQuery/matchQuery', (req) => {
   const body = req.body as Row
   const lack = missing(body, ['plat', 'roomCount', 'cplx'])
   if (lack) return lack
-  // a fee of 30 per booking, charged with the nights the plan gives
-  return ok({ chargeType: '2', fwfSum: 30, mxBeanList: [] })
+  // a fee per booking, charged with the nights the plan gives
+  return ok({ chargeType: '2', fwfSum: HOTEL_SERVICE_FEE, mxBeanList: [] })
 })
 
 register('htQuery/guarantee', (req) => {
@@ -345,7 +348,7 @@ register('htQuery/book', (req) => {
   const nightly = (plan.nightlyRates as Row[]) ?? []
   const nights = nightly.length
   const roomTotal = nightly.reduce((sum, n) => sum + Number(n.salePrice) * rooms, 0)
-  const fee = 30
+  const fee = HOTEL_SERVICE_FEE
   const info = (body.travelInfo ?? {}) as Row
   const needsApproval = text(body.tripType) === '1' && !!text(info.violateitem)
   const payNow = text(plan.payment) !== '1'

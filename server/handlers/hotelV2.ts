@@ -12,7 +12,7 @@ import { seedOrders, seedPayDetails } from '../data/orders'
 import type { CardDetails } from '../data/orderCards'
 import { liveHotelRecord } from '../data/hotelOrders'
 import { hotelInquirySeed } from '../data/needOrders'
-import { stayNights } from './hotel'
+import { HOTEL_SERVICE_FEE, stayNights } from './hotel'
 
 type Row = Record<string, unknown>
 
@@ -318,7 +318,10 @@ function recordOrder(session: { empId: string; corpId: string }, body: Row, rate
   const room = ratesOf(x, text(body.checkInDate), text(body.checkOutDate)).find((r) => r.fxid === rate.roomId)
   const nightly = (rate.nightlyRates as Row[]) ?? []
   const orderRooms = body.orderRooms as Row[]
-  const roomTotal = nightly.reduce((sum, night) => sum + Number(night.salePrice) * orderRooms.length, 0)
+  // what the form showed: the nights of every room and the booking's service fee
+  const roomTotal = nightly.reduce((sum, night) => sum + Number(night.salePrice) * orderRooms.length, 0) + HOTEL_SERVICE_FEE
+  const meal = (rate.freeMeal ?? {}) as Row
+  const breakfasts = text(meal.eName) === 'H061' ? 0 : Number(meal.value) || 0
   const info = (body.travelInfo ?? {}) as Row
   const guaranteed = text(rate.payment) === '1'
   const needsApproval = text(body.tripType) !== '2' && !!text(info.violateitem)
@@ -337,7 +340,7 @@ function recordOrder(session: { empId: string; corpId: string }, body: Row, rate
     orderId: o.orderId, id: o.orderId, orderNo: o.orderNo, jdid: x.jdid, cityName: x.cityName, jdmc: x.jdmc, jdywmc: x.jdmcEn, address: x.jddz,
     international: 1, jdVersion: 2, zflx: guaranteed ? '1' : '0', sfxfdb: guaranteed ? '1' : '0', fxmc: text(room?.roomName),
     rzrq: text(body.checkInDate), ldrq: text(body.checkOutDate), rooms: orderRooms.length, nights: nightly.length, rzrxm: names,
-    currency: 'CNY', totalPrice: roomTotal, dbJe: guaranteed ? Number(nightly[0]?.salePrice) || 0 : 0, fwf: 0,
+    currency: 'CNY', totalPrice: roomTotal, dbJe: guaranteed ? Number(nightly[0]?.salePrice) || 0 : 0, fwf: HOTEL_SERVICE_FEE, djzcfs: breakfasts,
     latestArrivalTime: text(body.latestArrivalTime), cardTail: guaranteed ? text(card.number).slice(-4) : '',
     roomList: orderRooms.map((r, i) => ({
       everyPriceList: nightly.map((night, j) => ({ id: `${o.orderId}-${i + 1}-${j + 1}`, day: night.date, xsj: night.salePrice, status: 0 })),

@@ -6,6 +6,7 @@ import { ok, fail } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { seedOrderInsurance } from '../data/orders'
+import { addBenchInsurance } from './trainBench'
 import { DEMO_SMS_CODE, corporations, departments, employeesByMobile, findCorp, setPassword } from '../data/people'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -314,6 +315,12 @@ register('bx/bookBx', (req) => {
   const chosen = (Array.isArray(req.body.bxcpList) ? req.body.bxcpList : []) as Array<Record<string, unknown>>
   const people = Array.isArray(req.body.psgList) ? req.body.psgList.length : 1
   // a train booking may hand several orders, one per leg
-  for (const id of orderId.split(',')) recordInsurance(id, chosen.map((p) => ({ bxid: text(p.bxid), saleprice: Number(p.saleprice) || 0 })), Math.max(1, people))
+  const copies = Math.max(1, people)
+  const products = chosen.map((p) => ({ bxid: text(p.bxid), saleprice: Number(p.saleprice) || 0 }))
+  for (const id of orderId.split(',')) {
+    recordInsurance(id, products, copies)
+    // a train order charged its insurance when it was booked; a waitlist order charges it now
+    addBenchInsurance(id, products.reduce((sum, p) => sum + p.saleprice, 0) * copies)
+  }
   return ok(null)
 })

@@ -188,6 +188,16 @@ register('trOrder/trHbOrderDetail', (req) => {
   return found ? ok(structuredClone(found)) : fail(0, '候补订单不存在或无权查看')
 })
 
+/** Adds the insurance bought after a waitlist booking to what the order charges; false for other orders. */
+export function addBenchInsurance(id: string, amount: number): boolean {
+  const record = bench().records[id]
+  if (!record) return false
+  record.bxje = Math.round((num(record.bxje) + amount) * 100) / 100
+  const row = orderList().find((o) => o.id === id)
+  if (row) row.totalAmount = Math.round((row.totalAmount + amount) * 100) / 100
+  return true
+}
+
 /** Cancels a waitlist order kept here that the all-orders list does not hold; undefined for the others. */
 export function cancelBenchOrder(req: DemoRequest): Envelope | undefined {
   const id = text((req.body as Row).id)
