@@ -9,6 +9,7 @@ import { findEmployee, type DemoEmployee } from '../data/people'
 import { seedOrders, type DemoOrder } from '../data/orders'
 import { cardDetailsSeed } from '../data/orderCards'
 import { nowText, seedApprovals, type DemoApproval, type FlowStep } from '../data/approvals'
+import { approversOf, ruleOf } from '../data/approvalRules'
 
 const orders = defineState('orders.list', seedOrders)
 const flows = defineState('approval.flows', seedApprovals)
@@ -16,12 +17,36 @@ const cards = cardDetailsSeed()
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
-/** An approver of the corporation decides on the orders of lower-ranked colleagues. */
+/**
+ * An approver of the corporation decides on the orders of lower-ranked colleagues; when the
+ * order names a rule of the corporation, only an approver the rule names.
+ */
 export function approvesByRank(approver: DemoEmployee, order: DemoOrder): boolean {
   const traveller = findEmployee(order.empId)
+  const rule = ruleOf(order.corpId, order.appId ?? '')
   return (
-    approver.ifApprover === 1 && !!traveller && traveller.empId !== approver.empId && traveller.corpId === approver.corpId && traveller.empRank < approver.empRank
+    approver.ifApprover === 1 && !!traveller && traveller.empId !== approver.empId && traveller.corpId === approver.corpId && traveller.empRank < approver.empRank &&
+    (!rule || rule.levels.some((l) => l.empIds.includes(approver.empId)))
   )
+}
+
+/**
+ * Sends an order along its approval rule: a work item whose steps are the rule's approvers of
+ * the traveller's own corporation. Without a known rule the order waits for any approver
+ * ranked above the traveller (see byRank). An earlier work item of the order is replaced.
+ */
+export function startFlow(order: DemoOrder, remark = '', trips = false): void {
+  const all = flows()
+  for (let i = all.length - 1; i >= 0; i -= 1) if (all[i]?.orderId === order.id) all.splice(i, 1)
+  const rule = ruleOf(order.corpId, order.appId ?? '', trips)
+  const steps = rule ? approversOf(rule, order.empId) : []
+  if (!steps.length) return
+  all.push({
+    workItemId: `WI-${order.id}-${Date.now()}`, orderId: order.id, sentRemark: remark, current: 1, state: 'pending',
+    steps: steps.map(({ jblx, approver }, i) => ({
+      jblx, approverId: approver.empId, approverName: approver.empName, approverPhone: approver.phoneNumber, flowState: i === 0 ? 3 : 0, completeTime: '', completeWay: '', appRemark: '',
+    })),
+  })
 }
 
 export function flowOf(orderId: string): DemoApproval | undefined {
@@ -128,9 +153,10 @@ register('approval/vipBpmForPendingMyAppCount', (req) => {
 const AGREE = '1'
 const REJECT = '2'
 
+/** A booked order keeps its booking status beside the outcome; a request shows the outcome alone. */
 function statusAfter(order: DemoOrder, outcome: string): string {
-  const head = order.orderStatusName.split('|')[0]
-  return `${head}|${outcome}`
+  const parts = order.orderStatusName.split('|')
+  return parts.length > 1 ? `${parts[0]}|${outcome}` : outcome
 }
 
 register('approval/vipBpmReceiveAppResult', (req) => {

@@ -4,6 +4,7 @@ import { resetState } from '../state'
 import { issueToken } from '../auth'
 import './approval'
 import './trip'
+import './attachments'
 
 type Row = Record<string, unknown>
 
@@ -39,5 +40,34 @@ describe('change orders on the demo', () => {
     expect(after).toMatchObject({ jtys: 1500, zsys: 800, zys: 2300 })
     // read again: applied once only
     expect(routesOf(await info())).toHaveLength(3)
+  })
+})
+
+describe('trip requests go to approvers of the applicant’s own corporation', () => {
+  const lina = () => issueToken('E4002', 'C4')
+  const zhou = () => issueToken('E4003', 'C4')
+  const waiting = async (token: string) =>
+    (await callHandler<{ list: Row[] }>('approval/vipBpmForMyAppNew', { pageNum: 1, count: 50, approveType: 0 }, token)).data.list.flatMap((r) => r.vipBpmForMyAppDtoList as Row[])
+
+  it('lists 李娜’s request for 周杰 of 锦程国贸 only, and refuses a decision by anyone else', async () => {
+    const rule = (await callHandler<Row>('approval/matchGz', { empId: 'E4002', projectId: '', deptId: '', cplx: '' }, lina())).data
+    expect(rule).toMatchObject({ gzid: 'GZ41' })
+    expect((await callHandler<Row>('approval/vipSpgzGetInfo', { spgzId: 'GZ41' }, lina())).data).toMatchObject({ gzmc: '锦程差旅审批' })
+    expect((await callHandler<Row>('approval/vipSpgzGetInfo', { spgzId: 'GZ01' }, zhang())).errCode).toBe(1)
+    const sent = await callHandler<Row>('common/vipCcsqdAdd', {
+      addMethod: 2, ccsy: '供应商考察', mdd: '上海', dateBegin: '2030-05-10', dateEnd: '2030-05-12', costCenterId: 'CC41', appId: rule.gzid,
+      vipPerson: [{ cxrName: '李娜', empId: 'E4002' }], vipRoute: [{ proType: '10901', departCityName: '北京', arriveCityName: '上海', departDate: '2030-05-10' }],
+    }, lina())
+    const id = sent.data.ccsqdId
+    expect((await waiting(zhang())).some((d) => d.orderId === id)).toBe(false)
+    const item = (await waiting(zhou())).find((d) => d.orderId === id)
+    expect(item).toBeTruthy()
+    const decide = (token: string) => callHandler('approval/vipBpmReceiveAppResult', { orderId: id, workItemId: item!.workItemId, completeState: '1', completeWay: 2 }, token)
+    expect((await decide(zhang())).errCode).not.toBe(1)
+    expect((await decide(issueToken('E4001', 'C4'))).errCode).not.toBe(1)
+    expect((await decide(zhou())).errCode).toBe(1)
+    expect((await callHandler<Row>('common/vipCcsqdGetInfo', { ccsqdId: id }, lina())).data.status).toBe(2)
+    const decided = (await callHandler<{ list: Row[] }>('approval/vipBpmForMyAppNew', { pageNum: 1, count: 50, approveType: 1 }, zhou())).data.list
+    expect(decided.flatMap((r) => r.vipBpmForMyAppDtoList as Row[]).find((d) => d.orderId === id)?.orderStatusRemark).toBe('审批通过')
   })
 })

@@ -8,6 +8,8 @@ import { findEmployee } from '../data/people'
 import { seedOrders, type DemoOrder } from '../data/orders'
 import { nowText, seedApprovals } from '../data/approvals'
 import type { DemoTripRequest } from '../data/travellers'
+import { ruleOf, tripRuleOf } from '../data/approvalRules'
+import { startFlow } from './approval'
 
 interface StoredTrip {
   ccsqdId: string
@@ -151,27 +153,19 @@ function changeListOf(t: StoredTrip): Record<string, unknown>[] {
 
 function sendForApproval(t: StoredTrip): void {
   const applicant = findEmployee(t.empId)
-  const approver = findEmployee(t.empId === 'E1001' ? 'E1006' : 'E1001')
   const names = t.personList.map((p) => text(p.cxrName)).filter(Boolean).join(',') || (applicant?.empName ?? '')
   const list = orders()
   const at = list.findIndex((o) => o.id === t.ccsqdId)
   if (at >= 0) list.splice(at, 1)
-  list.push({
+  const order: DemoOrder = {
     id: t.ccsqdId, orderNo: t.ccsqdNo, orderType: '11099', productType: '11099', orderStatus: '1', orderStatusName: '审批中',
     empId: t.empId, corpId: t.corpId, title: `${text(t.record.mdd)} ${text(t.record.ccsy)}`.trim(), travelerNames: names,
     totalAmount: Number(t.record.zys) || 0, bookDate: nowText(), departTime: text(t.record.dateBegin), version: 1, appId: text(t.record.appId),
     approvalState: 1,
-  })
-  addWorkItem(t.ccsqdId, approver)
-}
-
-function addWorkItem(orderId: string, approver: ReturnType<typeof findEmployee>): void {
-  const all = flows()
-  for (let i = all.length - 1; i >= 0; i -= 1) if (all[i]?.orderId === orderId) all.splice(i, 1)
-  all.push({
-    workItemId: `WI-${orderId}-${Date.now()}`, orderId, sentRemark: '', current: 1, state: 'pending',
-    steps: [{ jblx: 2, approverId: approver?.empId ?? '', approverName: approver?.empName ?? '', approverPhone: '', flowState: 3, completeTime: '', completeWay: '', appRemark: '' }],
-  })
+  }
+  list.push(order)
+  // the approvers of the applicant's own corporation, by the request's rule
+  startFlow(order, '', true)
 }
 
 /** Approved requests, as the booking forms' trip-request chooser offers them. */
@@ -249,23 +243,26 @@ register('common/vipCcsqdDel', (req) => {
 })
 
 register('approval/vipSpkzNeedApproval', (req) => {
-  requireSession(req)
-  // every trip request of the demo goes for approval under the standard rule
-  return ok({ spgzId: 'SP01', needApproval: 1 })
+  const session = requireSession(req)
+  // every trip request of the demo goes for approval under its corporation's rule
+  const rule = tripRuleOf(session.corpId)
+  return rule ? ok({ spgzId: rule.spgzId, needApproval: 1 }) : ok({ spgzId: '', needApproval: 0 })
 })
 
 register('approval/matchGz', (req) => {
-  requireSession(req)
+  const session = requireSession(req)
   const emp = findEmployee(text(req.body.empId))
-  // the demo corporation runs one rule for everyone but the top rank
-  if (!emp || emp.empRank >= 9) return ok(null)
-  return ok({ gzid: 'GZ01', gzmc: '差旅标准审批', gzdm: 'SP01' })
+  // each corporation runs one rule for everyone but its top rank
+  const rule = tripRuleOf(session.corpId)
+  if (!emp || emp.corpId !== session.corpId || emp.empRank >= 9 || !rule) return ok(null)
+  return ok({ gzid: rule.spgzId, gzmc: rule.gzmc, gzdm: rule.gzdm })
 })
 
 register('approval/vipSpgzFindDetail', (req) => {
-  requireSession(req)
+  const session = requireSession(req)
   if (text(req.body.gzid) === '') return fail(0, '缺少参数 gzid')
-  return ok({ gzid: text(req.body.gzid), gzmc: '差旅标准审批', gzdm: 'SP01' })
+  const rule = ruleOf(session.corpId, text(req.body.gzid))
+  return rule ? ok({ gzid: rule.spgzId, gzmc: rule.gzmc, gzdm: rule.gzdm }) : fail(0, '审批规则不存在')
 })
 
 register('common/vipChangeGetByCcsqd', (req) => {
@@ -304,12 +301,13 @@ register('common/vipChangeAdd', (req) => {
     const list = orders()
     const at = list.findIndex((o) => o.id === c.changeId)
     if (at >= 0) list.splice(at, 1)
-    list.push({
+    const order: DemoOrder = {
       id: c.changeId, orderNo: c.changeNo, orderType: '11098', productType: '11098', orderStatus: '1', orderStatusName: '审批中',
       empId: c.empId, corpId: c.corpId, title: `${text(t.record.mdd)} ${text(t.record.ccsy)} 变更`.trim(), travelerNames: text(t.record.ccr),
       totalAmount: Number(body.bghzys) || 0, bookDate: nowText(), departTime: text(t.record.dateBegin), version: 1, appId: text(body.appId), approvalState: 1,
-    })
-    addWorkItem(c.changeId, findEmployee(c.empId === 'E1001' ? 'E1006' : 'E1001'))
+    }
+    list.push(order)
+    startFlow(order, '', true)
   }
   return ok({ changeId: c.changeId })
 })
