@@ -6,7 +6,7 @@ import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { seedOrders, type DemoOrder } from '../data/orders'
-import { nowText, seedApprovals } from '../data/approvals'
+import { nowText } from '../data/approvals'
 import type { DemoTripRequest } from '../data/travellers'
 import { ruleOf, tripRuleOf } from '../data/approvalRules'
 import { startFlow } from './approval'
@@ -74,7 +74,6 @@ const changes = defineState<StoredChange[]>('trip.changes', () => [])
 let changeSeq = 0
 // a submitted request waits in the approval centre as an order of type 11099 with a work item
 const orders = defineState('orders.list', seedOrders)
-const flows = defineState('approval.flows', seedApprovals)
 let seq = 0
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
