@@ -5,6 +5,7 @@ import { issueToken } from '../auth'
 import './approval'
 import './trip'
 import './attachments'
+import './travellers'
 
 type Row = Record<string, unknown>
 
@@ -69,5 +70,28 @@ describe('trip requests go to approvers of the applicant’s own corporation', (
     expect((await callHandler<Row>('common/vipCcsqdGetInfo', { ccsqdId: id }, lina())).data.status).toBe(2)
     const decided = (await callHandler<{ list: Row[] }>('approval/vipBpmForMyAppNew', { pageNum: 1, count: 50, approveType: 1 }, zhou())).data.list
     expect(decided.flatMap((r) => r.vipBpmForMyAppDtoList as Row[]).find((d) => d.orderId === id)?.orderStatusRemark).toBe('审批通过')
+  })
+})
+
+describe('an approved car application books its ride', () => {
+  it('keeps the car route’s use type, times, flight details and coordinates for the booking pages', async () => {
+    const xcsm = JSON.stringify({ departAirport: 'PEK', departAirportName: '首都国际机场', departDate: '2030-05-10', departTime: '08:00', departTerminal: 'T3', arriveAirport: 'SHA', arriveAirportName: '虹桥国际机场', arriveDate: '2030-05-10', arriveTime: '10:15', arriveTerminal: 'T2' })
+    const car = {
+      proType: '10906', useType: 4, departCity: '310100', departCityName: '上海', arriveCity: '310100', arriveCityName: '上海', departAirport: '虹桥国际机场T2', departAirportName: '虹桥机场',
+      arriveAirport: '上海市静安区南京西路1515号', arriveAirportName: '静安嘉里中心', departDate: '2030-05-10', departTime: '10:30', arriveDate: '2030-05-10', arriveTime: '12:00',
+      flightNo: 'MU5101', startLng: 121.3264, startLat: 31.1979, toLon: 121.4452, toLat: 31.2243, xcsm, fyys: 200,
+    }
+    const sent = await callHandler<Row>('common/vipCcsqdAdd', {
+      addMethod: 2, ccsy: '接机', zys: 200, dateBegin: '2030-05-10', dateEnd: '2030-05-10', costCenterId: 'CC01', appId: 'GZ01',
+      vipPerson: [{ cxrName: '陈静', empId: 'E1005' }], vipRoute: [car],
+    }, chen())
+    const id = sent.data.ccsqdId as string
+    const item = (await callHandler<{ list: Row[] }>('approval/vipBpmForMyAppNew', { pageNum: 1, count: 50, approveType: 0 }, zhang())).data.list
+      .flatMap((r) => r.vipBpmForMyAppDtoList as Row[]).find((d) => d.orderId === id)
+    expect((await callHandler('approval/vipBpmReceiveAppResult', { orderId: id, workItemId: item!.workItemId, completeState: '1', completeWay: 2 }, zhang())).errCode).toBe(1)
+    const detail = (await callHandler<Row>('common/vipCcsqdDetail4Book', { ccsqdId: id, proType: '10906' }, chen())).data
+    expect(detail.hasVehiRoute).toBe(1)
+    const { fyys: _budget, ...kept } = car
+    expect((detail.routeBookList as Row[])[0]).toMatchObject(kept)
   })
 })

@@ -176,7 +176,9 @@ export function approvedTripRequests(): DemoTripRequest[] {
       ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo, corpId: t.corpId, empId: t.empId, ccsy: text(t.record.ccsy), mdd: text(t.record.mdd),
       ccr: t.personList.map((p) => text(p.cxrName)).join(','), dateBegin: text(t.record.dateBegin), dateEnd: text(t.record.dateEnd),
       travellerIds: t.personList.map((p) => text(p.empId)).filter(Boolean),
+      // everything the form stored (car use type, times, coordinates, flight details) goes along
       routes: t.routes.map((r) => ({
+        ...r,
         routeId: text(r.routeId), proType: text(r.proType), departDate: text(r.departDate), departEndDate: text(r.departEndDate), arriveDate: text(r.arriveDate),
         departCityId: text(r.departCity), departCityName: text(r.departCityName), departAirportName: text(r.departAirportName),
         arriveCityId: text(r.arriveCity), arriveCityName: text(r.arriveCityName), arriveAirportName: text(r.arriveAirportName),
