@@ -49,6 +49,12 @@ export function startFlow(order: DemoOrder, remark = '', trips = false): void {
   })
 }
 
+/** Removes the work items of an order that no longer exists. */
+export function dropFlow(orderId: string): void {
+  const all = flows()
+  for (let i = all.length - 1; i >= 0; i -= 1) if (all[i]?.orderId === orderId) all.splice(i, 1)
+}
+
 export function flowOf(orderId: string): DemoApproval | undefined {
   return flows().find((f) => f.orderId === orderId)
 }
@@ -138,16 +144,24 @@ register('approval/vipBpmForMyAppNew', (req) => {
   return page(req, text(req.body.approveType) === '1' ? decidedBy(empId) : pendingFor(empId))
 })
 
-// approveType 3: suspended; otherwise decided by me
+/** What the signed-in user sent for approval: own orders and requests with a work item or waiting. */
+function sentBy(empId: string): Request[] {
+  return orders()
+    .filter((o) => o.empId === empId && (!!flowOf(o.id) || o.approvalState > 0))
+    .map((order) => ({ workItemId: flowOf(order.id)?.workItemId ?? `WI-${order.id}`, order, flow: flowOf(order.id) }))
+}
+
+// approveType 3: suspended; 1: what I sent ("my applications"); otherwise decided by me
 register('approval/vipBpmForMyAppedNew', (req) => {
   const { empId } = requireSession(req)
-  return page(req, text(req.body.approveType) === '3' ? suspendedFor(empId) : decidedBy(empId))
+  const type = text(req.body.approveType)
+  return page(req, type === '3' ? suspendedFor(empId) : type === '1' ? sentBy(empId) : decidedBy(empId))
 })
 
 register('approval/vipBpmForPendingMyAppCount', (req) => {
   const { empId } = requireSession(req)
   const decided = decidedBy(empId).length
-  return ok({ myAppHistoryCount: decided, appHistoryCount: decided })
+  return ok({ myAppHistoryCount: decided, appHistoryCount: text(req.body.approveType) === '1' ? sentBy(empId).length : decided })
 })
 
 const AGREE = '1'

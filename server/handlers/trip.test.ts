@@ -6,6 +6,7 @@ import './approval'
 import './trip'
 import './attachments'
 import './travellers'
+import './orders'
 
 type Row = Record<string, unknown>
 
@@ -93,5 +94,44 @@ describe('an approved car application books its ride', () => {
     expect(detail.hasVehiRoute).toBe(1)
     const { fyys: _budget, ...kept } = car
     expect((detail.routeBookList as Row[])[0]).toMatchObject(kept)
+  })
+})
+
+describe('requests and change orders as their readers see them', () => {
+  const pendingItem = async (id: string) =>
+    (await callHandler<{ list: Row[] }>('approval/vipBpmForMyAppNew', { pageNum: 1, count: 50, approveType: 0 }, zhang())).data.list
+      .flatMap((r) => r.vipBpmForMyAppDtoList as Row[]).find((d) => d.orderId === id)
+
+  it('the approver opens the change he decides; once agreed it still reads against the request as it was', async () => {
+    const changeId = (await callHandler<Row>('common/vipChangeAdd', {
+      ccsqdId: 'SQS0001', addMethod: 2, appId: 'GZ01', changeYy: '行程调整', jtys: 1500, zsys: 800, qtys: 0, bghzys: 2300, bgqzys: 1800,
+      routeList: [{ yroId: 'SQS0001-R1', proType: '10901', fyys: 1200 }, { proType: '10904', fyys: 300 }],
+    }, chen())).data.changeId as string
+    const asApprover = await callHandler<Row>('common/vipChangeGetByCcsqd', { changeId }, zhang())
+    expect(asApprover.errCode).toBe(1)
+    expect((await callHandler<Row>('common/vipChangeGetByCcsqd', { changeId }, issueToken('E1003', 'C1'))).errCode).not.toBe(1)
+    const item = await pendingItem(changeId)
+    expect((await callHandler('approval/vipBpmReceiveAppResult', { orderId: changeId, workItemId: item!.workItemId, completeState: '1', completeWay: 2 }, zhang())).errCode).toBe(1)
+    await callHandler('common/vipCcsqdGetInfo', { ccsqdId: 'SQS0001' }, chen())
+    const after = (await callHandler<Row>('common/vipChangeGetByCcsqd', { changeId }, chen())).data
+    expect(after).toMatchObject({ zys: 1800, status: 2 })
+    expect((after.ccsqdRouteList as Row[]).map((r) => [r.proType, r.fyys])).toEqual([['10901', 1000], ['10903', 800]])
+    expect(after.changeRouteList).toHaveLength(2)
+  })
+
+  it('keeps requests out of the order lists, takes a deleted draft away, and lists only one’s own applications', async () => {
+    const body = { addMethod: 2, ccsy: '客户拜访', mdd: '上海', dateBegin: '2030-05-10', dateEnd: '2030-05-11', costCenterId: 'CC01', appId: 'GZ01', vipPerson: [{ cxrName: '陈静', empId: 'E1005' }], vipRoute: [{ proType: '10901' }] }
+    const id = (await callHandler<Row>('common/vipCcsqdAdd', body, chen())).data.ccsqdId as string
+    const orderIds = async () => (await callHandler<{ list: Row[] }>('common/allOrderList', { pageNum: 1, count: 50, findType: '1' }, chen())).data.list.map((c) => c.id)
+    expect(await orderIds()).not.toContain(id)
+    const mineSent = async (token: string) =>
+      (await callHandler<{ list: Row[] }>('approval/vipBpmForMyAppedNew', { pageNum: 1, count: 50, approveType: 1 }, token)).data.list.flatMap((r) => r.vipBpmForMyAppDtoList as Row[])
+    expect((await mineSent(chen())).map((d) => d.orderId)).toContain(id)
+    expect((await mineSent(zhang())).every((d) => d.psgName === '张伟')).toBe(true)
+    // withdrawn it is a draft again, and a deleted draft is gone from the approval centre too
+    await callHandler('approval/vipBpmRevertAppNew', { orderId: id }, chen())
+    expect((await callHandler('common/vipCcsqdDel', { ccsqdId: id }, chen())).errCode).toBe(1)
+    expect((await mineSent(chen())).map((d) => d.orderId)).not.toContain(id)
+    expect(await pendingItem(id)).toBeUndefined()
   })
 })

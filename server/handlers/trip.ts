@@ -9,7 +9,7 @@ import { seedOrders, type DemoOrder } from '../data/orders'
 import { nowText } from '../data/approvals'
 import type { DemoTripRequest } from '../data/travellers'
 import { ruleOf, tripRuleOf } from '../data/approvalRules'
-import { startFlow } from './approval'
+import { dropFlow, flowOf, startFlow } from './approval'
 
 interface StoredTrip {
   ccsqdId: string
@@ -68,6 +68,8 @@ interface StoredChange {
   routes: Record<string, unknown>[]
   /** set once an agreed change has rewritten its request */
   applied?: boolean
+  /** the request as it was before the change rewrote it */
+  before?: { record: Record<string, unknown>; routes: Record<string, unknown>[] }
 }
 // change orders of trip requests (type 11098) go through the same approval as the requests
 const changes = defineState<StoredChange[]>('trip.changes', () => [])
@@ -79,6 +81,15 @@ let seq = 0
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const rows = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : []
+
+/** The requests an approver of the request or of one of its change orders may read. */
+function decidedByMe(req: DemoRequest): StoredTrip[] {
+  const session = requireSession(req)
+  const approves = (id: string) => !!flowOf(id)?.steps.some((s) => s.approverId === session.empId)
+  const list = trips().filter((t) => t.corpId === session.corpId && (approves(t.ccsqdId) || changes().some((c) => c.ccsqdId === t.ccsqdId && approves(c.changeId))))
+  list.forEach(applyAgreedChanges)
+  return list
+}
 
 function mine(req: DemoRequest): StoredTrip[] {
   const session = requireSession(req)
@@ -97,6 +108,7 @@ function applyAgreedChanges(t: StoredTrip): void {
   for (const c of changes()) {
     if (c.ccsqdId !== t.ccsqdId || c.applied || changeStatusOf(c) !== 2) continue
     c.applied = true
+    c.before = { record: t.record, routes: t.routes }
     const routes = [...t.routes]
     for (const r of c.routes) {
       const segment = { ...r, routeId: text(r.changeRouteId), routeStatus: 2, isChange: 0 }
@@ -220,7 +232,7 @@ register('common/vipCcsqdAdd', (req) => {
 register('common/vipCcsqdGetInfo', (req) => {
   const id = text(req.body.ccsqdId)
   if (!id) return fail(0, '缺少参数 ccsqdId')
-  const t = mine(req).find((x) => x.ccsqdId === id)
+  const t = mine(req).find((x) => x.ccsqdId === id) ?? decidedByMe(req).find((x) => x.ccsqdId === id)
   return t ? ok(infoOf(t)) : fail(0, '出差申请单不存在')
 })
 
@@ -240,6 +252,10 @@ register('common/vipCcsqdDel', (req) => {
   const found = list[index]
   if (index < 0 || !found || statusOf(found) !== 0) return fail(0, '只能删除草稿')
   list.splice(index, 1)
+  // a withdrawn request leaves nothing behind in the order lists or the approval centre
+  const listed = orders()
+  for (let i = listed.length - 1; i >= 0; i -= 1) if (listed[i]?.id === found.ccsqdId) listed.splice(i, 1)
+  dropFlow(found.ccsqdId)
   return ok(null)
 })
 
@@ -272,11 +288,13 @@ register('common/vipChangeGetByCcsqd', (req) => {
   if (changeId && !change) return fail(0, '变更单不存在')
   const ccsqdId = change?.ccsqdId ?? text(req.body.ccsqdId)
   if (!ccsqdId) return fail(0, '缺少参数 ccsqdId')
-  const t = mine(req).find((x) => x.ccsqdId === ccsqdId)
+  const t = mine(req).find((x) => x.ccsqdId === ccsqdId) ?? decidedByMe(req).find((x) => x.ccsqdId === ccsqdId)
   if (!t) return fail(0, '出差申请单不存在')
+  // an agreed change is shown against the request as it was before it
+  const base = change?.before ?? { record: t.record, routes: t.routes }
   return ok({
-    ...t.record, ...(change?.record ?? {}), ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo, changeId: change?.changeId ?? '', changeNo: change?.changeNo ?? '',
-    status: change ? changeStatusOf(change) : 0, zys: Number(t.record.zys) || 0, personList: t.personList, ccsqdRouteList: t.routes, changeRouteList: change?.routes ?? [],
+    ...base.record, ...(change?.record ?? {}), ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo, changeId: change?.changeId ?? '', changeNo: change?.changeNo ?? '',
+    status: change ? changeStatusOf(change) : 0, zys: Number(base.record.zys) || 0, personList: t.personList, ccsqdRouteList: base.routes, changeRouteList: change?.routes ?? [],
   })
 })
 
