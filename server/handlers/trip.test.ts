@@ -135,3 +135,12 @@ describe('requests and change orders as their readers see them', () => {
     expect(await pendingItem(id)).toBeUndefined()
   })
 })
+
+it('李娜’s trip list in 锦程国贸 holds the requests her booking chooser offers', async () => {
+  const token = issueToken('E4002', 'C4')
+  const list = (await callHandler<{ list: Row[] }>('common/vipCcsqdGetList', { pageNum: 1, count: 20 }, token)).data.list.map((t) => t.ccsqdNo)
+  const chooser = (await callHandler<{ list: Row[] }>('common/vipCcsqdList4Book', { pageNum: 1, count: 20, proType: '10901' }, token)).data.list.map((t) => t.ccsqdNo)
+  expect(chooser).toEqual(['CCSQ20244001'])
+  expect(list).toEqual(expect.arrayContaining(chooser))
+  expect((await callHandler<Row>('common/vipCcsqdGetInfo', { ccsqdId: 'SQ4001' }, token)).data).toMatchObject({ status: 2, ccsy: '供应商年度审核' })
+})

@@ -7,7 +7,7 @@ import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { seedOrders, type DemoOrder } from '../data/orders'
 import { nowText } from '../data/approvals'
-import type { DemoTripRequest } from '../data/travellers'
+import { tripRequestSeeds, type DemoTripRequest } from '../data/travellers'
 import { ruleOf, tripRuleOf } from '../data/approvalRules'
 import { dropFlow, flowOf, startFlow } from './approval'
 
@@ -55,7 +55,22 @@ function seededTrips(): StoredTrip[] {
   }]
 }
 
-const trips = defineState<StoredTrip[]>('trip.requests', seededTrips)
+/** The approved requests the booking choosers offer, as their applicants' trip lists show them. */
+function bookableSeeds(): StoredTrip[] {
+  return tripRequestSeeds().map((r) => ({
+    ccsqdId: r.ccsqdId, ccsqdNo: r.ccsqdNo, corpId: r.corpId, empId: r.empId, status: 2, seeded: true,
+    record: {
+      ccsy: r.ccsy, mdd: r.mdd, dateBegin: r.dateBegin, dateEnd: r.dateEnd, ccr: r.ccr, ccrId: r.empId, appId: tripRuleOf(r.corpId)?.spgzId ?? '',
+      zys: r.routes.reduce((sum, x) => sum + x.budget, 0), project: 0,
+    },
+    personList: r.travellerIds.map((id) => ({ cxrName: findEmployee(id)?.empName ?? '', empName: findEmployee(id)?.empName ?? '', empId: id, exPerson: 0, sxr: 0 })),
+    routes: r.routes.map((x, i) => ({
+      ...x, departCity: x.departCity ?? x.departCityId, arriveCity: x.arriveCity ?? x.arriveCityId, fyys: x.budget, cxrId: r.travellerIds.join(','), routeStatus: 2, xcxh: i + 1,
+    })),
+  }))
+}
+
+const trips = defineState<StoredTrip[]>('trip.requests', () => [...seededTrips(), ...bookableSeeds()])
 
 interface StoredChange {
   changeId: string
