@@ -61,7 +61,7 @@ export const TRAIN_RULES: Readonly<Record<string, { by1: string; by5: string }>>
     by5: '1. More than 48 hours before departure a ticket may be changed to any train on sale; within 48 hours only to a train leaving before the original one.\n2. A changed ticket cannot be changed again but may be refunded.\n3. A dearer new ticket costs the difference; a cheaper one refunds it.',
   },
   1090402: {
-    by1: '1. 开车前8天（含）以上退票不收退票费。\n2. 开车前48小时至8天退票收取5%退票费，24小时至48小时收取10%，24小时以内收取20%。\n3. 退票款1-7个工作日原路退回。',
-    by5: '1. Refunds 8 days or more before departure are free.\n2. From 8 days to 48 hours before departure 5% is charged, from 48 to 24 hours 10%, within 24 hours 20%.\n3. Refunds return to the original payment within 1 to 7 working days.',
+    by1: '1. 开车前15天（含）以上退票不收退票费。\n2. 开车前48小时至15天退票收取5%退票费，24小时至48小时收取10%，24小时以内收取20%，最低2元。\n3. 退票款1-7个工作日原路退回。',
+    by5: '1. Refunds 15 days or more before departure are free.\n2. From 15 days to 48 hours before departure 5% is charged, from 48 to 24 hours 10%, within 24 hours 20%, at least CNY 2.\n3. Refunds return to the original payment within 1 to 7 working days.',
   },
 }

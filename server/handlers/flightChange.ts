@@ -64,9 +64,11 @@ function table(flights: DemoFlight[]): DemoAirport[] {
   return out
 }
 
-/** The fare of the ticket being changed: the order's adult fare. */
-function oldFare(orderId: string): number {
-  return Number(rows(payDetails()[orderId]?.orderPsgBeanList)[0]?.salePrice) || 0
+/** The fare of the ticket being changed: that of the (first) passenger asked for, as the fee answer counts it. */
+function oldFare(orderId: string, psgId: string): number {
+  const people = rows(payDetails()[orderId]?.orderPsgBeanList)
+  const first = psgId.split(',')[0]
+  return Number((people.find((p) => text(p.psgId) === first) ?? people[0])?.salePrice) || 0
 }
 
 function changeRow(f: DemoFlight, airports: DemoAirport[], old: number): Row {
@@ -103,7 +105,7 @@ register('tkOrder/queryFlightChange', (req) => {
   const day = dayOf(req)
   if ('errCode' in day) return day
   const airports = table(day.flights)
-  const old = oldFare(text(req.body.orderId))
+  const old = oldFare(text(req.body.orderId), text(req.body.psgId))
   return ok({
     flights: day.flights.map((f) => changeRow(f, airports, old)),
     airlines: AIRLINES.map((a) => [...a]),
@@ -233,6 +235,10 @@ function changeOf(req: DemoRequest, key: string): { record: Row } | { failure: R
   // cancelled through the order actions: nothing is offered any more
   if (order.orderStatus === '6') {
     Object.assign(record, { orderStatus: order.orderStatusName, changeStatus: '5', showPayButton: 0, showCancelButton: 0, showSendCkButton: 0 })
+  }
+  // paid: the change goes ahead and asks for nothing more
+  if (order.orderStatus === '2' && text(record.changeStatus) === '1') {
+    Object.assign(record, { orderStatus: '改签中', changeStatus: '2', showPayButton: 0, showCancelButton: 0, showSendCkButton: 0 })
   }
   return { record }
 }

@@ -10,7 +10,7 @@ import { seedOrderInsurance, seedOrders, seedPayDetails, type DemoOrder } from '
 import { cardDetailsSeed, historyDetails, type CardDetails } from '../data/orderCards'
 import { inTab, isToPay, matchesQuery } from '../data/orderTabs'
 import { rideCancelFee, rideDetailFor } from './ride'
-import { placedTrainStatus } from './train'
+import { placedTrainStatus, releaseTrainTicket } from './train'
 import { cancelBenchOrder } from './trainBench'
 import type { ApiName } from '../../src/app/api/catalogue'
 
@@ -112,6 +112,7 @@ function cancel(req: DemoRequest, field: string, types: readonly string[], statu
   order.orderStatus = '6'
   order.orderStatusName = statusName
   order.version += 1
+  releaseTrainTicket(order)
   return ok(null, '取消成功')
 }
 
