@@ -69,7 +69,7 @@ export function cardDetailsSeed(): Record<string, CardDetails> {
     TKI2504: { voyageZh: '北京-新加坡', voyageEng: 'Beijing-Singapore', departTime: day(12, '16:20'), flightNo: 'SQ801', cabinName: '经济舱', isyw: 1 },
     HT2505: { voyageZh: '上海静安香格里拉大酒店', departTime: day(3), nDepartTime: day(5), nights: 2, rooms: 1, flightNo: '豪华大床房', productImage: 2, voyageType: '1', cardProductType: '1' },
     HTR2506: { voyageZh: '深圳福田皇岗希尔顿花园酒店', departTime: day(5), nDepartTime: day(6), nights: 1, rooms: 1, flightNo: '高级双床房', productImage: 2, voyageType: '2', grzfje: 88 },
-    TR2507: { voyageZh: '北京南-上海虹桥', voyageEng: 'Beijing South-Shanghai Hongqiao', departTime: day(2, '09:00'), flightNo: 'G1', cabinName: '二等座' },
+    TR2507: { voyageZh: '北京南-上海虹桥', voyageEng: 'Beijing South-Shanghai Hongqiao', departTime: day(2, '09:00'), flightNo: 'G1', cabinName: '一等座', bxPrice: 20 },
     TR2508: { voyageZh: '北京南-杭州东', voyageEng: 'Beijing South-Hangzhou East', departTime: day(4, '07:35'), flightNo: 'G101/G7371', cabinName: '二等座' },
     TRC2509: { voyageZh: '北京南-上海虹桥', voyageEng: 'Beijing South-Shanghai Hongqiao', departTime: day(2, '07:00'), flightNo: 'G5', cabinName: '一等座', changeStatus: '2', changeStatusRemark: '改签待确认' },
     TRB2510: { voyageZh: '上海虹桥-武汉', voyageEng: 'Shanghai Hongqiao-Wuhan', departTime: day(6, '12:48'), flightNo: 'G1721', cabinName: '二等座' },

@@ -193,8 +193,14 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
     TR2507: {
       // the seat is above the traveller's standard: 50 yuan is the traveller's own share
       id: 'TR2507', orderNo: 'TR250106000458', ticketPrice: 553, sellServiceCharge: 0.5, bxPrice: 20, isNoseat: 0,
-      tripType: 1, grzfje: 50, gszfje: 523.5,
-      fromStationName: '北京南', toStationName: '上海虹桥', fromDate: dayText(2, '09:00'), trainCode: 'G1', seatTypeName: '一等座',
+      tripType: 1, grzfje: 50, gszfje: 523.5, productType: '1', bookDate: dayText(-2, '10:12'), bookerName: '张伟', linkman: '张伟', linkTel: '13800000001',
+      trainAccount: 'zhangwei_12306', trainCode: 'G1', trainNo: '24000000G10A', fromStationName: '北京南', fromStationCode: 'VNP', toStationName: '上海虹桥', toStationCode: 'AOH',
+      fromCity: '1101', fromCityName: '北京', fromDate: dayText(2, '').trim(), fromTime: '09:00', toDate: dayText(2, '').trim(), toTime: '13:28', travelTime: 268,
+      seatTypeName: '一等座', adultCount: 1, childCount: 0, studentCount: 0, vipStatus: 0, appId: 'SP02',
+      psgList: [{
+        id: 'TR2507-1', psgId: 'TR2507-1', passengerName: '张伟', idType: '1', idCode: '110101198503152318', ticketType: '1', ticketPrice: 553,
+        seatType: 'M', seatTypeName: '一等座', seatCode: '', sellServiceCharge: 0.5, phoneNumber: '13800000001', isReturn: '0', isChange: '0',
+      }],
     },
     HT2516: {
       orderId: 'HT2516', orderNo: 'HT250106000355', totalPrice: 1288, ...company(1288),

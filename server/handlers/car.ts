@@ -137,6 +137,21 @@ register('carQuery/queryFlightByHbh', (req) => {
   return ok({ list: rows.map((seed) => ({ ...seed, departDate: day, arriveDate: day, departTime: `${day} ${seed.departTime}`, arriveTime: `${day} ${seed.arriveTime}` })) })
 })
 
+/** The flight a transfer meets, as the order's flight card shows it: the timetable's, else what the search recorded. */
+function flightCardOf(flightNo: string, e: Body, useTime: string): Record<string, string> {
+  const seed = flightSeeds.find((s) => s.flightNo === flightNo.toUpperCase())
+  const day = (text(e.departDate) || text(e.arriveDate) || useTime).slice(0, 10)
+  const at = (value: unknown, time: string) => (/^\d{4}-\d{2}-\d{2} /.test(text(value)) ? text(value) : `${day} ${text(value) || time}`.trim())
+  return {
+    flightno: flightNo.toUpperCase(),
+    departTime: at(e.departTime, seed?.departTime ?? ''), arriveTime: at(e.arriveTime, seed?.arriveTime ?? ''),
+    departCityName: seed?.departCityName ?? text(e.departCityName), departAirportName: text(e.departAirportName) || (seed?.departAirportName ?? ''),
+    departTerminal: text(e.departTerminal) || (seed?.departTerminal ?? ''),
+    arriveCityName: seed?.arriveCityName ?? text(e.arriveCityName), arriveAirportName: text(e.arriveAirportName) || (seed?.arriveAirportName ?? ''),
+    arriveTerminal: text(e.arriveTerminal) || (seed?.arriveTerminal ?? ''),
+  }
+}
+
 // ---- estimates and bookings of scheduled cars ----
 
 /** The demo's business-trip cap of one scheduled car, in yuan. */
@@ -264,7 +279,7 @@ register('carQuery/bookYyyc', (req) => {
   }
   // the order form may have corrected the flight of the estimate
   const flightNo = text(b.flightNo) || text(e.flightNo)
-  if (flightNo) detail.flight = { flightno: flightNo }
+  if (flightNo) detail.flight = flightCardOf(flightNo, e, detail.useTime)
   // the train a station transfer meets
   const trainNo = text(b.trainNo).toUpperCase()
   if (trainNo && [6, 7].includes(useType)) detail.train = { trainNo, trainTime: text(b.trainTime) }
