@@ -171,7 +171,7 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
       voyageZh: '北京首都 - 上海虹桥 CA1831', orderRangeBeanList: [flightSegment(3, 'CA1831', 'CA', '中国国航')],
       airline: 'CA', orderStatusRemark: '已预订|待支付', realOrderStatus: 0, isShowPay: 1, isShowApproval: 0, isShowCancel: 1,
       orderPsgBeanList: [
-        { psgId: 'P25011', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198801011234', empId: 'E1001', empName: '张伟',
+        { psgId: 'P25011', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198801011230', empId: 'E1001', empName: '张伟',
           phoneNumber: '13800000001', salePrice: 1100, serviceFee: 20, tax: 70, airportFee: 50, khjl: 0 },
       ],
     },
@@ -181,11 +181,11 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
       airline: 'MU', orderStatusRemark: '已出票', realOrderStatus: 0, isShowRefund: 1, isShowEndorse: 1,
       orderRangeBeanList: [flightSegment(5, 'MU5331', 'MU', '东方航空')],
       orderPsgBeanList: [
-        { psgId: 'P25021', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198801011234', empId: 'E1001', empName: '张伟',
+        { psgId: 'P25021', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198801011230', empId: 'E1001', empName: '张伟',
           phoneNumber: '13800000001', salePrice: 1000, serviceFee: 20, tax: 50, airportFee: 50, khjl: 0, tkno: '781-2345678901' },
-        { psgId: 'P25022', psgName: '李娜', psgType: 1, idType: 'NI', idNo: '310101199002022345', phoneNumber: '13900000002',
+        { psgId: 'P25022', psgName: '李娜', psgType: 1, idType: 'NI', idNo: '310101199002022349', phoneNumber: '13900000002',
           salePrice: 1000, serviceFee: 20, tax: 50, airportFee: 50, khjl: 0, tkno: '781-2345678902' },
-        { psgId: 'P25023', psgName: '张小宝', psgType: 2, idType: 'NI', idNo: '110101201801011230', phoneNumber: '13800000001',
+        { psgId: 'P25023', psgName: '张小宝', psgType: 2, idType: 'NI', idNo: '110101201801011235', phoneNumber: '13800000001',
           salePrice: 500, serviceFee: 20, tax: 30, airportFee: 0, khjl: 0, tkno: '781-2345678903' },
       ],
     },
