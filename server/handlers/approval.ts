@@ -115,7 +115,8 @@ function rowOf({ workItemId, order, flow }: Request) {
     orderType: order.orderType,
     workItemId,
     orderStatusRemark: order.orderStatusName,
-    voyageZh: card.voyageZh ?? order.title,
+    // a car's card names only its city: the approver reads the ride from pick-up to drop-off
+    voyageZh: order.orderType === '11018' ? order.title : card.voyageZh ?? order.title,
     departTime: card.departTime ?? order.departTime,
     flightNo: card.flightNo ?? '',
     psgName: order.travelerNames,
