@@ -54,7 +54,8 @@ register('tkOrder/applyRefund', (req) => {
   if (!['3', '4'].includes(order.orderStatus)) return fail(0, '该订单当前不可退票')
   const seg = rows(detail.orderRangeBeanList)[0]
   // a passenger with a refund on its way cannot refund again
-  const busy = new Set([...refunds().values()].filter((r) => r.orderId === orderId && r.refundStatus !== '9').map((r) => text(recordOfPsg(r).tkno)))
+  const cancelled = (r: Row) => r.refundStatus === '9' || orders().some((o) => o.id === r.refundId && o.orderStatus === '6')
+  const busy = new Set([...refunds().values()].filter((r) => r.orderId === orderId && !cancelled(r)).map((r) => text(recordOfPsg(r).tkno)))
   return ok({
     tkOrderPsgBeanList: rows(detail.orderPsgBeanList).map((p) => ({
       psgId: p.psgId, psgName: p.psgName, fsEmpId: p.empId ? '' : 'E1001', idType: p.idType, otherIdType: '', idNo: p.idNo,

@@ -7,7 +7,7 @@ import { findCorp, findEmployee } from '../data/people'
 import { brandIdOf, findHotel, findLocalHotels, findOverseasHotels, hotelCities, hotelFilterGroups, hotelPlats, hotels, standardFor, type DemoHotel } from '../data/hotels'
 import { getDistance } from '../../src/app/maps/distance'
 import { defineState } from '../state'
-import { seedOrders, seedPayDetails } from '../data/orders'
+import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
 import { cardFor } from '../data/orderCards'
 import { hotelRefundSeed, liveHotelRecord, setHotelLiveStatus } from '../data/hotelOrders'
 
@@ -425,6 +425,15 @@ register('htQuery/editCreditcard', (req) => {
   return ok(null, '修改成功')
 })
 
+/** A cancelled refund gives its nights back: they may be refunded again. */
+export function releaseHotelNights(order: DemoOrder): void {
+  const refund = order.orderType === '11008' ? refunds()[order.id] : undefined
+  const record = refund ? hotelDetails()[text(refund.orderId)] : undefined
+  if (!refund || !record || !Array.isArray(refund.nightIds)) return
+  const ids = new Set(refund.nightIds as string[])
+  for (const room of (record.roomList as Row[] | undefined) ?? []) for (const n of (room.everyPriceList as Row[]) ?? []) if (ids.has(text(n.id))) n.status = 0
+}
+
 register('htQuery/applyHotelRefund', (req) => {
   const session = requireSession(req)
   const lack = missing(req.body as Row, ['orderId'])
@@ -459,6 +468,7 @@ register('htQuery/hotelRefundAdd', (req) => {
     htRefundId, refundNo: `HTR2601${String(no).padStart(8, '0')}`, orderId: order.id, orderNo: order.orderNo, cityName: record.cityName,
     jdmc: record.jdmc, jdywmc: record.jdywmc ?? '', fxmc: record.fxmc, psgName: record.rzrxm, fsEmpId: '', jdid: record.jdid,
     htRefundDays: days.join(','), refundAmount: amount, vipRefundReason: text(body.vipRefundReason), appId: 'SP01',
+    nightIds: chosen.map((n) => text(n!.id)),
   }
   hotelOrders().unshift({
     id: htRefundId, orderNo: text(refunds()[htRefundId].refundNo), orderType: '11008', productType: '10903', orderStatus: '1', orderStatusName: '退订待送审',

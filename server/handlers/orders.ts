@@ -12,6 +12,7 @@ import { inTab, isToPay, matchesQuery } from '../data/orderTabs'
 import { rideCancelFee, rideDetailFor } from './ride'
 import { placedTrainStatus, releaseTrainTicket } from './train'
 import { cancelBenchOrder } from './trainBench'
+import { releaseHotelNights } from './hotel'
 import type { ApiName } from '../../src/app/api/catalogue'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -112,7 +113,9 @@ function cancel(req: DemoRequest, field: string, types: readonly string[], statu
   order.orderStatus = '6'
   order.orderStatusName = statusName
   order.version += 1
+  // a cancelled refund or change gives back what it held
   releaseTrainTicket(order)
+  releaseHotelNights(order)
   return ok(null, '取消成功')
 }
 
