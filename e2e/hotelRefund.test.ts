@@ -32,6 +32,7 @@ test('hotel order detail → refund one night with a reason → the refund order
 
   await expect(page).toHaveURL(/#\/ht\/htRefundComplete\?orderId=HTR/)
   await expect(page.locator('[data-test="ht-rc-state"]')).toHaveText('退订待送审')
+  await expect(page.locator('[data-test="ht-rc-number"]')).toContainText('HTR2601')
   await expect(page.locator('[data-test="ht-rc-send"]')).toBeVisible()
   await page.locator('[data-test="ht-rc-detail"]').click()
   await expect(page).toHaveURL(/#\/ht\/htOrder\/htRefundDetail\?orderId=HTR/)

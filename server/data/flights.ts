@@ -2,7 +2,7 @@
 // browser test can rely on what it sees. Every pair of the airports below has flights.
 
 import { citySeeds } from './cities'
-import { hash, hm } from './trains'
+import { hash, hm, laterToday } from './trains'
 
 export interface DemoAirport {
   code: string
@@ -130,7 +130,7 @@ export function flightsOn(fromCode: string, toCode: string, date: string): DemoF
     const distance = distanceKm(depart, arrive)
     const stops = i === 5 ? 1 : 0
     // the last flight leaves late and lands after midnight
-    const start = i === count - 1 ? 23 * 60 + 10 : 6 * 60 + 30 + Math.floor((i * 16 * 60) / count) + ((r >>> 5) % 4) * 5
+    const start = laterToday(date, i === count - 1 ? 23 * 60 + 10 : 6 * 60 + 30 + Math.floor((i * 16 * 60) / count) + ((r >>> 5) % 4) * 5)
     const minutes = Math.round(distance / 12) + 40 + (stops ? 75 : 0) + ((r >>> 7) % 3) * 5
     const airline = (r >>> 9) % AIRLINES.length
     const number = 1000 + ((r >>> 11) % 8000)

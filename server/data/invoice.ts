@@ -60,8 +60,8 @@ export function seedInvoiceableOrders(): InvoiceableOrder[] {
     order({ id: 'KC02', orderType: '11018', cplx: '10906', orderNo: 'CAR250107000022', voyageZh: '', cabinName: '送机 · 经济型', scdd: '北京市海淀区中关村大街1号', xcdd: '北京首都国际机场T3', departTime: day(-25, '06:10'), subtotal: 96.7 }),
     order({ id: 'KR01', orderType: '11009', cplx: '10904', orderNo: 'E250108000011', voyageZh: '北京南-上海虹桥', flightNo: 'G1', departTime: day(-8, '07:00'), subtotal: 553 }),
     order({ id: 'KR02', orderType: '11009', cplx: '10904', orderNo: 'E250108000012', voyageZh: '上海虹桥-北京南', flightNo: 'G2', departTime: day(-6, '07:00'), subtotal: 553 }),
-    order({ id: 'KR03', orderType: '11009', cplx: '10904', orderNo: 'E250108000013', voyageZh: '北京南-天津', flightNo: 'C2001', departTime: day(-18, '06:35'), subtotal: 54.5, psg: '王强', idCode: '110101199002204570', own: false }),
-    order({ id: 'KJ01', empId: 'E4001', orderType: '11001', cplx: '10901', orderNo: 'TK250109000031', voyageZh: '上海虹桥-北京首都', flightNo: 'MU5101', departTime: day(-9, '09:00'), psg: '孙丽', idCode: '310101198807154421', subtotal: 1290 }),
+    order({ id: 'KR03', orderType: '11009', cplx: '10904', orderNo: 'E250108000013', voyageZh: '北京南-天津', flightNo: 'C2001', departTime: day(-18, '06:35'), subtotal: 54.5, psg: '王强', idCode: '110101199002204575', own: false }),
+    order({ id: 'KJ01', empId: 'E4001', orderType: '11001', cplx: '10901', orderNo: 'TK250109000031', voyageZh: '上海虹桥-北京首都', flightNo: 'MU5101', departTime: day(-9, '09:00'), psg: '孙丽', idCode: '310101198807154424', subtotal: 1290 }),
   ]
 }
 

@@ -2,6 +2,7 @@
 // id, and the further demo orders of the order lists and the approval centre: finished trips of
 // 张伟 so his lists run to a second page, and the orders 陈静 and 赵磊 sent to 张伟 for approval.
 import type { DemoOrder } from './orders'
+import { citySeeds } from './cities'
 
 export interface CardDetails {
   voyageZh?: string
@@ -37,6 +38,22 @@ export interface CardDetails {
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
+// English names of cities and stations, for the cards' English journey
+const EN_NAMES = new Map<string, string>(
+  citySeeds.flatMap((c) => [[c.zh, c.en] as [string, string], ...c.stations.map(([, zh, en]) => [zh, en] as [string, string])]),
+)
+
+/** The journey of a card between two cities or stations, in both languages. */
+export function routeCard(from: string, to: string): Pick<CardDetails, 'voyageZh' | 'voyageEng'> {
+  const en = (name: string): string => EN_NAMES.get(name) ?? name
+  return { voyageZh: `${from}-${to}`, voyageEng: `${en(from)}-${en(to)}` }
+}
+
+/** What a card shows of an order that has no card of its own: its title and date. */
+export function plainCard(order: DemoOrder): CardDetails {
+  return { voyageZh: order.title, voyageEng: order.title, departTime: order.departTime }
+}
+
 export function day(offset: number, time = ''): string {
   const d = new Date()
   d.setDate(d.getDate() + offset)
@@ -52,7 +69,7 @@ export function cardDetailsSeed(): Record<string, CardDetails> {
     TKI2504: { voyageZh: '北京-新加坡', voyageEng: 'Beijing-Singapore', departTime: day(12, '16:20'), flightNo: 'SQ801', cabinName: '经济舱', isyw: 1 },
     HT2505: { voyageZh: '上海静安香格里拉大酒店', departTime: day(3), nDepartTime: day(5), nights: 2, rooms: 1, flightNo: '豪华大床房', productImage: 2, voyageType: '1', cardProductType: '1' },
     HTR2506: { voyageZh: '深圳福田皇岗希尔顿花园酒店', departTime: day(5), nDepartTime: day(6), nights: 1, rooms: 1, flightNo: '高级双床房', productImage: 2, voyageType: '2', grzfje: 88 },
-    TR2507: { voyageZh: '北京南-上海虹桥', voyageEng: 'Beijing South-Shanghai Hongqiao', departTime: day(2, '09:00'), flightNo: 'G1', cabinName: '二等座' },
+    TR2507: { voyageZh: '北京南-上海虹桥', voyageEng: 'Beijing South-Shanghai Hongqiao', departTime: day(2, '09:00'), flightNo: 'G1', cabinName: '一等座', bxPrice: 20 },
     TR2508: { voyageZh: '北京南-杭州东', voyageEng: 'Beijing South-Hangzhou East', departTime: day(4, '07:35'), flightNo: 'G101/G7371', cabinName: '二等座' },
     TRC2509: { voyageZh: '北京南-上海虹桥', voyageEng: 'Beijing South-Shanghai Hongqiao', departTime: day(2, '07:00'), flightNo: 'G5', cabinName: '一等座', changeStatus: '2', changeStatusRemark: '改签待确认' },
     TRB2510: { voyageZh: '上海虹桥-武汉', voyageEng: 'Shanghai Hongqiao-Wuhan', departTime: day(6, '12:48'), flightNo: 'G1721', cabinName: '二等座' },
@@ -82,6 +99,11 @@ export function cardDetailsSeed(): Record<string, CardDetails> {
   }
 }
 
+/** What the card of an order shows: its seeded card, the card its booking recorded, or its title. */
+export function cardFor(order: DemoOrder): CardDetails {
+  return cardDetailsSeed()[order.id] ?? historyDetails(order)
+}
+
 function finishedTrip(n: number): DemoOrder {
   // flights and trains of the past weeks that have been travelled
   const train = n % 2 === 0
@@ -96,6 +118,8 @@ function finishedTrip(n: number): DemoOrder {
 }
 
 export function historyDetails(order: DemoOrder): CardDetails {
+  if (order.card) return order.card
+  if (!/^(TKH|TRH)/.test(order.id)) return plainCard(order)
   return order.orderType === '11009'
     ? { voyageZh: '北京南-天津', voyageEng: 'Beijing South-Tianjin', departTime: order.departTime, flightNo: 'C2001', cabinName: '二等座' }
     : { voyageZh: '北京-西安', voyageEng: 'Beijing-Xi’an', departTime: order.departTime, flightNo: 'CA1201', cabinName: '经济舱', cardProductType: '2' }

@@ -21,6 +21,8 @@ export interface Viewer {
 
 /** The query's window, scope and filters: dates on the booking day (dateType 1) or travel day (2). */
 export function matchesQuery(order: DemoOrder, query: Record<string, unknown>, viewer: Viewer): boolean {
+  // trip requests (11099) and their change orders (11098) wait in the approval centre, not among the orders
+  if (order.orderType === '11099' || order.orderType === '11098') return false
   const scopeAll = text(query.findScope) === '2'
   if (scopeAll ? order.corpId !== viewer.corpId : order.empId !== viewer.empId) return false
   const day = (text(query.dateType) === '2' ? order.departTime : order.bookDate).slice(0, 10)

@@ -25,9 +25,11 @@ export interface DemoOrder {
   appId?: string
   /** 0 not sent, 1 waiting for approval, 2 approved, 3 withdrawn */
   approvalState: number
+  /** what the order cards show of an order booked on the demo */
+  card?: CardDetails
 }
 
-import { moreDemoOrders } from './orderCards'
+import { moreDemoOrders, type CardDetails } from './orderCards'
 import { issuedTrainOrderDetail } from './trainOrders'
 import { hotelOrderDetails } from './hotelOrders'
 
@@ -169,7 +171,7 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
       voyageZh: '北京首都 - 上海虹桥 CA1831', orderRangeBeanList: [flightSegment(3, 'CA1831', 'CA', '中国国航')],
       airline: 'CA', orderStatusRemark: '已预订|待支付', realOrderStatus: 0, isShowPay: 1, isShowApproval: 0, isShowCancel: 1,
       orderPsgBeanList: [
-        { psgId: 'P25011', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198801011234', empId: 'E1001', empName: '张伟',
+        { psgId: 'P25011', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198801011230', empId: 'E1001', empName: '张伟',
           phoneNumber: '13800000001', salePrice: 1100, serviceFee: 20, tax: 70, airportFee: 50, khjl: 0 },
       ],
     },
@@ -179,11 +181,11 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
       airline: 'MU', orderStatusRemark: '已出票', realOrderStatus: 0, isShowRefund: 1, isShowEndorse: 1,
       orderRangeBeanList: [flightSegment(5, 'MU5331', 'MU', '东方航空')],
       orderPsgBeanList: [
-        { psgId: 'P25021', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198801011234', empId: 'E1001', empName: '张伟',
+        { psgId: 'P25021', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198801011230', empId: 'E1001', empName: '张伟',
           phoneNumber: '13800000001', salePrice: 1000, serviceFee: 20, tax: 50, airportFee: 50, khjl: 0, tkno: '781-2345678901' },
-        { psgId: 'P25022', psgName: '李娜', psgType: 1, idType: 'NI', idNo: '310101199002022345', phoneNumber: '13900000002',
+        { psgId: 'P25022', psgName: '李娜', psgType: 1, idType: 'NI', idNo: '310101199002022349', phoneNumber: '13900000002',
           salePrice: 1000, serviceFee: 20, tax: 50, airportFee: 50, khjl: 0, tkno: '781-2345678902' },
-        { psgId: 'P25023', psgName: '张小宝', psgType: 2, idType: 'NI', idNo: '110101201801011230', phoneNumber: '13800000001',
+        { psgId: 'P25023', psgName: '张小宝', psgType: 2, idType: 'NI', idNo: '110101201801011235', phoneNumber: '13800000001',
           salePrice: 500, serviceFee: 20, tax: 30, airportFee: 0, khjl: 0, tkno: '781-2345678903' },
       ],
     },
@@ -191,8 +193,14 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
     TR2507: {
       // the seat is above the traveller's standard: 50 yuan is the traveller's own share
       id: 'TR2507', orderNo: 'TR250106000458', ticketPrice: 553, sellServiceCharge: 0.5, bxPrice: 20, isNoseat: 0,
-      tripType: 1, grzfje: 50, gszfje: 523.5,
-      fromStationName: '北京南', toStationName: '上海虹桥', fromDate: dayText(2, '09:00'), trainCode: 'G1', seatTypeName: '一等座',
+      tripType: 1, grzfje: 50, gszfje: 523.5, productType: '1', bookDate: dayText(-2, '10:12'), bookerName: '张伟', linkman: '张伟', linkTel: '13800000001',
+      trainAccount: 'zhangwei_12306', trainCode: 'G1', trainNo: '24000000G10A', fromStationName: '北京南', fromStationCode: 'VNP', toStationName: '上海虹桥', toStationCode: 'AOH',
+      fromCity: '1101', fromCityName: '北京', fromDate: dayText(2, '').trim(), fromTime: '09:00', toDate: dayText(2, '').trim(), toTime: '13:28', travelTime: 268,
+      seatTypeName: '一等座', adultCount: 1, childCount: 0, studentCount: 0, vipStatus: 0, appId: 'SP02',
+      psgList: [{
+        id: 'TR2507-1', psgId: 'TR2507-1', passengerName: '张伟', idType: '1', idCode: '110101198503152318', ticketType: '1', ticketPrice: 553,
+        seatType: 'M', seatTypeName: '一等座', seatCode: '', sellServiceCharge: 0.5, phoneNumber: '13800000001', isReturn: '0', isChange: '0',
+      }],
     },
     HT2516: {
       orderId: 'HT2516', orderNo: 'HT250106000355', totalPrice: 1288, ...company(1288),
@@ -207,10 +215,19 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
   }
 }
 
+/** One insurance bought with an order: the product, its name then, and what all its copies cost. */
+export interface BoughtInsurance {
+  id: string
+  bxid: string
+  bxcpmc: string
+  xsj: number
+  copies: number
+}
+
 /** Insurance bought with an order, by the order's id. */
-export function seedOrderInsurance(): Record<string, Array<{ id: string; bxcpmc: string; xsj: number }>> {
+export function seedOrderInsurance(): Record<string, BoughtInsurance[]> {
   return {
-    TK2501: [{ id: 'BX2512', bxcpmc: '航空意外险', xsj: 30 }],
-    TR2507: [{ id: 'BX2518', bxcpmc: '铁路意外险', xsj: 20 }],
+    TK2501: [{ id: 'BX2512', bxid: 'BX1001', bxcpmc: '航空意外险', xsj: 30, copies: 1 }],
+    TR2507: [{ id: 'BX2518', bxid: 'BX1002', bxcpmc: '铁路意外险', xsj: 20, copies: 1 }],
   }
 }

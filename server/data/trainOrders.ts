@@ -27,9 +27,9 @@ export function issuedTrainOrderDetail(): Record<string, unknown> {
     ticketPrice: 209.5, sellServiceCharge: 15, bxPrice: 15, vipStatus: 4, appId: '', ccsqdId: '',
     isShowCancel: 0, isShowCancelApproval: 0, isShowChange: 1, isShowRefund: 1, isShowSs: 0, isShowPay: 0,
     psgList: [
-      ticket('TR4501-1', '孙丽', '440106199203154426', '1', 74.5, { changeStatus: '1' }),
-      ticket('TR4501-2', '陈明', '440104198811203317', '1', 74.5, { refundStatus: '1' }),
-      ticket('TR4501-3', '孙小雨', '440106201905083320', '2', 60.5, { seatCode: '05车08B' }),
+      ticket('TR4501-1', '孙丽', '440106199203154429', '1', 74.5, { changeStatus: '1' }),
+      ticket('TR4501-2', '陈明', '440104198811203311', '1', 74.5, { refundStatus: '1' }),
+      ticket('TR4501-3', '孙小雨', '44010620190508332X', '2', 60.5, { seatCode: '05车08B' }),
     ],
   }
 }
@@ -40,7 +40,7 @@ export function trainChangesOf(orderId: string): Record<string, unknown>[] {
   return [{
     changeId: 'TRC4502', changeNo: 'TRC250107000012', orderId, changeStatus: '4', changeStatusName: '改签成功', changeAmount: 0,
     newFromStationName: '广州南', newToStationName: '深圳北', newTrainCode: 'G6013', newSeatTypeName: '二等座', newFromDate: day(1, ''), newFromTime: '19:05',
-    psgList: [{ id: 'TR4501-1', passengerName: '孙丽', idCode: '440106199203154426', ticketType: '1' }],
+    psgList: [{ id: 'TR4501-1', passengerName: '孙丽', idCode: '440106199203154429', ticketType: '1' }],
   }]
 }
 
@@ -49,7 +49,7 @@ export function trainRefundsOf(orderId: string): Record<string, unknown>[] {
   if (orderId !== ISSUED_TRAIN_ORDER) return []
   return [{
     id: 'TRR4503', orderNo: 'TRR250107000008', trOrderId: orderId, refundStatus: '3', refundStatusDesc: '退票成功', cuRefundAmount: 70.5,
-    passengerName: '陈明', idCode: '440104198811203317', ticketType: '1', fromStationName: '广州南', toStationName: '深圳北', trainCode: 'G6011',
+    passengerName: '陈明', idCode: '440104198811203311', ticketType: '1', fromStationName: '广州南', toStationName: '深圳北', trainCode: 'G6011',
     fromDate: day(1, ''), fromTime: '18:10',
   }]
 }
@@ -61,7 +61,7 @@ export const TRAIN_RULES: Readonly<Record<string, { by1: string; by5: string }>>
     by5: '1. More than 48 hours before departure a ticket may be changed to any train on sale; within 48 hours only to a train leaving before the original one.\n2. A changed ticket cannot be changed again but may be refunded.\n3. A dearer new ticket costs the difference; a cheaper one refunds it.',
   },
   1090402: {
-    by1: '1. 开车前8天（含）以上退票不收退票费。\n2. 开车前48小时至8天退票收取5%退票费，24小时至48小时收取10%，24小时以内收取20%。\n3. 退票款1-7个工作日原路退回。',
-    by5: '1. Refunds 8 days or more before departure are free.\n2. From 8 days to 48 hours before departure 5% is charged, from 48 to 24 hours 10%, within 24 hours 20%.\n3. Refunds return to the original payment within 1 to 7 working days.',
+    by1: '1. 开车前15天（含）以上退票不收退票费。\n2. 开车前48小时至15天退票收取5%退票费，24小时至48小时收取10%，24小时以内收取20%，最低2元。\n3. 退票款1-7个工作日原路退回。',
+    by5: '1. Refunds 15 days or more before departure are free.\n2. From 15 days to 48 hours before departure 5% is charged, from 48 to 24 hours 10%, within 24 hours 20%, at least CNY 2.\n3. Refunds return to the original payment within 1 to 7 working days.',
   },
 }

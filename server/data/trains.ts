@@ -41,6 +41,22 @@ const TRAIN_KINDS = [
 ] as const
 
 /** Kilometres between two stations, the same both ways. */
+const DAY_START = 6 * 60
+const DAY_END = 23 * 60 + 55
+
+/**
+ * A departure of the demo timetable on that date. Today's timetable is squeezed into the rest
+ * of the day (from the next full hour and a half on), so nothing is offered that has left.
+ */
+export function laterToday(date: string, minutes: number, now = new Date()): number {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  if (date !== `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`) return minutes
+  const earliest = Math.min((now.getHours() + 1) * 60 + 30, DAY_END - 25)
+  if (earliest <= DAY_START) return minutes
+  const from = Math.max(minutes, DAY_START)
+  return Math.round((earliest + ((from - DAY_START) * (DAY_END - earliest)) / (DAY_END - DAY_START)) / 5) * 5
+}
+
 export function distanceOf(from: string, to: string): number {
   return 300 + (hash([from, to].sort().join('-')) % 1100)
 }
@@ -57,7 +73,7 @@ export function timetable(from: string, to: string, date: string): Record<string
     const r = hash(`${seed}-${i}`)
     // the first two trains of a day are high-speed; the last one runs overnight
     const kind = i < 2 ? TRAIN_KINDS[0] : i === count - 1 ? TRAIN_KINDS[3 + (r % 2)] : TRAIN_KINDS[r % TRAIN_KINDS.length]
-    const start = kind.overnight ? 19 * 60 + (r % 180) : 6 * 60 + Math.floor((i * 13 * 60) / count) + (r % 40)
+    const start = laterToday(date, kind.overnight ? 19 * 60 + (r % 180) : 6 * 60 + Math.floor((i * 13 * 60) / count) + (r % 40))
     const run = Math.round((distance / (kind.speed * 60)) * 60)
     const code = `${kind.type}${(r % 900) + 100}`
     // the train's whole run starts one station earlier on every third train

@@ -152,6 +152,16 @@ export interface DemoRoute {
   arriveCity?: string
   departAirport?: string
   arriveAirport?: string
+  /** car routes: the use type, times, places' coordinates and the flight met (JSON text) */
+  useType?: string | number
+  departTime?: string
+  arriveTime?: string
+  flightNo?: string
+  startLng?: string | number
+  startLat?: string | number
+  toLon?: string | number
+  toLat?: string | number
+  xcsm?: string
 }
 
 export interface DemoTripRequest {
@@ -224,7 +234,12 @@ export function tripRequestSeeds(): DemoTripRequest[] {
       routes: [
         route('R10021', '10901', [10, 0, 10], BJ, SZ, '张伟,李娜,刘洋,陈静', 6400),
         route('R10022', '10904', [12, 0, 12], SZ, GZ, '张伟,李娜,刘洋,陈静', 400),
-        route('R10023', '10906', [12, 0, 12], GZ, GZ, '张伟,李娜,刘洋,陈静', 300),
+        {
+          ...route('R10023', '10906', [12, 0, 12], GZ, GZ, '张伟,李娜,刘洋,陈静', 300),
+          // a day charter from the station: the car form takes its places, time and coordinates
+          useType: 1, departTime: '09:00', arriveTime: '18:00', departAirport: '广州市番禺区石壁街道广州南站', departAirportName: '广州南站',
+          startLng: 113.2693, startLat: 22.9886,
+        },
       ],
     },
     {

@@ -33,6 +33,16 @@ describe('airport-service bookings', () => {
     expect((await call('airService/orderDetail', { orderId })).data).toMatchObject({ orderStatus: '6', isAutoCancle: 0 })
   })
 
+  it.each([
+    ['airService/restRoomBook', { id: 'RR01', personTime: 2, linkman: '张伟', linkTel: '13800000001' }, { voyageZh: '首都机场 T3 国内贵宾厅', cabinName: 'T3', personNum: 2 }],
+    ['airService/fastCheckBook', { id: 'FC01', airTrainCode: 'PEK', leaveType: 1, ...common }, { voyageZh: expect.stringContaining('快速安检'), nCabinName: '1', nFlightNo: 'T3', personNum: 2 }],
+    ['airService/checkInBook', { id: 'CI01', threeCode: 'PEK', flightNo: 'CA1831', departDate: '2030-05-01', ...common }, { flightNo: 'CA1831', departTime: '2030-05-01 00:00', personNum: 2 }],
+  ] as const)('%s lists the booked service on its order card', async (name, body, card) => {
+    const { orderId } = (await call(name, body)).data as { orderId: string }
+    const cards = ((await call('common/allOrderList', { pageNum: 1, count: 50, findType: '0' })).data as { list: Row[] }).list
+    expect(cards.find((c) => c.id === orderId)).toMatchObject(card)
+  })
+
   it('refuses a booking without travellers or with a product of another airport', async () => {
     const gp = { id: 'GP01', serverType: '2', serverAirportCode: 'PEK', serverTime: '2030-05-01 05:30', flightNo: 'CA1501' }
     expect((await call('airService/guestPassBook', { ...gp, ...common, travelers: [] })).tips).toContain('travelers')

@@ -8,6 +8,7 @@ import { requireSession, type Session } from '../auth'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { seedOrders, type DemoOrder } from '../data/orders'
+import type { CardDetails } from '../data/orderCards'
 import {
   CHECK_INS, FAST_CHECKS, GUEST_PASSES, LOUNGES, TERMINALS, TRAIN_TRIPS, type DemoLounge,
 } from '../data/airportService'
@@ -164,6 +165,8 @@ interface NewOrder {
   title: string
   unitPrice: number
   departTime: string
+  /** what the order card shows beyond the service name, date and people */
+  card: CardDetails
 }
 
 /** Checks the shared booking fields and files the order; a business booking is paid at once. */
@@ -183,6 +186,7 @@ function bookService(req: DemoRequest, o: NewOrder, fields: Record<string, unkno
     orderStatus: paid ? '2' : '1', orderStatusName: paid ? '已确认' : '待支付', empId: session.empId, corpId: session.corpId,
     title: o.title, travelerNames: travelers.map((p) => text(p.psgName)).join('、'), totalAmount: Math.round(o.unitPrice * 100 * travelers.length) / 100,
     bookDate: nowText(), departTime: o.departTime || `${dateText(new Date())} 00:00`, version: 1, approvalState: 0,
+    card: { voyageZh: o.title, voyageEng: o.title, departTime: o.departTime, personNum: travelers.length, ...o.card },
   }
   orders().push(order)
   services().set(id, {
@@ -201,7 +205,7 @@ register('airService/guestPassBook', (req) => {
   if (g.threeCode !== text(b.serverAirportCode)) return fail(0, '产品与服务机场不符')
   const unit = (g.pricingModel === 2 ? g.baseSalesPrice ?? 0 : 0) + g.salePrice + g.serviceFee
   const serverTypeName = text(b.serverType) === '1' ? '接机服务' : '送机服务'
-  return bookService(req, { orderType: '11031', productType: '10917', title: g.serviceName, unitPrice: unit, departTime: text(b.serverTime) }, {
+  return bookService(req, { orderType: '11031', productType: '10917', title: g.serviceName, unitPrice: unit, departTime: text(b.serverTime), card: { flightNo: text(b.flightNo), chargingWay: g.pricingModel === 2 ? 1 : 0 } }, {
     productName: g.serviceName, cityName: g.threeCode === 'SHA' ? '上海' : '北京', airportName: g.threeCode === 'SHA' ? '虹桥国际机场' : '首都国际机场',
     serverType: text(b.serverType), serverTypeName, flightType: text(b.flightType), flightNo: text(b.flightNo), departDate: text(b.departDate),
     serverTime: text(b.serverTime), serverRemark: text(b.serverRemark), relateOrder: text(b.relateOrder),
@@ -215,7 +219,7 @@ register('airService/fastCheckBook', (req) => {
   const f = FAST_CHECKS.find((p) => p.id === text(b.id))
   if (!f || f.airTrainCode !== text(b.airTrainCode)) return fail(0, '快速安检产品不存在')
   const days = f.validityDatetype === 1 ? f.validity * 365 : f.validity
-  return bookService(req, { orderType: '11029', productType: '10915', title: f.productName, unitPrice: f.salePrice + f.serviceFee, departTime: '' }, {
+  return bookService(req, { orderType: '11029', productType: '10915', title: f.productName, unitPrice: f.salePrice + f.serviceFee, departTime: '', card: { nCabinName: text(b.leaveType), nFlightNo: f.terminal.replace(/航站楼$/, '') } }, {
     productName: f.productName, cityName: f.cityName, airportName: f.airportName, terminal: f.terminal, loungeAddress: f.address,
     leaveType: text(b.leaveType), leaveTypeName: text(b.leaveType) === '2' ? '到达' : '出发', securityCheck: 0, userTips: f.serverIntroduce,
   }, days)
@@ -226,7 +230,7 @@ register('airService/checkInBook', (req) => {
   for (const key of ['id', 'threeCode', 'flightNo', 'departDate']) if (!text(b[key])) return missing(key)
   const c = CHECK_INS.find((p) => p.id === text(b.id))
   if (!c || c.threeCode !== text(b.threeCode)) return fail(0, '优先值机产品不存在')
-  return bookService(req, { orderType: '11030', productType: '10916', title: c.productName, unitPrice: c.salePrice + c.serviceFee, departTime: `${text(b.departDate)} 00:00` }, {
+  return bookService(req, { orderType: '11030', productType: '10916', title: c.productName, unitPrice: c.salePrice + c.serviceFee, departTime: `${text(b.departDate)} 00:00`, card: { flightNo: text(b.flightNo) } }, {
     productName: c.productName, cityName: c.cityName, airportName: c.airportName, terminal: text(b.terminal), flightNo: text(b.flightNo),
     departDate: text(b.departDate), relateOrder: text(b.relateOrder), loungeAddress: c.counter, userTips: c.serverIntroduce,
   }, 0)
@@ -251,6 +255,7 @@ register('airService/restRoomBook', (req) => {
     orderStatus: paid ? '2' : '1', orderStatusName: paid ? '已确认' : '待支付', empId: session.empId, corpId: session.corpId,
     title: l.productName, travelerNames: text(body.linkman) || emp?.empName || '', totalAmount: l.salePrice * personTime,
     bookDate: nowText(), departTime: `${dateText(new Date())} 00:00`, version: 1, approvalState: 0,
+    card: { voyageZh: l.productName, voyageEng: l.productName, cabinName: l.terminal, personNum: personTime },
   }
   orders().push(order)
   bookings().set(id, {

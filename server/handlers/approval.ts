@@ -9,6 +9,7 @@ import { findEmployee, type DemoEmployee } from '../data/people'
 import { seedOrders, type DemoOrder } from '../data/orders'
 import { cardDetailsSeed } from '../data/orderCards'
 import { nowText, seedApprovals, type DemoApproval, type FlowStep } from '../data/approvals'
+import { approversOf, ruleOf } from '../data/approvalRules'
 
 const orders = defineState('orders.list', seedOrders)
 const flows = defineState('approval.flows', seedApprovals)
@@ -16,12 +17,42 @@ const cards = cardDetailsSeed()
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
-/** An approver of the corporation decides on the orders of lower-ranked colleagues. */
+/**
+ * An approver of the corporation decides on the orders of lower-ranked colleagues; when the
+ * order names a rule of the corporation, only an approver the rule names.
+ */
 export function approvesByRank(approver: DemoEmployee, order: DemoOrder): boolean {
   const traveller = findEmployee(order.empId)
+  const rule = ruleOf(order.corpId, order.appId ?? '')
   return (
-    approver.ifApprover === 1 && !!traveller && traveller.empId !== approver.empId && traveller.corpId === approver.corpId && traveller.empRank < approver.empRank
+    approver.ifApprover === 1 && !!traveller && traveller.empId !== approver.empId && traveller.corpId === approver.corpId && traveller.empRank < approver.empRank &&
+    (!rule || rule.levels.some((l) => l.empIds.includes(approver.empId)))
   )
+}
+
+/**
+ * Sends an order along its approval rule: a work item whose steps are the rule's approvers of
+ * the traveller's own corporation. Without a known rule the order waits for any approver
+ * ranked above the traveller (see byRank). An earlier work item of the order is replaced.
+ */
+export function startFlow(order: DemoOrder, remark = '', trips = false): void {
+  const all = flows()
+  for (let i = all.length - 1; i >= 0; i -= 1) if (all[i]?.orderId === order.id) all.splice(i, 1)
+  const rule = ruleOf(order.corpId, order.appId ?? '', trips)
+  const steps = rule ? approversOf(rule, order.empId) : []
+  if (!steps.length) return
+  all.push({
+    workItemId: `WI-${order.id}-${Date.now()}`, orderId: order.id, sentRemark: remark, current: 1, state: 'pending',
+    steps: steps.map(({ jblx, approver }, i) => ({
+      jblx, approverId: approver.empId, approverName: approver.empName, approverPhone: approver.phoneNumber, flowState: i === 0 ? 3 : 0, completeTime: '', completeWay: '', appRemark: '',
+    })),
+  })
+}
+
+/** Removes the work items of an order that no longer exists. */
+export function dropFlow(orderId: string): void {
+  const all = flows()
+  for (let i = all.length - 1; i >= 0; i -= 1) if (all[i]?.orderId === orderId) all.splice(i, 1)
 }
 
 export function flowOf(orderId: string): DemoApproval | undefined {
@@ -77,14 +108,15 @@ function suspendedFor(empId: string): Request[] {
 }
 
 function rowOf({ workItemId, order, flow }: Request) {
-  const card = cards[order.id] ?? {}
+  const card = cards[order.id] ?? order.card ?? {}
   const entry = {
     orderId: order.id,
     orderNo: order.orderNo,
     orderType: order.orderType,
     workItemId,
     orderStatusRemark: order.orderStatusName,
-    voyageZh: card.voyageZh ?? order.title,
+    // a car's card names only its city: the approver reads the ride from pick-up to drop-off
+    voyageZh: order.orderType === '11018' ? order.title : card.voyageZh ?? order.title,
     departTime: card.departTime ?? order.departTime,
     flightNo: card.flightNo ?? '',
     psgName: order.travelerNames,
@@ -113,24 +145,33 @@ register('approval/vipBpmForMyAppNew', (req) => {
   return page(req, text(req.body.approveType) === '1' ? decidedBy(empId) : pendingFor(empId))
 })
 
-// approveType 3: suspended; otherwise decided by me
+/** What the signed-in user sent for approval: own orders and requests with a work item or waiting. */
+function sentBy(empId: string): Request[] {
+  return orders()
+    .filter((o) => o.empId === empId && (!!flowOf(o.id) || o.approvalState > 0))
+    .map((order) => ({ workItemId: flowOf(order.id)?.workItemId ?? `WI-${order.id}`, order, flow: flowOf(order.id) }))
+}
+
+// approveType 3: suspended; 1: what I sent ("my applications"); otherwise decided by me
 register('approval/vipBpmForMyAppedNew', (req) => {
   const { empId } = requireSession(req)
-  return page(req, text(req.body.approveType) === '3' ? suspendedFor(empId) : decidedBy(empId))
+  const type = text(req.body.approveType)
+  return page(req, type === '3' ? suspendedFor(empId) : type === '1' ? sentBy(empId) : decidedBy(empId))
 })
 
 register('approval/vipBpmForPendingMyAppCount', (req) => {
   const { empId } = requireSession(req)
   const decided = decidedBy(empId).length
-  return ok({ myAppHistoryCount: decided, appHistoryCount: decided })
+  return ok({ myAppHistoryCount: decided, appHistoryCount: text(req.body.approveType) === '1' ? sentBy(empId).length : decided })
 })
 
 const AGREE = '1'
 const REJECT = '2'
 
+/** A booked order keeps its booking status beside the outcome; a request shows the outcome alone. */
 function statusAfter(order: DemoOrder, outcome: string): string {
-  const head = order.orderStatusName.split('|')[0]
-  return `${head}|${outcome}`
+  const parts = order.orderStatusName.split('|')
+  return parts.length > 1 ? `${parts[0]}|${outcome}` : outcome
 }
 
 register('approval/vipBpmReceiveAppResult', (req) => {

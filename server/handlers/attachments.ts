@@ -7,6 +7,7 @@ import { requireSession, sessionOf } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, type DemoOrder } from '../data/orders'
 import { flowProgress } from './approval'
+import { ruleInfo, ruleOf } from '../data/approvalRules'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
@@ -228,25 +229,10 @@ register('common/sendKpEmail', (req) => {
 
 // ---- approval rules and progress -------------------------------------------------------
 
-const RULES: Readonly<Record<string, unknown>> = {
-  SP01: {
-    gzmc: '机票两级审批',
-    gznr: [
-      { level: '一级', empList: [{ empNo: 'HY010', empName: '陈敏', vipdeptName: '技术部', jblx: 2 }, { empNo: 'HY011', empName: '刘洋', vipdeptName: '技术部', jblx: 2 }] },
-      { level: '二级', empList: [{ empNo: 'HY002', empName: '王芳', vipdeptName: '财务部', jblx: 1 }] },
-    ],
-  },
-  SP02: {
-    gzmc: '火车票部门审批',
-    gznr: [{ level: '一级', empList: [{ empNo: 'HY010', empName: '陈敏', vipdeptName: '技术部', jblx: 2 }] }],
-  },
-}
-
 register('approval/vipSpgzGetInfo', (req) => {
-  requireSession(req)
-  const id = text(req.body.spgzId)
-  const rule = Object.prototype.hasOwnProperty.call(RULES, id) ? RULES[id] : null
-  return rule ? ok(structuredClone(rule)) : fail(0, '审批规则不存在')
+  const session = requireSession(req)
+  const rule = ruleOf(session.corpId, text(req.body.spgzId))
+  return rule ? ok(ruleInfo(rule)) : fail(0, '审批规则不存在')
 })
 
 function progressOf(order: DemoOrder) {

@@ -74,7 +74,9 @@ describe('scheduled-car bookings', () => {
     const cheap = (typeList[0].detailBeanList as Row[])[0]
     const booked = await call('carQuery/bookYyyc', { ...booking, cacheId, productId: cheap.productId })
     const orderId = (booked.data as Row).orderId as string
-    expect((await call('carOrder/orderDetail', { orderId })).data).toMatchObject({ orderStatusName: '待派车', isShowCancel: 1, flightno: 'MU5101' })
+    expect((await call('carOrder/orderDetail', { orderId })).data).toMatchObject({
+      orderStatusName: '待派车', isShowCancel: 1, flightno: 'MU5101', departCityName: '上海', departTime: '2030-01-02 08:00', arriveAirportName: '首都国际机场', arriveTime: '2030-01-02 10:20', arriveTerminal: 'T2',
+    })
     expect((await call('carOrder/orderCancel', { orderId, qxbh: '102', qxyy: '行程改变', sfqx: 1 })).errCode).toBe(1)
     expect((await call('carOrder/orderDetail', { orderId })).data).toMatchObject({ orderStatus: '6', isShowCancel: 0 })
     const history = (await call('carOrder/blztList', { orderId })).data as Row[]

@@ -8,6 +8,7 @@ import {
   carOrderSeeds, favouriteSeeds, flightSeeds, scheduledSuppliers, scheduledTypes, type CarOrderDetail,
 } from '../data/car'
 import { seedOrders } from '../data/orders'
+import { citySeeds } from '../data/cities'
 import { findEmployee } from '../data/people'
 import { approvesByRank } from './approval'
 import { missingKey, roadMetres, text } from './rideFields'
@@ -136,6 +137,21 @@ register('carQuery/queryFlightByHbh', (req) => {
   return ok({ list: rows.map((seed) => ({ ...seed, departDate: day, arriveDate: day, departTime: `${day} ${seed.departTime}`, arriveTime: `${day} ${seed.arriveTime}` })) })
 })
 
+/** The flight a transfer meets, as the order's flight card shows it: the timetable's, else what the search recorded. */
+function flightCardOf(flightNo: string, e: Body, useTime: string): Record<string, string> {
+  const seed = flightSeeds.find((s) => s.flightNo === flightNo.toUpperCase())
+  const day = (text(e.departDate) || text(e.arriveDate) || useTime).slice(0, 10)
+  const at = (value: unknown, time: string) => (/^\d{4}-\d{2}-\d{2} /.test(text(value)) ? text(value) : `${day} ${text(value) || time}`.trim())
+  return {
+    flightno: flightNo.toUpperCase(),
+    departTime: at(e.departTime, seed?.departTime ?? ''), arriveTime: at(e.arriveTime, seed?.arriveTime ?? ''),
+    departCityName: seed?.departCityName ?? text(e.departCityName), departAirportName: text(e.departAirportName) || (seed?.departAirportName ?? ''),
+    departTerminal: text(e.departTerminal) || (seed?.departTerminal ?? ''),
+    arriveCityName: seed?.arriveCityName ?? text(e.arriveCityName), arriveAirportName: text(e.arriveAirportName) || (seed?.arriveAirportName ?? ''),
+    arriveTerminal: text(e.arriveTerminal) || (seed?.arriveTerminal ?? ''),
+  }
+}
+
 // ---- estimates and bookings of scheduled cars ----
 
 /** The demo's business-trip cap of one scheduled car, in yuan. */
@@ -263,7 +279,7 @@ register('carQuery/bookYyyc', (req) => {
   }
   // the order form may have corrected the flight of the estimate
   const flightNo = text(b.flightNo) || text(e.flightNo)
-  if (flightNo) detail.flight = { flightno: flightNo }
+  if (flightNo) detail.flight = flightCardOf(flightNo, e, detail.useTime)
   // the train a station transfer meets
   const trainNo = text(b.trainNo).toUpperCase()
   if (trainNo && [6, 7].includes(useType)) detail.train = { trainNo, trainTime: text(b.trainTime) }
@@ -274,6 +290,10 @@ register('carQuery/bookYyyc', (req) => {
     title: `${detail.fromAddressPoi} → ${detail.toAddressPoi || detail.fromAddressPoi} ${USE_TYPE_NAMES[useType] ?? ''}`.trim(),
     travelerNames: detail.orderPsgBeanList.map((p) => p.psgName).join(','), totalAmount: total, bookDate: stamp, departTime: detail.useTime,
     version: 1, approvalState: 0, ...(needsApproval ? { appId: 'SP01' } : {}),
+    card: {
+      voyageZh: citySeeds.find((c) => c.id === text(e.departCity) || c.zh === text(e.departCity))?.zh ?? text(e.departCity), departTime: detail.useTime, cabinName: offer.vehicleTypeName, cardProductType: String(useType),
+      scdd: `${detail.fromAddressPoi}|${detail.fromAddress}`, xcdd: `${detail.toAddressPoi || detail.fromAddressPoi}|${detail.toAddress || detail.fromAddress}`, khFine: 0,
+    },
   })
   return ok({ orderId, needPay: privateTrip ? 1 : 0, needApproval: needsApproval ? 1 : 0 })
 })

@@ -8,6 +8,8 @@ import { citySeeds } from '../data/cities'
 import { flightsOn, AIRLINES, type DemoFlight } from '../data/flights'
 import { seedOrders, seedPayDetails } from '../data/orders'
 import { findEmployee } from '../data/people'
+import { routeCard } from '../data/orderCards'
+import { recordInsurance } from './register'
 import { bookingRefusal, text, rows, missing, type Row } from './flightFields'
 
 const AIRPORT_FEE = 50
@@ -76,7 +78,8 @@ register('tkOrder/tkOrderAdd', (req) => {
   // the fare is the day's current one; a different fare than the one shown is flagged
   const fares = chosen.map((c) => (c.flight!.cabins[c.cabinIndex] ?? c.flight!.cabins[0]).salePrice)
   const priceFlag = chosen.some((c, i) => Number.isFinite(c.sent) && c.sent !== fares[i]) ? 1 : 0
-  const bx = rows(body.bxList).reduce((sum, p) => sum + (Number(p.saleprice) || 0), 0) * flights.length
+  // each traveller is insured on each flight, as the form counts it
+  const bx = rows(body.bxList).reduce((sum, p) => sum + (Number(p.saleprice) || 0), 0) * flights.length * psgs.length
   const fare = fares.reduce((a, b) => a + b, 0)
   const orderPsgBeanList = psgs.map((p, i) => {
     const child = text(p.psgType) === '2'
@@ -102,6 +105,10 @@ register('tkOrder/tkOrderAdd', (req) => {
     empId: session.empId, corpId: session.corpId, title, travelerNames: psgs.map((p) => text(p.psgName)).join(','),
     totalAmount: totalPrice + bx, bookDate: nowText(), departTime: `${first.departDate} ${first.departTime}`, version: 1,
     approvalState: 0,
+    card: {
+      ...routeCard(first.depart.cityName, chosen[chosen.length - 1].flight!.arrive.cityName), departTime: `${first.departDate} ${first.departTime}`,
+      flightNo: chosen.map((c) => c.flight!.flightNo).join('/'), cabinName: text(segments[0].cabinName),
+    },
   })
   payDetails()[id] = {
     id, orderNo, international: 1, totalPrice, bxPrice: bx, tripType: business ? 1 : 2,
@@ -110,5 +117,6 @@ register('tkOrder/tkOrderAdd', (req) => {
     realOrderStatus: 0, isShowPay: 1, isShowApproval: 0, isShowCancel: 1, linkMan: text(body.linkMan) || employee?.empName,
     orderPsgBeanList,
   }
+  recordInsurance(id, rows(body.bxList).map((p) => ({ bxid: text(p.bxid), saleprice: Number(p.saleprice) || 0 })), flights.length * psgs.length)
   return ok({ orderId: id, orderNo, priceFlag, hcbhFlag: 0 }, '预订成功')
 })

@@ -6,6 +6,7 @@ import { requireSession, type Session } from '../auth'
 import { defineState } from '../state'
 import { AIRLINES, PLANES, airportsOf, durationText, flightsOn, type DemoAirport, type DemoFlight } from '../data/flights'
 import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
+import { routeCard } from '../data/orderCards'
 import { text, rows, missing, type Row } from './flightFields'
 
 function need(req: DemoRequest, keys: string[]): ReturnType<typeof fail> | null {
@@ -63,9 +64,11 @@ function table(flights: DemoFlight[]): DemoAirport[] {
   return out
 }
 
-/** The fare of the ticket being changed: the order's adult fare. */
-function oldFare(orderId: string): number {
-  return Number(rows(payDetails()[orderId]?.orderPsgBeanList)[0]?.salePrice) || 0
+/** The fare of the ticket being changed: that of the (first) passenger asked for, as the fee answer counts it. */
+function oldFare(orderId: string, psgId: string): number {
+  const people = rows(payDetails()[orderId]?.orderPsgBeanList)
+  const first = psgId.split(',')[0]
+  return Number((people.find((p) => text(p.psgId) === first) ?? people[0])?.salePrice) || 0
 }
 
 function changeRow(f: DemoFlight, airports: DemoAirport[], old: number): Row {
@@ -102,7 +105,7 @@ register('tkOrder/queryFlightChange', (req) => {
   const day = dayOf(req)
   if ('errCode' in day) return day
   const airports = table(day.flights)
-  const old = oldFare(text(req.body.orderId))
+  const old = oldFare(text(req.body.orderId), text(req.body.psgId))
   return ok({
     flights: day.flights.map((f) => changeRow(f, airports, old)),
     airlines: AIRLINES.map((a) => [...a]),
@@ -113,7 +116,7 @@ register('tkOrder/queryFlightChange', (req) => {
   })
 })
 
-function flightsOfCache(cacheId: string): DemoFlight[] {
+export function flightsOfCache(cacheId: string): DemoFlight[] {
   const m = /^CH-(.+)-(\d{4}-\d{2}-\d{2})$/.exec(cacheId)
   const seg = m ? segmentOf(m[1]) : undefined
   return m && seg ? flightsOn(text(seg.departAirport), text(seg.arriveAirport), m[2]) : []
@@ -217,6 +220,7 @@ register('tkOrder/tkChangeAdd', (req) => {
     id: changeId, orderNo: text(record.changeNo), orderType: '11003', productType: '10901', orderStatus: '1', orderStatusName: text(record.orderStatus),
     empId: session.empId, corpId: session.corpId, title: `${order.title} 改签`, travelerNames: names.join(','), totalAmount: amount,
     bookDate: text(record.applyDate), departTime: `${chosen.departDate} ${chosen.departTime}`, version: 1, parentId: orderId, approvalState: 0,
+    card: { ...routeCard(chosen.depart.cityName, chosen.arrive.cityName), departTime: `${chosen.departDate} ${chosen.departTime}`, flightNo: chosen.flightNo, cabinName: cabin.cabinName },
   })
   return ok(changeId, '改签申请已提交')
 })
@@ -231,6 +235,10 @@ function changeOf(req: DemoRequest, key: string): { record: Row } | { failure: R
   // cancelled through the order actions: nothing is offered any more
   if (order.orderStatus === '6') {
     Object.assign(record, { orderStatus: order.orderStatusName, changeStatus: '5', showPayButton: 0, showCancelButton: 0, showSendCkButton: 0 })
+  }
+  // paid: the change goes ahead and asks for nothing more
+  if (order.orderStatus === '2' && text(record.changeStatus) === '1') {
+    Object.assign(record, { orderStatus: '改签中', changeStatus: '2', showPayButton: 0, showCancelButton: 0, showSendCkButton: 0 })
   }
   return { record }
 }

@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, seedPayDetails } from '../data/orders'
+import { routeCard } from '../data/orderCards'
 import { bookingRefusal, text, rows, missing, type Row } from './flightFields'
 
 interface Airport { code: string; city: string; name: string; terminal: string; zone: number }
@@ -208,6 +209,10 @@ register('tkOrder/tkIntOrderAdd', (req) => {
     empId: session.empId, corpId: session.corpId, title, travelerNames: psgs.map((p) => text(p.psgName)).join(','),
     totalAmount: totalPrice, bookDate: new Date().toISOString().slice(0, 16).replace('T', ' '),
     departTime: `${text(first.departDate)} ${text(first.departTime)}`, version: 1, approvalState: 0,
+    card: {
+      ...routeCard(text(first.departCityName), text(rows(legs[0].segments).slice(-1)[0]?.arriveCityName ?? last.arriveCityName)),
+      departTime: `${text(first.departDate)} ${text(first.departTime)}`, flightNo: segs.map((s) => text(s.flightNo)).join('/'), cabinName: text(first.cabinName),
+    },
   })
   payDetails()[id] = {
     id, orderNo, international: 2, totalPrice, bxPrice: 0, tripType: text(b.tripType) === '1' ? 1 : 2,

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, seedPayDetails } from '../data/orders'
+import { cardFor } from '../data/orderCards'
 import { text, rows, missing, type Row } from './flightFields'
 
 const orders = defineState('orders.list', seedOrders)
@@ -13,15 +14,17 @@ const payDetails = defineState('orders.payDetails', seedPayDetails)
 const REFUND_FEE_RATE = 0.1
 const rangeIdOf = (orderId: string): string => `${orderId}-R1`
 
-function refundRecord(orderId: string, refundId: string, orderNo: string, psg: Row, reason: string): Row {
+/** A refund's record; its `orderNo` is the number of the order refunded, its own number is `refundNo`. */
+function refundRecord(orderId: string, refundId: string, refundNo: string, psg: Row, reason: string): Row {
   const detail = payDetails()[orderId] ?? {}
+  const orderNo = text(detail.orderNo) || (orders().find((o) => o.id === orderId)?.orderNo ?? '')
   const seg = rows(detail.orderRangeBeanList)[0] ?? {}
   const sale = Number(psg.salePrice) || 0
   const poundage = Math.round(sale * REFUND_FEE_RATE)
   const airport = Number(psg.airportFee) || 0
   const tax = Number(psg.tax) || 0
   return {
-    refundId, orderId, orderNo, refundStatus: '1', refundStatusRemark: '退票中', realOrderStatus: 0,
+    refundId, orderId, orderNo, refundNo, refundStatus: '1', refundStatusRemark: '退票中', realOrderStatus: 0,
     applyDate: new Date().toISOString().slice(0, 16).replace('T', ' '), refundType: 1, refundResaon: '', refundResaonVip: reason,
     vipStatus: '', appId: '', kpzt: 0, isShowPay: 0, isShowApproval: 0, isShowCancelApproval: 0, isShowCancleRefund: 1,
     refundRangeList: [{ ...seg }],
@@ -51,7 +54,8 @@ register('tkOrder/applyRefund', (req) => {
   if (!['3', '4'].includes(order.orderStatus)) return fail(0, '该订单当前不可退票')
   const seg = rows(detail.orderRangeBeanList)[0]
   // a passenger with a refund on its way cannot refund again
-  const busy = new Set([...refunds().values()].filter((r) => r.orderId === orderId && r.refundStatus !== '9').map((r) => text(recordOfPsg(r).tkno)))
+  const cancelled = (r: Row) => r.refundStatus === '9' || orders().some((o) => o.id === r.refundId && o.orderStatus === '6')
+  const busy = new Set([...refunds().values()].filter((r) => r.orderId === orderId && !cancelled(r)).map((r) => text(recordOfPsg(r).tkno)))
   return ok({
     tkOrderPsgBeanList: rows(detail.orderPsgBeanList).map((p) => ({
       psgId: p.psgId, psgName: p.psgName, fsEmpId: p.empId ? '' : 'E1001', idType: p.idType, otherIdType: '', idNo: p.idNo,
@@ -99,6 +103,7 @@ register('tkOrder/refundAdd', (req) => {
       id: refundId, orderNo, orderType: '11002', productType: '10901', orderStatus: '1', orderStatusName: '退票中',
       empId: session.empId, corpId: session.corpId, title: `${order.title} 退票`, travelerNames: text(psg.psgName),
       totalAmount: Number(record.cuRefundAmount), bookDate: text(record.applyDate), departTime: order.departTime, version: 1, parentId: orderId, approvalState: 0,
+      card: { ...cardFor(order), cardProductType: undefined },
     })
     return refundId
   })

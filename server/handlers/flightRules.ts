@@ -4,6 +4,8 @@ import { register } from '../registry'
 import { fail, ok } from '../envelope'
 import { requireSession } from '../auth'
 import type { DemoRequest } from '../registry'
+import { flightsOn, type DemoFlight } from '../data/flights'
+import { flightsOfCache } from './flightChange'
 
 type Row = Record<string, unknown>
 
@@ -27,6 +29,11 @@ const STOP_AIRPORTS = [
 ]
 
 const pad = (n: number): string => String(n).padStart(2, '0')
+
+function listedFlight(queryCacheKey: string, flightIndex: string): DemoFlight | undefined {
+  const m = /^FL-([A-Z]{3})-([A-Z]{3})-(\d{4}-\d{2}-\d{2})-/.exec(queryCacheKey)
+  return m && flightIndex !== '' ? flightsOn(m[1], m[2], m[3])[Number(flightIndex)] : undefined
+}
 
 register('tkQuery/queryFlightStop', (req) => {
   requireSession(req)
@@ -56,31 +63,44 @@ function feesFor(index: number): Fees {
   return index > 0 ? { refund: [10, 20, 30], change: [5, 10, 20] } : { refund: [5, 10, 20], change: [0, 5, 10] }
 }
 
-function addDays(date: string, days: number): string {
-  const [y, m, d] = date.split('-').map(Number)
-  const at = new Date(y, (m || 1) - 1, d || 1)
-  at.setDate(at.getDate() + days)
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
+const stamp = (at: Date): string =>
+  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`
+
+/** The flight's departure as a local time; a date alone counts from the start of that day. */
+function departureOf(date: string, time: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(date)
+  if (!m) return undefined
+  const t = /^(\d{1,2}):(\d{2})/.exec(time)
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), t ? Number(t[1]) : 0, t ? Number(t[2]) : 0)
 }
 
-function departDateOf(body: Row): string {
-  const date = text(body.departDate)
-  if (/^\d{4}-\d{2}-\d{2}/.test(date)) return date.slice(0, 10)
-  const soon = new Date(Date.now() + 10 * 86_400_000)
-  return `${soon.getFullYear()}-${pad(soon.getMonth() + 1)}-${pad(soon.getDate())}`
+/** The flight and fare a rule request names: a listed flight by its key, else the fields sent. */
+function fareOf(body: Row): { depart: Date; fare: number } {
+  const key = text(body.queryCacheKey)
+  const index = Number(body.cabinIndex ?? body.transferGroupCabinIndex) || 0
+  const listed = /^FL-/.test(key) ? listedFlight(key, text(body.flightIndex)) : /^CH-/.test(key) ? flightsOfCache(key)[Number(body.flightIndex)] : undefined
+  const keyDate = /(\d{4}-\d{2}-\d{2})/.exec(key)?.[1] ?? ''
+  const depart = (listed ? departureOf(listed.departDate, listed.departTime) : departureOf(text(body.departDate) || keyDate, text(body.departTime)))
+    ?? new Date(Date.now() + 10 * 86_400_000)
+  const cabin = listed ? listed.cabins[index] ?? listed.cabins[0] : undefined
+  const fare = cabin?.salePrice ?? (Number(body.salePrice) || Number(body.price) || 1000)
+  return { depart, fare }
 }
 
 /** Three tiers per kind: up to 7 days before, 7 days to 2 hours before, and after that. */
-function tiers(body: Row, base: number, fees: Fees): Row[] {
-  const depart = departDateOf(body)
-  const weekBefore = `${addDays(depart, -7)} 08:00`
-  const twoHours = `${depart} 06:00`
+function tiers(body: Row, fees: Fees): Row[] {
+  const { depart, fare } = fareOf(body)
+  const weekBefore = new Date(depart.getTime() - 7 * 86_400_000)
+  const twoHours = new Date(depart.getTime() - 2 * 3_600_000)
+  const now = Date.now()
+  const current = now < weekBefore.getTime() ? 0 : now < twoHours.getTime() ? 1 : 2
+  const price = (percent: number): number => Math.round(fare * percent) / 100
   const rows: Row[] = []
   for (const [rangeFlag, values] of [[1, fees.refund], [2, fees.change]] as const) {
     rows.push(
-      { rangeFlag, effect: 1, dateHourStr: '', dateStart: '99999', dateEnd: weekBefore, dateStr: '起飞前7天', dateStartHour: 99999, dateEndHour: 168, value: values[0], price: (base * values[0]) / 100 },
-      { rangeFlag, effect: 0, dateHourStr: '', dateStart: weekBefore, dateEnd: twoHours, dateStr: '起飞前7天至2小时', dateStartHour: 168, dateEndHour: 2, value: values[1], price: (base * values[1]) / 100 },
-      { rangeFlag, effect: 0, dateHourStr: '', dateStart: twoHours, dateEnd: '-99999', dateStr: '起飞前2小时后', dateStartHour: 2, dateEndHour: -99999, value: values[2], price: (base * values[2]) / 100 },
+      { rangeFlag, effect: current === 0 ? 1 : 0, dateHourStr: '', dateStart: '99999', dateEnd: stamp(weekBefore), dateStr: '起飞前7天', dateStartHour: 99999, dateEndHour: 168, value: values[0], price: price(values[0]) },
+      { rangeFlag, effect: current === 1 ? 1 : 0, dateHourStr: '', dateStart: stamp(weekBefore), dateEnd: stamp(twoHours), dateStr: '起飞前7天至2小时', dateStartHour: 168, dateEndHour: 2, value: values[1], price: price(values[1]) },
+      { rangeFlag, effect: current === 2 ? 1 : 0, dateHourStr: '', dateStart: stamp(twoHours), dateEnd: '-99999', dateStr: '起飞前2小时后', dateStartHour: 2, dateEndHour: -99999, value: values[2], price: price(values[2]) },
     )
   }
   return rows
@@ -88,7 +108,7 @@ function tiers(body: Row, base: number, fees: Fees): Row[] {
 
 function ruleSet(body: Row, index: number): Row {
   return {
-    list: tiers(body, 1000, feesFor(index)),
+    list: tiers(body, feesFor(index)),
     baggageWeight: '成人免费托运行李额20KG',
     xlgd: '手提行李：每位旅客限带一件，重量不超过5KG，体积不超过20×40×55CM。',
     refundRule: REFUND_TEXT,

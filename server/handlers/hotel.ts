@@ -7,7 +7,8 @@ import { findCorp, findEmployee } from '../data/people'
 import { brandIdOf, findHotel, findLocalHotels, findOverseasHotels, hotelCities, hotelFilterGroups, hotelPlats, hotels, standardFor, type DemoHotel } from '../data/hotels'
 import { getDistance } from '../../src/app/maps/distance'
 import { defineState } from '../state'
-import { seedOrders, seedPayDetails } from '../data/orders'
+import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
+import { cardFor } from '../data/orderCards'
 import { hotelRefundSeed, liveHotelRecord, setHotelLiveStatus } from '../data/hotelOrders'
 
 type Row = Record<string, unknown>
@@ -262,6 +263,9 @@ register('htQuery/priceValidate', (req) => {
 
 // ---- order form: service fee, guarantee, duplicates, booking, card guarantee ------------------
 
+/** The service fee of one hotel booking, as the order forms show it and the order charges it. */
+export const HOTEL_SERVICE_FEE = 30
+
 const hotelOrders = defineState('orders.list', seedOrders)
 const hotelDetails = defineState('orders.payDetails', seedPayDetails)
 const booked = defineState('hotel.booked', () => ({ count: 0 }))
@@ -288,8 +292,8 @@ register('htQuery/matchQuery', (req) => {
   const body = req.body as Row
   const lack = missing(body, ['plat', 'roomCount', 'cplx'])
   if (lack) return lack
-  // a fee of 30 per booking, charged with the nights the plan gives
-  return ok({ chargeType: '2', fwfSum: 30, mxBeanList: [] })
+  // a fee per booking, charged with the nights the plan gives
+  return ok({ chargeType: '2', fwfSum: HOTEL_SERVICE_FEE, mxBeanList: [] })
 })
 
 register('htQuery/guarantee', (req) => {
@@ -344,7 +348,7 @@ register('htQuery/book', (req) => {
   const nightly = (plan.nightlyRates as Row[]) ?? []
   const nights = nightly.length
   const roomTotal = nightly.reduce((sum, n) => sum + Number(n.salePrice) * rooms, 0)
-  const fee = 30
+  const fee = HOTEL_SERVICE_FEE
   const info = (body.travelInfo ?? {}) as Row
   const needsApproval = text(body.tripType) === '1' && !!text(info.violateitem)
   const payNow = text(plan.payment) !== '1'
@@ -357,6 +361,10 @@ register('htQuery/book', (req) => {
     empId: session.empId, corpId: session.corpId, title: `${x.name} ${text(plan.roomName)} ${nights}晚`, travelerNames: names,
     totalAmount: roomTotal + fee, bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`,
     version: 1, appId: needsApproval ? 'SP01' : undefined, approvalState: 0,
+    card: {
+      voyageZh: x.name, voyageEng: x.enName || x.name, departTime: text(body.checkInDate), nDepartTime: text(body.checkOutDate), nights, rooms,
+      flightNo: text(plan.roomName), productImage: 2, voyageType: payNow ? '2' : '1', cardProductType: vouched(plan) ? '1' : '',
+    },
   })
   // the card itself is not kept: only its last digits, as a real server would show them
   hotelDetails()[id] = liveHotelRecord({
@@ -417,6 +425,15 @@ register('htQuery/editCreditcard', (req) => {
   return ok(null, '修改成功')
 })
 
+/** A cancelled refund gives its nights back: they may be refunded again. */
+export function releaseHotelNights(order: DemoOrder): void {
+  const refund = order.orderType === '11008' ? refunds()[order.id] : undefined
+  const record = refund ? hotelDetails()[text(refund.orderId)] : undefined
+  if (!refund || !record || !Array.isArray(refund.nightIds)) return
+  const ids = new Set(refund.nightIds as string[])
+  for (const room of (record.roomList as Row[] | undefined) ?? []) for (const n of (room.everyPriceList as Row[]) ?? []) if (ids.has(text(n.id))) n.status = 0
+}
+
 register('htQuery/applyHotelRefund', (req) => {
   const session = requireSession(req)
   const lack = missing(req.body as Row, ['orderId'])
@@ -451,11 +468,13 @@ register('htQuery/hotelRefundAdd', (req) => {
     htRefundId, refundNo: `HTR2601${String(no).padStart(8, '0')}`, orderId: order.id, orderNo: order.orderNo, cityName: record.cityName,
     jdmc: record.jdmc, jdywmc: record.jdywmc ?? '', fxmc: record.fxmc, psgName: record.rzrxm, fsEmpId: '', jdid: record.jdid,
     htRefundDays: days.join(','), refundAmount: amount, vipRefundReason: text(body.vipRefundReason), appId: 'SP01',
+    nightIds: chosen.map((n) => text(n!.id)),
   }
   hotelOrders().unshift({
     id: htRefundId, orderNo: text(refunds()[htRefundId].refundNo), orderType: '11008', productType: '10903', orderStatus: '1', orderStatusName: '退订待送审',
     empId: session.empId, corpId: session.corpId, title: `${text(record.jdmc)} 退订`, travelerNames: text(record.rzrxm), totalAmount: amount,
     bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${days[0]} 14:00`, version: 1, parentId: order.id, appId: 'SP01', approvalState: 0,
+    card: { ...cardFor(order), nights: days.length, cardProductType: undefined },
   })
   return ok({ htRefundId })
 })

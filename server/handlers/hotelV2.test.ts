@@ -29,7 +29,7 @@ describe('demo second-version hotel bookings', () => {
     const cases: Array<[jdid: string, plan: string, extra: Row, expected: Row]> = [
       ['HV001', 'V2', { creditCard: card }, { isValidateGuarantee: 1, sfxfdb: '1', zflx: '1', dbJe: 348, cardTail: '1111', jdVersion: 2 }],
       ['H10006', 'V2', { creditCard: card }, { isValidateGuarantee: 0, sfxfdb: '1' }],
-      ['HV001', 'V1', {}, { isValidateGuarantee: 0, sfxfdb: '0', zflx: '0', isShowPay: 1, nights: 2, totalPrice: 456 }],
+      ['HV001', 'V1', {}, { isValidateGuarantee: 0, sfxfdb: '0', zflx: '0', isShowPay: 1, nights: 2, totalPrice: 456 + 30, fwf: 30, djzcfs: 1 }],
     ]
     for (const [jdid, plan, extra, expected] of cases) {
       const { orderId } = (await call<{ orderId: string }>('htQueryV2/book', booking(jdid, plan, extra), token)).data

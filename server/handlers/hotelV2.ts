@@ -9,9 +9,10 @@ import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { standardFor } from '../data/hotels'
 import { seedOrders, seedPayDetails } from '../data/orders'
+import type { CardDetails } from '../data/orderCards'
 import { liveHotelRecord } from '../data/hotelOrders'
 import { hotelInquirySeed } from '../data/needOrders'
-import { stayNights } from './hotel'
+import { HOTEL_SERVICE_FEE, stayNights } from './hotel'
 
 type Row = Record<string, unknown>
 
@@ -305,12 +306,22 @@ const orderDetails = defineState('orders.payDetails', seedPayDetails)
  * The booking as a hotel order of the order lists and the order detail. A guaranteed stay at a
  * hotel without an agreement price has its card confirmed by a text-message code afterwards.
  */
+function stayCard(name: string, enName: string, body: Row, nights: number, rooms: number, roomName: string, atHotel: boolean): CardDetails {
+  return {
+    voyageZh: name, voyageEng: enName || name, departTime: text(body.checkInDate), nDepartTime: text(body.checkOutDate), nights, rooms,
+    flightNo: roomName, productImage: 2, voyageType: atHotel ? '1' : '2', cardProductType: atHotel ? '1' : '',
+  }
+}
+
 function recordOrder(session: { empId: string; corpId: string }, body: Row, rate: Row, o: { orderId: string; orderNo: string; guests: string[] }): void {
   const x = findV2(body.jdid)!
   const room = ratesOf(x, text(body.checkInDate), text(body.checkOutDate)).find((r) => r.fxid === rate.roomId)
   const nightly = (rate.nightlyRates as Row[]) ?? []
   const orderRooms = body.orderRooms as Row[]
-  const roomTotal = nightly.reduce((sum, night) => sum + Number(night.salePrice) * orderRooms.length, 0)
+  // what the form showed: the nights of every room and the booking's service fee
+  const roomTotal = nightly.reduce((sum, night) => sum + Number(night.salePrice) * orderRooms.length, 0) + HOTEL_SERVICE_FEE
+  const meal = (rate.freeMeal ?? {}) as Row
+  const breakfasts = text(meal.eName) === 'H061' ? 0 : Number(meal.value) || 0
   const info = (body.travelInfo ?? {}) as Row
   const guaranteed = text(rate.payment) === '1'
   const needsApproval = text(body.tripType) !== '2' && !!text(info.violateitem)
@@ -321,6 +332,7 @@ function recordOrder(session: { empId: string; corpId: string }, body: Row, rate
     title: `${x.jdmc} ${text(room?.roomName)} ${nightly.length}晚`, travelerNames: names, totalAmount: roomTotal,
     bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`,
     version: 2, appId: needsApproval ? 'SP01' : undefined, approvalState: 0,
+    card: stayCard(x.jdmc, x.jdmcEn, body, nightly.length, orderRooms.length, text(room?.roomName), guaranteed),
   })
   const card = (body.creditCard ?? {}) as Row
   // the card itself is not kept: only its last digits
@@ -328,7 +340,7 @@ function recordOrder(session: { empId: string; corpId: string }, body: Row, rate
     orderId: o.orderId, id: o.orderId, orderNo: o.orderNo, jdid: x.jdid, cityName: x.cityName, jdmc: x.jdmc, jdywmc: x.jdmcEn, address: x.jddz,
     international: 1, jdVersion: 2, zflx: guaranteed ? '1' : '0', sfxfdb: guaranteed ? '1' : '0', fxmc: text(room?.roomName),
     rzrq: text(body.checkInDate), ldrq: text(body.checkOutDate), rooms: orderRooms.length, nights: nightly.length, rzrxm: names,
-    currency: 'CNY', totalPrice: roomTotal, dbJe: guaranteed ? Number(nightly[0]?.salePrice) || 0 : 0, fwf: 0,
+    currency: 'CNY', totalPrice: roomTotal, dbJe: guaranteed ? Number(nightly[0]?.salePrice) || 0 : 0, fwf: HOTEL_SERVICE_FEE, djzcfs: breakfasts,
     latestArrivalTime: text(body.latestArrivalTime), cardTail: guaranteed ? text(card.number).slice(-4) : '',
     roomList: orderRooms.map((r, i) => ({
       everyPriceList: nightly.map((night, j) => ({ id: `${o.orderId}-${i + 1}-${j + 1}`, day: night.date, xsj: night.salePrice, status: 0 })),
@@ -538,6 +550,7 @@ function recordIntlOrder(empId: string, corpId: string, body: Row, x: V2Overseas
     id: orderId, orderNo, orderType: '11007', productType: '10910', orderStatus: '1', orderStatusName: '待支付', empId, corpId,
     title: `${x.hotelCnName} ${text(plan.roomName)} ${nightly.length}晚`, travelerNames: guests, totalAmount: total,
     bookDate: new Date().toISOString().slice(0, 19).replace('T', ' '), departTime: `${text(body.checkInDate)} 14:00`, version: 1, approvalState: 0,
+    card: stayCard(x.hotelCnName, x.hotelEnName, body, nightly.length, rooms, text(plan.roomName), false),
   })
   orderDetails()[orderId] = liveHotelRecord({
     orderId, id: orderId, orderNo, jdid: x.platHotelId, ptjdid: x.platHotelId, cityId: x.cityId, cityName: x.cityName, jdmc: x.hotelCnName,

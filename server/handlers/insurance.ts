@@ -64,6 +64,7 @@ register('insurance/bookDp', (req) => {
     id, orderNo: `BX${nowText().replace(/\D/g, '').slice(2, 12)}${pad(counter)}`, orderType: '11015', productType: '10905', orderStatus: '1',
     orderStatusName: '待支付', empId: session.empId, corpId: session.corpId, title: found.bxmc, travelerNames: insured.map((p) => text(p.bbr)).join(','),
     totalAmount: found.saleprice * insured.length, bookDate: nowText(), departTime: text(body.departTime) || nowText(), version: 1, approvalState: 0,
+    card: { voyageZh: found.bxmc, voyageEng: found.bxmc, departTime: text(body.departTime) || nowText() },
   }
   orders().push(order)
   policies().set(id, {

@@ -25,7 +25,7 @@ const addresses = defineState('invoice.addresses', seedAddresses)
 const cards = defineState('invoice.cards', seedMemberCards)
 const deliveries = defineState('invoice.deliveries', seedDeliveries)
 // railway face check by identity number: 0 photo needed, 1 passed, 2 failed
-const faces = defineState('invoice.faces', () => new Map<string, number>([['110101199002204570', 2]]))
+const faces = defineState('invoice.faces', () => new Map<string, number>([['110101199002204575', 2]]))
 let counter = 0
 const nextId = (prefix: string): string => `${prefix}${Date.now().toString(36).toUpperCase()}${(counter += 1)}`
 

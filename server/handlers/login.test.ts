@@ -28,4 +28,15 @@ describe('sign-in demo answers', () => {
     const link = await call('user/generateWxScheme', { companySuper: 'P100', path: 'pages/index/index', query: 'wxOpen=wxOpen' })
     expect(link).toMatchObject({ errMsg: 'success', data: { openlink: expect.stringMatching(/^weixin:\/\//) } })
   })
+
+  it('a bound WeChat identity signs in to its corporation with an empty form; an unbound one or another corporation does not', async () => {
+    resetState()
+    const login = async (unionId: string, corpId: string) =>
+      ((await call('user/login', { loginName: '', password: '', loginType: '1', unionId, corpId })).data as { token: string; msg: string })
+    const whoIs = async (token: string) => ((await call('user/getLoginUserInfo', {}, { token })).data as { empInfo: { empId: string } }).empInfo.empId
+    expect(await whoIs((await login('wx-union-zhangwei', 'C1')).token)).toBe('E1001')
+    expect(await whoIs((await login('wx-union-lina', 'C2')).token)).toBe('E2002')
+    expect((await login('wx-union-lina', 'C4')).token).toBe('')
+    expect((await login('wx-union-nobody', 'C1')).msg).toBe('该手机号尚未注册，请先注册')
+  })
 })

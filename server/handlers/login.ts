@@ -26,11 +26,19 @@ register('user/smsCodeGet', (req) => {
   return ok({ sent: true, expiresIn: 300, hint: findAccount(mobile) ? '' : '该手机号尚未注册' }, `验证码已发送（演示验证码 ${DEMO_SMS_CODE}）`)
 })
 
-// WeChat identities: one bound to one corporation, one to two, the rest to none.
-const WX_BINDINGS: Record<string, { companySuper: string; corpList: { corpId: string; corpName: string }[] }> = {
-  'wx-union-zhangwei': { companySuper: 'P100', corpList: [{ corpId: 'C1', corpName: '华远科技' }] },
+// WeChat identities: one bound to one corporation, one to two, the rest to none; each to the
+// account of one mobile number.
+interface WxBinding {
+  companySuper: string
+  mobile: string
+  corpList: { corpId: string; corpName: string }[]
+}
+
+const WX_BINDINGS: Record<string, WxBinding> = {
+  'wx-union-zhangwei': { companySuper: 'P100', mobile: '13800000001', corpList: [{ corpId: 'C1', corpName: '华远科技' }] },
   'wx-union-lina': {
     companySuper: 'P100',
+    mobile: '13800000002',
     corpList: [
       { corpId: 'C1', corpName: '华远科技' },
       { corpId: 'C2', corpName: '个人账户' },
@@ -38,10 +46,15 @@ const WX_BINDINGS: Record<string, { companySuper: string; corpList: { corpId: st
   },
 }
 
+/** The binding of a WeChat identity; undefined for one bound to nothing. */
+export function wxBinding(unionId: string): WxBinding | undefined {
+  return Object.prototype.hasOwnProperty.call(WX_BINDINGS, unionId) ? WX_BINDINGS[unionId] : undefined
+}
+
 register('user/checkWxUnionId', (req) => {
   const unionId = text(req.body.unionId)
   if (!unionId) return fail(0, '缺少微信身份信息')
-  const bound = WX_BINDINGS[unionId]
+  const bound = wxBinding(unionId)
   return ok(bound ? { companySuper: bound.companySuper, corpList: bound.corpList.map((c) => ({ ...c })) } : { companySuper: '', corpList: [] })
 })
 

@@ -10,8 +10,9 @@ import { seedOrderInsurance, seedOrders, seedPayDetails, type DemoOrder } from '
 import { cardDetailsSeed, historyDetails, type CardDetails } from '../data/orderCards'
 import { inTab, isToPay, matchesQuery } from '../data/orderTabs'
 import { rideCancelFee, rideDetailFor } from './ride'
-import { placedTrainStatus } from './train'
+import { placedTrainStatus, releaseTrainTicket } from './train'
 import { cancelBenchOrder } from './trainBench'
+import { releaseHotelNights } from './hotel'
 import type { ApiName } from '../../src/app/api/catalogue'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -112,6 +113,9 @@ function cancel(req: DemoRequest, field: string, types: readonly string[], statu
   order.orderStatus = '6'
   order.orderStatusName = statusName
   order.version += 1
+  // a cancelled refund or change gives back what it held
+  releaseTrainTicket(order)
+  releaseHotelNights(order)
   return ok(null, '取消成功')
 }
 
@@ -222,7 +226,7 @@ register('bx/getBxOrderListByGlddId', (req) => {
   const id = text(req.body.glddId)
   if (!id) return fail(0, '缺少参数 glddId')
   if (!mine(session).some((o) => o.id === id)) return ok([])
-  return ok(insurance()[id] ?? [])
+  return ok((insurance()[id] ?? []).map(({ id: bxId, bxcpmc, xsj }) => ({ id: bxId, bxcpmc, xsj })))
 })
 
 register('trOrder/isTrainSferOrder', (req) => {

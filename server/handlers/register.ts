@@ -5,6 +5,8 @@ import { register } from '../registry'
 import { ok, fail } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
+import { seedOrderInsurance } from '../data/orders'
+import { addBenchInsurance } from './trainBench'
 import { DEMO_SMS_CODE, corporations, departments, employeesByMobile, findCorp, setPassword } from '../data/people'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -280,17 +282,45 @@ register('bx/getBxcpList', (req) => {
   return ok(INSURANCE.filter((p) => p.products.includes(cplx)).map(productRow))
 })
 
-// insurance bought with demo orders, by the order's id
-const ORDER_INSURANCE: Record<string, { ids: string[]; copies: number }> = {
-  TK202501060001: { ids: ['BX1001', 'BX2001'], copies: 1 },
-  TR202501060001: { ids: ['BX1002'], copies: 2 },
+// insurance bought with demo orders, by the order's id; the order lists and payment read it too
+const bought = defineState('orders.insurance', seedOrderInsurance)
+let boughtCount = 0
+
+/** Files the products chosen on a booking form with the order, each for the given copies. */
+export function recordInsurance(orderId: string, chosen: Array<{ bxid: string; saleprice: number }>, copies: number): void {
+  const list = chosen.flatMap((c) => {
+    const product = INSURANCE.find((p) => p.bxid === c.bxid)
+    if (!product) return []
+    boughtCount += 1
+    return [{ id: `BXB${2700 + boughtCount}`, bxid: c.bxid, bxcpmc: product.bxmc, xsj: Math.round(c.saleprice * copies * 100) / 100, copies }]
+  })
+  if (list.length) bought()[orderId] = [...(bought()[orderId] ?? []), ...list]
 }
 
 register('bx/getBxOrder', (req) => {
   requireSession(req)
-  const order = ORDER_INSURANCE[text(req.body.glddId)]
-  if (!order) return ok({ bxcpList: [], bxTotalPrice: 0 })
-  const list = INSURANCE.filter((p) => order.ids.includes(p.bxid)).map(productRow)
-  const total = list.reduce((sum, p) => sum + p.saleprice * order.copies, 0)
-  return ok({ bxcpList: list, bxTotalPrice: total })
+  const list = bought()[text(req.body.glddId)] ?? []
+  const products = list.flatMap((b) => {
+    const product = INSURANCE.find((p) => p.bxid === b.bxid)
+    // the name and price the order was sold with
+    return product ? [{ ...productRow(product), bxmc: b.bxcpmc, saleprice: Math.round((b.xsj / Math.max(1, b.copies)) * 100) / 100 }] : []
+  })
+  return ok({ bxcpList: products, bxTotalPrice: list.reduce((sum, b) => sum + b.xsj, 0) })
+})
+
+register('bx/bookBx', (req) => {
+  requireSession(req)
+  const orderId = text(req.body.orderId)
+  if (!orderId) return fail(0, '缺少参数 orderId')
+  const chosen = (Array.isArray(req.body.bxcpList) ? req.body.bxcpList : []) as Array<Record<string, unknown>>
+  const people = Array.isArray(req.body.psgList) ? req.body.psgList.length : 1
+  // a train booking may hand several orders, one per leg
+  const copies = Math.max(1, people)
+  const products = chosen.map((p) => ({ bxid: text(p.bxid), saleprice: Number(p.saleprice) || 0 }))
+  for (const id of orderId.split(',')) {
+    recordInsurance(id, products, copies)
+    // a train order charged its insurance when it was booked; a waitlist order charges it now
+    addBenchInsurance(id, products.reduce((sum, p) => sum + p.saleprice, 0) * copies)
+  }
+  return ok(null)
 })

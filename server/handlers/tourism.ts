@@ -134,6 +134,7 @@ register('travelQuery/tourBook', (req) => {
     orderStatusName: '已预订', empId: session.empId, corpId: session.corpId, title: `${tour.productName} ${plan.skuName}`,
     travelerNames: travellers.map((p) => text(p.empName).trim()).join(','), totalAmount: total + fwf, bookDate: nowText(), departTime: `${date} 00:00`,
     version: 1, approvalState: 0,
+    card: { voyageZh: tour.productName, voyageEng: tour.productName, departTime: date, flightNo: plan.skuName, personNum: travellers.length },
   }
   orders().push(order)
   bookings().set(id, {

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { callHandler } from '../../src/test/handlerCall'
 import './train'
+import './orders'
 import { issueToken } from '../auth'
 import { resetState } from '../state'
 import type { ApiName } from '../../src/app/api/catalogue'
@@ -31,5 +32,40 @@ describe('demo train refund and change requests', () => {
     expect(refund.data.ticketList.length).toBeGreaterThan(0)
     expect(alter).toMatchObject({ errCode: 1, data: { id: 'TR4501' } })
     expect(alter.data.changePsgList).toEqual(refund.data.ticketList)
+  })
+})
+
+describe('what a train order’s refunds and changes leave behind', () => {
+  const owner = () => issueToken('E4001', 'C4')
+  const refund = (ticketId: string) => callHandler<string>('trOrder/saveTrRefund', { orderId: 'TR4501', refundReasonVip: '行程变更', ticketList: [{ ticketId }] }, owner())
+  type Row = Record<string, unknown>
+
+  beforeEach(() => {
+    // the seeded train leaves tomorrow at 18:10: 34 hours ahead
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2030, 4, 10, 8, 0))
+    resetState()
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('charges the tier of the rules page, and a cancelled refund gives the ticket back', async () => {
+    const id = (await refund('TR4501-3')).data
+    expect((await callHandler<Row>('trOrder/refundDetail', { id }, owner())).data).toMatchObject({ cuRefundPoundage: 6, cuRefundAmount: 54.5 })
+    expect((await refund('TR4501-3')).tips).toBe('所选乘客已申请退票')
+    expect((await callHandler('trOrder/cancelTrRefund', { id }, owner())).errCode).toBe(1)
+    expect((await refund('TR4501-3')).errCode).toBe(1)
+  })
+
+  it('lists a confirmed change on its order, and a cancelled one frees the ticket', async () => {
+    const add = () => callHandler<{ changeId: string }>('trOrder/trChangeOrderAdd', {
+      orderId: 'TR4501', psgIds: 'TR4501-3', newTrainNo: '6i000G601300', newTrainCode: 'G6013', newFromDate: '2030-05-11', newFromTime: '19:05', newSeatType: 'O', newTicketPrice: 60.5, changeReasonVip: '行程变更',
+    }, owner())
+    const first = (await add()).data.changeId
+    expect((await callHandler('trOrder/cancelTrChangeOrder', { changeId: first }, owner())).errCode).toBe(1)
+    const second = (await add()).data.changeId
+    expect((await callHandler('trOrder/confirmTrChangeOrder', { changeId: second }, owner())).errCode).toBe(1)
+    const listed = (await callHandler<Row[]>('trOrder/findTrChangeOrderByOrderId', { orderId: 'TR4501' }, owner())).data
+    expect(listed.find((c) => c.changeId === second)).toMatchObject({ changeStatus: '4', changeStatusName: '改签成功', newTrainCode: 'G6013' })
+    expect(listed.some((c) => c.changeId === first)).toBe(false)
   })
 })

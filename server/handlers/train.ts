@@ -7,6 +7,7 @@ import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
 import { TRAIN_RULES, trainChangesOf, trainRefundsOf } from '../data/trainOrders'
+import { cardFor, routeCard } from '../data/orderCards'
 import { distanceOf, hash, hm, middleStations, stationByCode, stopsOf, timetable } from '../data/trains'
 
 type Row = Record<string, unknown>
@@ -284,6 +285,10 @@ function bookOrder(req: Parameters<Parameters<typeof register>[1]>[0], orderType
       totalAmount: num(record.ticketPrice) + num(record.sellServiceCharge) + num(record.bxPrice),
       bookDate: new Date().toISOString().slice(0, 16).replace('T', ' '), departTime: `${text(record.fromDate)} ${text(record.fromTime)}`,
       version: 1, transferFlag: transfer ? 1 : 0, approvalState: 0,
+      card: {
+        ...routeCard(text(record.fromStationName), text(record.toStationName)), departTime: `${text(record.fromDate)} ${text(record.fromTime)}`,
+        flightNo: text(record.trainCode), cabinName: text(record.seatTypeName),
+      },
     })
   }
   if (transfer && legsBooked > 1) for (const id of ids) journeys().set(id, ids)
@@ -460,8 +465,42 @@ register('common/smsSend', (req) => {
 register('trOrder/findTrChangeOrderByOrderId', (req) => {
   requireSession(req)
   const lack = missing(req.body as Row, ['orderId'])
-  return lack ?? ok(trainChangesOf(text((req.body as Row).orderId)))
+  if (lack) return lack
+  const orderId = text((req.body as Row).orderId)
+  // the change orders made here, as they stand now; a cancelled one changed nothing
+  const made = Object.values(changes().orders).filter((c) => text(c.orderId) === orderId)
+    .map((c) => ({ ...c, ...liveChange(text(c.changeId)) })).filter((c) => text(c.changeStatus) !== '6')
+  return ok([...trainChangesOf(orderId), ...made])
 })
+
+/** The status a change order made here has reached through the order actions (confirm, cancel). */
+function liveChange(id: string): Row {
+  const row = orderList().find((o) => o.id === id)
+  if (!row || row.orderStatus === '1') return {}
+  return { changeStatus: row.orderStatus, changeStatusName: row.orderStatusName, showCancelButton: 0, showConfirmButton: 0 }
+}
+
+/** A cancelled refund or change gives its ticket back: it may be refunded or changed again. */
+export function releaseTrainTicket(order: DemoOrder): void {
+  const made = order.orderType === '11010' ? refunds().orders[order.id] : order.orderType === '11011' ? changes().orders[order.id] : undefined
+  const parent = made ? orderDetails()[text(made.trOrderId ?? made.orderId)] : undefined
+  if (!made || !parent) return
+  const ticketId = text(made.ticketId)
+  const field = order.orderType === '11010' ? 'refundStatus' : 'changeStatus'
+  for (const t of rows(parent.psgList)) if (text(t.id) === ticketId) t[field] = ''
+}
+
+/** The railway's refund fee of a ticket: nothing 15 days or more ahead, 5 %, 10 % within 48 hours, 20 % within 24; at least 2 yuan, to half a yuan. */
+function refundPoundage(fare: number, departure: string): number {
+  const at = new Date(departure.replace(' ', 'T'))
+  const minutes = Number.isNaN(at.getTime()) ? 0 : (at.getTime() - Date.now()) / 60_000
+  if (minutes >= 15 * 1440) return 0
+  const rate = minutes < 1440 ? 0.2 : minutes < 2880 ? 0.1 : 0.05
+  const scaled = fare * rate
+  const whole = Math.floor(scaled)
+  const fraction = Math.round((scaled - whole) * 100) / 100
+  return Math.max(whole + (fraction < 0.25 ? 0 : fraction < 0.75 ? 0.5 : 1), 2)
+}
 
 register('trOrder/findTrRefundOrderByIds', (req) => {
   requireSession(req)
@@ -516,9 +555,9 @@ register('trOrder/saveTrRefund', (req) => {
     const id = `TRR${String(state.next++).padStart(5, '0')}`
     ticket!.refundStatus = '1'
     const fare = num(ticket!.ticketPrice)
-    const poundage = Math.max(2, Math.round(fare * 0.05 * 2) / 2)
+    const poundage = refundPoundage(fare, `${text(own.record.fromDate)} ${text(own.record.fromTime)}`)
     state.orders[id] = {
-      ...ticket, id, orderNo: `${id}26`, trOrderId: own.order.id, refundStatus: '1', refundStatusDesc: '退票申请中', refundReasonVip: text(body.refundReasonVip),
+      ...ticket, id, ticketId: text(ticket!.id), orderNo: `${id}26`, trOrderId: own.order.id, refundStatus: '1', refundStatusDesc: '退票申请中', refundReasonVip: text(body.refundReasonVip),
       showCancel: 1, showSendApp: 0, vipStatus: 4, ticketPrice: fare, cuRefundPoundage: poundage, cuRefundAmount: fare - poundage,
       sellServiceCharge: num(ticket!.sellServiceCharge), refundServiceCharge: 0,
       trainCode: own.record.trainCode, trainNo: own.record.trainNo, fromStationName: own.record.fromStationName, toStationName: own.record.toStationName,
@@ -528,7 +567,7 @@ register('trOrder/saveTrRefund', (req) => {
       id, orderNo: `${id}26`, orderType: '11010', productType: '10904', orderStatus: '1', orderStatusName: '退票申请中', empId: own.order.empId, corpId: own.order.corpId,
       title: `${text(own.record.fromStationName)} - ${text(own.record.toStationName)} ${text(own.record.trainCode)} 退票`, travelerNames: text(ticket!.passengerName),
       totalAmount: fare - poundage, bookDate: new Date().toISOString().slice(0, 16).replace('T', ' '), departTime: `${text(own.record.fromDate)} ${text(own.record.fromTime)}`,
-      version: 1, parentId: own.order.id, approvalState: 0,
+      version: 1, parentId: own.order.id, approvalState: 0, card: cardFor(own.order),
     })
     return id
   })
@@ -579,7 +618,7 @@ register('trOrder/trChangeOrderAdd', (req) => {
     const poundage = newPrice < oldPrice ? Math.round((oldPrice - newPrice) * 0.05 * 2) / 2 : 0
     const amount = Math.round((newPrice - oldPrice + poundage) * 100) / 100
     state.orders[id] = {
-      changeId: id, changeNo: `${id}26`, orderId: own.order.id, orderNo: r.orderNo, changeStatus: '1', changeStatusName: '改签申请中',
+      changeId: id, changeNo: `${id}26`, orderId: own.order.id, ticketId: text(ticket!.id), orderNo: r.orderNo, changeStatus: '1', changeStatusName: '改签申请中',
       applyDate: new Date().toISOString().slice(0, 16).replace('T', ' '), changeReasonVip: text(body.changeReasonVip), productType: r.productType,
       vipStatus: 4, showSendCkButton: 0, showPayButton: 0, showCancelButton: 1, showConfirmButton: 1, showRefundButton: 0,
       changeAmount: amount, newTicketPrice: newPrice, oldTicketPrice: oldPrice, priceDiff: Math.round((newPrice - oldPrice) * 100) / 100, buyChangePoundage: poundage, buyServiceCharge: 0,
@@ -593,6 +632,10 @@ register('trOrder/trChangeOrderAdd', (req) => {
       title: `${text(r.fromStationName)} - ${text(r.toStationName)} ${text(body.newTrainCode)} 改签`, travelerNames: text(ticket!.passengerName),
       totalAmount: amount, bookDate: new Date().toISOString().slice(0, 16).replace('T', ' '), departTime: `${text(body.newFromDate)} ${text(body.newFromTime)}`,
       version: 1, parentId: own.order.id, approvalState: 0,
+      card: {
+        ...routeCard(text(r.fromStationName), text(r.toStationName)), departTime: `${text(body.newFromDate)} ${text(body.newFromTime)}`,
+        flightNo: text(body.newTrainCode), cabinName: seatNameOf({ ...body, fromStationCode: body.newFromStationCode, toStationCode: body.newToStationCode, fromDate: body.newFromDate, trainCode: body.newTrainCode, seatType: body.newSeatType }) || cardFor(own.order).cabinName,
+      },
     })
     return id
   })
@@ -608,8 +651,7 @@ register('trOrder/changeDetail', (req) => {
     const row = orderList().find((o) => o.id === id && o.empId === session.empId)
     if (!row) return fail(0, '改签单不存在或无权查看')
     // cancelling and confirming go through the order list
-    const status = row.orderStatus === '1' ? {} : { changeStatus: row.orderStatus, changeStatusName: row.orderStatusName, showCancelButton: 0, showConfirmButton: 0 }
-    return ok({ ...made, ...status })
+    return ok({ ...made, ...liveChange(id) })
   }
   const seeded = orderList().filter((o) => o.empId === session.empId).flatMap((o) => trainChangesOf(o.id)).find((c) => c.changeId === id)
   return seeded ? ok({ ...seeded, showCancelButton: 0, showConfirmButton: 0, vipStatus: 4 }) : fail(0, '改签单不存在或无权查看')

@@ -6,6 +6,7 @@ import { fail, ok, type Envelope } from '../envelope'
 import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
+import { routeCard } from '../data/orderCards'
 import { bookedJourneyOf, placedTrainStatus } from './train'
 
 type Row = Record<string, unknown>
@@ -50,7 +51,7 @@ function benchRecord(id: string, n: number, status: string, bookDay: number): Ro
     isShowCancel: cancellable ? 1 : 0, isShowPay: 0, isShowSs: 0, isShowCancelApproval: 0,
     psgList: (n % 3 ? ['张伟'] : ['张伟', '李娜']).map((name, i) => ({
       id: `${id}-${i + 1}`, passengerName: name, ticketType: '1', ticketPrice: price, seatTypeName: seat, idType: '1',
-      idCode: i ? '310101199002022345' : '110101198801011234', sellServiceCharge: 10,
+      idCode: i ? '310101199002022349' : '110101198801011230', sellServiceCharge: 10,
     })),
     empId: 'E1001',
   }
@@ -122,6 +123,10 @@ register('trQuery/trHbBookOrder', (req) => {
     title: `${text(record.fromStationName)} - ${text(record.toStationName)} ${text(record.trainCode)} 候补`, travelerNames: text(record.passengerNames),
     totalAmount: num(record.ticketPrice) + num(record.sellServiceCharge), bookDate: text(record.hbDate), departTime: `${text(trips[0].fromDate)} ${text(trips[0].fromTime)}`,
     version: 1, approvalState: 0,
+    card: {
+      ...routeCard(text(record.fromStationName), text(record.toStationName)), departTime: `${text(trips[0].fromDate)} ${text(trips[0].fromTime)}`,
+      flightNo: text(record.trainCode), cabinName: text((record.xcList as Row[])[0]?.seatType),
+    },
   })
   return ok({ orderId: id })
 })
@@ -183,6 +188,16 @@ register('trOrder/trHbOrderDetail', (req) => {
   return found ? ok(structuredClone(found)) : fail(0, '候补订单不存在或无权查看')
 })
 
+/** Adds the insurance bought after a waitlist booking to what the order charges; false for other orders. */
+export function addBenchInsurance(id: string, amount: number): boolean {
+  const record = bench().records[id]
+  if (!record) return false
+  record.bxje = Math.round((num(record.bxje) + amount) * 100) / 100
+  const row = orderList().find((o) => o.id === id)
+  if (row) row.totalAmount = Math.round((row.totalAmount + amount) * 100) / 100
+  return true
+}
+
 /** Cancels a waitlist order kept here that the all-orders list does not hold; undefined for the others. */
 export function cancelBenchOrder(req: DemoRequest): Envelope | undefined {
   const id = text((req.body as Row).id)
@@ -201,7 +216,7 @@ export function cancelBenchOrder(req: DemoRequest): Envelope | undefined {
 // the seeded journey TR2508: Beijing South → Nanjing South → Hangzhou East, being ticketed
 function seededJourney(): Row[] {
   const common = { tripType: 1, bookDate: `${day(-2)} 10:12:36`, bookerName: '张伟', trainAccount: 'demo_traveller', transferFlag: '1', vipStatus: 4, ccsqdId: '' }
-  const psg = (id: string, price: number) => [{ id, passengerName: '张伟', ticketType: '1', ticketPrice: price, idType: '1', idCode: '110101198801011234', sellServiceCharge: 5 }]
+  const psg = (id: string, price: number) => [{ id, passengerName: '张伟', ticketType: '1', ticketPrice: price, idType: '1', idCode: '110101198801011230', sellServiceCharge: 5 }]
   return [
     { ...common, id: 'TR2508', orderNo: 'TR250105000392', orderStatus: '3', orderStatusDesc: '出票中', trainCode: 'G101', fromCity: '10119', fromCityName: '北京', fromStationName: '北京南', fromStationCode: 'VNP', toStationName: '南京南', toStationCode: 'NKH', fromDate: day(4), fromTime: '07:35', toDate: day(4), toTime: '11:23', seatTypeName: '二等座', ticketPrice: 443.5, sellServiceCharge: 5, bxPrice: 20, psgList: psg('TR2508-1', 443.5) },
     { ...common, id: 'TR2518', orderNo: 'TR250105000393', orderStatus: '3', orderStatusDesc: '出票中', trainCode: 'G7371', fromCity: '10623', fromCityName: '南京', fromStationName: '南京南', fromStationCode: 'NKH', toStationName: '杭州东', toStationCode: 'HGH', fromDate: day(4), fromTime: '12:10', toDate: day(4), toTime: '13:22', seatTypeName: '二等座', ticketPrice: 239.5, sellServiceCharge: 5, bxPrice: 0, psgList: psg('TR2518-1', 239.5) },

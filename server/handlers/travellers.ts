@@ -229,6 +229,8 @@ register('common/vipCcsqdDetail4Book', (req) => {
     dateBegin: request.dateBegin,
     dateEnd: request.dateEnd,
     personList,
+    hasVehiRoute: request.routes.some((r) => r.proType === '10906') ? 1 : 0,
+    ddycFlag: 0,
     routeBookList: routesFor(request, proTypes(req.body.proType)).map((r) => ({ ...r })),
   })
 })

@@ -6,8 +6,10 @@ import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { findEmployee } from '../data/people'
 import { seedOrders, type DemoOrder } from '../data/orders'
-import { nowText, seedApprovals } from '../data/approvals'
-import type { DemoTripRequest } from '../data/travellers'
+import { nowText } from '../data/approvals'
+import { tripRequestSeeds, type DemoTripRequest } from '../data/travellers'
+import { ruleOf, tripRuleOf } from '../data/approvalRules'
+import { dropFlow, flowOf, startFlow } from './approval'
 
 interface StoredTrip {
   ccsqdId: string
@@ -53,7 +55,22 @@ function seededTrips(): StoredTrip[] {
   }]
 }
 
-const trips = defineState<StoredTrip[]>('trip.requests', seededTrips)
+/** The approved requests the booking choosers offer, as their applicants' trip lists show them. */
+function bookableSeeds(): StoredTrip[] {
+  return tripRequestSeeds().map((r) => ({
+    ccsqdId: r.ccsqdId, ccsqdNo: r.ccsqdNo, corpId: r.corpId, empId: r.empId, status: 2, seeded: true,
+    record: {
+      ccsy: r.ccsy, mdd: r.mdd, dateBegin: r.dateBegin, dateEnd: r.dateEnd, ccr: r.ccr, ccrId: r.empId, appId: tripRuleOf(r.corpId)?.spgzId ?? '',
+      zys: r.routes.reduce((sum, x) => sum + x.budget, 0), project: 0,
+    },
+    personList: r.travellerIds.map((id) => ({ cxrName: findEmployee(id)?.empName ?? '', empName: findEmployee(id)?.empName ?? '', empId: id, exPerson: 0, sxr: 0 })),
+    routes: r.routes.map((x, i) => ({
+      ...x, departCity: x.departCity ?? x.departCityId, arriveCity: x.arriveCity ?? x.arriveCityId, fyys: x.budget, cxrId: r.travellerIds.join(','), routeStatus: 2, xcxh: i + 1,
+    })),
+  }))
+}
+
+const trips = defineState<StoredTrip[]>('trip.requests', () => [...seededTrips(), ...bookableSeeds()])
 
 interface StoredChange {
   changeId: string
@@ -66,18 +83,28 @@ interface StoredChange {
   routes: Record<string, unknown>[]
   /** set once an agreed change has rewritten its request */
   applied?: boolean
+  /** the request as it was before the change rewrote it */
+  before?: { record: Record<string, unknown>; routes: Record<string, unknown>[] }
 }
 // change orders of trip requests (type 11098) go through the same approval as the requests
 const changes = defineState<StoredChange[]>('trip.changes', () => [])
 let changeSeq = 0
 // a submitted request waits in the approval centre as an order of type 11099 with a work item
 const orders = defineState('orders.list', seedOrders)
-const flows = defineState('approval.flows', seedApprovals)
 let seq = 0
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const rows = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : []
+
+/** The requests an approver of the request or of one of its change orders may read. */
+function decidedByMe(req: DemoRequest): StoredTrip[] {
+  const session = requireSession(req)
+  const approves = (id: string) => !!flowOf(id)?.steps.some((s) => s.approverId === session.empId)
+  const list = trips().filter((t) => t.corpId === session.corpId && (approves(t.ccsqdId) || changes().some((c) => c.ccsqdId === t.ccsqdId && approves(c.changeId))))
+  list.forEach(applyAgreedChanges)
+  return list
+}
 
 function mine(req: DemoRequest): StoredTrip[] {
   const session = requireSession(req)
@@ -96,6 +123,7 @@ function applyAgreedChanges(t: StoredTrip): void {
   for (const c of changes()) {
     if (c.ccsqdId !== t.ccsqdId || c.applied || changeStatusOf(c) !== 2) continue
     c.applied = true
+    c.before = { record: t.record, routes: t.routes }
     const routes = [...t.routes]
     for (const r of c.routes) {
       const segment = { ...r, routeId: text(r.changeRouteId), routeStatus: 2, isChange: 0 }
@@ -151,27 +179,19 @@ function changeListOf(t: StoredTrip): Record<string, unknown>[] {
 
 function sendForApproval(t: StoredTrip): void {
   const applicant = findEmployee(t.empId)
-  const approver = findEmployee(t.empId === 'E1001' ? 'E1006' : 'E1001')
   const names = t.personList.map((p) => text(p.cxrName)).filter(Boolean).join(',') || (applicant?.empName ?? '')
   const list = orders()
   const at = list.findIndex((o) => o.id === t.ccsqdId)
   if (at >= 0) list.splice(at, 1)
-  list.push({
+  const order: DemoOrder = {
     id: t.ccsqdId, orderNo: t.ccsqdNo, orderType: '11099', productType: '11099', orderStatus: '1', orderStatusName: '审批中',
     empId: t.empId, corpId: t.corpId, title: `${text(t.record.mdd)} ${text(t.record.ccsy)}`.trim(), travelerNames: names,
     totalAmount: Number(t.record.zys) || 0, bookDate: nowText(), departTime: text(t.record.dateBegin), version: 1, appId: text(t.record.appId),
     approvalState: 1,
-  })
-  addWorkItem(t.ccsqdId, approver)
-}
-
-function addWorkItem(orderId: string, approver: ReturnType<typeof findEmployee>): void {
-  const all = flows()
-  for (let i = all.length - 1; i >= 0; i -= 1) if (all[i]?.orderId === orderId) all.splice(i, 1)
-  all.push({
-    workItemId: `WI-${orderId}-${Date.now()}`, orderId, sentRemark: '', current: 1, state: 'pending',
-    steps: [{ jblx: 2, approverId: approver?.empId ?? '', approverName: approver?.empName ?? '', approverPhone: '', flowState: 3, completeTime: '', completeWay: '', appRemark: '' }],
-  })
+  }
+  list.push(order)
+  // the approvers of the applicant's own corporation, by the request's rule
+  startFlow(order, '', true)
 }
 
 /** Approved requests, as the booking forms' trip-request chooser offers them. */
@@ -183,7 +203,9 @@ export function approvedTripRequests(): DemoTripRequest[] {
       ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo, corpId: t.corpId, empId: t.empId, ccsy: text(t.record.ccsy), mdd: text(t.record.mdd),
       ccr: t.personList.map((p) => text(p.cxrName)).join(','), dateBegin: text(t.record.dateBegin), dateEnd: text(t.record.dateEnd),
       travellerIds: t.personList.map((p) => text(p.empId)).filter(Boolean),
+      // everything the form stored (car use type, times, coordinates, flight details) goes along
       routes: t.routes.map((r) => ({
+        ...r,
         routeId: text(r.routeId), proType: text(r.proType), departDate: text(r.departDate), departEndDate: text(r.departEndDate), arriveDate: text(r.arriveDate),
         departCityId: text(r.departCity), departCityName: text(r.departCityName), departAirportName: text(r.departAirportName),
         arriveCityId: text(r.arriveCity), arriveCityName: text(r.arriveCityName), arriveAirportName: text(r.arriveAirportName),
@@ -225,7 +247,7 @@ register('common/vipCcsqdAdd', (req) => {
 register('common/vipCcsqdGetInfo', (req) => {
   const id = text(req.body.ccsqdId)
   if (!id) return fail(0, '缺少参数 ccsqdId')
-  const t = mine(req).find((x) => x.ccsqdId === id)
+  const t = mine(req).find((x) => x.ccsqdId === id) ?? decidedByMe(req).find((x) => x.ccsqdId === id)
   return t ? ok(infoOf(t)) : fail(0, '出差申请单不存在')
 })
 
@@ -245,27 +267,34 @@ register('common/vipCcsqdDel', (req) => {
   const found = list[index]
   if (index < 0 || !found || statusOf(found) !== 0) return fail(0, '只能删除草稿')
   list.splice(index, 1)
+  // a withdrawn request leaves nothing behind in the order lists or the approval centre
+  const listed = orders()
+  for (let i = listed.length - 1; i >= 0; i -= 1) if (listed[i]?.id === found.ccsqdId) listed.splice(i, 1)
+  dropFlow(found.ccsqdId)
   return ok(null)
 })
 
 register('approval/vipSpkzNeedApproval', (req) => {
-  requireSession(req)
-  // every trip request of the demo goes for approval under the standard rule
-  return ok({ spgzId: 'SP01', needApproval: 1 })
+  const session = requireSession(req)
+  // every trip request of the demo goes for approval under its corporation's rule
+  const rule = tripRuleOf(session.corpId)
+  return rule ? ok({ spgzId: rule.spgzId, needApproval: 1 }) : ok({ spgzId: '', needApproval: 0 })
 })
 
 register('approval/matchGz', (req) => {
-  requireSession(req)
+  const session = requireSession(req)
   const emp = findEmployee(text(req.body.empId))
-  // the demo corporation runs one rule for everyone but the top rank
-  if (!emp || emp.empRank >= 9) return ok(null)
-  return ok({ gzid: 'GZ01', gzmc: '差旅标准审批', gzdm: 'SP01' })
+  // each corporation runs one rule for everyone but its top rank
+  const rule = tripRuleOf(session.corpId)
+  if (!emp || emp.corpId !== session.corpId || emp.empRank >= 9 || !rule) return ok(null)
+  return ok({ gzid: rule.spgzId, gzmc: rule.gzmc, gzdm: rule.gzdm })
 })
 
 register('approval/vipSpgzFindDetail', (req) => {
-  requireSession(req)
+  const session = requireSession(req)
   if (text(req.body.gzid) === '') return fail(0, '缺少参数 gzid')
-  return ok({ gzid: text(req.body.gzid), gzmc: '差旅标准审批', gzdm: 'SP01' })
+  const rule = ruleOf(session.corpId, text(req.body.gzid))
+  return rule ? ok({ gzid: rule.spgzId, gzmc: rule.gzmc, gzdm: rule.gzdm }) : fail(0, '审批规则不存在')
 })
 
 register('common/vipChangeGetByCcsqd', (req) => {
@@ -274,11 +303,13 @@ register('common/vipChangeGetByCcsqd', (req) => {
   if (changeId && !change) return fail(0, '变更单不存在')
   const ccsqdId = change?.ccsqdId ?? text(req.body.ccsqdId)
   if (!ccsqdId) return fail(0, '缺少参数 ccsqdId')
-  const t = mine(req).find((x) => x.ccsqdId === ccsqdId)
+  const t = mine(req).find((x) => x.ccsqdId === ccsqdId) ?? decidedByMe(req).find((x) => x.ccsqdId === ccsqdId)
   if (!t) return fail(0, '出差申请单不存在')
+  // an agreed change is shown against the request as it was before it
+  const base = change?.before ?? { record: t.record, routes: t.routes }
   return ok({
-    ...t.record, ...(change?.record ?? {}), ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo, changeId: change?.changeId ?? '', changeNo: change?.changeNo ?? '',
-    status: change ? changeStatusOf(change) : 0, zys: Number(t.record.zys) || 0, personList: t.personList, ccsqdRouteList: t.routes, changeRouteList: change?.routes ?? [],
+    ...base.record, ...(change?.record ?? {}), ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo, changeId: change?.changeId ?? '', changeNo: change?.changeNo ?? '',
+    status: change ? changeStatusOf(change) : 0, zys: Number(base.record.zys) || 0, personList: t.personList, ccsqdRouteList: base.routes, changeRouteList: change?.routes ?? [],
   })
 })
 
@@ -304,12 +335,13 @@ register('common/vipChangeAdd', (req) => {
     const list = orders()
     const at = list.findIndex((o) => o.id === c.changeId)
     if (at >= 0) list.splice(at, 1)
-    list.push({
+    const order: DemoOrder = {
       id: c.changeId, orderNo: c.changeNo, orderType: '11098', productType: '11098', orderStatus: '1', orderStatusName: '审批中',
       empId: c.empId, corpId: c.corpId, title: `${text(t.record.mdd)} ${text(t.record.ccsy)} 变更`.trim(), travelerNames: text(t.record.ccr),
       totalAmount: Number(body.bghzys) || 0, bookDate: nowText(), departTime: text(t.record.dateBegin), version: 1, appId: text(body.appId), approvalState: 1,
-    })
-    addWorkItem(c.changeId, findEmployee(c.empId === 'E1001' ? 'E1006' : 'E1001'))
+    }
+    list.push(order)
+    startFlow(order, '', true)
   }
   return ok({ changeId: c.changeId })
 })

@@ -20,6 +20,7 @@ import {
 } from '../data/people'
 import { seedOrders } from '../data/orders'
 import { inTab, matchesQuery } from '../data/orderTabs'
+import { wxBinding } from './login'
 
 // ---- password cipher -------------------------------------------------------------------
 
@@ -110,10 +111,14 @@ register('user/getCorpList', (req) => {
 })
 
 register('user/login', (req) => {
-  const mobile = text(req.body.loginName)
+  // a WeChat identity bound to an account signs in to one of its corporations without a password
+  const bound = wxBinding(text(req.body.unionId))
+  const typed = text(req.body.loginName)
+  const byWx = !!bound && (!typed || typed === bound.mobile) && bound.corpList.some((c) => c.corpId === text(req.body.corpId))
+  const mobile = byWx ? bound!.mobile : typed
   const loginType = text(req.body.loginType) || '1'
   const people = employeesByMobile(mobile)
-  const check = checkSecret(mobile, loginType, req.body.password)
+  const check = byWx ? { ok: true as const } : checkSecret(mobile, loginType, req.body.password)
   if (!check.ok) return ok({ token: '', failCount: check.failCount, msg: check.msg })
 
   const corpId = text(req.body.corpId)

@@ -115,6 +115,7 @@ register('VisaQuery/visaBook', (req) => {
     id, orderNo: `VS${nowText().replace(/\D/g, '').slice(2, 14)}${counter}`, orderType: '11023', productType: '10913', orderStatus: '1', orderStatusName: '待支付',
     empId: session.empId, corpId: session.corpId, title: found.visaName, travelerNames: people.map((p) => text(p.passengerName)).join(','),
     totalAmount: total, bookDate: nowText(), departTime: `${text(body.tripDate)} 00:00`, version: 1, approvalState: 0,
+    card: { voyageZh: found.visaName, xcdd: found.visaName, departTime: text(body.tripDate) },
   }
   orders().push(order)
   bookings().set(id, {

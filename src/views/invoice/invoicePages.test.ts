@@ -175,14 +175,14 @@ describe('invoice application', () => {
 
   it('a train passenger whose face check failed blocks the request until a new photo passes', async () => {
     const trains = JSON.stringify([
-      { id: 'KR03', orderType: '11009', cplx: '10904', orderNo: 'E250108000013', psg: '王强', idType: 'NI', idCode: '110101199002204570', subtotal: 54.5 },
+      { id: 'KR03', orderType: '11009', cplx: '10904', orderNo: 'E250108000013', psg: '王强', idType: 'NI', idCode: '110101199002204575', subtotal: 54.5 },
     ])
     const upload = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify({ errCode: '1', data: '/obt/uploadFile/face.jpg' })))
     const uploadUrl = apiConfig.URL.uploadFileUrl
     apiConfig.URL.uploadFileUrl = '/obt/uploadFile'
     try {
       const { wrapper } = await mountPage(AddInvoice, 'addInvoice', '/userCenter/Invoice/addInvoice', { kpSelectList: trains, kpCplx: '10904' })
-      expect(demo.callsOf('common/checkOrEditFace')[0].body).toMatchObject({ type: 1, list: [{ passengerName: '王强', idCode: '110101199002204570', idType: 'NI', gatValidDateEnd: '' }] })
+      expect(demo.callsOf('common/checkOrEditFace')[0].body).toMatchObject({ type: 1, list: [{ passengerName: '王强', idCode: '110101199002204575', idType: 'NI', gatValidDateEnd: '' }] })
       expect(wrapper.find('.add-invoice__face').attributes('data-status')).toBe('2')
       await wrapper.find('.add-invoice__submit').trigger('click')
       await flushPromises()

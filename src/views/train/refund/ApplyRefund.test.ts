@@ -47,9 +47,10 @@ describe('train refund application', () => {
     expect(wrapper.find('[data-test="tr-refund-estimate"]').text()).toMatch(/预计退票手续费CNY\d+\.\d\d/)
   })
 
-  it('submits the chosen ticket once and opens its refund result with the fee', async () => {
+  it('submits the chosen ticket once and opens its refund result with the fee it estimated', async () => {
     const { wrapper, router } = await mountApply()
     await wrapper.findAll('[data-test="tr-refund-psg"]')[2].trigger('click')
+    const fee = Number(/CNY(\d+\.\d\d)/.exec(wrapper.find('[data-test="tr-refund-estimate"]').text())?.[1])
     demo.hold('trOrder/saveTrRefund')
     await wrapper.find('[data-test="tr-refund-submit"]').trigger('click')
     await wrapper.find('[data-test="tr-refund-submit"]').trigger('click')
@@ -59,7 +60,8 @@ describe('train refund application', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/tr/RefundCmp')
     expect(wrapper.find('[data-test="tr-refund-status"]').text()).toContain('退票申请中')
-    expect(wrapper.find('[data-test="tr-refund-total"]').text()).toContain('57.5')
+    // the server charges the tier the estimate showed
+    expect(wrapper.find('[data-test="tr-refund-total"]').text()).toContain(String(60.5 - fee))
   })
 
   it('a refused application keeps the chosen ticket and the reason', async () => {
