@@ -22,6 +22,8 @@ test('refund a passenger\'s segment, reach the refund result and cancel it from 
   const result = page.locator('[data-test="tk-refund-cmp"]')
   await expect(result).toContainText('退票中')
   await expect(result).toContainText('张伟')
+  // the result names the refund by its own number
+  await expect(page.locator('[data-test="tk-refund-no"]')).toContainText(/退票单号 ：TKR\d+/)
   await result.getByRole('button', { name: '查看订单' }).click()
 
   await expect(page).toHaveURL(/#\/tk\/tkRefundDetail\?orderId=TKRB\d+/)
