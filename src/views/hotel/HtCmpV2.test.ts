@@ -66,6 +66,16 @@ describe('hotel booking complete', () => {
     expect(wrapper.find('[data-test="ht-cmp-count"]').text()).toMatch(/晚\s*2 份早餐$/)
   })
 
+  it.each([
+    [1, true],
+    [0, false],
+  ])('the name in the other language and the occupancy follow the hotel name when international is %s: %s', async (international, shown) => {
+    const { wrapper } = await mountCmp({ ...ORDER, international, jdywmc: 'Hilton Hongqiao', ydcrs: 2 })
+    const text = wrapper.find('[data-test="ht-cmp-order"]').text()
+    expect(text.includes('Hilton Hongqiao')).toBe(shown)
+    expect(text.includes('(2成人)')).toBe(shown)
+  })
+
   it('a guaranteed stay prices the guarantee first; the service fee counts per room', () => {
     expect(cmpPriceRows(ORDER).map((r) => [r.name, r.price, r.amount])).toEqual([['担保金额', 520, 2], ['2030-05-02', 900, 2], ['服务费', 30, 2]])
   })

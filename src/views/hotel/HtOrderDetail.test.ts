@@ -61,6 +61,30 @@ describe('hotel order detail page', () => {
     expect(wrapper.find('[data-test="ht-od-cancel"]').exists()).toBe(false)
   })
 
+  it('the cancel toast comes once the order has been reloaded', async () => {
+    const { wrapper } = await mountPage(HtOrderDetail, '/ht/htOrder/htOrderDetail?orderId=HT2505')
+    ui.confirm.mockResolvedValue(undefined)
+    let loadsAtToast = -1
+    ui.toast.mockImplementation((message: unknown) => {
+      if (message === '订单已取消') loadsAtToast = demo.callsOf('htQuery/hotelOrderDetail').length
+    })
+    await wrapper.find('[data-test="ht-od-cancel"]').trigger('click')
+    await flushPromises()
+    expect(loadsAtToast).toBe(2)
+  })
+
+  it('the address opens the guarantee card form once: the reload after a confirmed code leaves it closed', async () => {
+    const { wrapper } = await mountPage(HtOrderDetail, '/ht/htOrder/htOrderDetail?orderId=HT2505&showDbFlag=true')
+    const card = () => wrapper.findComponent({ name: 'HtCreditCard' })
+    const shown = () => wrapper.findAllComponents({ name: 'van-popup' }).find((p) => p.findComponent({ name: 'HtCreditCard' }).exists())?.props('show')
+    expect(shown()).toBe(true)
+    expect(card().props('formType')).toBe('order')
+    card().vm.$emit('offPopup')
+    await flushPromises()
+    expect(demo.callsOf('htQuery/hotelOrderDetail')).toHaveLength(2)
+    expect(shown()).toBe(false)
+  })
+
   it('keeps the attachments and vouchers of the hotel order under its own id and type', async () => {
     const { wrapper, router } = await mountPage(HtOrderDetail, '/ht/htOrder/htOrderDetail?orderId=HT2505')
     expect(demo.callsOf('common/queryFj').map((c) => c.body)).toEqual([{ cjlx: 2, glywlx: '11007', gldd: 'HT2505' }])

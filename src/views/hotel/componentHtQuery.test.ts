@@ -90,6 +90,15 @@ describe('first-version hotel search form', () => {
     }
   })
 
+  it('a stay of no night is refused before anything is asked', async () => {
+    const { wrapper, router } = await mountForm({ cityId: 'TYO', _city: '东京', international: 0, checkInDate: getDateByOffset(2), checkOutDate: getDateByOffset(2), _days: 0 })
+    await wrapper.find('[data-test="ht-search"]').trigger('click')
+    await flushPromises()
+    expect(dialogs.toast).toHaveBeenCalledWith('离店日期须晚于入住日期，请至少预订一晚')
+    expect(demo.callsOf('common/findProductOrder')).toHaveLength(0)
+    expect(router.currentRoute.value.path).not.toBe('/ht/htList')
+  })
+
   it('without a city the search stops at the locate message; the order notice is shown first', async () => {
     const { wrapper, router } = await mountForm({ cityId: '', international: 0 })
     await wrapper.find('[data-test="ht-search"]').trigger('click')

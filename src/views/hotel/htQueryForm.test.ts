@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cityPickFields, maxStayDate, minStayDate, nationalityOf, routeBookOf, showCascaderPicker, showCityPicker } from './htQueryForm'
+import { cityPickFields, hasNight, maxStayDate, minStayDate, nationalityOf, routeBookOf, routeStay, showCascaderPicker, showCityPicker } from './htQueryForm'
 
 describe('stay calendar', () => {
   it.each([
@@ -13,6 +13,27 @@ describe('stay calendar', () => {
   it('ends 90 days after its first day unless a trip request set an end', () => {
     expect(maxStayDate('2027-03-10', '')).toBe('2027-06-08')
     expect(maxStayDate('2027-03-10', '2027-03-20')).toBe('2027-03-20')
+  })
+})
+
+describe('nights of a stay', () => {
+  it.each([
+    ['2027-03-10', '2027-03-11', true],
+    ['2027-03-10', '2027-03-10', false],
+    ['2027-03-10', '2027-03-09', false],
+    ['2027-03-10', '', false],
+    ['', '2027-03-11', false],
+  ])('%s to %s holds a night: %s', (inDate, outDate, expected) => {
+    expect(hasNight(inDate, outDate)).toBe(expected)
+  })
+  it.each([
+    ['2027-03-10', '2027-03-10', ['2027-03-10', '2027-03-11']],
+    ['2027-03-10', '', ['2027-03-10', '2027-03-11']],
+    ['2027-03-31', '2027-03-30', ['2027-03-31', '2027-04-01']],
+    ['2027-03-10', '2027-03-13', ['2027-03-10', '2027-03-13']],
+    ['', '', ['', '']],
+  ])('a route from %s to %s books %j', (depart, arrive, expected) => {
+    expect(routeStay(depart, arrive)).toEqual(expected)
   })
 })
 

@@ -1,7 +1,7 @@
 // Rules of the first-version hotel search form that need no screen: the calendar's first day,
 // the city text of a pick, the cities a trip request allows and which city picker is offered.
 import type { Router } from 'vue-router'
-import { addDays, formatDate } from '@/app/utils/date'
+import { addDays, dateDiffDays, formatDate } from '@/app/utils/date'
 import type { CityRecord } from '@/components/CvCity/types'
 import type { NationRecord } from '@/components/CvNation/nationSearch'
 import type { HtSearchInfo } from '@/app/store/modules/htV2'
@@ -32,6 +32,19 @@ export function minStayDate(now: Date = new Date()): string {
   const today = formatDate(now).date
   const hm = `${pad(now.getHours())}:${pad(now.getMinutes())}`
   return hm < '06:00' ? addDays(today, -1) : today
+}
+
+/** A stay holds at least one night: check-out after check-in. */
+export function hasNight(checkInDate: unknown, checkOutDate: unknown): boolean {
+  return dateDiffDays(text(checkInDate), text(checkOutDate)) >= 1
+}
+
+/** The stay a trip-request route gives: a route that leaves and arrives the same day still books one night. */
+export function routeStay(departDate: unknown, arriveDate: unknown): [string, string] {
+  const inDate = text(departDate)
+  const outDate = text(arriveDate)
+  if (!inDate || hasNight(inDate, outDate)) return [inDate, outDate]
+  return [inDate, addDays(inDate, 1)]
 }
 
 /** The calendar's last day: the stored one, else 90 days after its first. */

@@ -127,4 +127,22 @@ describe('HtDetailsInt', () => {
     expect(wrapper.findAll('[data-test="htv2-int-room"]')).toHaveLength(0)
     expect(wrapper.findAll('[data-test="htint-pic"]').map((img) => img.attributes('src'))).toEqual([NO_PICTURE])
   })
+
+  it('a sold-out plan can be tapped: it says so and stays, with the re-read plan kept', async () => {
+    const plan = { ratePlanId: 'FULL1', rpName: '标准价', totalRate: 900, currency: 'GBP', allRoomStatus: 2 }
+    demo.stub('htQueryInt/pricePlanList', { errCode: 1, tips: '', data: { rooms: [{ roomId: 'R1', roomName: '大床房', ratePlans: [plan] }] } })
+    demo.stub('htQueryInt/pricePlanOne', { errCode: 1, tips: '', data: { ...plan, totalRate: 950 } })
+    const { wrapper, router, store } = await mountRooms('/htV2/htIntRoomList', 2, (s) => {
+      s.commit('htV2/htSearchInfo', { ...stay, international: 0, conditions: occupancy })
+      s.commit('htV2/interfacePlat', { platZhid: '2000061' })
+    })
+    await wrapper.find('.htv2-int__room-head').trigger('click')
+    const button = wrapper.find('[data-test="htv2-int-book-FULL1"]')
+    expect(button.attributes('disabled')).toBeUndefined()
+    await button.trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('该房型已满房，请选择其他房型')
+    expect(router.currentRoute.value.path).toBe('/htV2/htIntRoomList')
+    expect(store.getters['ht/orderDetails']._ratePlans).toMatchObject({ ratePlanId: 'FULL1', totalRate: 950 })
+  })
 })

@@ -104,6 +104,29 @@ describe('HtListV2', () => {
     expect(wrapper.text()).toContain('请求失败，点击重新加载')
   })
 
+  it('a failed reload after a date change keeps the hotels shown', async () => {
+    const { wrapper, info } = await mountList()
+    await flushPromises()
+    expect(wrapper.findAll('[data-test="htv2-row"]')).toHaveLength(40)
+    demo.stub('htQueryV2/list', { errCode: 0, tips: '服务繁忙', data: null })
+    const day = addDays(todayDate(), 10)
+    wrapper.findComponent({ name: 'CvCalendar' }).vm.$emit('selected', [day, addDays(day, 2)])
+    await flushPromises()
+    expect(info()).toMatchObject({ checkInDate: day, checkOutDate: addDays(day, 2), _days: 2 })
+    expect(wrapper.findAll('[data-test="htv2-row"]')).toHaveLength(40)
+    expect(wrapper.text()).toContain('请求失败，点击重新加载')
+  })
+
+  it('a place of type 2 and type2 1 from the city picker leaves the search type empty', async () => {
+    const { wrapper, listCalls, info } = await mountList({ searchType: 1 })
+    const before = listCalls().length
+    wrapper.findComponent({ name: 'CvCity' }).vm.$emit('selected', { type: 2, type2: 1, cityId: '110100', cityName: '北京', geoId: 'G7', geoName: '望京', international: 1 })
+    await flushPromises()
+    expect(info().searchType).toBe('')
+    expect(listCalls()[before]).toMatchObject({ cityId: '110100', district: 'G7', pageNum: 1 })
+    expect(listCalls()[before]).not.toHaveProperty('searchType')
+  })
+
   it('a missing city asks nothing and shows the empty text', async () => {
     const { wrapper, listCalls } = await mountList({ cityId: '' })
     expect(listCalls()).toEqual([])

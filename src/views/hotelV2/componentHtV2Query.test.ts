@@ -80,7 +80,22 @@ describe('second-version hotel search form', () => {
     await wrapper.vm.chooseVoyage({ ...flight, routeStatus: 3 })
     expect(info()).toMatchObject({ cityId: '440100', _city: '广州' })
 
+    // a flight that lands the day it leaves still books one night
+    await wrapper.vm.chooseVoyage({ ...flight, routeId: 'R3', arriveDate: getDateByOffset(3) })
+    expect(info()).toMatchObject({ checkInDate: getDateByOffset(3), checkOutDate: getDateByOffset(4), _days: 1 })
+
     wrapper.vm.ccsqdInfo({ ccsqdId: 'S2', routeBookList: [] })
     expect(dialogs.toast).toHaveBeenCalledWith('当前出差申请单无行程')
+  })
+
+  it('a stay of no night is refused before anything is asked', async () => {
+    const { wrapper, store, router } = await mountForm({ cityId: '310100', _city: '上海' })
+    store.commit('htV2/travelerList', [{ empId: 'E1001', empName: '张伟' }])
+    store.commit('htV2/htSearchInfo', { checkInDate: getDateByOffset(2), checkOutDate: getDateByOffset(2), _days: 0 })
+    wrapper.vm.searchHotels()
+    await flushPromises()
+    expect(dialogs.toast).toHaveBeenCalledWith('离店日期须晚于入住日期，请至少预订一晚')
+    expect(demo.callsOf('common/findProductOrder')).toHaveLength(0)
+    expect(router.currentRoute.value.path).not.toBe('/htV2/htList')
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { addDays } from '@/app/utils/date'
-import { cityChoiceFields, dateWindow, pickerMaxDate, routeCity, startRoute } from './htV2QueryForm'
+import { cityChoiceFields, dateWindow, listCityFields, pickerMaxDate, routeCity, startRoute } from './htV2QueryForm'
 
 describe('date window of the second-version hotel search', () => {
   it.each([
@@ -52,6 +52,14 @@ describe('city choice', () => {
     ['an overseas city', { international: 0, cityId: 'SG', cityName: '新加坡' }, { international: 0, _cityIdInt: 'SG', _cityNameInt: '新加坡' }],
   ])('%s', (_, record, expected) => {
     expect(cityChoiceFields(record, {})).toMatchObject(expected)
+  })
+
+  it('the form searches a place of type 2 and type2 1 by city; the list leaves its search type empty', () => {
+    const place = { type: 2, type2: 1, cityId: '110100', cityName: '北京', geoId: 'G7', standardId: 'S7', geoName: '望京' }
+    expect(cityChoiceFields(place, {})).toMatchObject({ searchType: 0, _city: '望京', cityName: '望京', district: 'S7' })
+    expect(listCityFields(place)).toMatchObject({ searchType: '', _city: '望京', cityName: '望京', district: 'S7', sort: 0, keywords: '' })
+    expect(listCityFields({ type: 2, cityId: '110100', cityName: '北京', geoId: 'D1', geoName: '朝阳区' }).searchType).toBe(1)
+    expect(listCityFields({ cityId: '110100', cityName: '北京' }).searchType).toBe(0)
   })
 
   it('a route cascader answer has no side and counts as domestic; the chosen id replaces the second route-book copy', () => {

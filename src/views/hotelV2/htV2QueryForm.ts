@@ -82,6 +82,14 @@ export function cityChoiceFields(record: Rec, routeBook: Rec): Rec {
   return fields
 }
 
+/** The list page's city change: the form's fields, but a place of `type` 2 and `type2` 1 leaves `searchType` empty. */
+export function listCityFields(record: Rec): Rec {
+  const fields: Rec = { sort: 0, keywords: '', businessZone: '', ...cityChoiceFields(record, {}) }
+  const place = fields.international === 1 && Number(record.type) === 2 && Number(record.type2) === 1
+  if (place) fields.searchType = ''
+  return fields
+}
+
 export { KEYWORD_CLEARED } from '@/views/hotel/htQueryForm'
 
 /** The city and keyword fields of a keyword-popup answer. */

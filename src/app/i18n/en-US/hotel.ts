@@ -49,6 +49,7 @@ const dictionary: Record<string, string> = {
   'hotel.memberPrice': 'Show Meituan member prices (member number: your sign-in mobile number)',
   'hotel.memberYes': 'Agree',
   'hotel.nameContains': 'Hotels whose name contains ',
+  'hotel.noNight': 'Check-out must be after check-in: book at least one night',
   'hotel.ofHotels': ' ',
   'hotel.rankHint': 'Travel policy by rank is on: please choose travellers first!',
   'hotel.relocate': 'Please locate again or choose a city!',

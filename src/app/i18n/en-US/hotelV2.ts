@@ -117,6 +117,7 @@ const dictionary: Record<string, string> = {
   'htInquiryForm.noStay': 'Choose the check-in and check-out dates',
   'htInquiryForm.out': 'Check-out',
   'htInquiryForm.room': 'Room type',
+  'htInquiryForm.roomExample': 'e.g. king room',
   'htInquiryForm.roomHint': 'Optional, e.g. king room',
   'htInquiryForm.rooms': 'Rooms',
   'htInquiryForm.submit': 'Send inquiry',

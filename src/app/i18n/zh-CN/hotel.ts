@@ -55,6 +55,7 @@ const dictionary: Record<string, string> = {
   'hotel.memberPrice': '查询美团个人会员价(会员号默认登录用户手机号)',
   'hotel.memberYes': '同意',
   'hotel.nameContains': '搜索名称包含',
+  'hotel.noNight': '离店日期须晚于入住日期，请至少预订一晚',
   'hotel.ofHotels': '的酒店',
   'hotel.rankHint': '已开启差标等级管控，请先选择出行人！',
   'hotel.relocate': '请重新获取定位！',

@@ -119,6 +119,7 @@ const dictionary: Record<string, string> = {
   'htInquiryForm.noStay': '请选择入离日期',
   'htInquiryForm.out': '离店',
   'htInquiryForm.room': '房型',
+  'htInquiryForm.roomExample': '如大床房',
   'htInquiryForm.roomHint': '选填，如大床房',
   'htInquiryForm.rooms': '房间数',
   'htInquiryForm.submit': '提交询价',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { groupByType } from './policyGroups'
+import { groupByType, shownGroups } from './policyGroups'
 
 describe('overseas hotel policies', () => {
   it('groups entries by type in the order the types first occur, entries in list order', () => {
@@ -15,5 +15,16 @@ describe('overseas hotel policies', () => {
   it('a missing or broken list gives no groups', () => {
     expect(groupByType(null)).toEqual([])
     expect(groupByType([null, 3])).toEqual([])
+  })
+
+  it('an overseas hotel shows its known policy types and every facility type; a domestic one shows neither', () => {
+    const hotel = {
+      policyBeanList: [{ type: 'General', nameCn: '须知', name: 'Notice' }, { type: 'Parking', nameCn: '停车', name: 'Parking' }],
+      facilityBeanList: [{ type: 'Other', nameCn: '健身房', name: 'Gym' }],
+    }
+    const overseas = shownGroups(hotel, false)
+    expect(overseas.policies.map((g) => g.type)).toEqual(['General'])
+    expect(overseas.facilities.map((g) => g.type)).toEqual(['Other'])
+    expect(shownGroups(hotel, true)).toEqual({ policies: [], facilities: [] })
   })
 })

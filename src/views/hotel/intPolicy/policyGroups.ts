@@ -29,6 +29,18 @@ export function groupByType(list: unknown): PolicyGroup[] {
   return groups
 }
 
+/**
+ * What tabs 2 and 3 show: the grouped policies of the shown types and the grouped facilities.
+ * A domestic hotel's lists are not typed for grouping and stay out of both tabs.
+ */
+export function shownGroups(hotel: Rec, domestic: boolean): { policies: PolicyGroup[]; facilities: PolicyGroup[] } {
+  if (domestic) return { policies: [], facilities: [] }
+  return {
+    policies: groupByType(hotel.policyBeanList).filter((g) => POLICY_TYPES[g.type]),
+    facilities: groupByType(hotel.facilityBeanList),
+  }
+}
+
 /** Policy types shown, their heading and whether their texts are rich text. */
 export const POLICY_TYPES: Readonly<Record<string, { heading: string; rich: boolean }>> = {
   CheckInOut: { heading: '入离时间', rich: false },

@@ -29,6 +29,7 @@ const emp = { empName: '周杰', phoneNumber: '13900000043', email: '' }
 describe('the inquiry form', () => {
   it.each([
     ['no hotel name', { jdmc: ' ' }, '请填写酒店名称'],
+    ['no room type', { fxmc: ' ' }, '请选择房型'],
     ['check-out not after check-in', { ldrq: '2027-01-05' }, '请选择入离日期'],
     ['no stay at all', { rzrq: '', ldrq: '' }, '请选择入离日期'],
     ['a budget that is no amount', { expectBudget: '5百' }, '请填写正确的预算金额'],
@@ -37,7 +38,7 @@ describe('the inquiry form', () => {
     ['a bad e-mail', { linkEmail: 'zhou@' }, '请填写正确的邮箱'],
     ['a complete form', {}, null],
   ])('%s', (_name, change, message) => {
-    const problem = inquiryProblem({ ...inquiryFormOf(hotel, search, emp), ...change })
+    const problem = inquiryProblem({ ...inquiryFormOf(hotel, search, emp), fxmc: '大床房', ...change })
     expect(problem?.[1] ?? null).toBe(message)
   })
 
@@ -45,9 +46,10 @@ describe('the inquiry form', () => {
     const form = { ...inquiryFormOf(hotel, search, emp), fxmc: ' 大床房 ', fileUrls: ['/f/a.png', '/f/b.jpg'] }
     expect(saveNeedOrderRequest(form, { tripType: '1', international: 1, orderFrom: 'H5', ccsqd: { id: 'C1', ccsqdNo: 'SQ1' } })).toMatchObject({
       jdid: 'H10006', jdmc: '北京南站亚朵酒店', cityId: '1101', cityName: '北京', fxmc: '大床房',
-      rzrq: '2027-01-05', ldrq: '2027-01-07', nights: 2, rooms: 2, content: '含早餐', fileUrl: '/f/a.png,/f/b.jpg',
+      rzrq: '2027-01-05', ldrq: '2027-01-07', nights: 2, rooms: 2, bzbz: '含早餐', fileUrl: '/f/a.png,/f/b.jpg',
       linkman: '周杰', linkMobile: '13900000043', ccsqdId: 'C1', ccsqdNo: 'SQ1',
     })
+    expect(saveNeedOrderRequest(form, { tripType: '1', international: 1, orderFrom: 'H5' })).not.toHaveProperty('content')
   })
 })
 
@@ -72,6 +74,12 @@ describe('HtInquiryForm', () => {
     ['ht', '/ht/htComplete', 'xjdid'],
   ] as const)('the %s flow saves once and opens %s with the new id', async (flow, path, key) => {
     const { wrapper, router, store } = await mountForm(flow)
+    await wrapper.find('[data-test="ht-inquiry-submit"]').trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('请选择房型')
+    expect(demo.callsOf('htQueryV2/saveNeedOrder')).toHaveLength(0)
+    toast.mockReset()
+    await wrapper.find('[data-test="ht-inquiry-room"] input').setValue('大床房')
     demo.hold('htQueryV2/saveNeedOrder')
     await wrapper.find('[data-test="ht-inquiry-submit"]').trigger('click')
     await wrapper.find('[data-test="ht-inquiry-submit"]').trigger('click')

@@ -52,6 +52,7 @@ export function inquiryFormOf(hotel: Rec, search: Rec, emp: Rec): InquiryForm {
 /** The message of the first field that stops the save, or "" when the form may go. */
 export function inquiryProblem(form: InquiryForm): [key: string, text: string] | null {
   if (!form.jdmc.trim()) return ['htInquiryForm.noHotel', '请填写酒店名称']
+  if (!form.fxmc.trim()) return ['H075', '请选择房型']
   if (!nightsBetween(form.rzrq, form.ldrq)) return ['htInquiryForm.noStay', '请选择入离日期']
   if (!(form.rooms >= 1)) return ['htInquiryForm.noRooms', '请填写房间数']
   if (form.expectBudget.trim() && !/^\d+(\.\d{1,2})?$/.test(form.expectBudget.trim())) return ['htInquiryForm.badBudget', '请填写正确的预算金额']
@@ -78,7 +79,7 @@ export function saveNeedOrderRequest(form: InquiryForm, ctx: { tripType: string;
     linkman: form.linkman.trim(),
     linkMobile: form.linkMobile.trim(),
     linkEmail: form.linkEmail.trim(),
-    content: form.customRemark.trim(),
+    bzbz: form.customRemark.trim(),
     fileUrl: form.fileUrls.join(','),
     tripType: ctx.tripType,
     international: ctx.international,
