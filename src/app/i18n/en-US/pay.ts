@@ -59,4 +59,5 @@ export default {
   'pay.dropAirport': 'Airport drop-off point',
   'pay.dropStation': 'Station drop-off point',
   'pay.dropPlace': 'Drop-off point',
+  'pay.notThrough': 'The payment did not go through, please try again later',
 }
