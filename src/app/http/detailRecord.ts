@@ -25,6 +25,14 @@ export function detailRecord(data: unknown, present?: (record: UnknownRecord) =>
   throw noRecordFailure()
 }
 
+/** An order record names its order: its id or its number. */
+export function hasOrderNumber(record: UnknownRecord): boolean {
+  return ['orderId', 'orderNo', 'id'].some((key) => {
+    const value = record[key]
+    return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value))
+  })
+}
+
 /** The words a failure state shows for what a load threw. */
 export function loadFailureText(err: unknown): string {
   return failureMessage(isRecord(err) ? err : null)
