@@ -260,5 +260,6 @@ const dictionary: Record<string, string> = {
   'trChange.channel3': '3. At a railway station ticket window',
   // waitlist
   I007: 'Fuxing',
+  'trList.failed': 'The train search failed',
 }
 export default dictionary

@@ -127,4 +127,5 @@ export default {
   'K033': 'Search {cplxName} online and bring your choice back',
   'K176': 'flights',
   'I415': 'trains',
+  'trip.loadFailed': 'Loading failed, tap to try again',
 }

@@ -260,5 +260,6 @@ const dictionary: Record<string, string> = {
   'trChange.channel3': '3、可在火车站窗口进行退改签',
   // waitlist
   I007: '复兴号',
+  'trList.failed': '车次查询失败',
 }
 export default dictionary

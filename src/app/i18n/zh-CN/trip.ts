@@ -127,4 +127,5 @@ export default {
   'K033': '可在线查询{cplxName}，选好后带回行程',
   'K176': '航班',
   'I415': '车次',
+  'trip.loadFailed': '请求失败，点击重新加载',
 }
