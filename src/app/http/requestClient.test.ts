@@ -182,10 +182,8 @@ describe('answer envelope', () => {
     reply('/common/allGgTz', { envelope })
     const err = await api['common/allGgTz']().catch((e: unknown) => e)
     expect(err).toMatchObject(envelope)
-    if (message) {
-      expect(showFailToast).toHaveBeenCalledWith({ message, duration: 5000 })
-      expect(err).toMatchObject({ errMsg: message })
-    } else expect(showFailToast).not.toHaveBeenCalled()
+    if (message) expect(showFailToast).toHaveBeenCalledWith({ message, duration: 5000 })
+    else expect(showFailToast).not.toHaveBeenCalled()
     expect(showDialog).not.toHaveBeenCalled()
   })
 

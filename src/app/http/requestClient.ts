@@ -182,10 +182,7 @@ export function responseInterceptor(response: HttpAnswer): Promise<ApiResponse |
     default:
       // an answer with no code at all (the map relay's) is read by its caller, not a failure to tell
       if (String(envelope.status) !== '0' && !Number.isNaN(code)) {
-        const message = failureMessage(envelope)
-        // pages that tell of a failure themselves read errMsg: the same words as the toast
-        if (!envelope.errMsg) envelope.errMsg = message
-        showFailToast({ message, duration: FAIL_TOAST_MS })
+        showFailToast({ message: failureMessage(envelope), duration: FAIL_TOAST_MS })
       }
       return Promise.reject(envelope)
   }
