@@ -30,8 +30,12 @@ describe('loading indicator', () => {
     // both sit in body, where the style sheet lets the message show through
     expect(loading.parentElement).toBe(document.body)
     expect(message.parentElement).toBe(document.body)
+    expect(document.body.classList.contains('app-loading-unclickable')).toBe(true)
     release()
     await nextTick()
+    // gone at once, taps free again, the message still there
+    expect(document.querySelector(`.${LOADING_CLASS}`)).toBeNull()
+    expect(document.body.classList.contains('app-loading-unclickable')).toBe(false)
     expect(message.style.display).not.toBe('none')
     expect(message.textContent).toContain('已删除')
     showFailToast({ message: '服务暂不可用', duration: 0 })

@@ -11,37 +11,48 @@ import './loading.css'
 const state = reactive({ show: false, message: '' })
 /** messages of the pages' own holds, newest last */
 const holds: { message: string }[] = []
-let mounted = false
+let unmount: (() => void) | null = null
 
-function mount(): void {
-  if (mounted || typeof document === 'undefined') return
-  mounted = true
+// Mounted while it shows and removed the moment it closes (no fading out), so a message shown as
+// a call ends is the page's one toast. Taps are blocked by our own class on body, which comes
+// and goes with it (the kit's own lock would outlive an instance removed at once).
+function show(): void {
+  if (unmount || typeof document === 'undefined') return
   const root = document.createElement('div')
   document.body.appendChild(root)
-  createApp({
+  document.body.classList.add(UNCLICKABLE_CLASS)
+  const app = createApp({
     name: 'AppLoading',
     render: () =>
       h(Toast, {
-        show: state.show,
+        show: true,
         type: 'loading',
         message: state.message,
-        forbidClick: true,
         duration: 0,
         // beside the message toasts in body, so the style sheet can step aside for them
         teleport: 'body',
+        transition: 'app-loading',
         className: LOADING_CLASS,
       }),
-  }).mount(root)
+  })
+  app.mount(root)
+  unmount = () => {
+    unmount = null
+    app.unmount()
+    root.remove()
+    document.body.classList.remove(UNCLICKABLE_CLASS)
+  }
 }
 
 export const LOADING_CLASS = 'app-loading-toast'
+const UNCLICKABLE_CLASS = 'app-loading-unclickable'
 
 function update(): void {
   const wanted = requestCounter.value() > 0 || holds.length > 0
-  const message = holds.length ? holds[holds.length - 1].message : httpText('http.loading', '加载中...', 'Loading...')
-  if (wanted) mount()
-  state.message = message
+  state.message = holds.length ? holds[holds.length - 1].message : httpText('http.loading', '加载中...', 'Loading...')
   state.show = wanted
+  if (wanted) show()
+  else unmount?.()
 }
 
 /** Counts one request in; the first open request shows the loading toast. */
