@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { closeToast, showDialog, showFailToast, showLoadingToast } from 'vant'
+import { closeToast, showDialog, showFailToast } from 'vant'
 import { api } from '@/app/api'
 import { configureRequestClient, requestClient } from './requestClient'
 import { requestCounter } from './requestCounter'
+import { holdLoading, loadingShown, resetLoading } from './loading'
 import { resetReLoginState } from './reLogin'
 import { reloadOnLogin } from './navigation'
 import { getStorage, setStorage } from '@/app/storage'
@@ -78,7 +79,7 @@ let closeDialog: () => void
 beforeEach(() => {
   sent = []
   replies = new Map()
-  requestCounter.reset()
+  resetLoading()
   resetReLoginState()
   requestClient.defaults.fetch = transport
   vi.mocked(showDialog).mockImplementation(() => new Promise((resolve) => (closeDialog = () => resolve('confirm'))))
@@ -99,22 +100,41 @@ describe('loading indicator', () => {
     const calls = [api['common/allGgTz'](), api['common/adImg'](), api['common/airportBus']()]
     const quiet = api['common/policyList'](null, { loading: '0' })
     await dispatched()
-    expect(showLoadingToast).toHaveBeenCalledTimes(1)
-    expect(vi.mocked(showLoadingToast).mock.calls[0][0]).toMatchObject({ message: '加载中...', forbidClick: true, duration: 0 })
+    expect(loadingShown()).toEqual({ show: true, message: '加载中...' })
     await quiet
     await vi.advanceTimersByTimeAsync(250)
-    expect(closeToast).not.toHaveBeenCalled()
+    expect(loadingShown().show).toBe(true)
     expect(requestCounter.value()).toBe(1)
     await vi.advanceTimersByTimeAsync(100)
     await Promise.all(calls)
-    expect(closeToast).toHaveBeenCalledTimes(1)
+    expect(loadingShown().show).toBe(false)
     expect(requestCounter.value()).toBe(0)
+  })
+
+  it('is its own toast: closing it leaves the failure message of the call that ended it', async () => {
+    reply('/common/allGgTz', { envelope: { errCode: 500, tips: '服务暂不可用', data: null } })
+    await api['common/allGgTz']().catch(() => undefined)
+    expect(showFailToast).toHaveBeenCalledWith({ message: '服务暂不可用', duration: 5000 })
+    expect(loadingShown().show).toBe(false)
+    expect(closeToast).not.toHaveBeenCalled()
+  })
+
+  it('shows a page hold with its own text until released, calls or not', async () => {
+    const release = holdLoading('正在核验中...')
+    expect(loadingShown()).toEqual({ show: true, message: '正在核验中...' })
+    await api['common/allGgTz']()
+    expect(loadingShown().show).toBe(true)
+    release()
+    release()
+    expect(loadingShown().show).toBe(false)
   })
 
   it('speaks English when the stored locale is en-US', async () => {
     setStorage('Locale', 'en-US')
-    await api['common/allGgTz']()
-    expect(vi.mocked(showLoadingToast).mock.calls[0][0]).toMatchObject({ message: 'Loading...' })
+    const pending = api['common/allGgTz']()
+    await dispatched()
+    expect(loadingShown().message).toBe('Loading...')
+    await pending
   })
 
   it.each([['timeout'], ['network'], [500]] as const)('stays balanced after a transport failure (%s)', async (error) => {
@@ -130,16 +150,17 @@ describe('loading indicator', () => {
     expect(failure.errMsg).not.toBe('')
     expect(showFailToast).toHaveBeenCalledTimes(1)
     expect(requestCounter.value()).toBe(1)
+    expect(loadingShown().show).toBe(true)
     await vi.advanceTimersByTimeAsync(30)
     await ok
     expect(requestCounter.value()).toBe(0)
-    expect(closeToast).toHaveBeenCalledTimes(1)
+    expect(loadingShown().show).toBe(false)
     // the next call opens the toast again
     const next = api['common/adImg']()
     await dispatched()
+    expect(loadingShown().show).toBe(true)
     await vi.advanceTimersByTimeAsync(80)
     await next
-    expect(showLoadingToast).toHaveBeenCalledTimes(2)
   })
 })
 
@@ -150,15 +171,18 @@ describe('answer envelope', () => {
   })
 
   it.each([
-    ['status 0', { errCode: 5, status: 0, tips: '不显示' }, false],
-    ['empty tips', { errCode: 5, status: 1, tips: '' }, false],
-    ['no errCode nor tips (map relay)', { status: '1', result: { x: 1 } }, false],
-    ['tips', { errCode: 5, status: 1, tips: '航班已售罄' }, true],
-  ])('rejects other codes (%s), toasting tips only when they are there', async (_label, envelope, toasts) => {
+    ['status 0', { errCode: 5, status: 0, tips: '不显示' }, null],
+    ['no errCode nor tips (map relay)', { status: '1', result: { x: 1 } }, null],
+    ['tips', { errCode: 5, status: 1, tips: '航班已售罄' }, '航班已售罄'],
+    // a failure the user would otherwise never hear of
+    ['empty tips, errMsg', { errCode: 5, status: 1, tips: '', errMsg: '库存不足' }, '库存不足'],
+    ['empty tips, no errMsg', { errCode: 5, status: 1, tips: '' }, '操作失败，请稍后重试'],
+    ['no tips at all', { errCode: 500 }, '操作失败，请稍后重试'],
+  ])('rejects other codes (%s): tips, else errMsg, else a plain failure text', async (_label, envelope, message) => {
     reply('/common/allGgTz', { envelope })
     const err = await api['common/allGgTz']().catch((e: unknown) => e)
     expect(err).toMatchObject(envelope)
-    if (toasts) expect(showFailToast).toHaveBeenCalledWith({ message: '航班已售罄', duration: 5000 })
+    if (message) expect(showFailToast).toHaveBeenCalledWith({ message, duration: 5000 })
     else expect(showFailToast).not.toHaveBeenCalled()
     expect(showDialog).not.toHaveBeenCalled()
   })

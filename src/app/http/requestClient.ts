@@ -9,6 +9,7 @@ import { getSysType } from '@/app/bridges/channel'
 import { handleReLogin } from './reLogin'
 import { reportCallFailure } from './report'
 import { showTipsAndReport } from './showTipsAndReport'
+import { failureMessage } from './failureMessage'
 import { httpText } from './texts'
 import type { ApiResponse, RequestConfig, SentRequest } from './types'
 
@@ -179,8 +180,9 @@ export function responseInterceptor(response: HttpAnswer): Promise<ApiResponse |
     case 1201:
       return Promise.reject(envelope)
     default:
-      if (String(envelope.status) !== '0' && typeof envelope.tips === 'string' && envelope.tips !== '') {
-        showFailToast({ message: envelope.tips, duration: FAIL_TOAST_MS })
+      // an answer with no code at all (the map relay's) is read by its caller, not a failure to tell
+      if (String(envelope.status) !== '0' && !Number.isNaN(code)) {
+        showFailToast({ message: failureMessage(envelope), duration: FAIL_TOAST_MS })
       }
       return Promise.reject(envelope)
   }

@@ -430,6 +430,21 @@ describe('channels', () => {
     expect(calls('pay/payStatus')).toHaveLength(polled)
   })
 
+  it.each([
+    ['payStatus 0', { payStatus: 0, payInfoId: 'PAY4' }, '1210501'],
+    ['no data', null, '1210501'],
+    ['no data for a personal pay', null, 'GR1'],
+  ])('a payment that did not go through says so (%s)', async (_label, answer, subject) => {
+    params({ 20021: '0' })
+    server.handlers.set('pay/toPay', () => answer)
+    const { payment, router } = await mountPage({ orderType: '11001', orderId: 'F1' })
+    await choose(payment, subject)
+    await payment.toPayCompelete()
+    await flushPromises()
+    expect(toasts().at(-1)).toBe('支付未成功，请稍后重试')
+    expect(router.currentRoute.value.path).not.toBe('/paySuccess')
+  })
+
   it('WeChat in-page pay asks at once; a personal payment this platform cannot take says so', async () => {
     server.handlers.set('pay/toPay', () => ({ payStatus: 0, payInfoId: 'PAY3', wxPayData: { appId: 'wx1', paySign: 's' } }))
     const browser = await mountPage({ orderType: '11001', orderId: 'F1' })

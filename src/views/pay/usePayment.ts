@@ -540,6 +540,11 @@ export function usePayment(options: PaymentOptions) {
       startStatusPoll(payInfoId)
       return
     }
+    // a company payment (no online channel) or an answer without data was simply not paid
+    if (!effectiveChoice().zxzf || Object.keys(data).length === 0) {
+      showToast(t('pay.notThrough', '支付未成功，请稍后重试'))
+      return
+    }
     // a personal payment this platform cannot take: say so instead of doing nothing
     showToast(t('pay.unavailable', '当前环境暂不支持该支付方式，请选择其他支付方式'))
   }

@@ -3,6 +3,7 @@
 import { api } from '@/app/api'
 import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import type { TourPriceType } from './tourPrice'
+import { detailRecord } from '@/app/http/detailRecord'
 
 export interface TourListItem {
   productNo: string
@@ -112,5 +113,6 @@ export async function matchFwf(params: Record<string, unknown>): Promise<number 
 
 export async function getTourOrder(orderId: string): Promise<TourOrderDetail> {
   const res = await api['travelQuery/orderDetail']<unknown>({ orderId })
-  return toOrderDetail(res?.data)
+  // an answer without the order fails like a failed call: no empty order on screen
+  return toOrderDetail(detailRecord(res?.data, (d) => Object.keys(recordOf(d.orderDetailBean)).length > 0))
 }

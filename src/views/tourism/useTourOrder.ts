@@ -2,6 +2,7 @@
 // and payment.
 import { ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
+import { useDetailState } from '@/app/hooks/useDetailState'
 import { getTourOrder, toOrderDetail, type TourOrderDetail } from './tourService'
 
 export function useTourOrder(orderId: () => string) {
@@ -9,6 +10,7 @@ export function useTourOrder(orderId: () => string) {
   const detail = shallowRef<TourOrderDetail>(toOrderDetail({}))
   const loading = ref(false)
   const refreshing = ref(false)
+  const detailState = useDetailState()
   let seq = 0
 
   async function load(): Promise<void> {
@@ -18,9 +20,13 @@ export function useTourOrder(orderId: () => string) {
     loading.value = true
     try {
       const next = await getTourOrder(id)
-      if (mine === seq) detail.value = next
-    } catch {
-      // the failure message is shown; the page stays as it was
+      if (mine === seq) {
+        detail.value = next
+        detailState.succeed()
+      }
+    } catch (err) {
+      // the failure message is shown; the page keeps the order it had, else the failure state
+      if (mine === seq && detailState.status !== 'ready') detailState.fail(err)
     } finally {
       if (mine === seq) {
         loading.value = false
@@ -33,5 +39,5 @@ export function useTourOrder(orderId: () => string) {
     void router.push({ path: '/pay/payment', query: { orderType: '11032', orderId: orderId() } }).catch(() => undefined)
   }
 
-  return { detail, loading, refreshing, load, pay }
+  return { detail, detailState, loading, refreshing, load, pay }
 }

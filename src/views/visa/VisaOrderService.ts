@@ -2,6 +2,7 @@
 // (the HTTP layer has shown its tips); `fillSendInfo` also rejects with a message text.
 import { showConfirmDialog, showDialog } from 'vant'
 import { api } from '@/app/api'
+import { detailRecord, hasOrderNumber } from '@/app/http/detailRecord'
 import { t } from '@/app/i18n'
 import { Business } from '@/app/orders'
 import { recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
@@ -10,7 +11,8 @@ import { toVisaOrderRecord, type VisaOrderRecord } from './visaRules'
 export class VisaOrderService {
   static async getDetailById(orderId: string): Promise<{ data: VisaOrderRecord }> {
     const res = await api['VisaOrder/VisaOrderDetail']<unknown>({ orderId })
-    return { data: toVisaOrderRecord(res?.data) }
+    // an answer without the order fails like a failed call: no empty order on screen
+    return { data: toVisaOrderRecord(detailRecord(res?.data, hasOrderNumber)) }
   }
 
   static async fillSendInfo(info: UnknownRecord): Promise<{ data: unknown }> {

@@ -6,11 +6,13 @@ import { useAppStore } from '@/app/store/facade'
 import { textOf, type UnknownRecord } from '@/app/utils/guards'
 import { VisaOrderActions, VisaOrderService, type VisaActionName } from './VisaOrderService'
 import { orderPriceRows, toVisaOrderRecord, type VisaOrderRecord } from './visaRules'
+import { useDetailState } from '@/app/hooks/useDetailState'
 
 export function useVisaOrderDetail(id: () => string) {
   const router = useRouter()
   const app = useAppStore()
   const isLoading = ref(false)
+  const detailState = useDetailState()
   const detail = shallowRef<VisaOrderRecord>(toVisaOrderRecord({}))
   const showProgress = ref(false)
   const progressList = shallowRef<UnknownRecord[]>([])
@@ -35,9 +37,11 @@ export function useVisaOrderDetail(id: () => string) {
       const res = await VisaOrderService.getDetailById(id())
       if (mine !== seq) return
       detail.value = res.data
+      detailState.succeed()
       await getProgress()
-    } catch {
-      // the order shown stays
+    } catch (err) {
+      // the order shown stays; without one the failure state keeps the message with a retry
+      if (mine === seq && detailState.status !== 'ready') detailState.fail(err)
     } finally {
       if (mine === seq) isLoading.value = false
     }
@@ -53,5 +57,5 @@ export function useVisaOrderDetail(id: () => string) {
     void router.push({ path: '/pay/payment', query: { orderType: detail.value.orderType, orderId: id() } }).catch(() => undefined)
   }
 
-  return { isLoading, detail, showProgress, progressList, showAddress, priceList, getDetail, getProgress, btnClick, pay }
+  return { detailState, isLoading, detail, showProgress, progressList, showAddress, priceList, getDetail, getProgress, btnClick, pay }
 }

@@ -4,4 +4,5 @@ export default {
   'http.timeout': 'The request timed out, please try again later',
   'http.serverError': 'The server is busy, please try again later',
   'http.network': 'Network failure, please check your connection and try again',
+  'http.failed': 'The request failed, please try again later',
 } as Record<string, string>

@@ -59,4 +59,5 @@ export default {
   'pay.dropPlace': 'Drop-off point',
   H034: 'Rooms',
   H006: 'Check-in',
+  'pay.notThrough': 'The payment did not go through, please try again later',
 }

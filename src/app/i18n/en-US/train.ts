@@ -275,5 +275,6 @@ const dictionary: Record<string, string> = {
   'train.toRegister': 'No 12306 account? Register',
   'train.name': 'Name',
   'train.idNo': 'ID card number',
+  'trList.failed': 'The train search failed',
 }
 export default dictionary

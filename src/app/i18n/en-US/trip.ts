@@ -133,4 +133,5 @@ export default {
   J112: 'Choose a city',
   F219: 'Travel date',
   J009: 'Pickup time',
+  'trip.loadFailed': 'Loading failed, tap to try again',
 }

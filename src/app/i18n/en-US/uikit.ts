@@ -12,4 +12,7 @@ export default {
   'uikit.captchaFail': 'Not verified, please try again',
   'uikit.captchaRefresh': 'Another picture',
   'uikit.close': 'Close',
+  'uikit.loadFailed': 'Could not be loaded',
+  'uikit.noRecord': 'No such record was found',
+  'uikit.reload': 'Reload',
 } as Record<string, string>

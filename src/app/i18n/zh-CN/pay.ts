@@ -59,4 +59,5 @@ export default {
   'pay.dropAirport': '送机地点',
   'pay.dropStation': '送站地点',
   'pay.dropPlace': '下车地点',
+  'pay.notThrough': '支付未成功，请稍后重试',
 }

@@ -275,5 +275,6 @@ const dictionary: Record<string, string> = {
   'train.name': '姓名',
   'train.idNo': '身份证号',
   'train.agreement': '您授权本平台使用您提供的12306账号和密码代为登录中国铁路12306网站，用于查询车票、添加乘车人、提交订单及办理退改签。账号密码仅在您本次使用期间保存在本机内存中，不会写入本机存储。',
+  'trList.failed': '车次查询失败',
 }
 export default dictionary

@@ -12,4 +12,7 @@ export default {
   'uikit.captchaFail': '验证未通过，请重试',
   'uikit.captchaRefresh': '换一张',
   'uikit.close': '关闭',
+  'uikit.loadFailed': '加载失败',
+  'uikit.noRecord': '未查到相关信息',
+  'uikit.reload': '重新加载',
 } as Record<string, string>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
+import { NO_RECORD } from '@/app/http/detailRecord'
 import { TrainOrderInteractor } from './TrainOrderInteractor'
 
 let demo: ReturnType<typeof useDemoApi>
@@ -49,12 +50,20 @@ describe('train order service', () => {
     expect(demo.callsOf('trOrder/findTrRefundOrderByIds')[0].body).toEqual(body)
   })
 
-  it('a one-leg transfer answer keeps its leg; a missing detail is an empty order', async () => {
+  it('a one-leg transfer answer keeps its leg', async () => {
     demo.stub('trOrder/trainSferOrderDetail', ok([{ id: 'T1', orderStatus: '2', psgList: [] }]))
     expect((await TrainOrderInteractor.getSferDetailById('T1')).data.sferDetails).toHaveLength(1)
-    demo.stub('trOrder/detail', ok(null))
-    const order = (await TrainOrderInteractor.getDetailById('X')).data
-    expect(order.psgList).toEqual([])
-    expect(order.totalAmount).toBe(0)
+  })
+
+  // never an empty order ("共0人 CNY 0") on screen as if it were real
+  it.each([
+    ['trOrder/detail', () => TrainOrderInteractor.getDetailById('X'), null],
+    ['trOrder/detail', () => TrainOrderInteractor.getDetailById('X'), { psgList: [] }],
+    ['trOrder/trHbOrderDetail', () => TrainOrderInteractor.getBenchDetailById('X'), {}],
+    ['trOrder/refundDetail', () => TrainOrderInteractor.getRefundDetailById('X'), null],
+    ['trOrder/changeDetail', () => TrainOrderInteractor.getChangeDetailById('X'), []],
+  ] as const)('%s answered without its record (%j) fails like a failed call', async (name, read, data) => {
+    demo.stub(name, ok(data))
+    await expect(read()).rejects.toMatchObject({ errCode: NO_RECORD, errMsg: '未查到相关信息' })
   })
 })

@@ -2,6 +2,7 @@
 // and refund applications. A refused application fails with its message as plain text; a failed
 // request fails with the server's envelope (its tips were already shown).
 import { api } from '@/app/api'
+import { detailRecord, hasOrderNumber } from '@/app/http/detailRecord'
 import { TrainBenchOrder, TrainChangeOrder, TrainOrder, TrainOrderTicket, TrainRefundOrder, TrainTransferOrder } from './TrainOrder'
 
 type Rec = Record<string, unknown>
@@ -25,22 +26,23 @@ export class IncompleteAnswerError extends Error {
 export class TrainOrderInteractor {
   static async getDetailById(id: unknown): Promise<{ data: TrainOrder }> {
     const res = await api['trOrder/detail']({ id })
-    return { data: new TrainOrder(recOf(res.data)) }
+    // an answer without the order fails like a failed call: no empty order on screen
+    return { data: new TrainOrder(detailRecord(res.data, hasOrderNumber)) }
   }
 
   static async getRefundDetailById(id: unknown): Promise<{ data: TrainRefundOrder }> {
     const res = await api['trOrder/refundDetail']({ id })
-    return { data: new TrainRefundOrder(recOf(res.data)) }
+    return { data: new TrainRefundOrder(detailRecord(res.data)) }
   }
 
   static async getChangeDetailById(changeId: unknown): Promise<{ data: TrainChangeOrder }> {
     const res = await api['trOrder/changeDetail']({ changeId })
-    return { data: new TrainChangeOrder(recOf(res.data)) }
+    return { data: new TrainChangeOrder(detailRecord(res.data)) }
   }
 
   static async getBenchDetailById(id: unknown): Promise<{ data: TrainBenchOrder }> {
     const res = await api['trOrder/trHbOrderDetail']({ id })
-    return { data: new TrainBenchOrder(recOf(res.data)) }
+    return { data: new TrainBenchOrder(detailRecord(res.data, hasOrderNumber)) }
   }
 
   /** The legs of a two-train journey; the answer's data is the list of leg records. */

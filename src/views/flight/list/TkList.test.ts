@@ -129,10 +129,20 @@ describe('TkList', () => {
     expect(vant.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: '最低价提示', message: expect.stringContaining(`北京-上海 ${day(4)}`) }))
   })
 
-  it('a failed search empties the list and shows the tips', async () => {
-    demo.stub('tkQuery/queryFlightV3', { errCode: 0, tips: '航班查询失败', data: null })
+  it('a failed search empties the list and keeps its tips with a retry, never "no flights"', async () => {
+    let asked = 0
+    demo.stub('tkQuery/queryFlightV3', () =>
+      ++asked === 1 ? { errCode: 0, tips: '航班查询失败', data: null } : { errCode: 1, tips: '', data: { flights: [], transfer: [] } },
+    )
     const { wrapper } = await mountList(searchRecord(day(3)))
     expect(wrapper.findAll('.flight-row')).toHaveLength(0)
-    expect(vant.showToast).toHaveBeenCalledWith('航班查询失败')
+    expect(wrapper.get('[data-test="load-failed"]').text()).toContain('航班查询失败')
+    expect(wrapper.text()).not.toContain('暂无航班数据')
+    // the retry asks again; an empty day then reads as one
+    await wrapper.get('[data-test="load-failed-retry"]').trigger('click')
+    await flushPromises()
+    expect(asked).toBe(2)
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(wrapper.text()).toContain('暂无航班数据')
   })
 })

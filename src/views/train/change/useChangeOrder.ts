@@ -13,7 +13,7 @@ import { useOrderDetail } from '../result/useOrderDetail'
 export type ChangeActionName = 'approval' | 'cancel' | 'confirmChange' | 'refund'
 
 export function useChangeOrder(id: () => string) {
-  const { detail, isLoading, getDetail } = useOrderDetail<TrainChangeOrder>(() => TrainOrderInteractor.getChangeDetailById(id()))
+  const { detail, isLoading, getDetail, state } = useOrderDetail<TrainChangeOrder>(() => TrainOrderInteractor.getChangeDetailById(id()))
   const { pending, run } = useSubmitOnce()
   const prices = computed(() => changePriceList(detail.value, t))
 
@@ -32,5 +32,5 @@ export function useChangeOrder(id: () => string) {
     })
   }
 
-  return { detail, isLoading, pending, prices, getDetail, act }
+  return { detail, isLoading, pending, prices, getDetail, act, state }
 }

@@ -1,7 +1,7 @@
 // The re-verification of an order's 12306 account on the order pages: the login, and by the
 // railway's answer the text-message or face check (or the choice between them).
 import { ref } from 'vue'
-import { closeToast, showDialog, showToast } from 'vant'
+import { showDialog, showToast } from 'vant'
 import { api } from '@/app/api'
 import { t } from '@/app/i18n'
 import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
@@ -39,7 +39,6 @@ export function useAccountRecheck(account: RecheckAccount) {
     const e = recordOf(err)
     const kind = routeLoginFailure(e.errCode)
     if (kind === 'none') return
-    closeToast()
     if (kind === 'face') {
       openFace()
       return

@@ -8,7 +8,7 @@ import { TrainRefundActions, refundPriceList } from './refundRules'
 import { useOrderDetail } from '../result/useOrderDetail'
 
 export function useRefundOrder(id: () => string) {
-  const { detail, isLoading, getDetail } = useOrderDetail<TrainRefundOrder>(() => TrainOrderInteractor.getRefundDetailById(id()))
+  const { detail, isLoading, getDetail, state } = useOrderDetail<TrainRefundOrder>(() => TrainOrderInteractor.getRefundDetailById(id()))
   const { pending, run } = useSubmitOnce()
   const prices = computed(() => refundPriceList(detail.value, t))
 
@@ -20,5 +20,5 @@ export function useRefundOrder(id: () => string) {
     })
   }
 
-  return { detail, isLoading, pending, prices, getDetail, act }
+  return { detail, isLoading, pending, prices, getDetail, act, state }
 }
