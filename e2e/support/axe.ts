@@ -6,9 +6,10 @@ import type { AxeResults, Result } from 'axe-core'
 // evaluated, not added as a script tag: the host page's script policy allows no inline script
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
-// The product's own colours: text or ground in one of these is the design's choice, kept as it is.
-// Brand blue, the price orange, the standard greys of the UI kit's secondary texts.
-export const productColours = ['#1989fa', '#ff6600', '#ff6d00', '#f60', '#fa7a1f', '#999999', '#969799', '#c8c9cc', '#07c160', '#ee0a24', '#ff976a']
+// The product's own colours: text or ground in one of these is the design's choice, kept as it
+// is (the theme's main blue and its gradient ground, the outlined refund tag, the fare-product
+// labels, the hotel icon colour, the bottom bar grey).
+export const productColours = ['#2d8cf0', '#eef2f7', '#ed6a0c', '#f24812', '#90b7fc', '#fd9437', '#f2a93b', '#ffb757', '#999999']
 
 // The viewport meta (no zoom on the booking pages) is the product's choice as well.
 const keptRules = new Set(['meta-viewport'])

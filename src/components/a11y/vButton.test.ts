@@ -49,17 +49,24 @@ describe('v-button', () => {
 })
 
 describe('v-button on a picker field', () => {
-  it('keeps the cell the one stop: its read-only input leaves the tab order', async () => {
+  it('makes the read-only input the one stop, pressed with Enter, inside a cell that is no button', async () => {
     const onClick = vi.fn()
     const wrapper = mount(
       defineComponent({
         render: () =>
-          withDirectives(h('div', { role: 'button', tabindex: '0', onClick }, [h('label', '出发日期'), h('input', { readonly: true, value: '12月29日' })]), [[vButton]]),
+          withDirectives(
+            h('div', { class: 'van-cell van-cell--clickable van-field', role: 'button', tabindex: '0', onClick }, [h('label', '出发日期'), h('input', { readonly: true, value: '12月29日' })]),
+            [[vButton]],
+          ),
       }),
       { attachTo: document.body },
     )
-    expect(wrapper.get('input').attributes('tabindex')).toBe('-1')
-    await wrapper.get('div').trigger('keydown', { key: 'Enter' })
+    const cell = wrapper.get('div')
+    expect(cell.attributes('role')).toBeUndefined()
+    expect(cell.attributes('tabindex')).toBeUndefined()
+    await cell.trigger('keydown', { key: 'Enter' })
+    expect(onClick).not.toHaveBeenCalled()
+    await wrapper.get('input').trigger('keydown', { key: 'Enter' })
     expect(onClick).toHaveBeenCalledTimes(1)
     wrapper.unmount()
   })
