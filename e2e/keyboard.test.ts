@@ -37,10 +37,10 @@ test('Tab reaches the home controls, each with a focus ring', async ({ page }) =
   await signInByHandover(page)
   await expect(page.locator('[data-test="range"]').first()).toBeVisible()
   await page.locator('body').click({ position: { x: 1, y: 1 } })
-  const stops = await tabThrough(page, 60)
+  const stops = await tabThrough(page, 80)
   const texts = stops.map((s) => s.text)
-  for (const name of ['单程', '往返', '多程', '我的订单']) expect(texts.some((t) => t.includes(name)), name).toBe(true)
-  expect(stops.some((s) => s.test === 'depart-city')).toBe(true)
+  for (const name of ['切换账号', '单程', '往返', '多程', '需求单', '我的订单']) expect(texts.some((t) => t.includes(name)), name).toBe(true)
+  for (const cell of ['todo', 'service', 'depart-city', 'mall-tile']) expect(stops.some((s) => s.test === cell), cell).toBe(true)
   expect(stops.filter((s) => !s.ring)).toEqual([])
 })
 
