@@ -5,9 +5,16 @@ import { afterAll, beforeEach, vi } from 'vitest'
 import '@/app/utils/aesCipher'
 import { resetStorageFallback } from '@/app/storage'
 import { loadDictionaries } from '@/app/i18n'
+import { config } from '@vue/test-utils'
+import { vButton } from '@/components/a11y/vButton'
+import { vTabBar } from '@/components/a11y/vTabBar'
+import { vStepper } from '@/components/a11y/vStepper'
 
 // the client requests the English texts at start; tests switch languages at once
 await loadDictionaries()
+
+// registered for the whole client by the component plugin; components mounted alone need it too
+config.global.directives = { ...config.global.directives, button: vButton, 'tab-bar': vTabBar, stepper: vStepper }
 
 beforeEach(() => {
   localStorage.clear()

@@ -22,6 +22,7 @@ export default {
   C656: '× full fare',
   C148: 'Layover',
   'flightCards.addInsurance': 'Add insurance',
+  'flightCards.chooseSegment': 'Choose this segment',
   'flightCards.equity': 'Benefits',
   'flightCards.equityTitle': 'Fare benefits',
   'flightCards.baggageNote': '(If you check baggage, please confirm with customer service before you travel.)',

@@ -47,6 +47,7 @@ const dictionary: Record<string, string> = {
   'register.codeField': 'Code',
   'register.codePh': 'Enter the code',
   'register.consent': 'I have read and agree to',
+  'register.consentAnd': ' and ',
   'register.corpApply': 'Company account',
   'register.corpName': 'Company name',
   'register.dept': 'Department',

@@ -1,4 +1,12 @@
 export default {
   C001: '乘机人',
   C002: '取消',
+  'common.close': '关闭',
+  'common.remove': '删除',
+  'common.viewPicture': '查看图片',
+  'common.swap': '交换',
+  'common.explain': '说明',
+  'common.refresh': '刷新',
+  'common.decrease': '减少',
+  'common.increase': '增加',
 } as Record<string, string>

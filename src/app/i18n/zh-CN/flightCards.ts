@@ -23,6 +23,7 @@ export default {
   C656: '倍',
   C148: '中转时长',
   'flightCards.addInsurance': '新增保险',
+  'flightCards.chooseSegment': '选择此航段',
   'flightCards.equity': '权益',
   'flightCards.equityTitle': '权益信息',
   'flightCards.baggageNote': '（如有托运行李，请联系客服再次确认，以免影响出行！）',

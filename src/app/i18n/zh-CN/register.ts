@@ -46,6 +46,7 @@ const dictionary: Record<string, string> = {
   'register.codeField': '验证码',
   'register.codePh': '输入验证码',
   'register.consent': '我已阅读并同意',
+  'register.consentAnd': '',
   'register.corpApply': '企业开户',
   'register.corpName': '请输入企业名称',
   'register.dept': '部门',

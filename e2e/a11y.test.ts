@@ -1,0 +1,117 @@
+import { test, expect, type Page } from '@playwright/test'
+import { signInByHandover } from './signIn'
+import { axeFindings } from './support/axe'
+import { dismissListTips, pickAirport } from './support/flightSearch'
+import { fillBeijingShanghai, keepBookingOpen, login12306IfAsked } from './support/trainSearch'
+import { searchShanghaiHotels } from './support/hotelSearch'
+
+// axe (WCAG 2 A/AA) on the main pages of each road, as a signed-in traveller walks them.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset')
+})
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle')
+  // popups and toasts slide in and out: judge the page once they stand still
+  await page.waitForTimeout(700)
+}
+
+async function check(page: Page, name: string): Promise<void> {
+  await settled(page)
+  const findings = await axeFindings(page)
+  expect.soft(findings, name).toEqual([])
+}
+
+async function open(page: Page, hash: string): Promise<void> {
+  await page.evaluate((to) => {
+    location.hash = to
+  }, hash)
+  await page.waitForURL((url) => url.hash.startsWith(hash.split('?')[0]))
+}
+
+test('sign-in and registration', async ({ page }) => {
+  await page.goto('/#/login')
+  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
+  await check(page, 'sign-in')
+  await page.goto('/#/register')
+  await check(page, 'registration')
+})
+
+test('home and the flight road', async ({ page }) => {
+  await signInByHandover(page)
+  await check(page, 'home')
+  await open(page, '#/tk/tkQuery')
+  await check(page, 'flight search')
+  await pickAirport(page, 'depart-city', 'PEK', '首都')
+  await pickAirport(page, 'arrive-city', '虹桥', '虹桥')
+  await page.locator('[data-test="tk-query-form"] [data-test="search"]').click()
+  await expect(page.locator('.flight-row').first()).toBeVisible()
+  await page.waitForTimeout(500)
+  await dismissListTips(page)
+  await check(page, 'flight list')
+  await page.locator('.flight-row').nth(2).click()
+  const recommend = page.locator('.tk-list__recommend')
+  await recommend.waitFor({ timeout: 1500 }).then(() => recommend.getByRole('button', { name: '忽略并继续' }).click(), () => undefined)
+  await expect(page).toHaveURL(/#\/tk\/tkCabin/)
+  await check(page, 'flight cabins')
+  await page.locator('[data-test="tk-cabin-row"]').first().locator('[data-test="tk-cabin-book"]').click()
+  await expect(page).toHaveURL(/#\/tk\/tkEdit/)
+  await check(page, 'flight order form')
+  await open(page, '#/tk/tkOrderDetail?orderId=TK2502')
+  await check(page, 'flight order detail')
+})
+
+test('the train road', async ({ page }) => {
+  test.setTimeout(90_000)
+  await keepBookingOpen(page)
+  await fillBeijingShanghai(page)
+  await check(page, 'train search')
+  await page.locator('[data-test="tr-search"]').click()
+  await expect(page.locator('[data-test="tr-row"]').first()).toBeVisible()
+  await check(page, 'train list')
+  await page.locator('[data-test="tr-row"]').first().click()
+  await expect(page).toHaveURL(/#\/tr\/trDetail/)
+  await page.getByRole('button', { name: '知道了' }).click()
+  await check(page, 'train detail')
+  await page.locator('[data-test="tr-seat"][data-seat="O"]').click()
+  await page.locator('[data-test="tr-channel"][data-channel="12306"] [data-test="tr-book"]').click()
+  await login12306IfAsked(page)
+  await expect(page).toHaveURL(/#\/tr\/trEdit/)
+  await check(page, 'train order form')
+})
+
+test('the hotel road and the car search', async ({ page }) => {
+  test.setTimeout(90_000)
+  await signInByHandover(page)
+  await searchShanghaiHotels(page)
+  await check(page, 'hotel list')
+  await page.locator('[data-test="ht-list-row"]').filter({ hasText: '上海虹桥希尔顿酒店' }).click()
+  await expect(page.locator('[data-test="ht-room"]').first()).toBeVisible()
+  await check(page, 'hotel detail')
+  await page.locator('[data-test="ht-plan-P1"] [data-test="ht-plan-book"]').click()
+  await expect(page.locator('[data-test="ht-order-room"]')).toHaveCount(1)
+  await check(page, 'hotel order form')
+  await open(page, '#/ht/htQuery')
+  await check(page, 'hotel search')
+  await open(page, '#/car/carQuery')
+  await check(page, 'car search')
+})
+
+test('payment, orders, approvals, trips and the user centre', async ({ page }) => {
+  test.setTimeout(90_000)
+  await signInByHandover(page)
+  const pages: [string, string][] = [
+    ['#/pay/payment?orderType=11001&orderId=TK2501', 'payment'],
+    ['#/allorder', 'all orders'],
+    ['#/approvalList', 'approvals'],
+    ['#/tripAdd', 'trip form'],
+    ['#/userCenter', 'user centre'],
+    ['#/userCenter/settings', 'settings'],
+    ['#/userCenter/message/list', 'messages'],
+    ['#/userCenter/Invoice', 'invoices'],
+  ]
+  for (const [hash, name] of pages) {
+    await open(page, hash)
+    await check(page, name)
+  }
+})
