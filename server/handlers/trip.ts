@@ -274,7 +274,9 @@ register('common/vipChangeGetByCcsqd', (req) => {
   if (changeId && !change) return fail(0, '变更单不存在')
   const ccsqdId = change?.ccsqdId ?? text(req.body.ccsqdId)
   if (!ccsqdId) return fail(0, '缺少参数 ccsqdId')
-  const t = mine(req).find((x) => x.ccsqdId === ccsqdId)
+  // the approvers of a change read it too
+  const approver = !!change && flows().some((f) => f.orderId === change.changeId && f.steps.some((s) => s.approverId === requireSession(req).empId))
+  const t = (approver ? trips() : mine(req)).find((x) => x.ccsqdId === ccsqdId)
   if (!t) return fail(0, '出差申请单不存在')
   return ok({
     ...t.record, ...(change?.record ?? {}), ccsqdId: t.ccsqdId, ccsqdNo: t.ccsqdNo, changeId: change?.changeId ?? '', changeNo: change?.changeNo ?? '',
