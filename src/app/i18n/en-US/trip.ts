@@ -133,4 +133,7 @@ export default {
   J112: 'Choose a city',
   F219: 'Travel date',
   J009: 'Pickup time',
+  'trip.loading': 'Loading…',
+  'trip.detailFailed': 'The trip request could not be loaded',
+  'trip.retry': 'Reload',
 }

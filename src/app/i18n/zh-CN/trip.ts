@@ -133,4 +133,7 @@ export default {
   H001: '请选择入住人',
   H066: '入住',
   J112: '请选择城市',
+  'trip.loading': '加载中…',
+  'trip.detailFailed': '出差申请单加载失败',
+  'trip.retry': '重新加载',
 }
