@@ -40,6 +40,12 @@ test('a change order replaces a segment, is submitted and shows on the request',
   await signInByPassword(page)
   await page.goto('/#/approvalList')
   const change = page.locator('.van-tab__panel:visible [data-test="approval-row"]', { hasText: '变更' })
+  // the approval detail shows the change itself: its number and its segments, old and new
+  await change.click()
+  await expect(page).toHaveURL(/#\/approval\/Detail/)
+  await expect(page.locator('[data-test="approval-change"]')).toContainText('BGD2026')
+  await expect(page.locator('[data-test="approval-change-row"]')).toHaveCount(3)
+  await page.goBack()
   await change.locator('[data-test="approval-agree"]').click()
   await page.locator('.van-dialog:visible .van-dialog__confirm').click()
   await page.locator('.van-dialog:visible', { hasText: '审批成功' }).locator('.van-dialog__confirm').click()
