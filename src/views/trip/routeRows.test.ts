@@ -39,6 +39,10 @@ describe('segment rows', () => {
     expect(lines.places).toBe('Beijing - Shanghai')
     expect(lines.classLine).toMatch(/^First.*\(F\)$/i)
     expect(lines.travellers).toBe('CHEN/JING')
+    // a train's seat by its code's English name; an unknown seat as stored
+    expect(routeRowLines({ proType: '10904', flightNo: 'G1', cabin: 'O', cabinName: '二等座' }, false, 'change').classLine).toBe('Second class')
+    expect(routeRowLines({ proType: '10904', cabin: 'X', cabinName: '特别座' }, false).classLine).toBe('特别座')
+    expect(routeRowLines({ proType: '10904', cabin: 'O', cabinName: '二等座' }, true).classLine).toBe('二等座')
   })
 
   it('renders one shared row in both lists, with delete controls only where asked', async () => {

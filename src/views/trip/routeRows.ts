@@ -2,6 +2,7 @@
 // order's: places and budget, dates, number and class, travellers.
 import { t } from '@/app/i18n'
 import { textOf } from '@/app/utils/guards'
+import { seatType } from '@/app/utils/seatType'
 import { icon } from '@/components/orders/orderMixin'
 
 type Rec = Record<string, unknown>
@@ -65,6 +66,10 @@ function classText(s: Rec, zh: boolean, variant: RowVariant): string {
     const shown = zh ? name : returnCabinName(name)
     if (variant === 'change') return cabin ? `${shown}(${cabin})` : shown
     return [shown, cabin].filter(Boolean).join(' ')
+  }
+  if (textOf(s.proType) === '10904' && !zh) {
+    const seat = seatType(cabin) ?? seatType(name)
+    return seat ? t(seat.eName, seat.name) : name
   }
   return name
 }
