@@ -6,6 +6,9 @@ test('the approval detail offers no decision again once decided', async ({ page,
   await signInByPassword(page)
   await page.goto('/#/approvalList')
   const row = page.locator('.van-tab__panel:visible [data-test="approval-row"]').first()
+  const agrees = page.locator('.van-tab__panel:visible [data-test="approval-agree"]')
+  await expect(row).toBeVisible()
+  const before = await agrees.count()
   await row.click()
   await expect(page).toHaveURL(/#\/approval\/Detail/)
   const detailUrl = page.url()
@@ -13,6 +16,8 @@ test('the approval detail offers no decision again once decided', async ({ page,
   await page.locator('.van-dialog:visible .van-dialog__confirm').click()
   await page.locator('.van-dialog:visible', { hasText: '审批成功' }).locator('.van-dialog__confirm').click()
   await expect(page).toHaveURL(/#\/approvalList/)
+  // the decided row offers no decision in the list either
+  await expect(agrees).toHaveCount(before - 1)
 
   await page.goForward()
   await expect(page).toHaveURL(/#\/approval\/Detail/)
