@@ -40,6 +40,12 @@ test('a change order replaces a segment, is submitted and shows on the request',
   await signInByPassword(page)
   await page.goto('/#/approvalList')
   const change = page.locator('.van-tab__panel:visible [data-test="approval-row"]', { hasText: '变更' })
+  // the approval detail shows the change itself: its number and its segments, old and new
+  await change.click()
+  await expect(page).toHaveURL(/#\/approval\/Detail/)
+  await expect(page.locator('[data-test="approval-change"]')).toContainText('BGD2026')
+  await expect(page.locator('[data-test="approval-change-row"]')).toHaveCount(3)
+  await page.goBack()
   await change.locator('[data-test="approval-agree"]').click()
   await page.locator('.van-dialog:visible .van-dialog__confirm').click()
   await page.locator('.van-dialog:visible', { hasText: '审批成功' }).locator('.van-dialog__confirm').click()
@@ -48,5 +54,44 @@ test('a change order replaces a segment, is submitted and shows on the request',
   await signInByPassword(page, '13900000015')
   await page.goto('/#/tripDetail?ccsqdId=SQS0001')
   await expect(page.locator('.trip-detail')).toContainText('1200')
+  expect(errors).toEqual([])
+})
+
+// The change editor's hotel section: check-in, nights, check-out; travellers through the picker;
+// a live search whose chosen room comes back to the change order as the replacement.
+test('a hotel segment is replaced by a room found in the hotel list', async ({ page, pageErrors: errors }) => {
+  test.setTimeout(60_000)
+  await signInByPassword(page, '13900000015')
+  await page.goto('/#/tripDetail?ccsqdId=SQS0001')
+  await page.getByRole('button', { name: '变更' }).click()
+  const rows = page.locator('[data-test="change-row"]')
+  await expect(rows).toHaveCount(2)
+  // the rows show cities, the number and class lines, and the rooms
+  await expect(rows.first().locator('[data-test="route-places"]')).toHaveText('北京 - 上海')
+  await expect(rows.nth(1).locator('[data-test="route-class"]')).toContainText('1间')
+
+  await rows.nth(1).locator('[data-test="change-replace"]').click()
+  const editor = page.locator('[data-test="change-editor"]')
+  await expect(editor).toBeVisible()
+  await expect(editor.locator('[data-test="change-editor-nights"]')).toHaveText(/^\d+晚$/)
+  await expect(editor).toContainText('离店')
+  await expect(editor.locator('.van-checkbox')).toHaveCount(0)
+  await editor.locator('[data-test="change-editor-travellers"]').click()
+  const picker = page.locator('.cv-emp-list:visible')
+  await expect(picker).toContainText('陈静')
+  await picker.locator('[data-test="confirm"]').click()
+  await expect(editor.locator('[data-test="change-editor-travellers"] input')).toHaveValue('陈静')
+
+  await editor.locator('[data-test="change-editor-search"]').click()
+  await expect(page).toHaveURL(/#\/ht\/htList/)
+  await page.locator('[data-test="ht-list-row"]').filter({ hasText: '上海虹桥希尔顿酒店' }).click()
+  await expect(page).toHaveURL(/#\/ht\/htDetails/)
+  await page.locator('[data-test="ht-plan-P1"] [data-test="ht-plan-book"]').click()
+
+  await expect(page).toHaveURL(/#\/tripChange/)
+  await expect(rows).toHaveCount(3)
+  await expect(rows.nth(2)).toContainText('上海虹桥希尔顿酒店')
+  await expect(rows.nth(2)).toContainText('新')
+  await expect(rows.nth(1).locator('[data-test="change-replace"]')).toHaveCount(0)
   expect(errors).toEqual([])
 })

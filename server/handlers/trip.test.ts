@@ -144,3 +144,15 @@ it('李娜’s trip list in 锦程国贸 holds the requests her booking chooser 
   expect(list).toEqual(expect.arrayContaining(chooser))
   expect((await callHandler<Row>('common/vipCcsqdGetInfo', { ccsqdId: 'SQ4001' }, token)).data).toMatchObject({ status: 2, ccsy: '供应商年度审核' })
 })
+describe('reading a change order', () => {
+  it('is open to its applicant and its approver, not to others', async () => {
+    const sent = await callHandler<Row>('common/vipChangeAdd', {
+      ccsqdId: 'SQS0001', addMethod: 2, appId: 'GZ01', changeYy: '行程调整', jtys: 1000, zsys: 800, qtys: 0, bghzys: 1800, bgqzys: 1800, routeList: [],
+    }, chen())
+    const changeId = sent.data.changeId as string
+    const read = (token: string) => callHandler<Row>('common/vipChangeGetByCcsqd', { changeId, ccsqdId: '' }, token)
+    expect((await read(chen())).data).toMatchObject({ changeId, ccsqdId: 'SQS0001' })
+    expect((await read(zhang())).data).toMatchObject({ changeId, ccsqdId: 'SQS0001', changeYy: '行程调整' })
+    expect((await read(issueToken('E1006', 'C1'))).errCode).toBe(0)
+  })
+})

@@ -3,6 +3,7 @@
 import { api } from '@/app/api'
 import { isRecord, recordOf, textOf, wholeNumberOf } from '@/app/utils/guards'
 import type { PageAnswer } from '@/app/hooks/usePagedList'
+import { rememberDecision } from './decidedItems'
 
 export interface ApprovalEntry {
   orderId?: string | number
@@ -114,4 +115,5 @@ export async function sendDecision(decision: Decision, entry: ApprovalEntry, rem
     workItemId: textOf(entry.workItemId),
     completeWay: 2,
   })
+  rememberDecision(entry.orderId, entry.workItemId)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asReplacement, buildSegmentList, canReplace, deleteSegment, derivedBudgets, modeOf, sentRoutes, takeSegment } from './changeOrder'
+import { asReplacement, buildSegmentList, canReplace, deleteSegment, derivedBudgets, hotelChoice, modeOf, sentRoutes, takeSegment } from './changeOrder'
 
 const A = { routeId: 'A', proType: '10901', fyys: 1000, routeStatus: 2 }
 const B = { routeId: 'B', proType: '10903', fyys: 800, routeStatus: 3 }
@@ -45,5 +45,19 @@ describe('change order', () => {
     expect(sentRoutes(buildSegmentList([A], []))).toEqual([])
     expect(canReplace(B, 'edit')).toBe(false)
     expect(canReplace(A, 'detail')).toBe(false)
+  })
+
+  it('takes the room of a hotel search back as the segment it was searched for', () => {
+    const waiting = { proType: '10903', routeId: 'B', departCityName: '上海', fyys: 900, _editIndex: 1 }
+    const taken = hotelChoice(waiting, { jdmc: '和平饭店', roomName: '大床房' })
+    expect(taken?.replacing).toBe(1)
+    expect(taken?.segment).toMatchObject({ yroId: 'B', flightNo: '和平饭店', cabinName: '大床房', fyys: 900 })
+    expect(taken?.segment).not.toHaveProperty('routeId')
+    expect(taken?.segment).not.toHaveProperty('_editIndex')
+    const list = takeSegment(buildSegmentList([A, B], []), taken!.segment, taken!.replacing)
+    expect(list.map((s) => s.routeId ?? s.yroId)).toEqual(['A', 'B', 'B'])
+    // an added hotel goes to the end; no room chosen, nothing taken
+    expect(hotelChoice({ proType: '10903', _editIndex: null }, { roomName: '双床房' })?.replacing).toBeNull()
+    expect(hotelChoice(waiting, null)).toBeNull()
   })
 })

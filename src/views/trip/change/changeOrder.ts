@@ -5,6 +5,9 @@ import { routeRows, toCents } from '../tripForm'
 
 type Rec = Record<string, unknown>
 
+/** The change order page; a hotel search started from its editor comes back here. */
+export const CHANGE_PATH = '/tripChange'
+
 export type ChangeMode = 'new' | 'edit' | 'detail'
 
 /** No `openType`: a new change order; "edit": editable; anything else reads only. */
@@ -92,4 +95,18 @@ export function asReplacement(segment: Rec): Rec {
     delete out.routeId
   }
   return out
+}
+
+/**
+ * The segment a hotel search left waiting, completed with the room chosen in the list, and the
+ * row it replaces; null when no room was chosen.
+ */
+export function hotelChoice(waiting: Rec, room: Rec | null): { segment: Rec; replacing: number | null } | null {
+  if (!room || textOf(waiting.proType) !== '10903') return null
+  const segment: Rec = { ...waiting }
+  const at = segment._editIndex
+  delete segment._editIndex
+  segment.flightNo = textOf(room.flightNo) || textOf(room.jdmc) || textOf(segment.flightNo)
+  segment.cabinName = textOf(room.roomName) || textOf(segment.cabinName)
+  return { segment: asReplacement(segment), replacing: typeof at === 'number' && at >= 0 ? at : null }
 }
