@@ -14,6 +14,7 @@ export const PACKAGE_IMPORTS = [
   'vant',
   'vant/es',
   'vant/es/lazyload',
+  'vant/es/toast/Toast',
   'vant/es/toast/style',
   'vant/es/dialog/style',
   'vant/es/notify/style',

@@ -91,7 +91,8 @@ describe('message keys', () => {
   it.each(['zh-CN', 'en-US'] as const)('every key used in the sources has a %s text', (locale) => {
     expect(sources.used.size).toBeGreaterThan(100)
     const dictionary = merged(locale)
-    const missing = [...sources.used].filter(([key]) => !dictionary[key]).map(([key, file]) => `${key} (${file})`)
+    // a text may be empty on purpose (the Chinese consent needs no "and" between its two titles), never absent
+    const missing = [...sources.used].filter(([key]) => dictionary[key] === undefined).map(([key, file]) => `${key} (${file})`)
     expect(missing).toEqual([])
   })
 
