@@ -150,7 +150,7 @@ const CASES: Case[] = [
       await expect(page.locator('[data-test="tr-to"]')).toHaveText('上海虹桥')
     },
   },
-  detail('train order detail', '**/obt/tr/order/detail', '/#/tr/OrderDetail?orderId=TR2507', undefined, WITHOUT_RECORD),
+  detail('train order detail', '**/obt/tr/order/detail', '/#/tr/OrderDetail?orderId=TR2507'),
   {
     area: 'hotel list',
     path: '**/obt/ht/hotelList',
@@ -163,10 +163,10 @@ const CASES: Case[] = [
     },
     async kept(page) {
       await expect(page.getByText('酒店列表').first()).toBeVisible()
-      await expect(page.getByRole('button', { name: '上海' })).toBeVisible()
+      await expect(page.locator('[data-test="ht-list-city"]')).toHaveText('上海')
     },
   },
-  detail('hotel order detail', '**/obt/ht/hotelOrderDetail', '/#/ht/htOrder/htOrderDetail?orderId=HT2505', '酒店订单详情', WITHOUT_RECORD),
+  detail('hotel order detail', '**/obt/ht/hotelOrderDetail', '/#/ht/htOrder/htOrderDetail?orderId=HT2505', '酒店订单详情'),
   {
     area: 'car flight lookup',
     path: '**/obt/car/query/queryFlightByHbh',
@@ -182,7 +182,7 @@ const CASES: Case[] = [
       await expect(page.locator('[data-test="query-car-flight"] [data-test="flight-no"] input')).toHaveValue('MU5101')
     },
   },
-  detail('car order detail', '**/obt/car/order/orderDetail', '/#/car/carOrderDetail?orderId=CAR2511', undefined, WITHOUT_RECORD),
+  detail('car order detail', '**/obt/car/order/orderDetail', '/#/car/carOrderDetail?orderId=CAR2511'),
   detail('payment subjects', '**/obt/pay/getPaySubject', '/#/pay/payment?orderType=11001&orderId=TK2501', undefined, WITHOUT_RECORD),
   {
     area: 'order list',
