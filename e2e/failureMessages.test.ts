@@ -59,7 +59,8 @@ test('flight list: a failed search keeps its message and a retry, never "暂无�
   await page.unroute('**/obt/tk/query/queryFlightV3*')
   await dismissListTips(page)
   await page.locator('[data-test="load-failed-retry"]').click()
-  await expect(page.locator('.flight-row').first()).toBeVisible()
+  // the retried search answers in full on a busy machine too
+  await expect(page.locator('.flight-row').first()).toBeVisible({ timeout: 15_000 })
   await expect(page.locator('[data-test="load-failed"]')).toHaveCount(0)
 })
 

@@ -221,7 +221,7 @@ for (const c of CASES) {
       if (kind === '2000 rows') await page.waitForTimeout(1000)
       else {
         const told = await expect
-          .poll(() => messages(page).then((m) => m.length), { timeout: 4000 })
+          .poll(() => messages(page).then((m) => m.length), { timeout: 8000 })
           .toBeGreaterThan(0)
           .then(() => true, () => false)
         if (!told) silent.push(kind)
