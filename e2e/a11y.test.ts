@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByHandover } from './signIn'
 import { axeFindings } from './support/axe'
 import { dismissListTips, pickAirport } from './support/flightSearch'
@@ -6,10 +6,6 @@ import { fillBeijingShanghai, keepBookingOpen, login12306IfAsked } from './suppo
 import { searchShanghaiHotels } from './support/hotelSearch'
 
 // axe (WCAG 2 A/AA) on the main pages of each road, as a signed-in traveller walks them.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle')
   // popups and toasts slide in and out: judge the page once they stand still

@@ -1,13 +1,9 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
 import { dismissListTips } from './support/flightSearch'
 
 // A server failure stays on screen for the failure toast's time, whatever loads after it, and
 // the page tells it from an empty answer (its failure state with a retry).
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 const TOAST_MS = 5000
 
 async function failWith(page: Page, path: string, tips: string): Promise<void> {

@@ -1,12 +1,8 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByHandover } from './signIn'
 
 // A keyboard user: Tab reaches the controls of the home and of the flight search, each shows
 // where the focus stands, and Enter on a city cell opens the city picker.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 interface Stop {
   text: string
   test: string

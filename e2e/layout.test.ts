@@ -1,12 +1,8 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByHandover } from './signIn'
 
 // The main pages at a common and at the smallest phone size, in both languages: a screenshot
 // of each (kept with the test's results) and no page wider than the screen.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 const pages: [string, string][] = [
   ['#/home', 'home'],
   ['#/tk/tkQuery', 'flight search'],

@@ -1,4 +1,5 @@
-import { test, expect, type Page, type Route } from '@playwright/test'
+import { type Route } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
 import { fillBeijingShanghai } from './support/trainSearch'
 import { searchShanghaiHotels } from './support/hotelSearch'
@@ -7,10 +8,6 @@ import { seedSearch } from './support/flightSearch'
 // Server answers are outside input: for endpoints of every product, an error code, an HTML page,
 // an empty body, null data, wrong types and 2000 rows leave no page error, keep what the person
 // typed and chose, and (except for the long answer, which shows its rows) show a message.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 type Kind = 'error code' | 'HTML' | 'empty body' | 'null data' | 'wrong types' | '2000 rows'
 const KINDS: Kind[] = ['error code', 'HTML', 'empty body', 'null data', 'wrong types', '2000 rows']
 

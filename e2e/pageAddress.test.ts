@@ -1,12 +1,8 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
 
 // A detail page that stays open while its address changes shows the new record, and its buttons
 // act on that record.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 async function changeAddress(page: Page, hash: string): Promise<void> {
   await page.evaluate((next) => {
     location.hash = next

@@ -1,13 +1,9 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
 import { dismissListTips, pickAirport } from './support/flightSearch'
 import { fillBeijingShanghai, keepBookingOpen, openTrainOrderForm } from './support/trainSearch'
 
 // Every popup that a page mounts into its own root opens on that page.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 function watchErrors(page: Page): string[] {
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))

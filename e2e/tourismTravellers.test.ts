@@ -1,12 +1,8 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './support/fixtures'
 import { signInByPassword } from './signIn'
 
 // The default choice of a tour is one adult and one child: the booker is the first traveller and
 // a colleague tapped in the picker (the row as a whole) is the second, so the booking goes through.
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 test('a tour for two is booked with a traveller tapped in the picker', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
