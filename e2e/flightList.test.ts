@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
-import { dismissListTips } from './support/flightSearch'
+import { dismissListTips, seedSearch } from './support/flightSearch'
 
 // The domestic flight list on the built client against the demo server. The search form is
 // another page: the test writes the search record into the stored store document instead.
@@ -9,29 +9,6 @@ function dayFromToday(n: number): { date: string; monDay: string } {
   const d = new Date()
   d.setDate(d.getDate() + n)
   return { date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, monDay: `${pad(d.getMonth() + 1)}月${pad(d.getDate())}日` }
-}
-
-// Written before the client starts on the next load, so its own saving cannot overwrite it.
-async function seedSearch(page: Page, date: string): Promise<void> {
-  await page.addInitScript((departDate) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    const doc = JSON.parse(localStorage.getItem('tessaro_store') ?? '{}') as Record<string, Record<string, Record<string, unknown>>>
-    const tk = (doc.tk ??= {})
-    const info = (tk.tkSearchInfo ??= {})
-    Object.assign(info, {
-      depport: { cityName: '北京', cityId: '110100', jcZdCode: 'BJS' },
-      arrport: { cityName: '上海', cityId: '310100', jcZdCode: 'SHA' },
-      departDate: { date: departDate },
-      roundtrip: 1,
-      clbz: { minname: '', clzcItem: '', clzcCode: '', validHours: '2', minTime: '', maxTime: '' },
-      queryStr: { ...(info.queryStr as object), tripType: '1', rangeType: 1, departDate, departAirport: 'BJS', arriveAirport: 'SHA', cabinType: '', showGpProduct: 0 },
-    })
-    localStorage.setItem('tessaro_store', JSON.stringify(doc))
-    // a city was picked on both sides: every airport of the two cities is shown
-    localStorage.setItem('onlyShowCfjsc', '0')
-    localStorage.setItem('onlyShowDdjsc', '0')
-  }, date)
 }
 
 interface Shown {

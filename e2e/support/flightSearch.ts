@@ -19,3 +19,29 @@ export async function dismissListTips(page: Page): Promise<void> {
   if (await dialog.count()) await dialog.locator('.van-dialog__confirm').click()
   await tips.waitFor({ timeout: 1000 }).then(() => tips.click(), () => undefined)
 }
+
+/**
+ * Writes a Beijing → Shanghai search of `date` into the stored store document, before the client
+ * starts on the next load (so its own saving cannot overwrite it); the list then opens on it.
+ */
+export async function seedSearch(page: Page, date: string): Promise<void> {
+  await page.addInitScript((departDate) => {
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    const doc = JSON.parse(localStorage.getItem('tessaro_store') ?? '{}') as Record<string, Record<string, Record<string, unknown>>>
+    const tk = (doc.tk ??= {})
+    const info = (tk.tkSearchInfo ??= {})
+    Object.assign(info, {
+      depport: { cityName: '北京', cityId: '110100', jcZdCode: 'BJS' },
+      arrport: { cityName: '上海', cityId: '310100', jcZdCode: 'SHA' },
+      departDate: { date: departDate },
+      roundtrip: 1,
+      clbz: { minname: '', clzcItem: '', clzcCode: '', validHours: '2', minTime: '', maxTime: '' },
+      queryStr: { ...(info.queryStr as object), tripType: '1', rangeType: 1, departDate, departAirport: 'BJS', arriveAirport: 'SHA', cabinType: '', showGpProduct: 0 },
+    })
+    localStorage.setItem('tessaro_store', JSON.stringify(doc))
+    // a city was picked on both sides: every airport of the two cities is shown
+    localStorage.setItem('onlyShowCfjsc', '0')
+    localStorage.setItem('onlyShowDdjsc', '0')
+  }, date)
+}
