@@ -29,6 +29,22 @@ const sharedCoreModules = new RegExp(
     .join('|')
     .replace(/\//g, String.raw`[\\/]`),
 )
+// What the signed-in home always shows: the home screen and its parts, the product form of the
+// first tab with the choosers it opens, and the UI-kit parts they use. One chunk and one style
+// sheet instead of some ninety small files; the other products' forms stay lazy (their tab loads them).
+const homeModules = new RegExp(
+  [
+    String.raw`src/components/Dynamic/(?:homeMixin\.ts|productMenu\.ts|homeParts/|pictures/|defaultV2/(?:home|dashboard)\.vue)`,
+    String.raw`src/components/(?:TabFrame|TripType|SchedulePanel|CvBannerBackImage|PickerShell|Cvnavbar|cvNoMore|CvCalendar|CvCascader|CvCity|CvEmpList|CvNation|AddEmp|CheckList|contacts|cvChooseCcsqd)/`,
+    String.raw`src/views/flight/(?:componentTkQuery\.vue|flightSearch\.ts)`,
+    String.raw`src/components/orders/orderMixin\.ts`,
+    String.raw`src/app/(?:maps/(?:amapLoader|loadScript)|bridges/appUpdate|hooks/usePopupTarget|http/findProductOrder|orders/dialogs|store/productModules)\.ts`,
+    String.raw`node_modules/@noble/hashes/`,
+    String.raw`node_modules/vant/es/(?:action-sheet|badge|button|calendar|cascader|cell-group|col|collapse|collapse-item|date-picker|divider|empty|form|list|notice-bar|picker|picker-group|popup|radio|radio-group|row|search|sidebar|sidebar-item|switch|tag)/`,
+  ]
+    .join('|')
+    .replace(/\//g, String.raw`[\\/]`),
+)
 // The demo server and its accounts stay on this machine unless HOST opens them on purpose.
 const host = listenHost()
 
@@ -83,6 +99,7 @@ export default defineConfig({
             { name: 'app', tags: ['$initial'], includeDependenciesRecursively: false, priority: 20 },
             { name: 'app', test: sharedCoreModules, includeDependenciesRecursively: false, priority: 20 },
             { name: 'sign-in', test: signInModules, includeDependenciesRecursively: false, priority: 10 },
+            { name: 'home', test: homeModules, includeDependenciesRecursively: false, priority: 5 },
           ],
         },
       },

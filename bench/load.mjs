@@ -56,6 +56,7 @@ async function audit(chrome, url, extra = {}) {
     fcp: audits['first-contentful-paint'].numericValue,
     lcp: audits['largest-contentful-paint'].numericValue,
     tbt: audits['total-blocking-time'].numericValue,
+    cls: audits['cumulative-layout-shift'].numericValue,
     requests: audits['network-requests'].details?.items?.length ?? 0,
     transfer: audits['total-byte-weight'].numericValue,
   }
@@ -94,8 +95,8 @@ const s = (ms) => `${(ms / 1000).toFixed(2)} s`
 const ms = (v) => `${Math.round(v)} ms`
 
 function table(rows) {
-  const head = ['page', 'score', 'FCP', 'LCP', 'TBT', 'requests', 'transfer', 'entry JS gz', 'entry CSS gz']
-  const lines = rows.map(([name, r, entry]) => [name, String(r.score), s(r.fcp), s(r.lcp), ms(r.tbt), String(r.requests), kb(r.transfer), kb(entry.js), kb(entry.css)])
+  const head = ['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'requests', 'transfer', 'entry JS gz', 'entry CSS gz']
+  const lines = rows.map(([name, r, entry]) => [name, String(r.score), s(r.fcp), s(r.lcp), ms(r.tbt), r.cls.toFixed(3), String(r.requests), kb(r.transfer), kb(entry.js), kb(entry.css)])
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)))
   const fmt = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`
   return [fmt(head), `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`, ...lines.map(fmt)].join('\n')
@@ -132,16 +133,24 @@ try {
     ['#/home (signed in)', home, appEntry],
     ['bare page', median(barePage), bareEntry],
   ]))
+  // the targets: the sign-in screen at the bare page's speed, the signed-in home in one round of chunks
   const m = median(login)
-  const checks = [
-    ['score ≥ 90', m.score >= 90],
-    ['LCP ≤ 2.0 s', m.lcp <= 2000],
+  const b = median(barePage)
+  const mark = (checks) => checks.map(([name, ok]) => `${ok ? '✓' : '✗'} ${name}`).join(', ')
+  console.log(`\n#/login budget: ${mark([
+    ['score ≥ 95', m.score >= 95],
+    [`LCP within 0.2 s of the bare page (${s(m.lcp - b.lcp)})`, m.lcp - b.lcp <= 200],
     ['TBT ≤ 300 ms', m.tbt <= 300],
+    ['CLS 0 (to three places, as Lighthouse shows it)', Number(m.cls.toFixed(3)) === 0],
     ['≤ 20 requests', m.requests <= 20],
     ['entry JS ≤ 135 KB gzip', appEntry.js <= 135 * 1024],
     ['entry CSS ≤ 12 KB gzip', appEntry.css <= 12 * 1024],
-  ]
-  console.log(`\n#/login budget: ${checks.map(([name, ok]) => `${ok ? '✓' : '✗'} ${name}`).join(', ')}`)
+  ])}`)
+  console.log(`#/home budget: ${mark([
+    ['score ≥ 90', home.score >= 90],
+    ['LCP ≤ 2.5 s', home.lcp <= 2500],
+    ['≤ 40 requests', home.requests <= 40],
+  ])}`)
 } finally {
   if (chrome) await chrome.kill()
   for (const child of children) {

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { createHash } from 'node:crypto'
-import { parseSecurityTable, pageScriptSource, contentSecurityPolicy, pageScriptPlugin, signInFiles } from './pageScriptPlugin'
+import { parseSecurityTable, pageScriptSource, contentSecurityPolicy, pageScriptPlugin, signInFiles, signInShellSource, SIGN_IN_SHELL_MARK } from './pageScriptPlugin'
 import type { Rollup } from 'vite'
 
 const A = '0123456789abcdef0123456789abcdef'
@@ -133,5 +133,18 @@ describe('page script', () => {
     expect(scriptSrc).not.toContain('unsafe-inline')
     // the policy comes before the script it governs
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script>'))
+  })
+
+  it('where the host page marks the sign-in shell, that script too is inline and allowed by its own hash', () => {
+    const plugin = pageScriptPlugin()
+    ;(plugin.configResolved as (c: unknown) => void)({ command: 'build', env: {}, logger: { warn: () => undefined } })
+    const hook = plugin.transformIndexHtml as unknown as { handler: (html: string) => { html: string } }
+    const { html } = hook.handler(`<head><meta charset="UTF-8" /></head><body><div id="app"></div>${SIGN_IN_SHELL_MARK}</body>`)
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1])
+    expect(inline).toHaveLength(2)
+    expect(inline[1]).toBe(signInShellSource())
+    expect(html.indexOf('<div id="app">')).toBeLessThan(html.lastIndexOf('<script>'))
+    const scriptSrc = (/content="([^"]+)"/.exec(html)?.[1] ?? '').split('; ').find((d) => d.startsWith('script-src ')) ?? ''
+    expect(scriptSrc.split(' ').filter((s) => s.startsWith("'sha256-"))).toEqual(inline.map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`))
   })
 })

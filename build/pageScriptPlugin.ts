@@ -82,6 +82,58 @@ export function pageScriptSource(table: Record<string, string>, signInFiles: rea
 `
 }
 
+/** Where the host page marks the place of the sign-in screen's first frame (right after the app's element). */
+export const SIGN_IN_SHELL_MARK = '<!-- sign-in shell -->'
+
+/**
+ * Draws the sign-in screen's brand before the entry has run: the record the screen kept on the
+ * last visit (title, logo, welcome line, in the language then stored), or on a first visit the
+ * default screen's texts. The screen takes the
+ * drawing away when it mounts; storage that cannot be read, a record that does not fit the stored
+ * language or a logo that is not a plain address leave the page as it was.
+ */
+export function signInShellSource(): string {
+  return `(function () {
+  if (!/^#\\/login(?:\\?|$)/i.test(location.hash)) return;
+  var app = document.getElementById('app');
+  var read = function (key) { var text = localStorage.getItem(key); return text === null ? null : JSON.parse(text); };
+  var record, locale, token;
+  try { record = read('signInShell'); locale = read('Locale'); token = read('access_token'); } catch (e) { return; }
+  // a signed-in visit leaves the sign-in screen at once
+  if (!app || token) return;
+  var text = function (v) { return typeof v === 'string' ? v : ''; };
+  if (record && typeof record === 'object') {
+    if (text(record.locale) !== text(locale) || !text(record.title)) return;
+  } else {
+    if (locale && locale !== 'zh-CN') return;
+    record = { title: '企业差旅', logo: '', welcome: '您好，欢迎登录' };
+  }
+  var logo = text(record.logo);
+  if (logo && !/^(?:https?:\\/\\/|\\/(?!\\/))/i.test(logo)) return;
+  var make = function (tag, cls, content) {
+    var el = document.createElement(tag);
+    el.className = cls;
+    if (content) el.textContent = content;
+    return el;
+  };
+  var shell = make('div', 'sign-in-shell');
+  shell.id = 'sign-in-shell';
+  shell.setAttribute('aria-hidden', 'true');
+  var brand = make('div', 'sign-in-shell__brand');
+  if (logo) {
+    var img = make('img', 'sign-in-shell__logo');
+    img.alt = '';
+    img.src = logo;
+    brand.appendChild(img);
+  }
+  brand.appendChild(make('div', 'sign-in-shell__title', text(record.title)));
+  if (text(record.welcome)) brand.appendChild(make('div', 'sign-in-shell__welcome', text(record.welcome)));
+  shell.appendChild(brand);
+  app.parentNode.insertBefore(shell, app.nextSibling);
+})();
+`
+}
+
 export const LEGACY_NOTICE_SOURCE = `(function () {
   var app = document.getElementById('app');
   if (app) app.innerHTML = '<p style="padding:40px 24px;text-align:center;color:#666;font-size:15px">您的浏览器版本过低，请升级浏览器或在应用内打开。</p>';
@@ -262,13 +314,15 @@ export function pageScriptPlugin(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const page = pageScriptSource(table, ctx?.bundle ? signInFiles(ctx.bundle).map((f) => base + f) : [])
-        const policy = contentSecurityPolicy(hosts, [page])
+        const shell = html.includes(SIGN_IN_SHELL_MARK) ? signInShellSource() : ''
+        const policy = contentSecurityPolicy(hosts, shell ? [page, shell] : [page])
         // right after the charset: the policy before any script, then the page script
         const head = [production ? `<meta http-equiv="Content-Security-Policy" content="${policy}" />` : '', `<script>${page}</script>`]
           .filter(Boolean)
           .join('\n    ')
         const tags: HtmlTagDescriptor[] = [{ tag: 'script', attrs: { nomodule: true, src: `/${legacy.path}` }, injectTo: 'body' }]
-        return { html: html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, (m) => `${m}\n    ${head}`), tags }
+        const out = html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, (m) => `${m}\n    ${head}`)
+        return { html: shell ? out.replace(SIGN_IN_SHELL_MARK, () => `<script>${shell}</script>`) : out, tags }
       },
     },
     configurePreviewServer(server) {

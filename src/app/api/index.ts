@@ -4,6 +4,7 @@ import { setReportSender } from '@/app/http/report'
 import { getEnv } from '@/app/env'
 import { ApiBuilder, type ApiObject } from './builder'
 import { catalogue, type ApiName } from './catalogue'
+import { sharedRead } from './sharedReads'
 
 export { ApiBuilder, composeParams } from './builder'
 export type { ApiCall, ApiObject, ApiBuilderOptions } from './builder'
@@ -35,7 +36,7 @@ export const apiConfig: ApiConfig = {
 configureRequestClient({ baseURL: apiConfig.URL.api })
 
 // built from the catalogue itself, so it holds exactly one call per `ApiName`
-export const api = new ApiBuilder({
+const built = new ApiBuilder({
   config: catalogue,
   sep: apiConfig.sep,
   mock: apiConfig.mock,
@@ -46,6 +47,13 @@ export const api = new ApiBuilder({
   production: !env.DEV || getEnv().envMode === 'production',
   client: requestClient,
 }).api as ApiObject<ApiName>
+
+const PARAMETER_READS = ['common/getSysParameter', 'common/queryList', 'common/queryParameter', 'common/queryVipParameter'] as const satisfies readonly ApiName[]
+
+export const api: ApiObject<ApiName> = Object.freeze({
+  ...built,
+  ...Object.fromEntries(PARAMETER_READS.map((name) => [name, sharedRead(built[name])])),
+})
 
 // failure reports go out through the API object's own row
 setReportSender((report) => api['app/submitBug']({ ...report }))

@@ -7,6 +7,7 @@ import { forgetPreviousUser } from './forgetPreviousUser'
 import { dropUrlParams, ENTRY_PARAMS, getUrlQuery, param } from './urlQuery'
 import { closeTopOnBack } from '@/app/hooks/useCloseOnBack'
 import { historyMoved } from './historyBack'
+import { removeSignInShell } from '@/app/hooks/signInShell'
 
 /** Paths a visitor may open without a token; compared exactly, letter case included. */
 export const loginFreePaths: readonly string[] = [
@@ -152,4 +153,8 @@ export function installGuard(router: Router): void {
   // a back step with a popup open closes that popup and stays on the page
   router.beforeEach((to, from) => (historyMoved(router, from) && router.options.history.state?.current === to.fullPath && closeTopOnBack() ? false : undefined))
   router.beforeEach(createRouteGuard(router))
+  // the host page's sign-in drawing stays only under the sign-in screen
+  router.afterEach((to) => {
+    if (to.name !== 'login') removeSignInShell()
+  })
 }

@@ -1,0 +1,143 @@
+import { test, expect, type Page } from '../e2e/support/fixtures'
+import { seedSearch } from '../e2e/support/flightSearch'
+import { fillBeijingShanghai } from '../e2e/support/trainSearch'
+
+// The flight and train lists with 500 rows (the demo answer repeated, each row its own number), the
+// CPU slowed four times: how long after the answer the first rows show, and how long a sort or a
+// filter takes from the tap to the next frame.
+const ROWS = 500
+const FIRST_ROWS_MS = 1000
+const REPAINT_MS = 100
+const figures: string[] = []
+
+type Rec = Record<string, unknown>
+
+/** Repeats `list` to `ROWS` entries; `mark` gives copy `n` of a row numbers of its own. */
+function repeat(list: unknown, mark: (row: Rec, n: number) => Rec): Rec[] {
+  const rows = Array.isArray(list) ? (list as Rec[]) : []
+  return rows.length ? Array.from({ length: ROWS }, (_, i) => mark(structuredClone(rows[i % rows.length]), Math.floor(i / rows.length))) : []
+}
+
+/** Answers `path` with the demo's own answer, its list under `key` repeated to 500 rows. */
+async function stubList(page: Page, path: string, key: string, mark: (row: Rec, n: number) => Rec) {
+  await page.route(`**${path}`, async (route) => {
+    const res = await route.fetch()
+    const body = (await res.json()) as { data?: Rec }
+    if (body.data) body.data[key] = repeat(body.data[key], mark)
+    await route.fulfill({ response: res, body: JSON.stringify(body) })
+  })
+}
+
+/** Times from the list answer's arrival to the first row in the page, on the page's clock. */
+async function watchFirstRows(page: Page, path: string, rowSelector: string) {
+  await page.addInitScript(
+    ([apiPath, selector]) => {
+      const w = window as unknown as { __firstRows?: number }
+      const seen = () => {
+        if (w.__firstRows !== undefined || !document.querySelector(selector)) return
+        const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes(apiPath)).pop() as PerformanceResourceTiming | undefined
+        if (answer) w.__firstRows = performance.now() - answer.responseEnd
+      }
+      new MutationObserver(seen).observe(document, { childList: true, subtree: true })
+    },
+    [path, rowSelector] as const,
+  )
+}
+
+/** Tap → the frame after the change is painted, on the page's clock. */
+function tapToPaint(page: Page, selector: string): Promise<number> {
+  return page.evaluate(async (sel) => {
+    const target = document.querySelector<HTMLElement>(sel)
+    if (!target) throw new Error(`${sel} is not there`)
+    const start = performance.now()
+    target.click()
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    return performance.now() - start
+  }, selector)
+}
+
+async function slowCpu(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+}
+
+const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
+
+function report(name: string, firstRows: number, actions: [string, number[]][]) {
+  const worst = Math.max(...actions.map(([, t]) => median(t)))
+  figures.push(
+    `${name.padEnd(8)} first rows ${Math.round(firstRows)} ms after the answer (${firstRows <= FIRST_ROWS_MS ? '✓' : '✗'} ≤ ${FIRST_ROWS_MS} ms); ` +
+      actions.map(([what, t]) => `${what} ${Math.round(median(t))} ms`).join(', ') +
+      ` (${worst <= REPAINT_MS ? '✓' : '✗'} ≤ ${REPAINT_MS} ms, medians of ${actions[0][1].length})`,
+  )
+}
+
+test.afterAll(() => {
+  console.log(`\n${ROWS} rows, CPU ×4:\n${figures.join('\n')}\n`)
+})
+
+test('flights', async ({ signedInPage: page }) => {
+  const path = '/obt/tk/query/queryFlightV3'
+  await stubList(page, path, 'flights', (row, n) => {
+    if (n > 0) {
+      row.flightNo = `${String(row.flightNo ?? 'XX')}${n}`
+      const price = Number(row.minPrice ?? row.price ?? 0)
+      if (price) row.minPrice = price + n
+    }
+    return row
+  })
+  await watchFirstRows(page, path, '.flight-row')
+  const d = new Date()
+  d.setDate(d.getDate() + 7)
+  await seedSearch(page, `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`)
+  await page.goto('/#/tk/tkList')
+  await slowCpu(page)
+  await page.reload()
+  await expect(page.locator('.flight-row').first()).toBeVisible({ timeout: 30_000 })
+  // the day's tips may stay open: the taps below go to the sort buttons directly
+  const firstRows = await page.evaluate(() => (window as unknown as { __firstRows?: number }).__firstRows ?? NaN)
+  const price: number[] = []
+  const time: number[] = []
+  for (let i = 0; i < 3; i++) {
+    price.push(await tapToPaint(page, '[data-sort="price"]'))
+    time.push(await tapToPaint(page, '[data-sort="time"]'))
+  }
+  report('flights', firstRows, [
+    ['sort by price', price],
+    ['sort by time', time],
+  ])
+})
+
+test('trains', async ({ signedInPage: page }) => {
+  const path = '/obt/tr/query/trSearch'
+  await stubList(page, path, 'trainList', (row, n) => {
+    if (n > 0) {
+      row.trainNo = `${String(row.trainNo ?? '')}_${n}`
+      row.trainCode = `${String(row.trainCode ?? '')}${n}`
+    }
+    return row
+  })
+  await watchFirstRows(page, path, '[data-test="tr-row"]')
+  await fillBeijingShanghai(page)
+  await slowCpu(page)
+  await page.locator('[data-test="tr-search"]').click()
+  await expect(page.locator('[data-test="tr-row"]').first()).toBeVisible({ timeout: 30_000 })
+  const firstRows = await page.evaluate(() => (window as unknown as { __firstRows?: number }).__firstRows ?? NaN)
+  const filter: number[] = []
+  const reset: number[] = []
+  for (let i = 0; i < 3; i++) {
+    await page.locator('[data-test="tr-filter-open"]').click()
+    const panel = page.locator('[data-test="tr-filter"]')
+    await panel.locator('[data-test="tr-filter-trainType"] .van-checkbox', { hasText: '高铁 (G/C)' }).click()
+    filter.push(await tapToPaint(page, '[data-test="tr-filter"] [data-test="tr-filter-enter"]'))
+    await expect(panel).toBeHidden()
+    await page.locator('[data-test="tr-filter-open"]').click()
+    await panel.locator('[data-test="tr-filter-trainType"] .van-checkbox', { hasText: '高铁 (G/C)' }).click()
+    reset.push(await tapToPaint(page, '[data-test="tr-filter"] [data-test="tr-filter-enter"]'))
+    await expect(panel).toBeHidden()
+  }
+  report('trains', firstRows, [
+    ['filter high-speed', filter],
+    ['filter off', reset],
+  ])
+})
