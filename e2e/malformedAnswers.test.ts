@@ -180,7 +180,7 @@ const CASES: Case[] = [
     },
   },
   detail('car order detail', '**/obt/car/order/orderDetail', '/#/car/carOrderDetail?orderId=CAR2511'),
-  detail('payment subjects', '**/obt/pay/getPaySubject', '/#/pay/payment?orderType=11001&orderId=TK2501', undefined, WITHOUT_RECORD),
+  detail('payment subjects', '**/obt/pay/getPaySubject', '/#/pay/payment?orderType=11001&orderId=TK2501'),
   {
     area: 'order list',
     path: '**/obt/common/allOrderList',

@@ -60,4 +60,5 @@ export default {
   H034: 'Rooms',
   H006: 'Check-in',
   'pay.notThrough': 'The payment did not go through, please try again later',
+  'pay.noSubject': 'No payment method is available; please contact your administrator',
 }

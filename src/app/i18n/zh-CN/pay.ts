@@ -60,4 +60,5 @@ export default {
   'pay.dropStation': '送站地点',
   'pay.dropPlace': '下车地点',
   'pay.notThrough': '支付未成功，请稍后重试',
+  'pay.noSubject': '暂无可用的支付方式，请联系管理员',
 }
