@@ -93,7 +93,6 @@ interface Case {
   stillSilent?: Kind[]
 }
 
-const WITHOUT_RECORD: Kind[] = ['null data', 'wrong types']
 
 const detail = (area: string, path: string, address: string, title?: string, stillSilent?: Kind[]): Case => ({
   area,
@@ -191,8 +190,6 @@ const CASES: Case[] = [
     async kept(page) {
       await expect(page.locator('[data-test="order-tab-1"]')).toBeVisible()
     },
-    // an empty answer ends the list without saying it is empty
-    stillSilent: WITHOUT_RECORD,
   },
 ]
 

@@ -73,9 +73,10 @@ it('findType 4 in the query selects its tab and is stored; a stale end date beco
 it('a page 1 answer without a list empties the tab and ends it', async () => {
   demo.stub('common/allOrderList', { errCode: 1, tips: '', data: { pageNum: 1 } })
   const { wrapper } = await mountPage('/allorder?findType=2')
-  await settled(() => wrapper.find('.van-list__finished-text').exists())
+  await settled(() => wrapper.find('[data-test="paged-empty"]').exists())
   expect(wrapper.findAll('[data-test="order-card"]')).toHaveLength(0)
-  expect(wrapper.find('.van-list__finished-text').exists()).toBe(true)
+  // the ended tab says it is empty
+  expect(wrapper.get('[data-test="paged-empty"]').text()).toContain('暂无相关数据')
 })
 
 it('a failed page offers a reload by tap, which asks the same page again', async () => {

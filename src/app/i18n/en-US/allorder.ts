@@ -39,4 +39,5 @@ export default {
   'cancelReason.confirm': 'OK',
   'cancelReason.cancel': 'Cancel',
   H008: ' night(s)',
+  'orderList.empty': 'Nothing here yet',
 }

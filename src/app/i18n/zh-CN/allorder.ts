@@ -39,4 +39,5 @@ export default {
   'cancelReason.title': '请选择取消原因',
   'cancelReason.confirm': '确定',
   'cancelReason.cancel': '取消',
+  'orderList.empty': '暂无相关数据',
 }

@@ -51,7 +51,8 @@ describe('OtherOrderList paging', () => {
   ])('%s ends the list', async (_name, data) => {
     demo.stub('common/otherOrderList', { errCode: 1, tips: '', data })
     const { wrapper } = await mountList()
-    await until(() => wrapper.find('.van-list__finished-text').exists())
+    // ended: the end text under rows, the empty state without any
+    await until(() => wrapper.find('.van-list__finished-text').exists() || wrapper.find('[data-test="paged-empty"]').exists())
     expect(pagesAsked()).toEqual([1])
   })
 
