@@ -296,7 +296,7 @@ export function pageScriptPlugin(): Plugin {
     // adding only its own websocket for hot updates: the demo runs under the rules it ships with.
     configureServer(server) {
       const policy = (host: string | undefined) =>
-        `${contentSecurityPolicy(hosts, [pageScriptSource(table, [])], { websocket: host ? `ws://${host}` : '' })}; frame-ancestors 'self'`
+        `${contentSecurityPolicy(hosts, [pageScriptSource(table, []), signInShellSource()], { websocket: host ? `ws://${host}` : '' })}; frame-ancestors 'self'`
       server.middlewares.use((req, res, next) => {
         for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value)
         res.setHeader('Content-Security-Policy', policy(req.headers.host))

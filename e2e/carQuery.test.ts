@@ -13,7 +13,7 @@ test('an airport pickup: flight MU5101, pickup and drop-off from suggestions, a 
   // 华远科技 books business cars on a car application: the form asks for one
   await expect(form.getByText('暂无出差申请单')).toBeVisible()
   await form.locator('[data-test="car-search"]').click()
-  await expect(page.locator('.van-toast')).toContainText('请选择航班')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('请选择航班')
   // a private trip needs none
   await page.locator('[data-test="trip-control"]').click()
   await expect(page.locator('.trip-type__part--on')).toHaveText('因私')

@@ -46,7 +46,7 @@ test('a station pickup is estimated for the chosen station and booked with the t
   const popup = page.locator('[data-test="car-train"]')
   await expect(popup.locator('[data-test="car-train-to"]')).toHaveText('北京南站')
   await popup.locator('[data-test="car-train-search"]').click()
-  await expect(page.locator('.van-toast')).toContainText('请选择出发车站')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('请选择出发车站')
   await popup.locator('[data-test="car-train-from"]').click()
   await pickStation(page, '上海虹桥', '上海虹桥')
   await popup.locator('[data-test="car-train-search"]').click()
@@ -54,7 +54,7 @@ test('a station pickup is estimated for the chosen station and booked with the t
   await expect(rows.first()).toBeVisible()
   // the night train is in only after the car has come
   await rows.last().click()
-  await expect(page.locator('.van-toast')).toContainText('到站晚于用车时间')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('到站晚于用车时间')
   await expect(trainCell).toContainText('选填')
   await trainCell.click()
   const first = rows.first()

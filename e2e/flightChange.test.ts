@@ -9,7 +9,7 @@ test('change a segment of a ticketed order to another flight and reach the chang
 
   // nothing ticked: the hand-over says so
   await page.locator('[data-test="tk-change-next"]').click()
-  await expect(page.locator('.van-toast')).toBeVisible()
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toBeVisible()
   await page.locator('[data-test="tk-change-psg"]').first().locator('[data-test="tk-change-psg-check"]').click()
   await page.locator('[data-test="tk-change-range-check"]').click()
   await expect(page.locator('[data-test="tk-change-date"] input')).not.toHaveValue('')

@@ -11,7 +11,7 @@ test('refund a passenger\'s segment, reach the refund result and cancel it from 
   await expect(psgs).toHaveCount(3)
   // the segment is checked before the passenger, although the passenger is listed first
   await page.locator('[data-test="tk-refund-submit"]').click()
-  await expect(page.locator('.van-toast')).toContainText('请选择退票航段！')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('请选择退票航段！')
   await psgs.first().locator('[data-test="tk-refund-psg-check"]').click()
   await page.locator('[data-test="tk-refund-range-check"]').click()
   await expect(page.locator('[data-test="tk-refund-estimate"]')).toHaveText('CNY100起')

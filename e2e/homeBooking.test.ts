@@ -18,7 +18,7 @@ test('after sign-in the home shows the banner, the greeting and the flight form;
 
   // the welfare mall tile carries a signed member link; the others have no address
   await page.locator('[data-test="mall-tile"]').filter({ hasText: '办公集采' }).click()
-  await expect(page.locator('.van-toast')).toContainText('功能已关闭')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('功能已关闭')
 })
 
 test('李娜 switches corporation from the greeting card', async ({ page }) => {
@@ -46,5 +46,5 @@ test('the cvta home (theme override) shows the entries and the trip assistant ca
   await expect(page.locator('[data-test="product-entry"]')).toHaveCount(4)
   await expect(page.locator('[data-test="trip-card"]').first()).toBeVisible()
   await page.locator('[data-test="mall-tile"]').filter({ hasText: '办公采集' }).click()
-  await expect(page.locator('.van-toast')).toContainText('功能已关闭')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('功能已关闭')
 })

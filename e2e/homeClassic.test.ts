@@ -18,7 +18,7 @@ test('李娜 in her individual account gets the classic home with its menu, sche
   await expect(page.locator('[data-test="main-entry"]')).toHaveCount(4)
   // the individual account books no hotels: its card is greyed and says so
   await page.locator('[data-test="main-entry"]', { hasText: '酒店' }).click()
-  await expect(page.locator('.van-toast')).toContainText('功能已关闭')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('功能已关闭')
   await expect(page.locator('[data-test="schedule-empty"], [data-test="schedule-card"]').first()).toBeVisible()
   await expect(page.locator('[data-test="notice-bar"]')).toBeVisible()
   await expect(page.locator('[data-test="greeting-corp"]')).toHaveText('欢迎您进入 个人账户')

@@ -21,7 +21,7 @@ test('the profile saves a new e-mail once the passport is complete', async ({ pa
   await expect(page.locator('[data-test="save"]')).toHaveCount(0)
   await email.fill('wei.zhang@huayuan-tech.cn')
   await page.locator('[data-test="save"]').click()
-  await expect(page.locator('.van-toast')).toContainText('请输入护照号码')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('请输入护照号码')
 
   await page.getByPlaceholder('请输入护照号码').fill('E12345678')
   await page.getByPlaceholder('请选择护照有效期').click()

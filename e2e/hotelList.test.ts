@@ -27,7 +27,7 @@ test('list → detail → the within-standard plan reaches order filling; the ov
 
   // sold out is refused on the spot
   await page.locator('[data-test="ht-plan-P3"] [data-test="ht-plan-book"]').click()
-  await expect(page.locator('.van-toast')).toContainText('满房')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('满房')
   await expect(page).toHaveURL(/#\/ht\/htDetails/)
 
   // over standard: the reason picker comes first, and the reason goes on to order filling

@@ -27,7 +27,7 @@ test('detail → order form → guest and arrival time → book → booking comp
 
   // the cancellation terms must be ticked first
   await page.locator('[data-test="ht-order-submit"]').click()
-  await expect(page.locator('.van-toast')).toContainText('取消规则')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('取消规则')
   await expect(page).toHaveURL(/#\/ht\/htOrder$/)
   await page.locator('[data-test="ht-order-rule"]').click()
 

@@ -20,7 +20,7 @@ test('hotel order detail → refund one night with a reason → the refund order
   await expect(page.locator('[data-test="ht-rf-room"]')).toHaveCount(2)
   // nothing chosen: the reason is asked first
   await page.locator('[data-test="ht-rf-submit"]').click()
-  await expect(page.locator('.van-toast')).toContainText('请选择退房原因！')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('请选择退房原因！')
   await page.locator('[data-test="ht-rf-room"]').first().locator('[data-test="ht-rf-night"]').last().click()
   await page.locator('[data-test="ht-rf-reason"]').click()
   await page.locator('.van-action-sheet__item', { hasText: '行程变更' }).click()

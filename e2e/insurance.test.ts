@@ -25,7 +25,7 @@ test('a train order is insured from its detail and the policy order opens', asyn
   await editor.locator('input[name="phone"]').fill('13800000002')
   await editor.getByRole('button', { name: '保存' }).click()
   // a wrong identity number keeps the editor open
-  await expect(page.locator('.van-toast')).toContainText('请填写正确的证件号码')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('请填写正确的证件号码')
   await editor.locator('input[name="cardNumber"]').fill('110101198604120016')
   await editor.getByRole('button', { name: '保存' }).click()
   await expect(editor).toBeHidden()

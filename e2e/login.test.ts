@@ -42,7 +42,7 @@ test('one corporation: password and agreement lead to the home screen', async ({
   await openLogin(page)
   await fillPassword(page, '13800000001', 'Passw0rd1')
   await signIn(page)
-  await expect(page.locator('.van-toast')).toContainText('请阅读并同意')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('请阅读并同意')
   await tickAgreement(page)
   await signIn(page)
   await expect(page).toHaveURL(/#\/home/)

@@ -35,7 +35,7 @@ test('a flight order is paid by the monthly account with the pay password and th
   await expect(dialog).toBeVisible()
   // an empty password keeps the dialog open
   await dialog.getByRole('button', { name: '确认' }).click()
-  await expect(page.locator('.van-toast')).toContainText('请输入支付密码')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('请输入支付密码')
   await dialog.getByPlaceholder('支付密码').fill('123456')
   await dialog.getByRole('button', { name: '确认' }).click()
 
@@ -55,7 +55,7 @@ test('a flight order is paid by the monthly account with the pay password and th
   await page.locator('.payment__pay').click()
   await page.locator('.payment__pwd-dialog').getByPlaceholder('支付密码').fill('123456')
   await page.locator('.payment__pwd-dialog').getByRole('button', { name: '确认' }).click()
-  await expect(page.locator('.van-toast')).toContainText('订单当前状态不可支付')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('订单当前状态不可支付')
   expect(errors).toEqual([])
 })
 

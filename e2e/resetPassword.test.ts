@@ -61,7 +61,7 @@ test("13800000001 resets the password in three steps and signs in with the new o
   await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
   await page.locator('.login-fields__check').click()
   await page.locator('.login-fields__submit').click()
-  await expect(page.locator('.van-toast')).toContainText('密码错误')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('密码错误')
   await page.getByPlaceholder('请输入密码').fill('Tessaro2025')
   await page.locator('.login-fields__submit').click()
   await expect(page).toHaveURL(/#\/home/)

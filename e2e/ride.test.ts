@@ -20,7 +20,7 @@ test('a private ride: destination, estimates, two vehicle types called at once, 
   await expect(ride.locator('[data-test="ride-passenger"]')).toContainText('138')
 
   await ride.locator('[data-test="ride-estimate"]').click()
-  await expect(page.locator('.van-toast')).toContainText('请选择目的地')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('请选择目的地')
 
   await ride.locator('[data-test="ride-to"]').click()
   const poi = page.locator('[data-test="cv-poi-search"]')

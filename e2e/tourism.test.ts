@@ -32,7 +32,7 @@ test('a route tour is booked for two adults, paid, and its order reads as done',
   await expect(page.locator('[data-test="traveller"]')).toHaveCount(1)
   // two people were priced: one traveller is not enough
   await page.locator('[data-test="submit"]').click()
-  await expect(page.locator('.van-toast')).toContainText('请选择2位出行人')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('请选择2位出行人')
   await page.locator('[data-test="add-traveller"]').click()
   const picker = page.locator('.cv-emp-list')
   await picker.locator('.emp-list__row', { hasText: '李娜' }).locator('.emp-list__tick').click()

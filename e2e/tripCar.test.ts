@@ -12,7 +12,7 @@ async function fillApplication(page: Page, reason: string): Promise<void> {
   await expect(form.locator('[data-test="trip-car-window"]')).toContainText(/\d{2}:\d0-\d{2}:\d0/)
   await form.locator('[data-test="trip-car-fare"] input').fill('0')
   await form.locator('[data-test="trip-car-draft"]').click()
-  await expect(page.locator('.van-toast')).toContainText('请输入车费')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('请输入车费')
   await form.locator('[data-test="trip-car-fare"] input').fill('150000')
   await form.locator('[data-test="trip-car-reason"] input').fill(reason)
 }

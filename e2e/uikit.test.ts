@@ -38,7 +38,7 @@ test('the captcha slider dragged to the gap passes and answers once', async ({ p
   await page.waitForTimeout(600)
   await drag(page, gap)
   await expect(page.locator('.drag-verify__outcome')).toHaveText('验证成功')
-  await expect(page.locator('.van-toast')).toContainText('验证通过')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('验证通过')
   await expect(page.locator('#passes')).toHaveText('1')
   await expect(page.locator('.cv-address')).toBeHidden()
 })

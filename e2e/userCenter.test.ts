@@ -77,7 +77,7 @@ test('a changed password signs in from then on', async ({ page }) => {
   await form.locator('input[name="password"]').fill('N3wPassword')
   await form.locator('input[name="confirmPassword"]').fill('N3wPasswordX')
   await page.locator('.modify-password__save').click()
-  await expect(page.locator('.van-toast')).toContainText('两次输入的新密码不一致')
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('两次输入的新密码不一致')
   // the form keeps what was typed
   await form.locator('input[name="confirmPassword"]').fill('N3wPassword')
   await page.locator('.modify-password__save').click()
