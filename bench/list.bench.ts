@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '../e2e/support/fixtures'
 import { seedSearch } from '../e2e/support/flightSearch'
+import { dayOffset } from '../e2e/support/dates'
 import { fillBeijingShanghai } from '../e2e/support/trainSearch'
 
 // The flight and train lists with 500 rows (the demo answer repeated, each row its own number), the
@@ -87,9 +88,7 @@ test('flights', async ({ signedInPage: page }) => {
     return row
   })
   await watchFirstRows(page, path, '.flight-row')
-  const d = new Date()
-  d.setDate(d.getDate() + 7)
-  await seedSearch(page, `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`)
+  await seedSearch(page, dayOffset(7))
   await page.goto('/#/tk/tkList')
   await slowCpu(page)
   await page.reload()

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
-import { dismissListTips } from './support/flightSearch'
+import { dismissListTips, seedSearch } from './support/flightSearch'
+import { dayOffset } from './support/dates'
 
 // A server failure stays on screen for the failure toast's time, whatever loads after it, and
 // the page tells it from an empty answer (its failure state with a retry).
@@ -27,25 +28,7 @@ test('flight list: a failed search keeps its message and a retry, never "暂无�
   await signInByPassword(page)
   const tips = '航班查询服务暂不可用'
   await failWith(page, '/obt/tk/query/queryFlightV3', tips)
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    const doc = JSON.parse(localStorage.getItem('tessaro_store') ?? '{}') as Record<string, Record<string, Record<string, unknown>>>
-    const d = new Date(Date.now() + 7 * 864e5)
-    const departDate = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-    const tk = (doc.tk ??= {})
-    const info = (tk.tkSearchInfo ??= {})
-    Object.assign(info, {
-      depport: { cityName: '北京', cityId: '110100', jcZdCode: 'BJS' },
-      arrport: { cityName: '上海', cityId: '310100', jcZdCode: 'SHA' },
-      departDate: { date: departDate },
-      roundtrip: 1,
-      queryStr: { ...(info.queryStr as object), tripType: '1', rangeType: 1, departDate, departAirport: 'BJS', arriveAirport: 'SHA', cabinType: '', showGpProduct: 0 },
-    })
-    localStorage.setItem('tessaro_store', JSON.stringify(doc))
-    localStorage.setItem('onlyShowCfjsc', '0')
-    localStorage.setItem('onlyShowDdjsc', '0')
-  })
+  await seedSearch(page, dayOffset(7))
   await page.goto('/#/tk/tkList')
   await page.reload()
   await staysForItsTime(page, tips)

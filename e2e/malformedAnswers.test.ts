@@ -4,6 +4,7 @@ import { signInByPassword } from './signIn'
 import { fillBeijingShanghai } from './support/trainSearch'
 import { searchShanghaiHotels } from './support/hotelSearch'
 import { seedSearch } from './support/flightSearch'
+import { dayOffset } from './support/dates'
 
 // Server answers are outside input: for endpoints of every product, an error code, an HTML page,
 // an empty body, null data, wrong types and 2000 rows leave no page error, keep what the person
@@ -113,9 +114,7 @@ const CASES: Case[] = [
     area: 'flight list',
     path: '**/obt/tk/query/queryFlightV3',
     async setUp(page) {
-      const d = new Date()
-      d.setDate(d.getDate() + 7)
-      await seedSearch(page, `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`)
+      await seedSearch(page, dayOffset(7))
     },
     async open(page) {
       await page.goto('about:blank')
