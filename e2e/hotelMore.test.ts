@@ -22,6 +22,8 @@ test('list map fallback → hotel introduction → agreement hotels of 北京', 
   await page.evaluate(() => {
     location.hash = '#/ht/htMap?lon=121.497&lat=31.245'
   })
+  // a new address builds a new map page: the one it replaces slides out first
+  await expect(page.locator('.ht-nav')).toHaveCount(1, { timeout: 15000 })
   await expect(page.locator('.ht-nav .map-fallback')).toBeVisible({ timeout: 15000 })
   await page.locator('[data-test="ht-nav-tabs"]').getByText('酒店').click()
   await expect(page.locator('[data-test="ht-nav-row"]').first()).toBeVisible()
