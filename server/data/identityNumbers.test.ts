@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
-// 杨帆's number keeps a wrong check character on purpose (the README says so): the booking
+// 杨帆's number keeps a wrong check character on purpose (the README's demo accounts say so): the booking
 // forms' refusal path has a traveller to show it with.
 const DELIBERATELY_INVALID = new Set(['510104199612306019'])
 
