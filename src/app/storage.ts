@@ -95,11 +95,13 @@ function removeRaw(key: string): void {
 export function getStorage<T = unknown>(key: string): T | null {
   const raw = readRaw(key)
   if (raw === null) return null
+  let value: unknown = raw
   try {
-    return JSON.parse(raw) as T
+    value = JSON.parse(raw)
   } catch {
-    return raw as unknown as T
+    // not JSON: the text as stored
   }
+  return value as T
 }
 
 /** Stores the value as JSON; never throws (a failing storage moves the values to memory). */

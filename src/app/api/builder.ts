@@ -86,7 +86,8 @@ export class ApiBuilder {
         }
         if ((request.method ?? 'get').toLowerCase() === 'get') request.params = data
         else request.data = data
-        return options.client.request(request) as unknown as Promise<ApiResponse<T>>
+        // the answer's data is what the caller names: the server's records are typed where they are read
+        return options.client.request(request) as Promise<ApiResponse<T>>
       }
       Object.defineProperty(target, `${namespace}${sep}${row.name}`, {
         value: call,

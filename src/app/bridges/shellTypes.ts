@@ -116,6 +116,8 @@ export interface ShellRuntime {
   getProperty(appId: string, callback: (info: { version?: string }) => void): void
   install(path: string, options: { force: boolean }, success: () => void, failure: (error: ShellError) => void): void
   openFile(path: string): void
+  /** the app-icon badge (iOS builds) */
+  setBadgeNumber?(count: number): void
 }
 
 export interface AppShell {
@@ -167,6 +169,9 @@ export interface AppShell {
     startActivity(intent: AndroidIntent): void
   }
   runtime?: ShellRuntime
+  /** the push SDK (GeTuiSdk on iOS) and the Android push notices; not every build offers them */
+  pushSdk?: { setBadge(count: number): void }
+  push?: { clear(): void }
   downloader?: {
     create(url: string, options: { method: 'GET' }, onComplete?: (download: ShellDownload, status: number) => void): ShellDownload
   }

@@ -190,7 +190,7 @@ export function reportError(fields: Partial<FailureReport> = {}): boolean {
     if (key === 'level') report.level = Number(value)
     else if (key === 'pagePath') report.pagePath = pagePathWithoutQuery(String(value))
     else if (key === 'reqData' || key === 'resData') report[key] = asText(value)
-    else (report as unknown as Record<string, string>)[key] = cap(redactText(String(value), 0))
+    else Object.assign(report, { [key]: cap(redactText(String(value), 0)) })
   }
   shrinkToLimit(report)
   if (!sendReport) return false

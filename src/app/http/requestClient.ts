@@ -128,10 +128,12 @@ function isJsonRecord(data: unknown): data is Record<string, unknown> {
   return typeof data === 'object' && data !== null && !Array.isArray(data)
 }
 
+/** A JSON record taken as the envelope; its `errCode` is judged by the caller (absent: no code). */
 function asEnvelope(data: Record<string, unknown>): ApiResponse {
-  const envelope = data as unknown as ApiResponse
+  const envelope: Partial<ApiResponse> = data
   if (typeof envelope.tips === 'string' && envelope.errMsg === undefined) envelope.errMsg = envelope.tips
-  return envelope
+  // the record itself stays the answer (callers keep every field the server sent)
+  return envelope as ApiResponse
 }
 
 type TransportFailure = ApiResponse<null> & { httpStatus?: number }

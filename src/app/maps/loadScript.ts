@@ -12,8 +12,6 @@ export interface ScriptOptions {
 const DEFAULT_TIMEOUT = 15000
 const pending = new Map<string, Promise<void>>()
 
-type CallbackHost = Record<string, unknown>
-
 /** Only fixed https provider addresses are loaded; the query is built by the caller with URLSearchParams. */
 export function scriptUrl(base: string, query: Record<string, string>): string {
   const url = new URL(base)
@@ -26,7 +24,6 @@ export function loadScript(src: string, options: ScriptOptions = {}): Promise<vo
   const known = pending.get(src)
   if (known) return known
   const promise = new Promise<void>((resolve, reject) => {
-    const host = window as unknown as CallbackHost
     const script = document.createElement('script')
     let settled = false
     const finish = (err?: Error) => {
@@ -36,14 +33,15 @@ export function loadScript(src: string, options: ScriptOptions = {}): Promise<vo
       if (err) {
         pending.delete(src)
         script.remove()
-        if (options.callback) delete host[options.callback]
+        if (options.callback) Reflect.deleteProperty(window, options.callback)
         reject(err)
       } else {
         resolve()
       }
     }
     const timer = setTimeout(() => finish(new Error(`script time-out: ${new URL(src).host}`)), options.timeout ?? DEFAULT_TIMEOUT)
-    if (options.callback) host[options.callback] = () => finish()
+    // the provider calls the named global when its library is ready
+    if (options.callback) Reflect.set(window, options.callback, () => finish())
     else script.addEventListener('load', () => finish())
     script.addEventListener('error', () => finish(new Error(`script failed: ${new URL(src).host}`)))
     script.async = true

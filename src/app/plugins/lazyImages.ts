@@ -1,14 +1,20 @@
-import type { App, Directive, DirectiveBinding, VNode } from 'vue'
+import type { App, Component, Directive, DirectiveBinding, VNode } from 'vue'
 
 type Hook = (el: HTMLElement, binding: DirectiveBinding, vnode: VNode, prevVNode: VNode | null) => void
 type Hooks = Partial<Record<'beforeMount' | 'updated' | 'unmounted', Hook>>
 type LazyOptions = Record<string, unknown>
+/** What the UI kit's installer touches of the app: its config, its components and its directives (taken here). */
+interface LazyHost {
+  config: App['config']
+  component(name: string, component: Component): unknown
+  directive(name: string, directive: Hooks): unknown
+}
 
 /**
  * The UI kit's lazy images (v-lazy, v-lazy-container, `$Lazyload`) without their code in the entry:
  * it loads with the first lazy image (`$Lazyload` exists from then on).
  */
-export function installLazyImages(app: App, options: LazyOptions, load: () => Promise<{ Lazyload: { install(app: App, options: LazyOptions): void } }> = () => import('vant/es/lazyload')): void {
+export function installLazyImages(app: App, options: LazyOptions, load: () => Promise<{ Lazyload: { install(app: LazyHost, options: LazyOptions): void } }> = () => import('vant/es/lazyload')): void {
   let real: Record<string, Hooks> | null = null
   let loading: Promise<Record<string, Hooks>> | null = null
   const gone = new WeakSet<HTMLElement>()
@@ -16,14 +22,14 @@ export function installLazyImages(app: App, options: LazyOptions, load: () => Pr
   const ensure = (): Promise<Record<string, Hooks>> =>
     (loading ??= load().then(({ Lazyload }) => {
       const found: Record<string, Hooks> = {}
-      const host = {
+      const host: LazyHost = {
         config: app.config,
-        component: (name: string, component: unknown) => app.component(name, component as never),
-        directive: (name: string, directive: Hooks) => {
+        component: (name, component) => app.component(name, component),
+        directive: (name, directive) => {
           found[name] = directive
         },
       }
-      Lazyload.install(host as unknown as App, options)
+      Lazyload.install(host, options)
       real = found
       return found
     }))

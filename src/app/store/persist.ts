@@ -82,14 +82,14 @@ export function readSavedState(key: string): Record<string, unknown> | null {
 export function restoreState<S extends object>(store: Store<S>, options: PersistOptions): boolean {
   const saved = readSavedState(options.key)
   if (!saved) return false
-  const current = store.state as unknown as Record<string, unknown>
-  const next: Record<string, unknown> = { ...current }
+  const current: object = store.state
+  const restored: Record<string, unknown> = {}
   for (const [name, value] of Object.entries(saved)) {
     // only modules the store still has; the document may come from an older build
     if (!(name in current) || options.skipRestore?.includes(name)) continue
-    next[name] = mergeSaved(current[name], value)
+    restored[name] = mergeSaved(Reflect.get(current, name), value)
   }
-  store.replaceState(next as unknown as S)
+  store.replaceState(Object.assign({}, store.state, restored))
   return true
 }
 

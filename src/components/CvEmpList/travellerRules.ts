@@ -17,6 +17,9 @@ export interface SelectedTraveler {
   [key: string]: unknown
 }
 
+/** A trip request's traveller as the forms hold it: any server record; the picker reads the fields above. */
+export type PersonRow = Readonly<Record<string, unknown>>
+
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 const sameValue = (a: unknown, b: unknown): boolean => present(a) && present(b) && String(a) === String(b)
 const flagOf = (p: SelectedTraveler): string => (present(p.clkFlag) ? String(p.clkFlag) : '')

@@ -5,7 +5,7 @@ import { api } from '@/app/api'
 import { t } from '@/app/i18n'
 import { getSysParam } from '@/app/utils/params'
 import type { PageRecord } from './EmpList.vue'
-import { sameForTick, type SelectedTraveler } from './travellerRules'
+import { sameForTick, type PersonRow, type SelectedTraveler } from './travellerRules'
 
 export type TabIndex = 0 | 1 | 2
 
@@ -44,7 +44,7 @@ export interface TravellerTabsContext {
   cplx: Ref<string | number>
   tripType: () => string
   hidePerson: () => readonly SelectedTraveler[]
-  personList: () => readonly SelectedTraveler[] | undefined
+  personList: () => readonly PersonRow[] | undefined
   /** the selection the rows are ticked against */
   selection: () => SelectedTraveler[]
 }
