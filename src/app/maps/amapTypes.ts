@@ -147,9 +147,18 @@ export interface AMapUINamespace {
   loadUI(names: string[], cb: (...modules: unknown[]) => void): void
 }
 
+/** The web map API's security code for this host, set by the host page's script before any module runs. */
+interface AMapSecurityConfig {
+  securityJsCode: string
+}
+
 declare global {
   interface Window {
     AMap?: AMapNamespace
     AMapUI?: AMapUINamespace
+    /** read by the map library when it loads (the page script picks the code by host name) */
+    _AMapSecurityConfig?: AMapSecurityConfig
+    /** tells the map library to draw without WebGL */
+    forbidenWebGL?: boolean
   }
 }
