@@ -3,6 +3,7 @@
 // history, terminals and the service airport of a flight.
 import { addHours, formatDate } from '@/app/utils/date'
 import { getStorage, setStorage } from '@/app/storage'
+import { escapeHtml } from '@/app/maps/safeHtml'
 import { isRecord, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 
 const cents = (v: unknown): number => {
@@ -36,11 +37,9 @@ export function loungeImages(faceImg: unknown): string[] {
   return textOf(faceImg).split('#').map((s) => s.trim()).filter(Boolean)
 }
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
-
 /** Plain text with its line breaks as markup; the text is escaped first so it cannot inject tags. */
 export function textWithBreaks(value: unknown): string {
-  return textOf(value).replace(/[&<>"']/g, (c) => ESCAPES[c]).replace(/\r?\n/g, '<br>')
+  return escapeHtml(textOf(value)).replace(/\r?\n/g, '<br>')
 }
 
 export type CouponCode = { kind: 'image'; value: string } | { kind: 'qr'; value: string } | { kind: 'none'; value: '' }
