@@ -88,7 +88,7 @@ export class InsuranceProduct {
     this.hbh = textOf(r.hbh)
     // the server sends 1/0, "1"/"0", "true" or a boolean
     this.showDownload = r.showDownload === true || ['1', 'true'].includes(textOf(r.showDownload))
-    this.bbrList = Array.isArray(r.bbrList) ? r.bbrList.filter((b) => !!b && typeof b === 'object').map((b) => new InsuredPolicy(b as never)) : []
+    this.bbrList = Array.isArray(r.bbrList) ? r.bbrList.filter((b): b is Record<string, unknown> => !!b && typeof b === 'object').map((b) => new InsuredPolicy(b)) : []
     this.bxAlias = textOf(r.bxAlias)
     this.cpsm = [this.besm, this.sxgzDesc, this.xssm].join('#')
     this.clauseUrl = textOf(r.clauseUrl)
