@@ -49,5 +49,9 @@ test('a Japan tourist visa is found, its materials read, booked for one applican
   await expect(page.locator('.visa-order__remark')).toHaveText('待支付')
   await expect(page.locator('.visa-traver__row')).toContainText('E12345678')
   await expect(page.locator('.visa-order__price b')).toHaveText('335')
+  // the visa and the way the passport comes back, as the order says
+  await expect(page.locator('.visa-order__visa')).toContainText('日本')
+  await expect(page.locator('.visa-order__visa')).toContainText('旅游签证')
+  await expect(page.locator('.visa-order__return')).toContainText('中关村大街1号')
   expect(errors).toEqual([])
 })

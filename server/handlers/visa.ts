@@ -47,6 +47,29 @@ function productOf(id: string): DemoVisaProduct | undefined {
   return VISA_PRODUCTS.find((p) => p.id === id)
 }
 
+function countryNameOf(id: string): string {
+  for (const c of CONTINENTS) for (const x of c.countries) if (x.id === id) return x.cname
+  return ''
+}
+
+/** The return post and the processing steps of an order past its booking (open and cancelled orders have none). */
+function processedFields(b: VisaBooking, p: DemoVisaProduct, processed: boolean, who: { name: string; dept: string }) {
+  const day = b.bookDate.slice(0, 10)
+  const post = p.visaForm !== '0'
+  return {
+    qzFormName: post ? '纸质签证' : '电子签证',
+    sendMethod: post ? '快递送签' : '在线提交',
+    postMothed: post ? '快递寄回' : '',
+    recipient: post ? b.addressee : '', reciPhone: post ? b.addresseePhone : '', reciAddr: post ? b.addresseeSite : '',
+    postCode: post && b.addresseeSite ? '200120' : '', reciEmail: b.linkEmail,
+    signOutDate: processed ? day : '',
+    sendBackExpressCompany: processed && post ? 'SF' : '', sendBackExpressCompanyName: processed && post ? '顺丰速运' : '',
+    sendBackNumber: processed && post ? `SF${day.replace(/-/g, '')}0${b.linkTel.slice(-4)}` : '',
+    cgtjUserName: processed ? '签证专员 周婷' : '', cgtjDeptName: processed ? '差旅服务中心' : '', cgtjDate: processed ? b.bookDate : '',
+    bookDeptName: who.dept,
+  }
+}
+
 function withMaterials(p: DemoVisaProduct) {
   return { ...p, visaDataPersonTypeBeans: materialsOf(p) }
 }
@@ -161,13 +184,14 @@ register('VisaOrder/VisaOrderDetail', (req) => {
   const emp = findEmployee(session.empId)
   return ok({
     orderId: order.id, orderNo: order.orderNo, orderFrom: '10506', orderFromName: 'H5', orderStatus: order.orderStatus,
-    orderStatusRemark: order.orderStatusName, tripDate: b.tripDate, countryName: '', qzName: p.visaName, areaName: p.consularDistrictName,
+    orderStatusRemark: order.orderStatusName, tripDate: b.tripDate, countryName: countryNameOf(p.countryId), qzName: p.visaName, areaName: p.consularDistrictName,
     qzTypeName: p.visaTypeName, qzForm: p.visaForm, expiryDate: p.expiryDate, tlqsm: p.retentionperiod, rjcs: p.immigrationNo, weekDay: p.visaWeekDay,
     xsj: p.salePrice * n, fwf: p.serviceFee * n, kdf, totalPrice: order.totalAmount,
     addressee: b.addressee, addresseePhone: b.addresseePhone, addresseeSite: b.addresseeSite, kdPayMethod: b.kdPayMethod,
     kdPayMethodName: b.kdPayMethod === '1' ? '寄回到付' : '寄付现结', expressCompany: b.expressCompany, expressCompanyName: b.expressCompanyName,
     expressNumber: b.expressNumber, expressRemark: b.expressRemark, tripType: b.tripType, vipStatus: 0,
     linkman: b.linkman, linkTel: b.linkTel, linkEmail: b.linkEmail, bookerName: emp?.empName ?? '', bookDate: b.bookDate,
+    ...processedFields(b, p, !open && !cancelled, { name: emp?.empName ?? '', dept: text(emp?.deptName) }),
     isShowApproval: '0', isShowSs: '0', isShowPay: open ? '1' : '0', isShowCancel: open ? '1' : '0',
     isShowFillSendInfo: !cancelled && p.visaForm !== '0' ? '1' : '0', isShowProgress: '1',
     personList: b.people.map((x) => ({

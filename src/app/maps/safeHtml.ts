@@ -1,5 +1,6 @@
-// Markup for map overlays: our own templates only. Interpolated values are escaped, so
-// server text can sit in an info window without becoming markup.
+// Markup for map overlays and other markup we write ourselves: our own templates only.
+// Interpolated values are escaped (the one escape table of the client), so server text can
+// sit in an info window or a text block without becoming markup.
 
 const SAFE = Symbol('safeHtml')
 

@@ -11,11 +11,45 @@ export interface ConsularDistrict {
   [key: string]: unknown
 }
 
+/** A destination country of a continent. */
+export interface VisaCountry {
+  id?: unknown
+  cname?: unknown
+  /** flag picture */
+  countryFlagUrl?: unknown
+  /** 0 for a country that is not featured */
+  isHot?: unknown
+  [key: string]: unknown
+}
+
 export interface VisaContinent {
   continentId: string
   continentName: string
-  hotCountrys: UnknownRecord[]
-  countryList: UnknownRecord[]
+  hotCountrys: VisaCountry[]
+  countryList: VisaCountry[]
+}
+
+/** One document an applicant hands in. */
+export interface VisaMaterial {
+  resourceName?: unknown
+  /** 0 photocopy, 1 the genuine document, 2 colour copy */
+  isYuanJian?: unknown
+  /** markup */
+  contents?: unknown
+  [key: string]: unknown
+}
+
+/** The materials of one kind of applicant. */
+export interface VisaCrowdMaterials {
+  crowdType?: unknown
+  crowdTypeName?: unknown
+  contentBeans?: unknown
+  [key: string]: unknown
+}
+
+/** The materials of a crowd, read from whatever the server sent. */
+export function materialsOf(crowd: VisaCrowdMaterials): VisaMaterial[] {
+  return recordsOf(crowd.contentBeans)
 }
 
 export interface VisaAssociation {

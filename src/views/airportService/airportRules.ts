@@ -3,6 +3,7 @@
 // history, terminals and the service airport of a flight.
 import { addHours, formatDate } from '@/app/utils/date'
 import { getStorage, setStorage } from '@/app/storage'
+import { escapeHtml } from '@/app/maps/safeHtml'
 import { isRecord, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 
 const cents = (v: unknown): number => {
@@ -10,8 +11,65 @@ const cents = (v: unknown): number => {
   return Number.isFinite(n) ? Math.round(n * 100) : 0
 }
 
+/** One row of the guest-pass product list (amounts in yuan). */
+export interface GuestPassProduct extends UnknownRecord {
+  id?: unknown
+  serviceName?: unknown
+  /** 1 or 2: which price rule applies */
+  pricingModel?: unknown
+  salePrice?: unknown
+  serviceFee?: unknown
+  baseSalesPrice?: unknown
+  /** 1 per hour, else per person-time */
+  chargingWay?: unknown
+  /** the special notice, as markup */
+  guestsExplain?: unknown
+  apFaceilitiesBeanList?: unknown
+}
+
+/** The one fast-lane product of a place as the search page holds it. */
+export interface FastCheckProduct extends UnknownRecord {
+  /** only when the place has a product; ordering needs it */
+  id?: unknown
+  productName: string
+  salePrice: number
+  serviceFee: number
+  serverIntroduce: string
+  address: string
+  /** days */
+  validity: number
+  airTrainCode?: unknown
+  airportName?: unknown
+  terminal?: unknown
+}
+
+/** A flight as the airport-service pages read it: from the user's own trips or a flight search. */
+export interface ServiceFlightRow extends UnknownRecord {
+  orderNo?: unknown
+  flightNo?: unknown
+  departAirport?: unknown
+  departAirportName?: unknown
+  departCityName?: unknown
+  departTerminal?: unknown
+  departTime?: unknown
+  arriveAirport?: unknown
+  arriveAirportName?: unknown
+  arriveCityName?: unknown
+  arriveTerminal?: unknown
+  arriveTime?: unknown
+}
+
+/** One coupon of an airport-service order. */
+export interface ServiceCoupon extends UnknownRecord {
+  couponNo?: unknown
+  /** a picture's address (it holds "http") or the coupon's code as text */
+  couponImg?: unknown
+  /** the coupon's provider */
+  cgPno?: unknown
+}
+
 /** The shown price of a guest-pass product in yuan, or undefined for an unknown pricing model. */
-export function guestPassPrice(p: UnknownRecord): number | undefined {
+export function guestPassPrice(p: GuestPassProduct): number | undefined {
   const model = textOf(p.pricingModel)
   if (model === '1') return (cents(p.salePrice) + cents(p.serviceFee)) / 100
   if (model === '2') return (cents(p.baseSalesPrice) + cents(p.salePrice) + cents(p.serviceFee)) / 100
@@ -26,7 +84,7 @@ export function validityDays(p: UnknownRecord): number {
 }
 
 /** When the guest-pass service takes place: pickup at arrival, drop-off five hours before departure. */
-export function guestPassServiceTime(serverType: string, flight: UnknownRecord): string {
+export function guestPassServiceTime(serverType: string, flight: ServiceFlightRow): string {
   if (serverType === '1') return formatDate(textOf(flight.arriveTime)).datehm
   return addHours(textOf(flight.departTime), -5)
 }
@@ -36,17 +94,15 @@ export function loungeImages(faceImg: unknown): string[] {
   return textOf(faceImg).split('#').map((s) => s.trim()).filter(Boolean)
 }
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
-
 /** Plain text with its line breaks as markup; the text is escaped first so it cannot inject tags. */
 export function textWithBreaks(value: unknown): string {
-  return textOf(value).replace(/[&<>"']/g, (c) => ESCAPES[c]).replace(/\r?\n/g, '<br>')
+  return escapeHtml(textOf(value)).replace(/\r?\n/g, '<br>')
 }
 
 export type CouponCode = { kind: 'image'; value: string } | { kind: 'qr'; value: string } | { kind: 'none'; value: '' }
 
 /** What a coupon shows: the picture at its address, a QR code of its text or number, or nothing. */
-export function couponCode(c: UnknownRecord): CouponCode {
+export function couponCode(c: ServiceCoupon): CouponCode {
   const img = textOf(c.couponImg)
   if (img.includes('http')) return /^https?:\/\//i.test(img) ? { kind: 'image', value: img } : { kind: 'none', value: '' }
   if (img) return { kind: 'qr', value: img }
@@ -110,7 +166,7 @@ export function terminalRows(data: unknown): TerminalChoice[] {
  * Whether a flight belongs to the service airport: drop-off (2) serves its departure, pickup (1)
  * its arrival.
  */
-export function flightAtServiceAirport(serverType: string, flight: UnknownRecord, airportCode: string): boolean {
+export function flightAtServiceAirport(serverType: string, flight: ServiceFlightRow, airportCode: string): boolean {
   const side = serverType === '1' ? flight.arriveAirport : flight.departAirport
   return !!airportCode && textOf(side).toUpperCase() === airportCode.toUpperCase()
 }
@@ -141,7 +197,7 @@ export function travelerPayload(p: UnknownRecord): UnknownRecord {
 }
 
 /** A fast-lane product as the search page holds it: blank fields filled, validity in days. */
-export function fastCheckProduct(answer: UnknownRecord): UnknownRecord {
+export function fastCheckProduct(answer: UnknownRecord): FastCheckProduct {
   return {
     ...answer,
     salePrice: Number(answer.salePrice) || 0,

@@ -41,6 +41,16 @@ export interface FaceResult {
   picUrl?: string
 }
 
+/** A hotel membership card of the employee, as the server lists it. */
+export interface MemberCard extends UnknownRecord {
+  id?: unknown
+  /** card number */
+  hykh?: unknown
+  /** platform key */
+  interfacePlat?: unknown
+  interfacePlatName?: unknown
+}
+
 export class InvoiceInteractor {
   static async getVipCorpSwxxList(params: UnknownRecord = {}): Promise<{ data: { list: InvoiceTitle[] } }> {
     if (isSK()) params.queryType = 1
@@ -58,7 +68,7 @@ export class InvoiceInteractor {
     return { data: toInvoiceTitle(res?.data) }
   }
 
-  static async getVipEmpJdhyList(params: UnknownRecord): Promise<{ data: { list: UnknownRecord[] } }> {
+  static async getVipEmpJdhyList(params: UnknownRecord): Promise<{ data: { list: MemberCard[] } }> {
     const res = await api['common/vipEmpJdhyList']<unknown>(params)
     return { data: { list: recordsOf(recordOf(res?.data).list) } }
   }

@@ -222,7 +222,7 @@ describe('subjects and verification', () => {
     expect(toasts()).toContain('请输入支付密码')
     payment.payPwd.value = ' 123 456 '
     expect(payment.pwdConfirm()).toBe(true)
-    void payment.submit()
+    void payment.debounceToPayAjax()
     await flushPromises()
     const sent = calls('pay/toPay')
     expect(sent).toHaveLength(1)

@@ -79,7 +79,8 @@ export function payEnv(): PayEnv {
 
 type SceneRow = readonly [app: string, browser: string, mini: number]
 
-const SCENES: Readonly<Record<string, SceneRow>> = Object.freeze({
+/** The pay scene of each order type by environment: app, browser (texts) and mini-program (numbers). */
+export const paySceneCodes: Readonly<Record<string, SceneRow>> = Object.freeze({
   '11001': ['12711', '12706', 12746],
   '11003': ['12712', '12707', 12747],
   '11004': ['12732', '12730', 12755],
@@ -105,7 +106,7 @@ const ENV_COLUMN: Readonly<Record<PayEnv, 0 | 1 | 2>> = { app: 0, browser: 1, mi
 
 /** The pay scene of an order type in an environment; undefined when there is none. */
 export function sceneOf(orderType: unknown, env: PayEnv): string | number | undefined {
-  const row = ownEntry(SCENES, textOf(orderType))
+  const row = ownEntry(paySceneCodes, textOf(orderType))
   const code = row?.[ENV_COLUMN[env]]
   return code === undefined || code === '' ? undefined : code
 }

@@ -1,22 +1,13 @@
-// The registration form both registration pages share: picture code, text-message code with its
-// countdown, the company-id lookup, user registration and the corporate account application.
+// The registration form both registration pages share: the fields, user registration and the
+// corporate account application; the codes and the company lookup are useRegisterCode.
 import { ref, type Ref } from 'vue'
-import { useSmsCountdown } from '@/app/hooks/useSmsCountdown'
 import { showToast, showDialog } from 'vant'
-import { useStore } from 'vuex'
 import { api } from '@/app/api'
 import { t } from '@/app/i18n'
 import { validators } from '@/app/utils/validators'
-import type { LoginConfig } from '@/app/store/modules/app'
-import { appFacade } from '@/app/store/facade'
-import { pictureCodeUrl } from './registerSettings'
+import { useRegisterCode, type Toggleable } from './useRegisterCode'
 
-/** The mobile pattern of the code request; it sees the number as typed. */
-export const REGISTER_MOBILE_RE = /^1[3456789]\d{9}$/
-
-export interface Toggleable {
-  toggle(): void
-}
+export { REGISTER_MOBILE_RE, type Toggleable } from './useRegisterCode'
 
 export interface RegisterFormOptions {
   /** the corporation page: picture code and name required */
@@ -34,108 +25,20 @@ interface CheckAnswer {
 }
 
 export function useRegisterForm(options: RegisterFormOptions) {
-  const store = useStore()
-
   const userName = ref('')
   const telphone = ref('')
   const smsCode = ref('')
-  const checkCode = ref('')
-  const validateCodeId = ref<number | ''>('')
-  const checkImg = ref('')
-  const sms = useSmsCountdown()
-  const smsCodeTime = sms.remaining
-  const smsCodeDisabled = sms.counting
-  const isDrag = ref(false)
-  const corpNo = ref('')
   const corpName = ref('')
   const registerType = ref(options.corpPage ? 1 : 2)
-  const allotType = ref('1')
-  const compCode = ref('')
-  const isReadonly = ref(false)
   const submitting = ref(false)
-
-  const loginConfig = (): LoginConfig => appFacade(store).getters.loginConfig
-  const compaySuper = (): string => String(loginConfig()?.compaySuper ?? '')
-
-  function changeCheckCode(): void {
-    validateCodeId.value = Date.now()
-    checkImg.value = pictureCodeUrl(validateCodeId.value)
-  }
+  const code = useRegisterCode({ corpPage: options.corpPage, dragImgChip: options.dragImgChip, telphone })
+  const { corpNo, compaySuper, ensureCompId } = code
 
   function changeRegisterType(mode: number): void {
     registerType.value = mode
     corpName.value = ''
     userName.value = ''
     telphone.value = ''
-  }
-
-  function allotTypeChange(): void {
-    if (allotType.value !== '1') return
-    compCode.value = ''
-    corpNo.value = ''
-    isReadonly.value = false
-    store.commit('SET_LOGINCONFIG', { compaySuper: '' })
-  }
-
-  async function queryCompId(): Promise<{ compId?: string }> {
-    const res = await api['user/queryCompId']<{ compId?: string } | null>({ allotType: allotType.value, compCode: compCode.value })
-    return res.data && typeof res.data === 'object' ? res.data : {}
-  }
-
-  /** Finds the company id when none is configured; false when the request must stop. */
-  async function ensureCompId(markReadonly: boolean): Promise<boolean> {
-    if (compaySuper()) return true
-    if (allotType.value === '0' && !compCode.value) {
-      showToast(t('G165', '请输入公司编码'))
-      return false
-    }
-    const data = await queryCompId()
-    if (!data.compId) {
-      showToast(t('G166', '未查询到公司信息，请核对公司编码'))
-      return false
-    }
-    store.commit('SET_LOGINCONFIG', { compaySuper: String(data.compId) })
-    if (markReadonly) isReadonly.value = true
-    return true
-  }
-
-  async function getRegisterSmsCode(): Promise<void> {
-    if (smsCodeDisabled.value) return
-    if (!telphone.value) {
-      showToast(t('G040', '请输入手机号码'))
-      return
-    }
-    if (!REGISTER_MOBILE_RE.test(telphone.value)) {
-      showToast(t('D325', '手机号码格式不正确'))
-      return
-    }
-    if (options.corpPage && !checkCode.value) {
-      showToast(t('G158', '请输入校验码'))
-      return
-    }
-    if (!isDrag.value) {
-      options.dragImgChip.value?.toggle()
-      return
-    }
-    try {
-      if (!(await ensureCompId(true))) return
-      await api['user/getRegisterSmsCode']({
-        compId: compaySuper(),
-        phoneNumber: telphone.value.trim(),
-        corpNo: corpNo.value,
-        validateCode: checkCode.value,
-        validateCodeId: validateCodeId.value,
-      })
-    } catch {
-      // shown by the central failure handling; no countdown
-      return
-    }
-    sms.start()
-  }
-
-  function dragCallBack(): void {
-    isDrag.value = true
-    void getRegisterSmsCode()
   }
 
   async function userRegister(): Promise<void> {
@@ -203,33 +106,18 @@ export function useRegisterForm(options: RegisterFormOptions) {
     }
   }
 
-
+  const { compaySuper: _company, ensureCompId: _ensure, ...codeParts } = code
   return {
     userName,
     telphone,
     smsCode,
-    checkCode,
-    validateCodeId,
-    checkImg,
-    smsCodeTime,
-    smsCodeDisabled,
-    isDrag,
-    corpNo,
     corpName,
     registerType,
-    allotType,
-    compCode,
-    isReadonly,
     submitting,
-    changeCheckCode,
+    ...codeParts,
     changeRegisterType,
-    allotTypeChange,
-    queryCompId,
-    getRegisterSmsCode,
-    dragCallBack,
     userRegister,
     corpRegister,
-    stopCountdown: sms.stop,
   }
 }
 

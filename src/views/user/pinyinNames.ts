@@ -58,3 +58,10 @@ export function getFullChars(name: string): string {
   }
   return out.join('')
 }
+
+/** The profile page's converter: one per page, over the shared table. */
+export class PinyinConverter {
+  getFullChars(name: string): string {
+    return getFullChars(name)
+  }
+}

@@ -96,9 +96,11 @@ export async function signOut(store: Store<unknown>): Promise<void> {
   clearLogin(store)
 }
 
-interface CacheShell {
-  /** clears the web view's cache; either callback ends it */
-  cache?: { clear(done: () => void, failed: (error: unknown) => void): void }
+declare module '@/app/bridges/shellTypes' {
+  interface AppShell {
+    /** clears the web view's cache; either callback ends it */
+    cache?: { clear(done: () => void, failed: (error: unknown) => void): void }
+  }
 }
 
 /** Clear cache: the sign-in and caches go, the remembered corporation and sign-in name too. */
@@ -106,11 +108,11 @@ export function clearAllCaches(): Promise<void> {
   clearStorage()
   removeStorage('lastRemember')
   removeStorage('AutoLogin')
-  const shell = getShell() as unknown as CacheShell | undefined
-  if (!shell?.cache) return Promise.resolve()
+  const cache = getShell()?.cache
+  if (!cache) return Promise.resolve()
   return new Promise((resolve) => {
     try {
-      shell.cache!.clear(resolve, () => resolve())
+      cache.clear(resolve, () => resolve())
     } catch {
       resolve()
     }

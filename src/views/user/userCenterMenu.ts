@@ -36,6 +36,11 @@ export interface MenuFacts {
   isAdmin: unknown
 }
 
+/** The invoice entry's test: parameter 11605030 answers `value1` "1" exactly. */
+export function getUser(invoiceParam: unknown): boolean {
+  return textOf(invoiceParam) === '1'
+}
+
 export function subNavList(facts: MenuFacts): UserCenterEntry[] {
   return [
     { navType: 1, link: '/userCenter/approvalList', query: { index: '2' }, title: 'K206', defaultTitle: '我的审批', img: 'iconweibiaoti-145', isShow: !facts.sk },
@@ -43,7 +48,7 @@ export function subNavList(facts: MenuFacts): UserCenterEntry[] {
     { navType: 3, link: '/userCenter/NeedOrder', title: 'A106', defaultTitle: '需求单', img: 'iconweibiaoti-147', isShow: true },
     { navType: 9, link: '/userCenter/trBenchList', title: '火车票候补订单', defaultTitle: '火车票候补订单', img: 'iconweibiaoti-147', isShow: facts.isShowTrBenth },
     { navType: 4, link: '/tripList', title: 'K126', defaultTitle: '出差申请单', img: 'iconweibiaoti-142', isShow: facts.isShowCcsqd },
-    { navType: 5, link: '/userCenter/Invoice', title: 'F301', defaultTitle: '报销凭证', img: 'iconweibiaoti-147', isShow: textOf(facts.invoiceParam) === '1' },
+    { navType: 5, link: '/userCenter/Invoice', title: 'F301', defaultTitle: '报销凭证', img: 'iconweibiaoti-147', isShow: getUser(facts.invoiceParam) },
     { navType: 6, link: '/userCenter/tripCarList', title: '用车申请单', defaultTitle: '用车申请单', img: 'iconweibiaoti-147', isShow: facts.isApplyCar },
   ]
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ageOf, editPriceRows, orderPriceRows, peopleInfos, removeApplicant, syncPassengerTypes, toVisaOrderRecord, visaTotal } from './visaRules'
+import { ageOf, editPriceRows, orderPriceRows, orderStepRows, peopleInfos, removeApplicant, returnPostRows, syncPassengerTypes, toVisaOrderRecord, visaInfoRows, visaTotal } from './visaRules'
 import { VisaProduct } from '@/app/services/VisaProduct'
 import { bookingProblem } from '@/app/services/VisaService'
 
@@ -98,5 +98,21 @@ describe('visa order record', () => {
     [{}, '正在为您排队，加急处理中。。。'],
   ])('status line for %j', (flags, line) => {
     expect(toVisaOrderRecord(flags).orderStatusRemarkDetail).toBe(line)
+  })
+
+  it('shows the visa, the return post and the steps the server sends, and leaves out what it does not', () => {
+    const record = toVisaOrderRecord({
+      countryName: '日本', qzTypeName: '旅游签证', qzFormName: '纸质签证', signOutDate: '2026-03-02', orderFromName: 'H5',
+      sendMethod: '快递送签', recipient: '王芳', reciPhone: '13800000000', reciAddr: '上海市 浦东新区', postCode: '200120',
+      sendBackExpressCompany: 'SF', sendBackNumber: 'SF123', cgtjUserName: '周婷', cgtjDeptName: '差旅服务中心', cgtjDate: '2026-02-20 10:00',
+      reciEmail: null, postMothed: 7,
+    })
+    expect(visaInfoRows(record).map((r) => r.value)).toEqual(['日本', '旅游签证', '纸质签证', '2026-03-02', 'H5'])
+    expect(returnPostRows(record).map((r) => [r.value, r.label])).toEqual([
+      ['快递送签', undefined], ['7', undefined], ['王芳 13800000000', undefined], ['上海市 浦东新区', '200120'], ['SF SF123', undefined],
+    ])
+    expect(orderStepRows(record).map((r) => [r.text, r.value, r.label])).toEqual([['采购提交', '周婷 差旅服务中心', '2026-02-20 10:00']])
+    const empty = toVisaOrderRecord({})
+    expect([visaInfoRows(empty), returnPostRows(empty), orderStepRows(empty)]).toEqual([[], [], []])
   })
 })

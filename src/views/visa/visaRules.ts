@@ -95,7 +95,19 @@ export interface VisaOrderPerson extends UnknownRecord {
   totalPrice: number
 }
 
-export interface VisaOrderRecord extends UnknownRecord {
+/** Texts of the order that the order detail shows as they come: the visa, the return post and who did each step. */
+export const VISA_ORDER_TEXTS = [
+  'orderFromName', 'countryName', 'qzTypeName', 'qzFormName', 'signOutDate',
+  'sendMethod', 'postMothed', 'recipient', 'reciPhone', 'reciEmail', 'postCode', 'reciAddr',
+  'sendBackExpressCompany', 'sendBackExpressCompanyName', 'sendBackNumber',
+  'bookerName', 'bookDeptName', 'bookDate', 'sentEmpNo', 'sentDeptName', 'sentTime',
+  'payUserName', 'payDeptName', 'payDate', 'cgtjUserName', 'cgtjDeptName', 'cgtjDate',
+  'completeUserName', 'completeDeptName', 'completeDate',
+] as const
+
+export type VisaOrderText = (typeof VISA_ORDER_TEXTS)[number]
+
+export interface VisaOrderRecord extends UnknownRecord, Record<VisaOrderText, string> {
   id: string
   orderId: string
   orderNo: string
@@ -126,8 +138,10 @@ export function toVisaOrderRecord(data: unknown): VisaOrderRecord {
     totalPrice: n > 0 ? yuan(total / n) : 0,
   }))
   const flag = (key: string): boolean => textOf(d[key]) === '1'
+  const texts = Object.fromEntries(VISA_ORDER_TEXTS.map((key) => [key, textOf(d[key])])) as Record<VisaOrderText, string>
   return {
     ...d,
+    ...texts,
     id: textOf(d.orderId),
     orderId: textOf(d.orderId),
     orderNo: textOf(d.orderNo),
@@ -155,4 +169,51 @@ export function orderPriceRows(record: UnknownRecord): PriceRow[] {
   if (toCents(record.kdf) !== 0) rows.push({ name: t('杂费', '杂费'), price: per('kdf'), amount: n, unit: t('E113', '人') })
   if (per('fwf') > 0) rows.push({ name: t('C732', '服务费'), price: per('fwf'), amount: n, unit: t('E113', '人') })
   return rows
+}
+
+export interface VisaOrderRow {
+  key: string
+  text: string
+  value: string
+  /** a second line under the value (a step's time) */
+  label?: string
+}
+
+const joined = (...parts: string[]): string => parts.filter(Boolean).join(' ')
+
+/** The visa of the order: country, type, form, issue date and where the order came from; empty rows left out. */
+export function visaInfoRows(r: VisaOrderRecord): VisaOrderRow[] {
+  const rows: VisaOrderRow[] = [
+    { key: 'visa.country', text: '国家/地区', value: r.countryName },
+    { key: 'visa.qzType', text: '签证类型', value: r.qzTypeName },
+    { key: 'visa.qzForm', text: '签证形式', value: r.qzFormName },
+    { key: 'visa.signOutDate', text: '出签日期', value: r.signOutDate },
+    { key: 'visa.orderFrom', text: '订单来源', value: r.orderFromName },
+  ]
+  return rows.filter((row) => row.value)
+}
+
+/** How the passport comes back: the way, the recipient and the return post; empty rows left out. */
+export function returnPostRows(r: VisaOrderRecord): VisaOrderRow[] {
+  const rows: VisaOrderRow[] = [
+    { key: 'visa.sendMethod', text: '送签方式', value: r.sendMethod },
+    { key: 'visa.postMothed', text: '寄回方式', value: r.postMothed },
+    { key: 'visa.recipient', text: '回寄收件人', value: joined(r.recipient, r.reciPhone) },
+    { key: 'visa.reciEmail', text: '收件人邮箱', value: r.reciEmail },
+    { key: 'visa.reciAddr', text: '回寄地址', value: r.reciAddr, label: r.postCode },
+    { key: 'visa.sendBack', text: '回寄快递', value: joined(r.sendBackExpressCompanyName || r.sendBackExpressCompany, r.sendBackNumber) },
+  ]
+  return rows.filter((row) => row.value)
+}
+
+/** Who did each step of the order and when; a step nobody has done is left out. */
+export function orderStepRows(r: VisaOrderRecord): VisaOrderRow[] {
+  const rows: VisaOrderRow[] = [
+    { key: 'visa.stepBook', text: '预订', value: joined(r.bookerName, r.bookDeptName), label: r.bookDate },
+    { key: 'visa.stepSend', text: '送审', value: joined(r.sentEmpNo, r.sentDeptName), label: r.sentTime },
+    { key: 'visa.stepPay', text: '支付', value: joined(r.payUserName, r.payDeptName), label: r.payDate },
+    { key: 'visa.stepSubmit', text: '采购提交', value: joined(r.cgtjUserName, r.cgtjDeptName), label: r.cgtjDate },
+    { key: 'visa.stepComplete', text: '办理完成', value: joined(r.completeUserName, r.completeDeptName), label: r.completeDate },
+  ]
+  return rows.filter((row) => row.value || row.label)
 }

@@ -1,4 +1,4 @@
-// What the visa booking result and order detail share: the order and its progress, the actions
+// The visa booking result and order detail share this: the order and its progress, the actions
 // (the order is loaded again after each), the price rows and payment.
 import { computed, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
@@ -8,7 +8,7 @@ import { VisaOrderActions, VisaOrderService, type VisaActionName } from './VisaO
 import { orderPriceRows, toVisaOrderRecord, type VisaOrderRecord } from './visaRules'
 import { useDetailState } from '@/app/hooks/useDetailState'
 
-export function useVisaOrderDetail(id: () => string) {
+export function useDetailMixin(id: () => string) {
   const router = useRouter()
   const app = useAppStore()
   const isLoading = ref(false)
