@@ -8,6 +8,8 @@ import { formatDate } from '@/app/utils/date'
 import { textOf } from '@/app/utils/guards'
 import type CvCity from '@/components/CvCity/index.vue'
 import type CvCascader from '@/components/CvCascader/index.vue'
+import type { CascaderOption } from '@/components/CvCascader/cascaderOptions'
+import type { CityRecord } from '@/components/CvCity/types'
 import type CvCalendar from '@/components/CvCalendar/index.vue'
 import type CvEmpList from '@/components/CvEmpList/index.vue'
 import { normalizeAirport, productOf, type AirportRecord, type Leg, type Side } from '../flightSearch'
@@ -52,8 +54,8 @@ export function useQueryPickers(state: TkQueryState, pickers: QueryPickerRefs, g
     void getClbz()
   }
 
-  function onCascader(record: AirportRecord): void {
-    getCity(record, way.value, false)
+  function onCascader(record: CascaderOption | CityRecord): void {
+    getCity({ ...record }, way.value, false)
   }
 
   function repalceCity(leg: Leg = 1): void {
