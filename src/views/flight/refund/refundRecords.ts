@@ -45,3 +45,35 @@ export interface FlightRefundOrder extends UnknownRecord {
   cuRefundPoundage?: Text
   cuRefundAmount?: Text
 }
+
+/** A passenger of the order being refunded, with the page's tick fields. */
+export interface RefundPassenger extends UnknownRecord {
+  psgId?: Text
+  psgName?: string
+  fsEmpId?: Text
+  /** ids of the segments this passenger may refund (a list or comma-separated text) */
+  refundRangeIdList?: unknown
+  idType?: Text
+  otherIdType?: Text
+  idNo?: string
+  phoneNumber?: string
+  tkno?: string
+  checked?: boolean
+  isShow?: boolean
+}
+
+/** A segment of the order being refunded, with the page's tick fields. */
+export interface RefundSegment extends UnknownRecord {
+  rangeId?: Text
+  /** 1: already refunded */
+  refundFlag?: Text
+  checked?: boolean
+  isShow?: boolean
+  /** the earlier change shown below the segment, or "" */
+  changeMap?: UnknownRecord | ''
+}
+
+/** One entry of the fee estimate: each rule's result is an amount or a text. */
+export interface RefundFeeEstimate extends UnknownRecord {
+  ruleBeanList?: Array<{ result?: unknown }>
+}
