@@ -41,7 +41,7 @@ export async function checkCivilCard(psg: UnknownRecord): Promise<string> {
 }
 
 /** False when bookings go only through trip requests, or for employees and company contacts. */
-export function canEdit(vipCorp: UnknownRecord | undefined, traveller: UnknownRecord): boolean {
+export function canedit(vipCorp: UnknownRecord | undefined, traveller: UnknownRecord): boolean {
   if (textOf(vipCorp?.tripType) === '1' && textOf(vipCorp?.bookStyle) === '2') return false
   return !textOf(traveller.empId) && !textOf(traveller.conempId)
 }
