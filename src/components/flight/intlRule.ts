@@ -7,7 +7,10 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0
 }
 
-export interface IntlTier {
+// ---- the rule answer as the server sends it (any field may be missing) ----
+
+/** One fee tier: 1 refund, 2 change, 3 no-show; 99999 as start is "before departure", -99999 as end "after". */
+export interface IntlRuleTier {
   ruleType: number
   dateStart: unknown
   dateEnd: unknown
@@ -16,8 +19,45 @@ export interface IntlTier {
   price: unknown
 }
 
+/** A text rule of a leg; when present it stands instead of the tiers. */
+export interface IntlRuleText extends UnknownRecord {
+  departCityName?: string
+  arriveCityName?: string
+  refundRule?: string
+  changeRule?: string
+  miss?: string
+  luggage?: string
+}
+
+/** Checked or hand baggage of one flight. */
+export interface BaggageAllowanceItem extends UnknownRecord {
+  flightNo?: string
+  allowedPieces?: string | number
+  allowedWeight?: string | number
+  allowedWeightEn?: string | number
+  allowedVolume?: string | number
+}
+
+/** The rules of one passenger type on one leg. */
+export interface IntlPassengerRule extends UnknownRecord {
+  psgType?: 'ADT' | 'CHD' | 'INF' | string
+  ruleList?: Partial<IntlRuleTier>[]
+  canRefund?: unknown
+  canChange?: unknown
+  canUpgradable?: unknown
+  ruleTxts?: IntlRuleText[]
+  baggageInfoList?: BaggageAllowanceItem[]
+  handBaggageInfoList?: BaggageAllowanceItem[]
+}
+
+/** One leg of the rule answer: 1 outbound, 2 return. */
+export interface IntlRuleSegment extends UnknownRecord {
+  rangeType?: number | string
+  psgRuleInfoList?: IntlPassengerRule[]
+}
+
 /** The text of one tier line, the amount included. */
-export function tierText(tier: Partial<IntlTier>): string {
+export function tierText(tier: Partial<IntlRuleTier>): string {
   const amount = `¥${textOf(tier.price)}`
   if (num(tier.dateStart) === 99999) return ` 起飞前: ${amount}`
   if (num(tier.dateEnd) === -99999) return `${t('C674', '起飞后')}: ${amount}`
@@ -27,7 +67,7 @@ export function tierText(tier: Partial<IntlTier>): string {
 
 /** The points of one baggage item; an empty list gives the airline's own rule. */
 export function baggageLines(list: unknown): { flightNo: string; points: string[] }[] {
-  const items = recordsOf(list)
+  const items: BaggageAllowanceItem[] = recordsOf(list)
   if (!items.length) return [{ flightNo: '', points: ['以航司客规为准'] }]
   return items.map((b) => {
     const points: string[] = []
@@ -40,6 +80,7 @@ export function baggageLines(list: unknown): { flightNo: string; points: string[
 
 const PSG_NAMES: Readonly<Record<string, [string, string]>> = { ADT: ['C115', '成人'], CHD: ['C116', '儿童'], INF: ['C117', '婴儿'] }
 
+/** An `IntlPassengerRule` made ready to show: tiers split by kind, baggage as points. */
 export interface IntlPsgRule {
   psgType: string
   typeName: string
@@ -49,7 +90,7 @@ export interface IntlPsgRule {
   canRefund: boolean
   canChange: boolean
   canUpgradable: boolean
-  ruleTxts: UnknownRecord[]
+  ruleTxts: IntlRuleText[]
   baggage: ReturnType<typeof baggageLines> | null
   handBaggage: ReturnType<typeof baggageLines> | null
 }
@@ -58,8 +99,9 @@ const allowed = (v: unknown): boolean => !(v !== undefined && v !== null && v !=
 
 /** The rule answer made ready to show, one entry per leg; [] when the answer has none. */
 export function intlRuleSegments(data: unknown): IntlPsgRule[][] {
-  return recordsOf(recordOf(data).ruleList).map((seg) =>
-    recordsOf(seg.psgRuleInfoList).map((p) => {
+  const legs: IntlRuleSegment[] = recordsOf(recordOf(data).ruleList)
+  return legs.map((seg) =>
+    (recordsOf(seg.psgRuleInfoList) as IntlPassengerRule[]).map((p) => {
       const tiers = recordsOf(p.ruleList)
       const type = textOf(p.psgType)
       const name = PSG_NAMES[type]

@@ -2,10 +2,10 @@
 import { showDialog } from 'vant'
 import { api } from '@/app/api'
 import { t } from '@/app/i18n'
-import type { PlaneMap, SegmentRecord, StopOver } from './types'
+import type { PlaneMap, FlightSegmentRecord, StopOver } from './types'
 
 /** Writes the segment's stop-overs onto it; false when they could not be loaded. */
-export async function loadStopOvers(seg: SegmentRecord, flightNo: string | undefined): Promise<boolean> {
+export async function loadStopOvers(seg: FlightSegmentRecord, flightNo: string | undefined): Promise<boolean> {
   try {
     const res = await api['tkQuery/queryFlightStop']<{ stopList?: unknown } | null>({ date: seg.departDate, flightNo })
     const stops = res.data && typeof res.data === 'object' ? res.data.stopList : undefined

@@ -53,7 +53,7 @@ export interface TieredRuleSet {
 }
 
 /** What a segment card shows: a chosen flight, a booked segment or its new (n) / former (o) form. */
-export interface SegmentRecord {
+export interface FlightSegmentRecord {
   departDate?: string
   nDepartDate?: string
   oDepartDate?: string

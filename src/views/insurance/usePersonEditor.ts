@@ -5,7 +5,7 @@ import { useStore } from 'vuex'
 import { useAppStore } from '@/app/store/facade'
 import type { CardTypeRow } from '@/app/records/cardTypes'
 import { recordOf, type UnknownRecord } from '@/app/utils/guards'
-import { canEdit, loadBanks } from '@/components/flight/CvEditPsg/editPsg'
+import { canedit, loadBanks } from '@/components/flight/CvEditPsg/editPsg'
 
 export function usePersonEditor(openRecord: () => UnknownRecord | null) {
   const store = useStore()
@@ -17,7 +17,7 @@ export function usePersonEditor(openRecord: () => UnknownRecord | null) {
   })
   const nameEditable = computed(() => {
     const record = openRecord()
-    return !!record && canEdit(recordOf(app.getters.userInfo.vipCorp), record)
+    return !!record && canedit(recordOf(app.getters.userInfo.vipCorp), record)
   })
 
   onMounted(async () => {

@@ -6,7 +6,7 @@ import { Passenger } from '@/app/records/Passenger'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import { replaceEdited } from '@/components/flight/Traver/list'
 import Traver from '@/components/flight/Traver/index.vue'
-import { applyBorn, canEdit, checkCivilCard, CIVIL_NOT_PASSED, needsCivilCheck } from './editPsg'
+import { applyBorn, canedit, checkCivilCard, CIVIL_NOT_PASSED, needsCivilCheck } from './editPsg'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
@@ -62,10 +62,10 @@ describe('civil-servant card check', () => {
 
 describe('editing rules', () => {
   it('locks employees, company contacts and trip-request-only corporations', () => {
-    expect(canEdit({}, { personId: 'P1' })).toBe(true)
-    expect(canEdit({}, { empId: 'E1' })).toBe(false)
-    expect(canEdit({}, { conempId: 'C9' })).toBe(false)
-    expect(canEdit({ tripType: 1, bookStyle: 2 }, { personId: 'P1' })).toBe(false)
+    expect(canedit({}, { personId: 'P1' })).toBe(true)
+    expect(canedit({}, { empId: 'E1' })).toBe(false)
+    expect(canedit({}, { conempId: 'C9' })).toBe(false)
+    expect(canedit({ tripType: 1, bookStyle: 2 }, { personId: 'P1' })).toBe(false)
   })
 
   it('replaces the last entry of the same traveller by its kind', () => {

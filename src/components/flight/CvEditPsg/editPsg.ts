@@ -16,7 +16,7 @@ export function applyBorn(psg: Passenger, born: string, departDate?: string): vo
 }
 
 /** The card check runs for official-card civil servants when civil fares are on and asked for. */
-export function needsCivilCheck(serviceCtrl: UnknownRecord | undefined, searchInfo: UnknownRecord | undefined, psg: UnknownRecord): boolean {
+export function needsCivilCheck(serviceCtrl: { isCivil?: unknown } | null | undefined, searchInfo: UnknownRecord | undefined, psg: UnknownRecord): boolean {
   const queryStr = isRecord(searchInfo?.queryStr) ? searchInfo.queryStr : {}
   return on(serviceCtrl?.isCivil) && on(queryStr.showGpProduct) && textOf(psg.civilCheck) === '1'
 }
@@ -41,7 +41,7 @@ export async function checkCivilCard(psg: UnknownRecord): Promise<string> {
 }
 
 /** False when bookings go only through trip requests, or for employees and company contacts. */
-export function canEdit(vipCorp: UnknownRecord | undefined, traveller: UnknownRecord): boolean {
+export function canedit(vipCorp: UnknownRecord | undefined, traveller: UnknownRecord): boolean {
   if (textOf(vipCorp?.tripType) === '1' && textOf(vipCorp?.bookStyle) === '2') return false
   return !textOf(traveller.empId) && !textOf(traveller.conempId)
 }

@@ -170,7 +170,7 @@ export function bookingRequest(
   info: TkSearchInfo,
   travellers: readonly UnknownRecord[],
   linker: BookingLinker,
-  extra: { tripType: unknown; insurance?: readonly UnknownRecord[]; travelInfo?: UnknownRecord | null },
+  extra: { tripType: unknown; insurance?: readonly { bxid?: unknown; saleprice?: unknown }[]; travelInfo?: object | null },
 ): UnknownRecord {
   const flights = (Array.isArray(info.flights) ? info.flights : []).filter(isRecord)
   const travel = recordOf(extra.travelInfo)

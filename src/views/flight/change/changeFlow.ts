@@ -2,6 +2,10 @@
 // passengers may change, the offered flights grouped by cabin class with their fees, the fee
 // total and the change request.
 import { isRecord, recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import type { FlightSegmentRecord } from '@/components/flight/types'
+import type {
+  ChangeFeeRow, ChangeFlightChoice, ChangePassenger, ChangePolicyResult, ChangeRequest, ChangeSegment,
+} from './changeRecords'
 
 const num = (v: unknown): number => {
   const n = Number(v)
@@ -11,8 +15,8 @@ const oneDecimal = (n: number): number => Math.round(n * 10) / 10
 
 // ---- application ------------------------------------------------------------------------
 
-/** The newest earlier change of a segment, as a segment card record. */
-export function changeData(m: unknown): UnknownRecord {
+/** The newest earlier change of a segment (a `ChangedSegment`), as a segment card record. */
+export function changeData(m: unknown): FlightSegmentRecord {
   const r = recordOf(m)
   const pairs: Array<[string, string]> = [
     ['airlineName', 'newAirlineName'], ['arriveWeek', 'narriveWeek'], ['flightNo', 'newFlightNo'], ['model', 'nModel'],
@@ -27,13 +31,13 @@ export function changeData(m: unknown): UnknownRecord {
   ]
   const out: UnknownRecord = { newChange: true }
   for (const [to, from] of pairs) out[to] = r[from]
-  return out
+  return out as FlightSegmentRecord
 }
 
 const rangeIdsOf = (psg: UnknownRecord): string[] => textOf(psg.changeRangeIds).split(',').map((s) => s.trim()).filter(Boolean)
 
 /** Passengers and segments as loaded: a passenger may be ticked only with changeable segments. */
-export function loadedLists(data: unknown, tomorrow: string): { psgs: UnknownRecord[]; ranges: UnknownRecord[] } {
+export function loadedLists(data: unknown, tomorrow: string): { psgs: ChangePassenger[]; ranges: ChangeSegment[] } {
   const d = recordOf(data)
   return {
     psgs: recordsOf(d.changePsgList).map((p) => ({ ...p, isShow: rangeIdsOf(p).length > 0, checked: false })),
@@ -96,8 +100,8 @@ export function handOverProblem(psgs: readonly UnknownRecord[], ranges: readonly
 
 // ---- flight choice -----------------------------------------------------------------------
 
-export const CABIN_CLASS_ORDER = ['E', 'Y', 'ES', 'B1', 'B', 'C', 'F1', 'F', 'F2'] as const
-export const UPGRADE_CLASSES = ['B1', 'B', 'C', 'F1', 'F', 'F2'] as const
+export const cabinClassOrder = ['E', 'Y', 'ES', 'B1', 'B', 'C', 'F1', 'F', 'F2'] as const
+export const upgradeClasses = ['B1', 'B', 'C', 'F1', 'F', 'F2'] as const
 const LOWER_CLASSES = ['E', 'Y', 'ES']
 
 export interface ChangePrice extends UnknownRecord {
@@ -138,7 +142,7 @@ export function extraCost(p: ChangePrice): number {
 
 /** A flight's cabins grouped by class in the fixed order; a flight with one group gets two placeholders. */
 export function groupCabins(flight: UnknownRecord, options: { limit?: number; hideUpper?: boolean; locale?: string } = {}): ShownGroup[] {
-  const order: readonly string[] = options.hideUpper ? LOWER_CLASSES : CABIN_CLASS_ORDER
+  const order: readonly string[] = options.hideUpper ? LOWER_CLASSES : cabinClassOrder
   const byClass = new Map<string, UnknownRecord[]>()
   const list = Array.isArray(flight.cabinList) ? flight.cabinList : []
   list.forEach((raw: unknown, cabinIndex) => {
@@ -186,7 +190,7 @@ export function groupCabins(flight: UnknownRecord, options: { limit?: number; hi
 /** Whether choosing this class from the booked one asks before an upgrade. */
 export function asksUpgrade(bookedClass: unknown, chosenClass: unknown): boolean {
   const booked = textOf(bookedClass)
-  const up = UPGRADE_CLASSES as readonly string[]
+  const up = upgradeClasses as readonly string[]
   return !!booked && !up.includes(booked) && up.includes(textOf(chosenClass))
 }
 
@@ -211,7 +215,7 @@ export interface ChangeTables {
 const cell = (table: unknown[][], row: unknown, col: number): string => textOf((table[num(row)] ?? [])[col])
 
 /** The flight and price chosen for the change, with the policy result when there is one. */
-export function changeChoice(flight: UnknownRecord, price: ChangePrice, tables: ChangeTables, cacheId: string, policy?: unknown): UnknownRecord {
+export function changeChoice(flight: UnknownRecord, price: ChangePrice, tables: ChangeTables, cacheId: string, policy?: unknown): ChangeFlightChoice {
   const f = Array.isArray(flight.flight) ? flight.flight : []
   const dept = Array.isArray(flight.dept) ? flight.dept : []
   const arr = Array.isArray(flight.arr) ? flight.arr : []
@@ -251,7 +255,7 @@ export function changeChoice(flight: UnknownRecord, price: ChangePrice, tables: 
 }
 
 /** The policy result of a price in the match answer, if any. */
-export function policyAt(clbzList: unknown, flightIndex: unknown, cabinIndex: unknown, priceIndex: unknown): UnknownRecord | undefined {
+export function policyAt(clbzList: unknown, flightIndex: unknown, cabinIndex: unknown, priceIndex: unknown): ChangePolicyResult | undefined {
   const byFlight = Array.isArray(clbzList) ? clbzList[num(flightIndex)] : undefined
   const byCabin = Array.isArray(byFlight) ? byFlight[num(cabinIndex)] : undefined
   const entry = Array.isArray(byCabin) ? byCabin[num(priceIndex)] : undefined
@@ -275,7 +279,7 @@ export function seatText(value: unknown, plenty: string, unit: string): string {
 // ---- confirmation ------------------------------------------------------------------------
 
 /** The fee total of the fee rows. */
-export function feeTotal(rows: readonly UnknownRecord[]): number {
+export function feeTotal(rows: readonly ChangeFeeRow[]): number {
   return Math.round(rows.reduce((sum, r) => sum + num(r.changeAmount), 0) * 100) / 100
 }
 
@@ -325,11 +329,11 @@ export function changeRequest(input: {
   range: UnknownRecord
   choice: UnknownRecord | null
   psgs: readonly UnknownRecord[]
-  fees: readonly UnknownRecord[]
+  fees: readonly ChangeFeeRow[]
   reason: string
   other: string
   orderFrom: string
-}): UnknownRecord {
+}): ChangeRequest {
   const { choice } = input
   return {
     orderId: textOf(input.order.orderId),

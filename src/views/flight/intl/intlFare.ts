@@ -3,6 +3,7 @@
 import { t } from '@/app/i18n'
 import { uniqueArray } from '@/app/maps/distance'
 import { isRecord, recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import type { IntlCabinGroup, IntlFareOption } from './intlRecords'
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 
 const at = (list: unknown, i: number): unknown => (Array.isArray(list) ? list[i] : undefined)
@@ -63,7 +64,7 @@ export function targetJourneys(info: IntlSearchLike, count: number): number[] {
 }
 
 /** The cabin fields one price writes into each segment. */
-export function cabinFields(group: UnknownRecord, price: UnknownRecord, g: number, p: number): UnknownRecord {
+export function cabinFields(group: IntlCabinGroup, price: IntlFareOption, g: number, p: number): UnknownRecord {
   const salePriceList: Record<string, unknown[]> = {}
   const src = recordOf(price.salePriceList)
   const byType = recordOf(price.priceList)
@@ -87,7 +88,7 @@ export function cabinFields(group: UnknownRecord, price: UnknownRecord, g: numbe
 }
 
 /** Refusal of a price for too few seats, else the journeys with the price written in. */
-export function bookPrice(info: IntlSearchLike, journeys: UnknownRecord[][], group: UnknownRecord, g: number, p: number):
+export function bookPrice(info: IntlSearchLike, journeys: UnknownRecord[][], group: IntlCabinGroup, g: number, p: number):
   { refused: true } | { refused: false; journeys: UnknownRecord[][] } {
   const travellers = Array.isArray(info.travelerList) ? info.travelerList.length : 0
   if (travellers && num(at(group.cabins, 7)) < travellers) return { refused: true }
@@ -95,7 +96,7 @@ export function bookPrice(info: IntlSearchLike, journeys: UnknownRecord[][], gro
   const targets = targetJourneys(info, journeys.length)
   return {
     refused: false,
-    journeys: journeys.map((j, i) => (targets.includes(i) ? j.map((seg) => ({ ...seg, ...fields })) : j)),
+    journeys: journeys.map((j, i) => (targets.includes(i) ? j.map((flightObj) => ({ ...flightObj, ...fields })) : j)),
   }
 }
 

@@ -2,7 +2,7 @@
 // sorting, the filter panel, date moves and the lowest-fare recommendation. No Vue here, so
 // the rules are tested on their own.
 import type { TkPlace, TkSearchInfo } from '@/app/store/modules/tk'
-import { addDays, addHours, diffHours, formatDate, type DateForms } from '@/app/utils/date'
+import { addDays, addHours, diffHours, formatDate } from '@/app/utils/date'
 import { isRecord, recordOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 
 export type TableRow = unknown[]
@@ -309,17 +309,18 @@ export type DateMove = { error: 'H539' | 'C459' } | { patch: Partial<TkSearchInf
 export function moveLegDate(info: TkSearchInfo, date: string, today: string): DateMove {
   const leg = legOf(info)
   if (!date || date < today) return { error: 'H539' }
-  const day = (text: string): DateForms => formatDate(text)
+  // a plain copy of the date forms, as the search record keeps them
+  const day = (text: string) => ({ ...formatDate(text) })
   const q = info.queryStr
   if (leg === 'return') {
     if (date < textOf(q.departDate)) return { error: 'C459' }
-    return { patch: { arriveDate: day(date) as unknown as TkSearchInfo['arriveDate'], queryStr: { ...q, arriveDate: date } } }
+    return { patch: { arriveDate: day(date), queryStr: { ...q, arriveDate: date } } }
   }
-  if (leg === 'second') return { patch: { departDate1: day(date) as unknown as TkSearchInfo['departDate1'] } }
-  const patch: Partial<TkSearchInfo> = { departDate: day(date) as unknown as TkSearchInfo['departDate'], queryStr: { ...q, departDate: date } }
+  if (leg === 'second') return { patch: { departDate1: day(date) } }
+  const patch: Partial<TkSearchInfo> = { departDate: day(date), queryStr: { ...q, departDate: date } }
   if (leg === 'outbound' && textOf(q.arriveDate) && date > textOf(q.arriveDate)) {
     const back = addDays(date, 1)
-    patch.arriveDate = day(back) as unknown as TkSearchInfo['arriveDate']
+    patch.arriveDate = day(back)
     patch.queryStr = { ...q, departDate: date, arriveDate: back }
   }
   return { patch }

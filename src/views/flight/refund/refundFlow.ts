@@ -1,12 +1,13 @@
 // The domestic flight refund: which segments the ticked passengers may refund, the fee
 // estimate, the checks and request of an application, and the refund order's price rows.
 import { isRecord, recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import type { RefundFeeEstimate, RefundPassenger, RefundSegment } from './refundRecords'
 
 const idsOf = (psg: UnknownRecord): string[] =>
   (Array.isArray(psg.refundRangeIdList) ? psg.refundRangeIdList : textOf(psg.refundRangeIdList).split(',')).map(textOf).filter(Boolean)
 
 /** Passengers and segments as loaded: a passenger's box only with refundable segments. */
-export function loadedRefund(data: unknown): { psgs: UnknownRecord[]; ranges: UnknownRecord[]; changeMap: UnknownRecord } {
+export function loadedRefund(data: unknown): { psgs: RefundPassenger[]; ranges: RefundSegment[]; changeMap: UnknownRecord } {
   const d = recordOf(data)
   return {
     psgs: recordsOf(d.tkOrderPsgBeanList).map((p) => ({ ...p, checked: false, isShow: idsOf(p).length > 0 })),
@@ -16,7 +17,7 @@ export function loadedRefund(data: unknown): { psgs: UnknownRecord[]; ranges: Un
 }
 
 /** After a passenger tick: every segment unticked, offered only when all ticked passengers may refund it. */
-export function offerRefundSegments(psgs: readonly UnknownRecord[], ranges: readonly UnknownRecord[]): UnknownRecord[] {
+export function offerRefundSegments(psgs: readonly RefundPassenger[], ranges: readonly RefundSegment[]): RefundSegment[] {
   const ticked = psgs.filter((p) => p.checked).map(idsOf)
   return ranges.map((r) => ({
     ...r,
@@ -48,12 +49,12 @@ export function attachRefundChange(ranges: UnknownRecord[], psgs: readonly Unkno
 }
 
 /**
- * The estimate of a `matchNowFlightRule` answer: shown as delivered (the last result) in the
+ * The estimate of a `matchNowFlightRule` answer (a list of `RefundFeeEstimate`): shown as delivered (the last result) in the
  * percent or unconfirmed mode, else the results added up (a text makes the sum a text).
  */
 export function estimateOf(answer: unknown, literal: boolean): number | string {
   let total: number | string = 0
-  for (const entry of recordsOf(answer)) {
+  for (const entry of recordsOf(answer) as RefundFeeEstimate[]) {
     for (const rule of recordsOf(entry.ruleBeanList)) {
       const result = rule.result
       if (literal) total = typeof result === 'number' || typeof result === 'string' ? result : textOf(result)

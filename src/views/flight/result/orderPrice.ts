@@ -2,6 +2,7 @@
 import { t } from '@/app/i18n'
 import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import type { PriceChildRow, PriceRow } from '@/components/CvTabbar/priceRow'
+import type { FlightOrderPassenger } from './orderRecords'
 
 /** Integer cents of a server amount; anything not a number counts as 0. */
 export function centsOf(value: unknown): number {
@@ -42,7 +43,7 @@ const reductionText = (adult: UnknownRecord): string => `-${textOf(adult.khjl)}`
 
 /** Everything both breakdowns share; `withReduction` puts the direct reduction inside the adult row. */
 function passengerRows(order: UnknownRecord, withReduction: boolean): PriceRow[] {
-  const list = recordsOf(order.orderPsgBeanList)
+  const list: FlightOrderPassenger[] = recordsOf(order.orderPsgBeanList)
   const n = list.length
   const { adult, child, infant } = groupPassengers(list)
   const bx = centsOf(order.bxPrice)

@@ -1,0 +1,171 @@
+// Records of a flight change as the server sends them. Every field may be missing or of
+// another type in an answer: pages read them through textOf and friends.
+import type { UnknownRecord } from '@/app/utils/guards'
+
+type Text = string | number
+
+/** A change order: the answer of the change result and the change order detail. */
+export interface FlightChangeOrder extends UnknownRecord {
+  changeId?: Text
+  changeNo?: Text
+  orderId?: Text
+  orderNo?: Text
+  orderStatus?: Text
+  changeStatus?: Text
+  changeReasonVip?: string
+  changeReason?: string
+  applyDate?: string
+  psg?: string
+  psgNameEn?: string
+  fsEmpId?: Text
+  idType?: Text
+  otherIdType?: Text
+  idNo?: string
+  oTkno?: string
+  nTkno?: string
+  rangeList?: unknown
+  changeAmount?: Text
+  showPayButton?: Text
+  showSendCkButton?: Text
+  showCancelButton?: Text
+  isShowCancelApproval?: Text
+  vipStatus?: Text
+  appId?: Text
+  isShowApproval?: Text
+  againApp?: Text
+  oldSeatType?: Text
+}
+
+/** A passenger of the order being changed, with the client's tick fields. */
+export interface ChangePassenger extends UnknownRecord {
+  psgId?: Text
+  psgName?: string
+  fsEmpId?: Text
+  idType?: Text
+  otherIdType?: Text
+  idNo?: string
+  phoneNumber?: string
+  tkno?: string
+  /** comma-separated ids of the segments this passenger may change */
+  changeRangeIds?: string
+  empRank?: Text
+  isShow?: boolean
+  checked?: boolean
+}
+
+/** The newest earlier change of a segment for one passenger (fields of the new flight). */
+export type ChangedSegment = UnknownRecord
+
+/** A segment of the order being changed, with the client's fields set on load and on a tick. */
+export interface ChangeSegment extends UnknownRecord {
+  rangeId?: Text
+  /** class code of the booked cabin */
+  cabinType?: string
+  isShow?: boolean
+  checked?: boolean
+  /** the new departure date, yyyy-MM-dd */
+  departDateNow?: string
+  /** the new flight chosen for the segment, "" until then */
+  newRange?: ChangeFlightChoice | ''
+  changeMapId?: string
+  changeMap?: ChangedSegment | ''
+}
+
+/** What the order allows to change, kept whole through the change flow. */
+export interface ChangeApplyData extends UnknownRecord {
+  orderId?: Text
+  tripType?: Text
+  changePsgList?: ChangePassenger[]
+  changeRangeList?: ChangeSegment[]
+  /** passenger id + segment id -> the earlier change of that segment */
+  changeMap?: Record<string, ChangedSegment>
+  ccsqdId?: Text
+  routeId?: Text
+}
+
+/** The travel policy's answer for one price of a change flight. */
+export interface ChangePolicyResult extends UnknownRecord {
+  canBook?: Text
+  violateItem?: string | null
+  violateCode?: string | null
+  reasonDesc?: string | null
+  reasonCode?: string | null
+}
+
+/** The flight and price chosen for a change. */
+export interface ChangeFlightChoice extends UnknownRecord {
+  queryCacheKey: string
+  flightIndex: unknown
+  cabinIndex: number
+  priceIndex: number
+  segmentId: unknown
+  flightNo: string
+  sharFlightNo: string
+  flyDistance: string
+  flyTimeStr: string
+  hasFood: string
+  stopNum: number
+  planeName: string
+  airline: string
+  airlineName: string
+  airlineImg: string
+  departAirport: string
+  deptAirportName: string
+  departCity: string
+  departCityName: string
+  arriveAirport: string
+  arrAirportName: string
+  arriveCity: string
+  arriveCityName: string
+  departTerminal: string
+  departDate: string
+  departTime: string
+  arriveTerminal: string
+  arriveDate: string
+  arriveTime: string
+  cabin: string
+  cabinName: string
+  seatCount: unknown
+  newFcny: number
+  oldFcny: number
+  changePoundage: number
+  serviceFee: number
+  difference: number
+  fcny: number
+  productType: string
+  threeProtocol: string
+  checkFlag: number
+  canBook: unknown
+  violateItem: unknown
+  violateCode: unknown
+  reasonDesc: unknown
+  reasonCode: unknown
+}
+
+/** The fees of one passenger's change. */
+export interface ChangeFeeRow extends UnknownRecord {
+  psgId?: Text
+  psgName?: string
+  tkno?: string
+  newPnrNo?: string
+  oldPrice?: Text
+  newSalePrice?: Text
+  fcnyDiff?: Text
+  changeFee?: Text
+  serviceFee?: Text
+  changeAmount?: Text
+}
+
+/** The change submission. */
+export interface ChangeRequest extends UnknownRecord {
+  orderId: string
+  changeReasonCode: ''
+  changeReason: ''
+  changeReasonCodeVip: ''
+  changeReasonVip: string
+  changeType: '1'
+  alterType: 1
+  psgList: UnknownRecord[]
+  ranges: UnknownRecord[]
+  orderFrom: string
+}
