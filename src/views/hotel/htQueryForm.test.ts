@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cityPickFields, hasNight, maxStayDate, minStayDate, nationalityOf, routeBookOf, routeStay, showCascaderPicker, showCityPicker } from './htQueryForm'
+import { cityPickFields, hasNight, maxStayDate, minStayDate, nationalityOf, initCityData, routeStay, showCascaderPicker, showCityPicker } from './htQueryForm'
 import { listRequest } from './list/htListRecords'
 
 describe('stay calendar', () => {
@@ -78,7 +78,7 @@ describe('trip-request cities', () => {
     ['3', 1],
     ['1', 0],
   ])('isChangeVoyage %s offers %i cities', (mode, n) => {
-    const book = routeBookOf(mode, routes, false)
+    const book = initCityData(mode, routes, false)
     expect(((book.routerArr as unknown[]) ?? []).length).toBe(n)
     if (n) expect(book.selectData).toEqual(['110100', '110100'])
   })

@@ -79,7 +79,7 @@ export function cityPickFields(record: CityRecord, english: boolean, routeBook: 
 }
 
 /** Cities a trip request allows, by `isChangeVoyage`: "2" all routes, "0"/"3" the first, else none. */
-export function routeBookOf(mode: unknown, routes: readonly HtRoute[], english: boolean): Rec {
+export function initCityData(mode: unknown, routes: readonly HtRoute[], english: boolean): Rec {
   const m = text(mode)
   const list = Array.isArray(routes) ? routes : []
   const chosen = m === '2' ? list : m === '0' || m === '3' ? list.slice(0, 1) : []

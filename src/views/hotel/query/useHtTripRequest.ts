@@ -8,7 +8,7 @@ import { t } from '@/app/i18n'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
 import type { TripRequestDetail, TripRequestRoute } from '@/components/cvChooseCcsqd/routeLabel'
 import { personsFor } from '@/views/train/trQueryRoute'
-import { routeBookOf, routeStay, type HtRoute } from '../htQueryForm'
+import { initCityData, routeStay, type HtRoute } from '../htQueryForm'
 import { routeCity, startRoute } from '@/views/hotelV2/htV2QueryForm'
 import type { HtQueryBase } from './useHtQueryBase'
 
@@ -29,7 +29,8 @@ export function useHtTripRequest(base: HtQueryBase, pickCity: (record: Rec, quie
   const second = base.flow === 'htV2'
   const routeMode = () => String(ctrl.value.isChangeVoyage)
 
-  function guestsOf(r: HtRoute): void {
+  /** The guests a trip request brings for the route, by `htShowChangecxr`, and the picker's limit. */
+  function getCcsqdPersonList(r: HtRoute): void {
     const detail = (search.value._ccsqd ?? {}) as Rec
     const persons = (Array.isArray(detail.personList) ? detail.personList : []) as Rec[]
     const { offered, chosen } = personsFor(String(ctrl.value.htShowChangecxr ?? (second ? '0' : 'none')), persons, r)
@@ -45,11 +46,11 @@ export function useHtTripRequest(base: HtQueryBase, pickCity: (record: Rec, quie
     setDates(...routeStay(r.departDate, r.arriveDate), true)
     commit({ keywords: String(r.flightNo ?? ''), _keywords: String(r.flightNo ?? '') })
     const detail = (search.value._ccsqd ?? {}) as Rec
-    if (second) void nextTick(() => guestsOf(r))
-    else guestsOf(r)
+    if (second) void nextTick(() => getCcsqdPersonList(r))
+    else getCcsqdPersonList(r)
     commit({ _ccsqPattern: { ...search.value._ccsqPattern, fyys: Number(r.fyys) || 0, fjs: Number(r.fjs) || 1 } })
     const mode = routeMode()
-    if (mode === '0' || mode === '3') store.commit(`${ns}/routeBook`, routeBookOf(mode, [r], english.value))
+    if (mode === '0' || mode === '3') store.commit(`${ns}/routeBook`, initCityData(mode, [r], english.value))
     const range = ctrl.value.getCcsqdDateRange?.({
       mindate: second ? todayDate() : LOW,
       maxdate: second ? getDateByOffset(180) : HIGH,
@@ -88,7 +89,7 @@ export function useHtTripRequest(base: HtQueryBase, pickCity: (record: Rec, quie
     }
     void chooseVoyage(first)
     const mode = routeMode()
-    if (!second || (mode !== '0' && mode !== '3')) store.commit(`${ns}/routeBook`, routeBookOf(mode, routes, english.value))
+    if (!second || (mode !== '0' && mode !== '3')) store.commit(`${ns}/routeBook`, initCityData(mode, routes, english.value))
   }
 
   /** The trip request the route query names (or the latest), loaded and applied. */
