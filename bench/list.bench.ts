@@ -2,8 +2,10 @@ import { test, expect, type Page } from '../e2e/support/fixtures'
 import { seedSearch } from '../e2e/support/flightSearch'
 import { dayOffset } from '../e2e/support/dates'
 import { fillBeijingShanghai } from '../e2e/support/trainSearch'
+import { searchShanghaiHotels } from '../e2e/support/hotelSearch'
+import { searchBeijingV2 } from '../e2e/support/hotelSearchV2'
 
-// The flight and train lists with 500 rows (the demo answer repeated, each row its own number), the
+// The flight, train and hotel lists with 500 rows (the demo answer repeated, each row its own number), the
 // CPU slowed four times: how long after the answer the first rows show, and how long a sort or a
 // filter takes from the tap to the next frame.
 const ROWS = 500
@@ -138,5 +140,98 @@ test('trains', async ({ signedInPage: page }) => {
   report('trains', firstRows, [
     ['filter high-speed', filter],
     ['filter off', reset],
+  ])
+})
+
+// ---- hotels: the list asks the server again for a sort or a filter, so besides the tap's frame
+// the figure that counts is the answer of that request to its rows on screen
+
+/** Answers `path` with the demo's answer, the hotel list found by `at` repeated to 500 hotels of their own ids. */
+async function stubHotels(page: Page, path: string, at: (data: Rec) => Rec) {
+  await page.route(`**${path}`, async (route) => {
+    const res = await route.fetch()
+    const body = (await res.json()) as { data?: Rec }
+    if (body.data) {
+      const holder = at(body.data)
+      holder.list = repeat(holder.list, (row, n) => (n > 0 ? { ...row, jdid: `${String(row.jdid ?? '')}_${n}` } : row))
+      holder.count = ROWS
+    }
+    await route.fulfill({ response: res, body: JSON.stringify(body) })
+  })
+}
+
+/** A tap that asks `path` again: tap → next frame, and the answer → the frame that shows its rows. */
+async function tapToRows(page: Page, selector: string, path: string, rowSelector: string): Promise<[number, number]> {
+  const answered = page.waitForResponse((res) => res.url().includes(path))
+  const tap = await tapToPaint(page, selector)
+  await answered
+  const rows = await page.evaluate(
+    async ([apiPath, sel]) => {
+      const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+      const last = () => performance.getEntriesByType('resource').filter((e) => e.name.includes(apiPath)).pop() as PerformanceResourceTiming | undefined
+      while (!last() || !document.querySelector(sel)) await frame()
+      await frame()
+      return performance.now() - last()!.responseEnd
+    },
+    [path, rowSelector] as const,
+  )
+  return [tap, rows]
+}
+
+async function hotelFigures(page: Page, name: string, path: string, row: string, taps: [string, (round: number) => Promise<string>][]) {
+  await slowCpu(page)
+  await page.reload()
+  await expect(page.locator(row).first()).toBeVisible({ timeout: 30_000 })
+  const firstRows = await page.evaluate(() => (window as unknown as { __firstRows?: number }).__firstRows ?? NaN)
+  const actions: [string, number[]][] = []
+  for (const [what, open] of taps) {
+    const tap: number[] = []
+    const rows: number[] = []
+    for (let round = 0; round < 4; round++) {
+      const [t, r] = await tapToRows(page, await open(round), path, row)
+      tap.push(t)
+      rows.push(r)
+    }
+    actions.push([`${what} (tap)`, tap], [`${what} (answer → rows)`, rows])
+  }
+  report(name, firstRows, actions)
+}
+
+test('hotels', async ({ signedInPage: page }) => {
+  const path = '/obt/ht/hotelList'
+  const row = '[data-test="ht-list-row"]'
+  await stubHotels(page, path, (data) => data)
+  await watchFirstRows(page, path, row)
+  await searchShanghaiHotels(page)
+  await hotelFigures(page, 'hotels', path, row, [
+    ['sort by price', async (round) => {
+      await page.locator('.ht-list .van-dropdown-menu__item').first().click()
+      // 低价优先 and 推荐排序 in turn: each tap changes the sort
+      return `[data-test="ht-list-sort"] .van-dropdown-item__option:nth-child(${round % 2 ? 1 : 2})`
+    }],
+    ['filter 5 stars', async () => {
+      await page.locator('[data-test="ht-list-star"]').click()
+      await page.locator('[data-test="ht-star-panel"]').getByText('豪华型').click()
+      return '[data-test="ht-star-ok"]'
+    }],
+  ])
+})
+
+test('hotels, second flow', async ({ page }) => {
+  const path = '/obt/htV2/list'
+  const row = '[data-test="htv2-row"]'
+  await stubHotels(page, path, (data) => ((data.pageInfo ?? {}) as Rec))
+  await watchFirstRows(page, path, row)
+  await searchBeijingV2(page)
+  await hotelFigures(page, 'hotels 2', path, row, [
+    ['sort by score', async (round) => {
+      await page.locator('.htv2-list__bar .van-dropdown-menu__item').first().click()
+      return `[data-test="htv2-sort"] .van-dropdown-item__option:${round % 2 ? 'first' : 'last'}-child`
+    }],
+    ['filter 5 stars', async () => {
+      await page.locator('.htv2-list__bar .van-dropdown-menu__item').nth(1).click()
+      await page.locator('[data-test="htv2-star-5"]').click()
+      return '[data-test="htv2-star-ok"]'
+    }],
   ])
 })

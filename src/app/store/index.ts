@@ -122,8 +122,8 @@ export function createAppStore(options: { persist?: boolean } = {}): Store<RootS
             // the language comes from `Locale` at start; the flight-list cache lives only while the client runs
             skipRestore: ['i18n'],
             // the password reset's module (registered while its page lives) never reaches storage
-            // the push switch has its own storage key
-            transient: ['tk.flightCache', 'app.isPush', RESET_PASSWORD_MODULE],
+            // the push switch has its own storage key; the hotels a list shows are that page's alone
+            transient: ['tk.flightCache', 'app.isPush', RESET_PASSWORD_MODULE, 'ht.htSearchInfo._listData', 'htV2.htSearchInfo._listData'],
           }),
         ]
       : [],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cityPickFields, hasNight, maxStayDate, minStayDate, nationalityOf, routeBookOf, routeStay, showCascaderPicker, showCityPicker } from './htQueryForm'
+import { cityPickFields, hasNight, maxStayDate, minStayDate, nationalityOf, initCityData, routeStay, showCascaderPicker, showCityPicker } from './htQueryForm'
+import { listRequest } from './list/htListRecords'
 
 describe('stay calendar', () => {
   it.each([
@@ -40,17 +41,29 @@ describe('nights of a stay', () => {
 describe('city pick', () => {
   it('shows a district with its parent city and keeps the domestic city', () => {
     const f = cityPickFields({ cityId: '110105', cityName: '朝阳区', parentName: '北京', international: 1 }, false, {})
-    expect(f).toMatchObject({ _city: '朝阳区 (北京) ', cityId: '110105', _cityId: '110105', _cityName: '朝阳区', international: 1, searchType: 0 })
-    expect(f).not.toHaveProperty('cityName')
+    expect(f).toMatchObject({ _city: '朝阳区 (北京) ', cityId: '110105', cityName: '朝阳区', _cityId: '110105', _cityName: '朝阳区', international: 1, searchType: 0 })
   })
   it('an overseas city goes to the overseas fields; English names in en-US', () => {
     const f = cityPickFields({ cityId: 'TYO', cityName: '东京', cityEname: 'Tokyo', international: 0 }, true, {})
     expect(f).toMatchObject({ _city: 'Tokyo', _cityIdInt: 'TYO', _cityNameInt: 'Tokyo', international: 0 })
     expect(f).not.toHaveProperty('_cityId')
   })
-  it('a landmark only shows as keyword text; a trip request city pair wins the id', () => {
-    const f = cityPickFields({ cityId: '110100', cityName: '北京', geoName: '国贸' }, false, { selectData: ['310100', '310100'] })
-    expect(f).toMatchObject({ _keywords: '国贸', cityId: '310100', _cityId: '110100', international: 1 })
+  it('a landmark only shows as keyword text; a trip request city pair takes the picked city', () => {
+    const book = { selectData: ['310100', '310100'] }
+    const f = cityPickFields({ cityId: '110100', cityName: '北京', geoName: '国贸' }, false, book)
+    expect(f).toMatchObject({ _keywords: '国贸', cityId: '110100', cityName: '北京', _cityId: '110100', international: 1 })
+    expect(book.selectData).toEqual(['310100', '110100'])
+  })
+  // a list asked for one city by id and another by name is the fault this guards against
+  it.each([
+    ['a pick after the position found 北京', { cityId: '310100', cityName: '上海', international: 1 }, {}, false],
+    ['a route city of a trip request', { cityId: '310100', cityName: '上海', international: 1 }, { selectData: ['110100', '110100'] }, false],
+    ['an overseas city in en-US', { cityId: 'TYO', cityName: '东京', cityEname: 'Tokyo', international: 0 }, {}, true],
+  ] as const)('%s: the list asks for the city picked, by id and by name', (_, record, book, english) => {
+    const located = { cityId: '110100', cityName: '北京', _city: '北京', international: 1 }
+    const search = { ...located, ...cityPickFields({ ...record }, english, structuredClone(book)) }
+    const request = listRequest(search, {}, 1)
+    expect([request.cityId, request.cityName]).toEqual([record.cityId, record.cityName])
   })
 })
 
@@ -65,7 +78,7 @@ describe('trip-request cities', () => {
     ['3', 1],
     ['1', 0],
   ])('isChangeVoyage %s offers %i cities', (mode, n) => {
-    const book = routeBookOf(mode, routes, false)
+    const book = initCityData(mode, routes, false)
     expect(((book.routerArr as unknown[]) ?? []).length).toBe(n)
     if (n) expect(book.selectData).toEqual(['110100', '110100'])
   })

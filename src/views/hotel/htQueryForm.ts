@@ -59,12 +59,15 @@ export function cityPickFields(record: CityRecord, english: boolean, routeBook: 
     : Number(record.international)
   const suffix = record.parentName ? ` (${record.parentName}) ` : ''
   const name = text(english ? record.cityEname || record.eName || record.cityName : record.cityName)
+  // the id and the name sent always name the same city; a trip request's city pair follows the pick
+  const cityId = text(record.cityId)
   const selectData = Array.isArray(routeBook.selectData) ? routeBook.selectData : null
-  const cityId = selectData ? text(selectData[1]) : text(record.cityId)
+  if (selectData && selectData.length > 1) selectData[1] = cityId
   const fields: Partial<HtSearchInfo> = {
     international,
     _city: name + suffix,
     cityId,
+    cityName: text(record.cityName),
     lat: '', lon: '', _province: '', _district: '', _street: '', keywords: '',
     businessZone: '', businessZoneName: '', district: '', districtName: '',
     searchType: 0,
@@ -76,7 +79,7 @@ export function cityPickFields(record: CityRecord, english: boolean, routeBook: 
 }
 
 /** Cities a trip request allows, by `isChangeVoyage`: "2" all routes, "0"/"3" the first, else none. */
-export function routeBookOf(mode: unknown, routes: readonly HtRoute[], english: boolean): Rec {
+export function initCityData(mode: unknown, routes: readonly HtRoute[], english: boolean): Rec {
   const m = text(mode)
   const list = Array.isArray(routes) ? routes : []
   const chosen = m === '2' ? list : m === '0' || m === '3' ? list.slice(0, 1) : []

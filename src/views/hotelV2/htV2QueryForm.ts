@@ -1,6 +1,9 @@
 // Rules of the second-version hotel search form that need no screen: the date window, the
 // picker's last day and the route a trip request starts from.
+import type { Router } from 'vue-router'
+import type { Store } from 'vuex'
 import { addDays, formatDate } from '@/app/utils/date'
+import type { RootState } from '@/app/store'
 import { minStayDate } from '@/views/hotel/htQueryForm'
 import type { HtRoute } from '@/views/hotel/htQueryForm'
 
@@ -90,7 +93,8 @@ export function listCityFields(record: Rec): Rec {
   return fields
 }
 
-export { KEYWORD_CLEARED } from '@/views/hotel/htQueryForm'
+import { KEYWORD_CLEARED } from '@/views/hotel/htQueryForm'
+export { KEYWORD_CLEARED }
 
 /** The city and keyword fields of a keyword-popup answer. */
 export function keywordFields(q: Rec, keyword: string): Rec {
@@ -107,4 +111,37 @@ export function keywordFields(q: Rec, keyword: string): Rec {
 /** A keyword suggestion that is a hotel opens it instead of searching around it. */
 export function isHotelSuggestion(r: Rec): boolean {
   return text(r.type) === '0' && !!r.hotelId
+}
+
+export type KeywordKind = 'ensure' | 'place' | 'overseas'
+
+/**
+ * The fields a keyword-popup answer writes in the second flow: a typed keyword, a place around
+ * which to search, or an overseas row. The search form also clears the located street
+ * (`clearStreet`); the list leaves it.
+ */
+export function keywordAnswer(kind: KeywordKind, r: Rec, clearStreet: boolean): Rec {
+  const street = clearStreet ? { _street: '' } : {}
+  if (kind === 'ensure') return { ...KEYWORD_CLEARED, ...street, ...keywordFields(r, text(r.keyword)), searchType: 0, sort: 0 }
+  if (kind === 'place') return { ...KEYWORD_CLEARED, ...keywordFields(r, text(r.name)), lat: text(r.lat), lon: text(r.lng), searchType: 3, sort: 3 }
+  return { ...KEYWORD_CLEARED, ...street, lat: '', lon: '', ...keywordFields(r, text(r.nameCn)), searchType: 3, sort: 3 }
+}
+
+/**
+ * A suggested hotel opens at once: a domestic one its rooms, an overseas one the first flow's
+ * detail with the search handed over. False when the answer is no hotel.
+ */
+export function openSuggestedHotel(kind: KeywordKind, r: Rec, store: Store<RootState>, router: Router): boolean {
+  if (kind === 'ensure' || !isHotelSuggestion(r)) return false
+  store.commit('htV2/htSearchInfo', { searchType: 0 })
+  const hotel = { cityId: text(r.cityId), jdid: text(r.hotelId), jdmc: text(r.label) }
+  if (kind === 'place') {
+    store.commit('htV2/htDetail', hotel)
+    void router.push({ path: '/htV2/htRoomList', query: { jdid: hotel.jdid } })
+  } else {
+    store.commit('ht/htSearchInfo', { ...(store.getters['htV2/htSearchInfo'] as Rec) })
+    store.commit('ht/orderDetails', hotel)
+    void router.push({ path: '/ht/htDetailsInt', query: { jdid: hotel.jdid } })
+  }
+  return true
 }

@@ -20,9 +20,17 @@ export interface HtConditions {
 }
 
 /** The hotel search record of both hotel flows. */
+export type HotelSearchRecord = HtSearchInfo
+/** Rooms and guests of an overseas search: `conditions` (second flow), `_conditions` (first). */
+export type RoomConditions = HtConditions
+export type OccupancyRecord = HtConditions
+
+/** The hotel search record of both hotel flows. */
 export interface HtSearchInfo {
   _nationality: { code: string; id: string; name: string }
   conditions: HtConditions
+  /** the first flow's overseas rooms and guests */
+  _conditions?: RoomConditions
   international: number
   _ccsqd: Rec
   _voyage: Rec

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  choosablePlats, confirmedFilters, distanceText, listRequest, nearbyRequest, platMenu, platName, platSearchFields, rowPlat,
+  choosablePlats, confirmedFilters, distanceText, listRequest, nearbyRequest, platMenu, returnEnPlatName, platSearchFields, rowPlat,
   togglePrice, treeGroups,
   listMarkers, markerLabel,
 } from './htListRecords'
@@ -27,7 +27,7 @@ describe('platforms', () => {
     ['2000044', 'JJ', '锦江'],
     ['2000031', '千淘', '千淘'],
   ])('platform %s is named %s → %s', (id, name, shown) => {
-    expect(platName({ interfacePlatId: id, interfacePlatName: name }, t)).toBe(shown)
+    expect(returnEnPlatName({ interfacePlatId: id, interfacePlatName: name }, t)).toBe(shown)
   })
 
   it('one open platform without the online tab is not chosen; with it, it is', () => {

@@ -17,7 +17,7 @@ export function distanceText(distance: unknown): string {
 }
 
 /** The menu name of a supplier platform. */
-export function platName(plat: Rec, t: (key: string, fallback: string) => string): string {
+export function returnEnPlatName(plat: Rec, t: (key: string, fallback: string) => string): string {
   const id = text(plat.interfacePlatId)
   if (id === '2000022') return t('H092', '航信HBE')
   if (id === '2000044') return t('H093', '锦江')
@@ -33,7 +33,7 @@ export interface PlatEntry {
 
 /** The platform menu: each open platform, then agreement hotels, then online agreement prices. */
 export function platMenu(plats: readonly Rec[], onlineOn: boolean, t: (key: string, fallback: string) => string): PlatEntry[] {
-  const menu: PlatEntry[] = plats.map((p) => ({ name: platName(p, t), kind: 'plat' as const, plat: p }))
+  const menu: PlatEntry[] = plats.map((p) => ({ name: returnEnPlatName(p, t), kind: 'plat' as const, plat: p }))
   menu.push({ name: t('H421', '协议酒店'), kind: 'sign', plat: {} })
   if (onlineOn) {
     const qiantao = plats.find((p) => text(p.interfacePlatName) === '千淘') ?? {}
@@ -58,7 +58,19 @@ export function platSearchFields(entry: PlatEntry): Rec {
 export interface TreeItem {
   id: string
   name: string
+  /** the group the server files the item under */
+  conditionType: string
   checked: boolean
+}
+
+/** One hotel of the first-flow list answers, as the row, the map and the detail link read it. */
+export interface HotelListRow {
+  jdid?: string
+  jdmc?: string
+  platHotelId?: string
+  facilitator?: string
+  staticData?: string
+  [field: string]: unknown
 }
 export interface TreeGroup {
   field: 'brandIds' | 'roomBedType' | 'zcfs'
@@ -81,7 +93,7 @@ export function treeGroups(groups: unknown, search: Rec, t: (key: string, fallba
     out.push({
       field,
       title: titles[i]!,
-      items: items.map((it) => ({ id: text(it.id), name: text(it.conditionName), checked: chosen.includes(text(it.id)) })),
+      items: items.map((it) => ({ id: text(it.id), name: text(it.conditionName), conditionType: text(it.conditionType), checked: chosen.includes(text(it.id)) })),
     })
   })
   return out
@@ -91,7 +103,7 @@ export function treeGroups(groups: unknown, search: Rec, t: (key: string, fallba
 export function starItems(groups: unknown): TreeItem[] {
   const first = (Array.isArray(groups) ? groups[0] : undefined) as Rec | undefined
   const items = Array.isArray(first?.staticDataBeanList) ? (first.staticDataBeanList as Rec[]) : []
-  return items.map((it) => ({ id: text(it.id), name: text(it.conditionName), checked: false }))
+  return items.map((it) => ({ id: text(it.id), name: text(it.conditionName), conditionType: text(it.conditionType), checked: false }))
 }
 
 /** The search fields a confirmed filter panel sets. */

@@ -28,12 +28,14 @@ export function useSignList(loadCities: () => Promise<unknown>, loadHotels: (mod
   const model = reactive(signListModel())
   const cityItems = ref<SignCity[]>([])
   const ready = ref(false)
-  const list = usePagedList<Rec>(async (page) => {
+  /** One page of the selected city's agreement hotels, as the paged list asks for it. */
+  async function upCallback(page: number) {
     // without a city there is nothing to ask for
     if (!model.cityId) throw new Error('no city')
     model.pageNum = page
     return { rows: await loadHotels({ ...model }) }
-  }, { size: 20 })
+  }
+  const list = usePagedList<Rec>(upCallback, { size: 20 })
 
   function selectCity(city: SignCity): void {
     model.cityId = city.cityId

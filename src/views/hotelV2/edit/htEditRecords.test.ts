@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { initClzcRequest } from '@/views/hotel/hotelPolicy'
+import { initClzcRequest } from '@/views/hotel/hotelMixin'
 import {
   bookRequest, bookTravelInfo, changeRoomNum, clzcRatePlanRequest, guestProblem, initLatestArrivalTime, integralRequest, mealText,
   orderRooms, pointsOf, priceRows, returnLatestArrivalTime, roomCountFor, structureRoom, totalCents,

@@ -13,6 +13,22 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const list = (value: string): string[] => value.split(',').map((s) => s.trim()).filter(Boolean)
 
 /** One entry of a filter panel; `checked` is the page's own mark. */
+/** One hotel of the second flow's list answers (`htQueryV2/list`), as the list page reads it; the row shows the rest. */
+export interface HotelListItem {
+  jdid?: string
+  platHotelId?: string
+  interfacePlatId?: string
+  minPrice?: string | number
+  source?: string | number
+  latGaode?: string | number
+  lonGaode?: string | number
+  latGoogle?: string | number
+  lonGoogle?: string | number
+  latBaidu?: string | number
+  lonBaidu?: string | number
+  [field: string]: unknown
+}
+
 export interface FilterEntry {
   id: string
   conditionName: string
@@ -266,7 +282,10 @@ export interface HotelMarker {
 }
 
 /** Label markers of the first `max` hotels that have a position. */
-export function hotelMarkers(rows: readonly Rec[], domestic: boolean, t: T, max = 20): HotelMarker[] {
+/** Hotel markers on the map at the most. */
+export const mapMaxShowNum = 20
+
+export function hotelMarkers(rows: readonly Rec[], domestic: boolean, t: T, max = mapMaxShowNum): HotelMarker[] {
   const out: HotelMarker[] = []
   for (const row of rows.slice(0, max)) {
     const position = hotelPosition(row)

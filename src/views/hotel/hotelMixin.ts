@@ -239,7 +239,8 @@ export function getDescription(plan: RatePlan): string {
   return ''
 }
 
-export type StarBadge = 'gold' | 'blue' | 'grey'
+import type { StarBadge } from '@/components/hotel/starClassBadges'
+export type { StarBadge }
 
 export interface StarClass {
   name?: string
@@ -255,3 +256,11 @@ export function getStar(code: unknown): StarClass {
   if (n === 5) return { name: t('H152', '豪华型'), badge: 'gold' }
   return {}
 }
+
+/**
+ * The hotel travel-policy rules and display tables, one module for both flows (the pages pass
+ * their own search state, travellers and trip type in the context).
+ */
+export const hotelMixin = {
+  iswb, getClzcStr, canbook, compareClbzPrice, compareSqdysPrice, initClzcRequest, getShortRule, getWindow, getDescription, getStar,
+} as const
