@@ -1,6 +1,6 @@
 // The car search form's places and time: the address search, a flight's airport for a
 // transfer, a station and the train it meets, the charter city.
-import { computed, type ComputedRef, type Ref } from 'vue'
+import { computed, type ComputedRef, type Ref, type UnwrapRef } from 'vue'
 import { showToast } from 'vant'
 import { t } from '@/app/i18n'
 import { formatDate } from '@/app/utils/date'
@@ -19,7 +19,8 @@ import { carStation, type CarTrainChoice } from './train/carTrain'
 type Rec = Record<string, unknown>
 
 export interface CarQueryPlacesDeps {
-  model: ComputedRef<CarSearchModel>
+  /** the shown tab's search model, as the form's reactive list holds it */
+  model: ComputedRef<UnwrapRef<CarSearchModel[]>[number]>
   useType: ComputedRef<number>
   city: Ref<CarCity | null>
   mustFollowCcsqd: ComputedRef<boolean>
