@@ -121,7 +121,7 @@ export function useDrivingMap(handlers: DrivingMapHandlers) {
   }
 
   /** Loads the library and builds the map; false when it cannot be had. */
-  async function create(element: HTMLElement | null, center: MapPoint | null): Promise<boolean> {
+  async function initMap(element: HTMLElement | null, center: MapPoint | null): Promise<boolean> {
     if (!element) return false
     try {
       TMap = await loadQqMapGl()
@@ -250,5 +250,5 @@ export function useDrivingMap(handlers: DrivingMapHandlers) {
     markerLayer = labelLayer = lineLayer = null
   }
 
-  return { map, create, panTo, includePoints, setStartEndMarker, setLine, moveAlong, removeLine, clearMarkers, destroy }
+  return { map, initMap, panTo, includePoints, setStartEndMarker, setLine, moveAlong, removeLine, clearMarkers, destroy }
 }

@@ -112,7 +112,7 @@ export function useRideSites(deps: RideSitesDeps) {
     latitude.value = position.lat
     longitude.value = position.lng
     if (pan) drawing.panTo(position)
-    void setSite('from', { location: position })
+    void setScSite({ location: position })
   }
 
   async function setSite(side: 'from' | 'to', place: RidePlace): Promise<void> {
@@ -142,6 +142,9 @@ export function useRideSites(deps: RideSitesDeps) {
     }
   }
 
+  const setScSite = (place: RidePlace): Promise<void> => setSite('from', place)
+  const setXcSite = (place: RidePlace): Promise<void> => setSite('to', place)
+
   function showSite(which: 1 | 2): void {
     if (which === 1 && deps.isDisabled.value) {
       clickCallout.value = false
@@ -168,7 +171,7 @@ export function useRideSites(deps: RideSitesDeps) {
       if (at) chooseScdd(at)
       return
     }
-    void setSite('to', place as RidePlace)
+    void setXcSite(place as RidePlace)
   }
 
   return { drawing, flag, location, showSite, getSite }

@@ -92,10 +92,15 @@ function useTrackingMap(
       return
     }
     if (action === 'complete' || action === 'end') {
-      deps.drawing.removeLine()
-      deps.drawing.moveAlong([])
+      orderComple()
       if (action === 'complete') deps.drawPlanned()
     }
+  }
+
+  /** The end of tracking on the map: no line, the car stands. */
+  function orderComple(): void {
+    deps.drawing.removeLine()
+    deps.drawing.moveAlong([])
   }
 
   return { act }
@@ -196,7 +201,11 @@ export function useRideTracking(deps: RideTrackingDeps) {
     step.value = null
     code.value = ''
     status.value = ''
-    // every status before the end keeps the read going, also one that is already "accepted"
+    waitSendCar()
+  }
+
+  /** The status poll: every status before the end keeps the read going, also one already "accepted". */
+  function waitSendCar(): void {
     stopPoll = timers.poll(queryOrderStatus, 5000)
   }
 

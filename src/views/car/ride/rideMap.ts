@@ -18,7 +18,7 @@ function pair(point: unknown): LngLatPair | null {
 }
 
 /** The points of the first route of a driving answer, step after step. */
-export function routePath(result: RouteResult | null | undefined): LngLatPair[] {
+export function parseRouteToPath(result: RouteResult | null | undefined): LngLatPair[] {
   const steps = result?.routes?.[0]?.steps
   if (!Array.isArray(steps)) return []
   const out: LngLatPair[] = []
