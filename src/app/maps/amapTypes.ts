@@ -34,6 +34,7 @@ export interface AMapMap extends AMapEventTarget {
   addControl(control: AMapControl): void
   setCenter(center: AMapPoint, immediately?: boolean): void
   getCenter(): AMapLngLat
+  setFitView?(overlays: unknown, immediately: boolean, padding: number[]): void
   destroy(): void
 }
 

@@ -23,9 +23,9 @@ export interface RouteRowLines {
   notes: string
 }
 
-export const USE_TYPE_NAMES: Readonly<Record<string, string>> = { 0: '包车', 1: '包车', 4: '接机', 5: '送机', 6: '接站', 7: '送站', 8: '即时用车', 9: '预约用车' }
+export const useTypeNames: Readonly<Record<string, string>> = { 0: '包车', 1: '包车', 4: '接机', 5: '送机', 6: '接站', 7: '送站', 8: '即时用车', 9: '预约用车' }
 
-const CABIN_NAMES: Readonly<Record<string, readonly [string, string]>> = {
+const cabinNameKeys: Readonly<Record<string, readonly [string, string]>> = {
   头等舱: ['C111', '头等舱'],
   公务舱: ['C110', '公务舱'],
   经济舱: ['C109', '经济舱'],
@@ -39,14 +39,14 @@ const CABIN_NAMES: Readonly<Record<string, readonly [string, string]>> = {
 
 /** A domestic cabin's name as shown outside Chinese; a name not in the table is shown as stored. */
 export function returnCabinName(name: string): string {
-  const row = CABIN_NAMES[name]
+  const row = cabinNameKeys[name]
   if (!row) return name
   return row[0] ? t(row[0], row[1]) : row[1]
 }
 
 function places(s: Rec, zh: boolean): string {
   const pick = (field: string): string => textOf(s[zh ? field : field.replace(/Name$/, 'EName')])
-  if (textOf(s.proType) === '10906') return [pick('departCityName'), USE_TYPE_NAMES[textOf(s.useType)] ?? ''].filter(Boolean).join(' ')
+  if (textOf(s.proType) === '10906') return [pick('departCityName'), useTypeNames[textOf(s.useType)] ?? ''].filter(Boolean).join(' ')
   const depart = pick('departCityName') || pick('departAirportName')
   const arrive = pick('arriveCityName') || pick('arriveAirportName')
   return arrive ? `${depart} - ${arrive}` : depart

@@ -1,7 +1,15 @@
-// Defaults the trip forms ask the server for: the cost centre and the approval rule's label.
+// Defaults the trip forms ask the server for (the cost centre, the approval rule and its label),
+// and the chooser handling the three trip forms share.
+import { computed, ref } from 'vue'
+import { useStore } from 'vuex'
 import { api } from '@/app/api'
+import { useAppStore } from '@/app/store/facade'
+import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
 import { isRecord, recordOf, textOf } from '@/app/utils/guards'
-import { isOn, type ParamRecord } from '@/app/utils/params'
+import { getDisplayName } from '@/app/utils/text'
+import { getSysParams, isOn, type ParamRecord } from '@/app/utils/params'
+import { checkAnswerPatch } from './tripForm'
+import { useTripFields } from './tripFields'
 
 type Rec = Record<string, unknown>
 
@@ -31,8 +39,8 @@ async function defaultCostCenterOf(form: Rec): Promise<Rec | null> {
 /** A rule as the forms show it: its name followed by its code in parentheses. */
 export const ruleLabel = (rule: Rec): string => `${textOf(rule.gzmc)}(${textOf(rule.gzdm)})`
 
-/** The label of a known rule id, or '' when it cannot be read. */
-export async function ruleLabelOf(appId: string): Promise<string> {
+/** The label of a known rule id (`needApprovalName`), or '' when it cannot be read. */
+export async function needApprovalName(appId: string): Promise<string> {
   try {
     const res = await api['approval/vipSpgzFindDetail']<unknown>({ gzid: appId })
     return ruleLabel(recordOf(res?.data))
@@ -60,7 +68,7 @@ async function neededRuleOf(form: Rec, bookEmpId: string): Promise<Rec | null> {
     })
     const spgzId = textOf(recordOf(res?.data).spgzId)
     if (!spgzId) return null
-    const label = await ruleLabelOf(spgzId)
+    const label = await needApprovalName(spgzId)
     return label ? { appId: spgzId, gzmc: label } : { appId: spgzId }
   } catch {
     return null
@@ -110,4 +118,62 @@ export function useTripDefaults(form: () => Rec, patch: (fields: Rec) => void, b
   }
 
   return { defaultCostCenter, needApproval, matchRule }
+}
+
+/** A person's id as the trip forms send it: `personId`, else `empId`. */
+export const getPersonId = (p: Rec): string => textOf(p.personId) || textOf(p.empId)
+
+/** The trip forms: the trip request, its change order, the car request. */
+export type TripFlow = 'application' | 'change' | 'car'
+
+/**
+ * The parameters and chooser answers of a trip form. The forms differ on purpose, and only here:
+ * the request form also reads whether submitting needs an attachment (20034); after an answer the
+ * request form fills the default cost centre, the change order asks for the rule it falls under,
+ * and the car request does both, and takes a chosen project's `id` as its `projectId`.
+ * `rematch` is the form's own rule match, run again when a project is chosen. The form itself is
+ * the `trip/params` store entry, written field by field with `patch`.
+ */
+export function useTripForm(flow: TripFlow, rematch?: () => Promise<void>) {
+  const store = useStore()
+  const app = useAppStore()
+  const { pending, run } = useSubmitOnce()
+  const form = computed<Rec>(() => recordOf(store.getters['trip/params']))
+  const patch = (fields: Rec): void => store.commit('trip/params', { ...form.value, ...fields })
+  const emp = computed<Rec>(() => recordOf(app.getters.userInfo?.empInfo))
+  const defaults = useTripDefaults(() => form.value, patch, () => textOf(emp.value.empId))
+  const subject = ref<SubjectSwitches>({ shown: false, required: false, editable: false })
+  const needAttachment = ref(false)
+
+  async function getParameter(): Promise<void> {
+    try {
+      const rows = await getSysParams(flow === 'application' ? `${SUBJECT_PARAMS},20034` : SUBJECT_PARAMS)
+      needAttachment.value = flow === 'application' && paramOn(rows, '20034')
+      subject.value = subjectSwitchesOf(rows)
+    } catch {
+      // switches stay off: the code is then neither shown nor asked for
+      needAttachment.value = false
+    }
+  }
+
+  async function checkCallBack(answer: Rec): Promise<void> {
+    const { patch: fields, project } = checkAnswerPatch(answer)
+    if (flow === 'car' && project) {
+      if (!textOf(fields.projectId)) fields.projectId = textOf(answer.id)
+      fields.project = true
+    }
+    patch(fields)
+    if (project) await (rematch ?? defaults.matchRule)()
+    if (flow !== 'application') await defaults.needApproval()
+    if (flow !== 'change') await defaults.defaultCostCenter()
+  }
+
+  /** A new form: the signed-in employee is the applicant and the traveller picker's list. */
+  function applicantSelf(): void {
+    const applicant: Rec = { ...emp.value, checked: true, clkFlag: 2 }
+    patch({ ccrPerson: [applicant], ccr: getDisplayName(applicant), ccrId: getPersonId(applicant), ccrDeptId: textOf(emp.value.deptId) })
+    store.commit('trip/travelerList', [applicant])
+  }
+
+  return { store, emp, applicantSelf, pending, run, form, patch, ...useTripFields(() => form.value, patch), ...defaults, subject, needAttachment, getParameter, checkCallBack }
 }

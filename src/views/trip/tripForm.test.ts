@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { checkAnswerPatch, checkTripForm, clearBookingModules, loadedApplication, moneyText, routeRows, segmentBudgets, totalBudgetCents, tripStatusKey, travellerRows } from './tripForm'
+import { checkAnswerPatch, checkTripForm, clearBookingModules, loadedApplication, moneyText, routeRows, segmentBudgets, totalBudgetCents, tripStatus, travellerRows } from './tripForm'
 
 describe('trip budgets', () => {
   it('sums transport per traveller, cars once and hotels as lodging, in cents', () => {
@@ -61,7 +61,7 @@ describe('loading a request', () => {
 
 describe('status keys', () => {
   it.each([[0, 'K110'], ['2', 'F112'], [4, 'F149'], [9, ''], [undefined, '']])('%s → %s', (s, key) => {
-    expect(tripStatusKey(s)).toBe(key)
+    expect(tripStatus(s)).toBe(key)
   })
 })
 

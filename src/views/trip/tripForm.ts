@@ -86,11 +86,12 @@ export function travellerRows(persons: readonly unknown[], applicantId: string):
   })
 }
 
-const STATUS_KEYS: Record<string, string> = { 0: 'K110', 1: 'F102', 2: 'F112', 3: 'F113', 4: 'F149', 5: 'F130', 6: 'F129' }
+/** The message key of each status of a trip request. */
+export const tripStatusKeys: Readonly<Record<string, string>> = { 0: 'K110', 1: 'F102', 2: 'F112', 3: 'F113', 4: 'F149', 5: 'F130', 6: 'F129' }
 const STATUS_TEXTS: Record<string, string> = { K110: '草稿', F102: '审批中', F112: '审批通过', F113: '审批拒绝', F149: '已删除', F130: '已取消', F129: '已完成' }
 
 /** The message key of a trip request's status, '' for an unknown one. */
-export const tripStatusKey = (status: unknown): string => STATUS_KEYS[textOf(status)] ?? ''
+export const tripStatus = (status: unknown): string => tripStatusKeys[textOf(status)] ?? ''
 export const tripStatusDefault = (key: string): string => STATUS_TEXTS[key] ?? ''
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { detailPriceRows, flightOf, hideYg, parsePriceNotes } from './carDetail'
+import { detailPriceRows, flightOf, hideYg, parseXsjgsm } from './carDetail'
 
 const t = (_key: string, text: string) => text
 
@@ -11,14 +11,14 @@ describe('price notes', () => {
     ['', []],
     [null, []],
   ])('%s', (text, notes) => {
-    expect(parsePriceNotes(text)).toEqual(notes)
+    expect(parseXsjgsm(text)).toEqual(notes)
   })
 })
 
 describe('price rows', () => {
   it('puts the notes between car fee and service fee, and the shares only with a personal part', () => {
     const order = { useVehicleFee: 86, serviceFee: 10, totalAmount: 96, grzfje: 0, gszfje: 96 }
-    const rows = detailPriceRows(order, parsePriceNotes('高速费:20#停车费:10'), t)
+    const rows = detailPriceRows(order, parseXsjgsm('高速费:20#停车费:10'), t)
     expect(rows.map((r) => r.name)).toEqual(['车费', '高速费', '停车费', '服务费', '总价'])
     expect(rows[1]).toMatchObject({ price: '20', hideYen: true })
     const shared = detailPriceRows({ ...order, grzfje: 30, gszfje: 66 }, [], t)

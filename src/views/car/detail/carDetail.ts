@@ -13,7 +13,7 @@ export interface PriceNote {
  * The price notes "name:amount#name:amount"; a part without a ":" is kept as a label of its own,
  * so a note the server wrote another way is still shown.
  */
-export function parsePriceNotes(xsjgsm: unknown): PriceNote[] {
+export function parseXsjgsm(xsjgsm: unknown): PriceNote[] {
   return textOf(xsjgsm)
     .split('#')
     .map((part) => part.trim())

@@ -222,24 +222,62 @@ export function employeeOf(userInfo: unknown): Employee {
 
 const isInstant = (request: RideRequest): boolean => Number(request.useType) === 8
 
-export function estimateParams(request: RideRequest, emp: Employee, tripType: string, ccsqd: Rec): Rec {
+const TRIP_PLACE_KEYS = [
+  'departCity', 'arriveCity', 'fromAddressPoi', 'fromArea', 'fromAddress', 'fromLon', 'fromLat',
+  'toAddressPoi', 'toArea', 'toAddress', 'toLon', 'toLat',
+] as const
+
+/** The cities and both places of a ride request, with its use type. */
+export type RidePlaces = Partial<Record<(typeof TRIP_PLACE_KEYS)[number], unknown>> & { useType: unknown }
+
+/** The cities and both places of a ride request, as the call sends them. */
+export function tripPlaces(request: Partial<Record<(typeof TRIP_PLACE_KEYS)[number], unknown>>): Rec {
+  const out: Rec = {}
+  for (const key of TRIP_PLACE_KEYS) out[key] = request[key]
+  return out
+}
+
+/** What the two ride flows (this page, the ride detail's call mode) fill each their own way in the estimate. */
+export interface EstimateSource {
+  corpId: string
+  empId: string
+  tripType: string
+  vehicleTypeId: string
+  /** absent (this page) or null (call mode) for an instant ride */
+  useTime: string | null | undefined
+  ccsqdNo: string
+}
+
+/** The estimate of both ride flows: the request's cities, places and use type with the flow's own fields. */
+export function rideEstimateParams(request: RidePlaces, own: EstimateSource): Rec {
   return {
-    corpId: emp.corpId,
-    empId: emp.empId,
-    tripType,
+    corpId: own.corpId,
+    empId: own.empId,
+    tripType: own.tripType,
     departCity: request.departCity,
     arriveCity: request.arriveCity,
     useType: request.useType,
-    vehicleTypeId: '',
+    vehicleTypeId: own.vehicleTypeId,
     fromAddress: request.fromAddress,
     fromLon: request.fromLon,
     fromLat: request.fromLat,
     toAddress: request.toAddress,
     toLon: request.toLon,
     toLat: request.toLat,
+    useTime: own.useTime,
+    ccsqdNo: own.ccsqdNo,
+  }
+}
+
+export function estimateParams(request: RideRequest, emp: Employee, tripType: string, ccsqd: Rec): Rec {
+  return rideEstimateParams(request, {
+    corpId: emp.corpId,
+    empId: emp.empId,
+    tripType,
+    vehicleTypeId: '',
     useTime: isInstant(request) ? undefined : request.useTime,
     ccsqdNo: textOf(ccsqd.ccsqdNo),
-  }
+  })
 }
 
 /** One address-history entry of a side after an estimate. */
@@ -273,47 +311,61 @@ export interface BookInput {
   now?: Date
 }
 
-const TRIP_PLACE_KEYS = [
-  'departCity', 'arriveCity', 'fromAddressPoi', 'fromArea', 'fromAddress', 'fromLon', 'fromLat',
-  'toAddressPoi', 'toArea', 'toAddress', 'toLon', 'toLat',
-] as const
+/** What the two ride flows fill each their own way in the call. */
+export interface CallSource {
+  startTime: string
+  passenger: { empId: string; empName: string; phoneNumber: string }
+  linkTel: string
+  violateitemCode: string
+  ccsqdNo: string
+}
 
-/** The cities and both places of a ride request, as the call sends them. */
-export function tripPlaces(request: Partial<Record<(typeof TRIP_PLACE_KEYS)[number], unknown>>): Rec {
-  const out: Rec = {}
-  for (const key of TRIP_PLACE_KEYS) out[key] = request[key]
-  return out
+/** The call of both ride flows: the request, the checked offers, the reason, the booker's contact. */
+export function rideBookParams(
+  common: { request: RidePlaces; emp: Employee; tripType: string; cacheId: string; orderFrom: string; offers: readonly Offer[]; violate: Rec; violateitem: string },
+  own: CallSource,
+): Rec {
+  const { request, emp, violate } = common
+  return {
+    tripType: common.tripType,
+    cacheId: common.cacheId,
+    orderFrom: common.orderFrom || '10506',
+    useType: request.useType,
+    ...tripPlaces(request),
+    startTime: own.startTime,
+    productId: common.offers.map((offer) => textOf(offer.productId)).join(','),
+    empId: own.passenger.empId,
+    empName: own.passenger.empName,
+    phoneNumber: own.passenger.phoneNumber,
+    linkEmail: emp.email,
+    linkman: emp.empName,
+    linkTel: own.linkTel,
+    reasonCode: textOf(violate.reasonCode),
+    reasonDesc: textOf(violate.reasonDesc),
+    violateitem: common.violateitem,
+    violateitemCode: own.violateitemCode,
+    ccsqdNo: own.ccsqdNo,
+  }
 }
 
 /** The parameters of the call. */
 export function bookParams(input: BookInput): Rec {
-  const { request, emp, ccsqd, route, violate } = input
+  const { request, emp, ccsqd, route } = input
   const now = formatDate(input.now ?? new Date())
   return {
-    tripType: input.tripType,
-    cacheId: input.cacheId,
-    orderFrom: input.orderFrom || '10506',
-    useType: request.useType,
-    ...tripPlaces(request),
-    startTime: isInstant(request) ? `${now.date} ${now.hm}` : request.useTime,
-    productId: input.offers.map((offer) => textOf(offer.productId)).join(','),
-    empId: request.empId,
-    empName: request.empName,
-    phoneNumber: request.phoneNumber || emp.phoneNumber,
-    linkEmail: emp.email,
-    linkman: emp.empName,
-    linkTel: emp.phoneNumber || request.phoneNumber,
-    reasonCode: textOf(violate.reasonCode),
-    reasonDesc: textOf(violate.reasonDesc),
-    violateitem: input.violateitem,
-    violateitemCode: '11109',
+    ...rideBookParams(input, {
+      startTime: isInstant(request) ? `${now.date} ${now.hm}` : request.useTime,
+      passenger: { empId: request.empId, empName: request.empName, phoneNumber: request.phoneNumber || emp.phoneNumber },
+      linkTel: emp.phoneNumber || request.phoneNumber,
+      violateitemCode: '11109',
+      ccsqdNo: textOf(ccsqd.ccsqdNo),
+    }),
     unionOrderId: null,
     unionOrderType: null,
     pnrNo: null,
     fsEmpId: null,
     ext1: null,
     ccsqdId: textOf(ccsqd.ccsqdId),
-    ccsqdNo: textOf(ccsqd.ccsqdNo),
     ccsqdRemark: textOf(ccsqd.ccsqdRemark),
     subjectCode: textOf(ccsqd.subjectCode),
     ifSameOrder: textOf(ccsqd.ifSameOrder),

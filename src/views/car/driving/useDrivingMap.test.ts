@@ -28,7 +28,7 @@ afterEach(() => {
 
 async function drawnMap() {
   const map = useDrivingMap({ onDragEnd: () => undefined, onZoom: () => undefined, onLabel: () => undefined })
-  expect(await map.create(document.createElement('div'), { lat: 39.9, lng: 116.4 })).toBe(true)
+  expect(await map.initMap(document.createElement('div'), { lat: 39.9, lng: 116.4 })).toBe(true)
   map.setStartEndMarker({ lat: 39.95, lng: 116.45 }, { lat: 39.9, lng: 116.39 }, '距您850米', '国贸', 'car', 'start')
   return map
 }

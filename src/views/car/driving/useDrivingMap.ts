@@ -9,7 +9,8 @@ export interface MapPoint {
   lng: number | string
 }
 
-type Ctor = new (...args: unknown[]) => Record<string, unknown>
+type Ctor = new (...args: unknown[]) => unknown
+type CtorOf = (name: string) => Ctor | undefined
 type Fn = (...args: unknown[]) => unknown
 
 interface GlMap {
@@ -38,6 +39,68 @@ const CAR_IMAGE = `data:image/svg+xml;utf8,${encodeURIComponent('<svg xmlns="htt
 const hasBoth = (p: MapPoint | null | undefined): p is MapPoint =>
   !!p && p.lat !== '' && p.lng !== '' && Number.isFinite(Number(p.lat)) && Number.isFinite(Number(p.lng))
 
+type Pin = [at: MapPoint, label: string, style: string]
+
+/** The two pins and their labels (a pin without text has no label). */
+function pinsOf(latLng: (p: MapPoint) => unknown, start: Pin, end: Pin) {
+  const pins = [['start', ...start], ['end', ...end]] as const
+  const geometries = pins.map(([id, at, , style]) => ({ id, styleId: style, position: latLng(at) }))
+  const labels = pins.filter(([, , text]) => text).map(([id, at, text]) => ({ id, text, at }))
+  const labelGeometries = labels.map((l) => ({ id: l.id, styleId: 'label', position: latLng(l.at), content: l.text }))
+  return { geometries, labels, labelGeometries }
+}
+
+const MAP_OPTIONS = { zoom: 18, minZoom: 8, maxZoom: 20, viewMode: '2D', showControl: false, pitch: 0, rotation: 0, mapStyleId: 'style1' }
+
+/** The layer of the two pins and the car. */
+function markerLayerOf(ctor: CtorOf, map: GlMap, geometries: unknown[]): GlLayer | null {
+  const MultiMarker = ctor('MultiMarker')
+  const MarkerStyle = ctor('MarkerStyle')
+  if (!MultiMarker || !MarkerStyle) return null
+  return new MultiMarker({
+    id: 'marker-layer',
+    map,
+    styles: {
+      car: new MarkerStyle({ width: 36, height: 40, anchor: { x: 18, y: 20 }, faceTo: 'map', src: CAR_IMAGE }),
+      start: new MarkerStyle({ width: 25, height: 35, anchor: { x: 12.5, y: 35 }, src: pin('#1bb35a') }),
+      end: new MarkerStyle({ width: 25, height: 35, anchor: { x: 12.5, y: 35 }, src: pin('#f05a28') }),
+    },
+    geometries,
+  }) as GlLayer
+}
+
+/** The layer of the pins' labels; a tap on one says which. */
+function labelLayerOf(ctor: CtorOf, map: GlMap, geometries: unknown[], onLabel: (id: 'start' | 'end') => void): GlLayer | null {
+  const MultiLabel = ctor('MultiLabel')
+  const LabelStyle = ctor('LabelStyle')
+  if (!MultiLabel || !LabelStyle) return null
+  const layer = new MultiLabel({
+    id: 'label-layer',
+    map,
+    styles: { label: new LabelStyle({ color: '#333', size: 14, offset: { x: 0, y: -50 }, backgroundColor: '#fff', padding: '4px 8px' }) },
+    geometries,
+  }) as GlLayer
+  layer.on?.('click', (event: unknown) => {
+    const id = (event as { geometry?: { id?: string } })?.geometry?.id
+    if (id === 'start' || id === 'end') onLabel(id)
+  })
+  return layer
+}
+
+/** The layer of the route line "pl_1". */
+function lineLayerOf(ctor: CtorOf, map: GlMap, paths: unknown[]): GlLayer | null {
+  const MultiPolyline = ctor('MultiPolyline')
+  const PolylineStyle = ctor('PolylineStyle')
+  if (!MultiPolyline || !PolylineStyle) return null
+  return new MultiPolyline({
+    id: 'polyline-layer',
+    map,
+    zIndex: 10,
+    styles: { line: new PolylineStyle({ color: '#2d6cf6', width: 6, showArrow: true }) },
+    geometries: [{ id: 'pl_1', styleId: 'line', paths }],
+  }) as GlLayer
+}
+
 export interface DrivingMapHandlers {
   onDragEnd(center: { lat: number; lng: number }): void
   onZoom(): void
@@ -58,7 +121,7 @@ export function useDrivingMap(handlers: DrivingMapHandlers) {
   }
 
   /** Loads the library and builds the map; false when it cannot be had. */
-  async function create(element: HTMLElement | null, center: MapPoint | null): Promise<boolean> {
+  async function initMap(element: HTMLElement | null, center: MapPoint | null): Promise<boolean> {
     if (!element) return false
     try {
       TMap = await loadQqMapGl()
@@ -70,15 +133,8 @@ export function useDrivingMap(handlers: DrivingMapHandlers) {
     try {
       const built = new MapClass(element, {
         center: hasBoth(center) ? latLng(center) : undefined,
-        zoom: 18,
-        minZoom: 8,
-        maxZoom: 20,
-        viewMode: '2D',
-        showControl: false,
-        pitch: 0,
-        rotation: 0,
-        mapStyleId: 'style1',
-      }) as unknown as GlMap
+        ...MAP_OPTIONS,
+      }) as GlMap
       built.on('dragend', () => handlers.onDragEnd(built.getCenter()))
       built.on('zoom', () => handlers.onZoom())
       map.value = built
@@ -112,44 +168,12 @@ export function useDrivingMap(handlers: DrivingMapHandlers) {
 
   function setStartEndMarker(start: MapPoint, end: MapPoint, startLabel: string, endLabel: string, startStyle = 'start', endStyle = 'end'): void {
     if (!map.value || !hasBoth(start) || !hasBoth(end)) return
-    const geometries = [
-      { id: 'start', styleId: startStyle, position: latLng(start) },
-      { id: 'end', styleId: endStyle, position: latLng(end) },
-    ]
-    const labels = [
-      { id: 'start', text: startLabel, at: start },
-      { id: 'end', text: endLabel, at: end },
-    ].filter((l) => l.text)
-    const labelGeometries = labels.map((l) => ({ id: l.id, styleId: 'label', position: latLng(l.at), content: l.text }))
+    const { geometries, labels, labelGeometries } = pinsOf(latLng, [start, startLabel, startStyle], [end, endLabel, endStyle])
     try {
       if (!markerLayer) {
-        const MultiMarker = ctor('MultiMarker')
-        const MarkerStyle = ctor('MarkerStyle')
-        if (!MultiMarker || !MarkerStyle) return
-        markerLayer = new MultiMarker({
-          id: 'marker-layer',
-          map: map.value,
-          styles: {
-            car: new MarkerStyle({ width: 36, height: 40, anchor: { x: 18, y: 20 }, faceTo: 'map', src: CAR_IMAGE }),
-            start: new MarkerStyle({ width: 25, height: 35, anchor: { x: 12.5, y: 35 }, src: pin('#1bb35a') }),
-            end: new MarkerStyle({ width: 25, height: 35, anchor: { x: 12.5, y: 35 }, src: pin('#f05a28') }),
-          },
-          geometries,
-        }) as GlLayer
-        const MultiLabel = ctor('MultiLabel')
-        const LabelStyle = ctor('LabelStyle')
-        if (MultiLabel && LabelStyle) {
-          labelLayer = new MultiLabel({
-            id: 'label-layer',
-            map: map.value,
-            styles: { label: new LabelStyle({ color: '#333', size: 14, offset: { x: 0, y: -50 }, backgroundColor: '#fff', padding: '4px 8px' }) },
-            geometries: labelGeometries,
-          }) as GlLayer
-          labelLayer.on?.('click', (event: unknown) => {
-            const id = (event as { geometry?: { id?: string } })?.geometry?.id
-            if (id === 'start' || id === 'end') handlers.onLabel(id)
-          })
-        }
+        markerLayer = markerLayerOf(ctor, map.value, geometries)
+        if (!markerLayer) return
+        labelLayer = labelLayerOf(ctor, map.value, labelGeometries, handlers.onLabel)
         return
       }
       markerLayer.updateGeometries?.(geometries)
@@ -167,16 +191,7 @@ export function useDrivingMap(handlers: DrivingMapHandlers) {
     const paths = points.filter(hasBoth).map(latLng)
     try {
       if (!lineLayer) {
-        const MultiPolyline = ctor('MultiPolyline')
-        const PolylineStyle = ctor('PolylineStyle')
-        if (!MultiPolyline || !PolylineStyle) return
-        lineLayer = new MultiPolyline({
-          id: 'polyline-layer',
-          map: map.value,
-          zIndex: 10,
-          styles: { line: new PolylineStyle({ color: '#2d6cf6', width: 6, showArrow: true }) },
-          geometries: [{ id: 'pl_1', styleId: 'line', paths }],
-        }) as GlLayer
+        lineLayer = lineLayerOf(ctor, map.value, paths)
         return
       }
       lineLayer.setGeometries?.([{ id: 'pl_1', styleId: 'line', paths }])
@@ -235,5 +250,5 @@ export function useDrivingMap(handlers: DrivingMapHandlers) {
     markerLayer = labelLayer = lineLayer = null
   }
 
-  return { map, create, panTo, includePoints, setStartEndMarker, setLine, moveAlong, removeLine, clearMarkers, destroy }
+  return { map, initMap, panTo, includePoints, setStartEndMarker, setLine, moveAlong, removeLine, clearMarkers, destroy }
 }

@@ -2,7 +2,7 @@
 // (the ended ride's trip when the traveller calls again), then followed in order mode.
 import { formatDate } from '@/app/utils/date'
 import { recordOf, textOf } from '@/app/utils/guards'
-import { tripPlaces, type Employee, type Offer } from '../driving/rideRules'
+import { rideBookParams, rideEstimateParams, type Employee, type Offer } from '../driving/rideRules'
 
 type Rec = Record<string, unknown>
 
@@ -74,27 +74,27 @@ export function callLimits(request: CallRequest, jsycData: Rec, now: Date = new 
   return ''
 }
 
+/**
+ * Call mode's estimate departs from the ride page's in these fields only: the corporation and
+ * vehicle type of the panel's data, the passenger's id, a null time for an instant ride, and the
+ * trip request of `car/travelInfo`.
+ */
 export function callEstimateParams(request: CallRequest, passenger: Employee, tripType: string, travelInfo: Rec): Rec {
-  return {
+  return rideEstimateParams(request, {
     corpId: request.corpId || passenger.corpId,
     empId: passenger.empId,
     tripType,
-    departCity: request.departCity,
-    arriveCity: request.arriveCity,
-    useType: request.useType,
     vehicleTypeId: request.vehicleTypeId,
-    fromAddress: request.fromAddress,
-    fromLon: request.fromLon,
-    fromLat: request.fromLat,
-    toAddress: request.toAddress,
-    toLon: request.toLon,
-    toLat: request.toLat,
     useTime: request.useType === 8 ? null : request.startTime,
     ccsqdNo: textOf(recordOf(travelInfo).ccsqdNo),
-  }
+  })
 }
 
-/** The call control's label: several vehicle kinds by their first two characters, else the count. */
+/**
+ * The call control's label: several vehicle kinds by their first two characters, else the count.
+ * Unlike the ride page's `getButtonName` it counts the checked offers, not the types' badges, and
+ * one offer is labelled `one`.
+ */
 export function submitLabel(offers: readonly Offer[], one: string): string {
   if (!offers.length) return ''
   const prefixes = [...new Set(offers.map((o) => textOf(o.vehicleTypeName).slice(0, 2)))]
@@ -116,27 +116,21 @@ export interface CallBookInput {
   searchInfo: Rec
 }
 
+/**
+ * Call mode's call departs from the ride page's: its own start time, the passenger's phone as it
+ * stands and first for the contact phone, the reason's code as the violation code, the trip request
+ * of `car/travelInfo`, and `ext1` from the car search record instead of the page's trip-request fields.
+ */
 export function callBookParams(input: CallBookInput): Rec {
   const { request, passenger, violate } = input
   return {
-    cacheId: input.cacheId,
-    orderFrom: input.orderFrom || '10506',
-    useType: request.useType,
-    ...tripPlaces(request),
-    startTime: request.startTime,
-    productId: input.offers.map((o) => textOf(o.productId)).join(','),
-    empId: passenger.empId,
-    empName: passenger.empName,
-    phoneNumber: passenger.phoneNumber,
-    linkEmail: input.emp.email,
-    linkTel: passenger.phoneNumber || input.emp.phoneNumber,
-    linkman: input.emp.empName,
-    reasonCode: textOf(violate.reasonCode),
-    reasonDesc: textOf(violate.reasonDesc),
-    violateitem: input.violateitem,
-    violateitemCode: textOf(violate.reasonCode) || '11109',
-    tripType: input.tripType,
-    ccsqdNo: textOf(recordOf(input.travelInfo).ccsqdNo),
+    ...rideBookParams(input, {
+      startTime: request.startTime,
+      passenger,
+      linkTel: passenger.phoneNumber || input.emp.phoneNumber,
+      violateitemCode: textOf(violate.reasonCode) || '11109',
+      ccsqdNo: textOf(recordOf(input.travelInfo).ccsqdNo),
+    }),
     ext1: textOf(recordOf(input.searchInfo).extraInfo),
   }
 }

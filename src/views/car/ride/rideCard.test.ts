@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fromOrder, isFinalStatus, maskPhone, plateGround, statusStep, withPosition } from './rideCard'
+import { fromOrder, isFinalStatus, encryptionPhone, licenseNumberColor, statusStep, withPosition } from './rideCard'
 
 describe('ride status', () => {
   it.each([
@@ -28,13 +28,13 @@ describe('ride status', () => {
 
 describe('the order as the card shows it', () => {
   it('paints new-energy plates green and others blue', () => {
-    expect(plateGround('京AD12345')).toBe('green')
-    expect(plateGround('京A12345')).toBe('blue')
+    expect(licenseNumberColor('京AD12345')).toBe('green')
+    expect(licenseNumberColor('京A12345')).toBe('blue')
   })
 
   it('masks only 11-digit phones', () => {
-    expect(maskPhone('13800000001')).toBe('138****0001')
-    expect(maskPhone('+8613800000001')).toBe('+8613800000001')
+    expect(encryptionPhone('13800000001')).toBe('138****0001')
+    expect(encryptionPhone('+8613800000001')).toBe('+8613800000001')
   })
 
   it('survives a bad answer and names the driver', () => {

@@ -33,10 +33,10 @@ export function statusStep(status: string): { step: RideStep; events: RideEvent[
 export const isFinalStatus = (status: string): boolean => ['6', '7', '8', '9'].includes(status)
 
 /** New-energy plates have 8 characters and a green ground. */
-export const plateGround = (plate: string): 'green' | 'blue' => ([...plate].length === 8 ? 'green' : 'blue')
+export const licenseNumberColor = (plate: string): 'green' | 'blue' => ([...plate].length === 8 ? 'green' : 'blue')
 
 /** An 11-digit phone keeps its first three and last four digits; anything else is shown as is. */
-export const maskPhone = (phone: string): string => (/^\d{11}$/.test(phone) ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone)
+export const encryptionPhone = (phone: string): string => (/^\d{11}$/.test(phone) ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone)
 
 export interface RideDetail {
   id: string
@@ -109,7 +109,7 @@ export function fromOrder(answer: unknown): RideDetail {
     xcdd: textOf(o.xcdd) || textOf(o.toAddressPoi) || textOf(o.xcddPoi),
     startTime,
     startTimeDate: timeOf(startTime),
-    phoneNumber: maskPhone(textOf(o.phoneNumber)),
+    phoneNumber: encryptionPhone(textOf(o.phoneNumber)),
     fromLat: textOf(o.startLat) || textOf(o.fromLat),
     fromLon: textOf(o.startLng) || textOf(o.fromLon),
     toLat: textOf(o.toLat),

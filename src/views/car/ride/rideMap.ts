@@ -18,7 +18,7 @@ function pair(point: unknown): LngLatPair | null {
 }
 
 /** The points of the first route of a driving answer, step after step. */
-export function routePath(result: RouteResult | null | undefined): LngLatPair[] {
+export function parseRouteToPath(result: RouteResult | null | undefined): LngLatPair[] {
   const steps = result?.routes?.[0]?.steps
   if (!Array.isArray(steps)) return []
   const out: LngLatPair[] = []
@@ -34,9 +34,8 @@ export function routePath(result: RouteResult | null | undefined): LngLatPair[] 
 }
 
 function fit(map: AMapWrapper, padding: number[]): void {
-  const inner = map.map as unknown as { setFitView?: (overlays: unknown, immediately: boolean, padding: number[]) => void } | null
   try {
-    inner?.setFitView?.(null, false, padding)
+    map.map?.setFitView?.(null, false, padding)
   } catch {
     // a view that cannot be fitted stays where it is
   }
@@ -57,7 +56,7 @@ function drive(map: AMapWrapper, points: LngLatPair[], moving: boolean): PathNav
 
 function distanceWindow(map: AMapWrapper, points: LngLatPair[], driver: AMapPoint, towardPickup: boolean): void {
   const { content } = map.distanceContent(points, towardPickup)
-  map.createInfoWindow(content, { name: 'driverDistanceMarker', position: driver, offset: { x: -78, y: -48 } as never })
+  map.createInfoWindow(content, { name: 'driverDistanceMarker', position: driver, offset: { x: -78, y: -48 } })
 }
 
 /** The driver's way to the pickup; the car stands still once the driver has arrived ("4"). */
@@ -74,8 +73,8 @@ export function drawComing(map: AMapWrapper, points: LngLatPair[], driver: AMapP
 /** The trip from the driver to the destination. */
 export function drawTaking(map: AMapWrapper, points: LngLatPair[], driver: AMapPoint, pickup: AMapPoint | null, first: boolean): PathNavigator | undefined {
   if (!points.length) return undefined
-  if (pickup) map.addMarker({ name: 'takingStart', position: pickup, content: '<div class="jsyc-pin jsyc-pin--start"></div>', offset: { x: -9.5, y: -31 } as never })
-  map.addMarker({ name: 'takingEnd', position: points[points.length - 1], content: '<div class="jsyc-pin jsyc-pin--end"></div>', offset: { x: -9.5, y: -31 } as never })
+  if (pickup) map.addMarker({ name: 'takingStart', position: pickup, content: '<div class="jsyc-pin jsyc-pin--start"></div>', offset: { x: -9.5, y: -31 } })
+  map.addMarker({ name: 'takingEnd', position: points[points.length - 1], content: '<div class="jsyc-pin jsyc-pin--end"></div>', offset: { x: -9.5, y: -31 } })
   const navigator = drive(map, points, true)
   distanceWindow(map, points, driver, false)
   if (first) fit(map, FIT_TRACKING)
@@ -100,6 +99,6 @@ export function drawEnd(map: AMapWrapper, points: LngLatPair[]): void {
   if (points.length < 2) return
   map.addMarker({ name: 'completeStart', position: points[0], content: '<div class="jsyc-pin jsyc-pin--start"></div>' })
   map.addMarker({ name: 'completeEnd', position: points[points.length - 1], content: '<div class="jsyc-pin jsyc-pin--end"></div>' })
-  map.addPolyline({ name: 'completeLine', path: points, strokeColor: '#2d6cf6', strokeWeight: 6, isOutline: true, outlineColor: '#1f5fd6' } as never)
+  map.addPolyline({ name: 'completeLine', path: points, strokeColor: '#2d6cf6', strokeWeight: 6, isOutline: true, outlineColor: '#1f5fd6' })
   fit(map, FIT_END)
 }

@@ -1,6 +1,6 @@
 // Trains of a station transfer: their times on the day searched, and which of them fit the car.
 import { addDays } from '@/app/utils/date'
-import { recordsOf, textOf } from '@/app/utils/guards'
+import { recordOf, recordsOf, textOf } from '@/app/utils/guards'
 import { withStationSuffix } from '../carMixin'
 
 type Rec = Record<string, unknown>
@@ -16,6 +16,23 @@ export interface CarTrainChoice {
   departTime: string
   /** yyyy-MM-dd HH:mm, on a later day for an overnight train */
   arriveTime: string
+}
+
+/** A train kept in a search record as a choice; null when it names no train. */
+export function trainChoiceOf(value: unknown): CarTrainChoice | null {
+  const rec = recordOf(value)
+  if (!textOf(rec.trainCode)) return null
+  const field = (key: keyof CarTrainChoice): string => textOf(rec[key])
+  return {
+    ...rec,
+    trainCode: field('trainCode'),
+    fromStationCode: field('fromStationCode'),
+    fromStationName: field('fromStationName'),
+    toStationCode: field('toStationCode'),
+    toStationName: field('toStationName'),
+    departTime: field('departTime'),
+    arriveTime: field('arriveTime'),
+  }
 }
 
 const HM = /^\d{2}:\d{2}$/

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountText, carSegment, checkCarApplication, presetWindow, TIME_SLOTS } from './carApplication'
+import { amountText, carSegment, checkCarApplication, presetWindow, timeSlotList } from './carApplication'
 
 describe('instant-ride window', () => {
   it.each([
@@ -13,8 +13,8 @@ describe('instant-ride window', () => {
     expect(presetWindow(useTime)?.useTimeEnd ?? null).toBe(window)
   })
   it('has slots of ten minutes with the default positions 60 and 61 at 10:00 and 10:10', () => {
-    expect(TIME_SLOTS).toHaveLength(144)
-    expect([TIME_SLOTS[60].value, TIME_SLOTS[61].value]).toEqual(['10:00', '10:10'])
+    expect(timeSlotList).toHaveLength(144)
+    expect([timeSlotList[60].value, timeSlotList[61].value]).toEqual(['10:00', '10:10'])
   })
 })
 

@@ -22,7 +22,7 @@ export function timeSlots(step = 10): TimeSlot[] {
   return out
 }
 
-export const TIME_SLOTS = timeSlots(10)
+export const timeSlotList = timeSlots(10)
 
 export interface TimeWindow {
   start: number
@@ -34,7 +34,7 @@ export interface TimeWindow {
  * The window of an instant ride at `useTime`: the start rounded up to the next ten minutes, the
  * end five slots (50 minutes) later; null when the minutes are above 50 or no slot is five places on.
  */
-export function presetWindow(useTime: unknown, slots: TimeSlot[] = TIME_SLOTS): TimeWindow | null {
+export function presetWindow(useTime: unknown, slots: TimeSlot[] = timeSlotList): TimeWindow | null {
   const hm = /(\d{1,2}):(\d{2})/.exec(textOf(useTime).split(' ')[1] ?? '')
   if (!hm) return null
   const minutes = Math.ceil(Number(hm[2]) / 10) * 10

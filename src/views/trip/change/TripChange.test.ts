@@ -30,7 +30,7 @@ afterEach(() => {
 async function open(store: ReturnType<typeof createAppStore>) {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/tripChange', component: TripChange }, { path: '/:any(.*)', component: { render: () => null } }] })
   await router.push('/tripChange?openType=edit')
-  wrapper = mount({ template: '<router-view />' }, { global: { plugins: [store, router], stubs: { ChangeSegmentEditor: Editor } } })
+  wrapper = mount({ template: '<router-view />' }, { global: { plugins: [store, router], stubs: { addOrchange: Editor } } })
   await flushPromises()
   return wrapper
 }

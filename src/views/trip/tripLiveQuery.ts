@@ -1,0 +1,45 @@
+// The segment page's live search: each product's search record handed to its booking list,
+// which then opens; the form and travellers wait in the product's slot meanwhile.
+import type { Router } from 'vue-router'
+import { htVersionIsV1 } from '@/app/http/hotelVersion'
+import { recordOf } from '@/app/utils/guards'
+import { flightSearch, hotelSearch, intlFlightSearch, trainSearch, type SearchContext } from './liveSearch'
+
+type Store = { getters: Record<string, unknown>; commit(type: string, payload?: unknown): void }
+
+export function tkQuery(store: Store, router: Router, context: SearchContext): void {
+  store.commit('tk/clearFlightCache')
+  store.commit('tk/CLEAR_ALL')
+  store.commit('tk/tkSearchInfo', flightSearch(context))
+  store.commit('tk/travelerList', context.travellers)
+  void router.push('/tk/tkList')
+}
+
+export function tkIntQuery(store: Store, router: Router, context: SearchContext): void {
+  store.commit('tkInt/CLEAR_ALL')
+  store.commit('tkInt/tkIntSearchInfo', intlFlightSearch(context, !!recordOf(store.getters.serviceCtrl).isShowCxr))
+  store.commit('tkInt/travelerList', context.travellers)
+  void router.push('/tk/tkIntList')
+}
+
+export function trQuery(store: Store, router: Router, context: SearchContext): void {
+  store.commit('tr/trSearchInfo', trainSearch(context.form))
+  store.commit('tr/travelerList', context.travellers)
+  void router.push('/tr/trList')
+}
+
+export function htQuery(store: Store, router: Router, context: SearchContext): void {
+  const v1 = htVersionIsV1()
+  store.commit('ht/travelerList', context.travellers)
+  store.commit('htV2/travelerList', context.travellers)
+  store.commit(v1 ? 'ht/htSearchInfo' : 'htV2/htSearchInfo', hotelSearch(context.form, context.application))
+  void router.push(v1 ? '/ht/htList' : '/htV2/htList')
+}
+
+/** The live search of each product that has one. */
+export const LIVE_QUERIES: Record<string, (store: Store, router: Router, context: SearchContext) => void> = {
+  10901: tkQuery,
+  10902: tkIntQuery,
+  10903: htQuery,
+  10904: trQuery,
+}
