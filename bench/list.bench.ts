@@ -126,14 +126,21 @@ test('trains', async ({ signedInPage: page }) => {
   const firstRows = await page.evaluate(() => (window as unknown as { __firstRows?: number }).__firstRows ?? NaN)
   const filter: number[] = []
   const reset: number[] = []
-  for (let i = 0; i < 3; i++) {
+  const panel = page.locator('[data-test="tr-filter"]')
+  // the tap is timed once the panel has finished sliding in, so the figure is the list's repaint
+  const openPanel = async () => {
     await page.locator('[data-test="tr-filter-open"]').click()
-    const panel = page.locator('[data-test="tr-filter"]')
-    await panel.locator('[data-test="tr-filter-trainType"] .van-checkbox', { hasText: '高铁 (G/C)' }).click()
+    await expect(panel).toBeVisible()
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
+  }
+  const highSpeed = () => panel.locator('[data-test="tr-filter-trainType"] .van-checkbox', { hasText: '高铁 (G/C)' }).click()
+  for (let i = 0; i < 3; i++) {
+    await openPanel()
+    await highSpeed()
     filter.push(await tapToPaint(page, '[data-test="tr-filter"] [data-test="tr-filter-enter"]'))
     await expect(panel).toBeHidden()
-    await page.locator('[data-test="tr-filter-open"]').click()
-    await panel.locator('[data-test="tr-filter-trainType"] .van-checkbox', { hasText: '高铁 (G/C)' }).click()
+    await openPanel()
+    await highSpeed()
     reset.push(await tapToPaint(page, '[data-test="tr-filter"] [data-test="tr-filter-enter"]'))
     await expect(panel).toBeHidden()
   }

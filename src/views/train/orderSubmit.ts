@@ -3,6 +3,9 @@
 // check. Pure apart from `getEmail`, which toasts and throws on a bad contact e-mail.
 import { getEmail, getIdNumber, getIdType, getName, trGetId } from '@/app/utils/filters'
 import type { PersonRecord } from '@/app/records/PersonRecord'
+import type { TravelInfoRecord } from '@/components/TravelInfoPanel/index.vue'
+
+export type TripInfo = Partial<TravelInfoRecord>
 
 type Rec = Record<string, unknown>
 
@@ -62,7 +65,8 @@ export interface SubmitContext {
   channel: string
   search: Rec
   travellers: readonly Rec[]
-  travelInfo: Rec
+  /** what the trip information panel gave; empty until it gave something */
+  travelInfo: TripInfo
   linker: { linkMan?: unknown; linkTel?: unknown; linkEmail?: unknown }
   chooseSeats: string
   chooseSeatsRmk: string
@@ -158,7 +162,7 @@ export function addDays(date: string, days: number): string {
 }
 
 /** The trip-panel fields the requests carry. */
-export function tripFields(info: Rec): Rec {
+export function tripFields(info: TripInfo): Rec {
   return {
     ccsqdId: txt(info.ccsqdId),
     ccsqdNo: txt(info.ccsqdNo),

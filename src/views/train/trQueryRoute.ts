@@ -1,24 +1,11 @@
 // The trip-request rules of the train search form: whose travellers a route brings and which
 // cities the station cascader offers.
+import type { TripRequestRoute } from '@/components/cvChooseCcsqd/routeLabel'
+
 type Rec = Record<string, unknown>
 
-/** A trip-request route as the train form reads it. */
-export interface TrRoute {
-  routeId?: string | number
-  routeStatus?: string | number
-  departDate?: string
-  departEndDate?: string
-  departCity?: string
-  departCityName?: string
-  departCityEName?: string
-  departAirport?: string
-  arriveCity?: string
-  arriveCityName?: string
-  arriveCityEName?: string
-  arriveAirport?: string
-  cxrId?: string
-  [field: string]: unknown
-}
+/** A trip-request route as the train form reads it: the trip request's route record. */
+export type TrRoute = TripRequestRoute
 
 /** The persons offered to the traveller picker and the travellers committed, by `trOrtkShowAllcxr`. */
 export function personsFor(showAll: string, persons: Rec[], route: TrRoute): { offered: Rec[]; chosen: Rec[] } {

@@ -2,7 +2,7 @@
 // conditions for trains added later, the policy answer that counts, and the booking request.
 import { diffHoursAbs, nowDateTime } from '@/app/utils/date'
 import { textOf } from '@/app/utils/guards'
-import { addDays, ccsqdEmpId, dispose12306PsgType, linkEmailOf, passengerTypeOf, tripFields } from '../orderSubmit'
+import { addDays, ccsqdEmpId, dispose12306PsgType, linkEmailOf, passengerTypeOf, tripFields, type TripInfo } from '../orderSubmit'
 
 type Rec = Record<string, unknown>
 
@@ -140,7 +140,7 @@ export interface BenchSubmitContext {
   search: Rec
   travellers: readonly Rec[]
   price: number
-  travelInfo: Rec
+  travelInfo: TripInfo
   linker: { linkMan?: unknown; linkTel?: unknown; linkEmail?: unknown }
   acceptNoseat: boolean
   acceptNewTrain: boolean

@@ -23,7 +23,7 @@ export function useChangeOrder(id: () => string) {
     if (!order || typeof action !== 'function') return
     await run(async () => {
       try {
-        await action(order as unknown as OrderRecord)
+        await action(order)
       } catch (err) {
         if (err instanceof ActionDeclined) return
         throw err

@@ -5,6 +5,7 @@ import { useStore } from 'vuex'
 import { showToast } from 'vant'
 import { t } from '@/app/i18n'
 import { searchSuggestion } from '@/app/maps/qqMap'
+import type { SuggestionItem } from '@/app/maps/qqTypes'
 import { Passenger } from '@/app/records/Passenger'
 import { ServiceCtrl } from '@/app/records/ServiceCtrl'
 import { recordOf, recordsOf, textOf } from '@/app/utils/guards'
@@ -61,9 +62,9 @@ export function useStationRides() {
       useDateEnd: '',
       useTimeEnd: '',
     }
-    let hits: Rec[] = []
+    let hits: SuggestionItem[] = []
     try {
-      hits = (await searchSuggestion({ region: textOf(request.arriveCityName), keywords: textOf(request.toAddressPoi), policy: 10, filter: 'category=火车站,进站口' })) as unknown as Rec[]
+      hits = await searchSuggestion({ region: textOf(request.arriveCityName), keywords: textOf(request.toAddressPoi), policy: 10, filter: 'category=火车站,进站口' })
     } catch {
       hits = []
     }
