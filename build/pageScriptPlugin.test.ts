@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { createHash } from 'node:crypto'
-import { parseSecurityTable, pageScriptSource, contentSecurityPolicy, pageScriptPlugin, signInFiles, signInShellSource, SIGN_IN_SHELL_MARK } from './pageScriptPlugin'
+import { parseSecurityTable, pageScriptSource, contentSecurityPolicy, pageScriptPlugin, signInFiles, signInShellSource, takeEntryTags, SIGN_IN_SHELL_MARK } from './pageScriptPlugin'
 import type { Rollup } from 'vite'
 
 const A = '0123456789abcdef0123456789abcdef'
@@ -40,6 +40,44 @@ describe('page script', () => {
     for (const hash of ['#/login', '#/LOGIN?x=1', '#/login/c1']) expect(run(source, 'x', undefined, hash).links).toEqual(expected)
     for (const hash of ['', '#/home', '#/loginx', '#/user/login']) expect(run(source, 'x', undefined, hash).links).toEqual([])
     expect(pageScriptSource({}, ['</script>'])).not.toContain('</script>')
+  })
+
+  it('the built page names no entry file itself; the page script asks for them, the entry script once the page is parsed', () => {
+    const built = `<head>
+    <script type="module" crossorigin src="/assets/index-a1.js"></script>
+    <link rel="modulepreload" crossorigin href="/assets/b2.js">
+    <link rel="stylesheet" crossorigin href="/assets/c3.css">
+    <link rel="stylesheet" href="https://cdn.example/x.css">
+  </head>`
+    const { html, entry } = takeEntryTags(built)
+    expect(entry).toEqual({ scripts: ['/assets/index-a1.js'], preloads: ['/assets/b2.js'], styles: ['/assets/c3.css'] })
+    expect(html).not.toContain('/assets/')
+    expect(html).toContain('https://cdn.example/x.css')
+
+    const added: Record<string, unknown>[] = []
+    const listeners: Record<string, () => void> = {}
+    const element = () => {
+      const el: Record<string, unknown> = { attrs: {} as Record<string, string> }
+      el.setAttribute = (name: string, value: string) => ((el.attrs as Record<string, string>)[name] = value)
+      el.addEventListener = () => undefined
+      return el
+    }
+    const doc = {
+      readyState: 'loading',
+      addEventListener: (name: string, fn: () => void) => (listeners[name] = fn),
+      write: () => undefined,
+      createElement: (tag: string) => Object.assign(element(), { tag }),
+      head: { appendChild: (el: Record<string, unknown>) => added.push(el) },
+    }
+    new Function('window', 'document', 'location', 'navigator', pageScriptSource({}, [], entry))({}, doc, { hostname: 'x', hash: '#/home' }, { userAgent: 'x' })
+    expect(added.map((el) => [el.tag, el.rel ?? el.type, el.href ?? el.src])).toEqual([
+      ['link', 'stylesheet', '/assets/c3.css'],
+      ['link', 'modulepreload', '/assets/b2.js'],
+      ['link', 'modulepreload', '/assets/index-a1.js'],
+    ])
+    expect(added[0].attrs).toEqual({ 'data-entry-style': '' })
+    listeners.DOMContentLoaded()
+    expect(added.at(-1)).toMatchObject({ tag: 'script', type: 'module', src: '/assets/index-a1.js' })
   })
 
   it('the sign-in files are the chunk of the page, what it imports and their styles, less what the entry loads', () => {

@@ -3,6 +3,8 @@
 // Runs inside Vite's config: relative imports only, no import.meta.env.
 import { createHash } from 'node:crypto'
 import type { Plugin, HtmlTagDescriptor, Rollup } from 'vite'
+// marks the entry's style sheets; "done" once loaded or failed (the start-up waits for them)
+import { ENTRY_STYLE_ATTR } from '../src/app/boot/entryStyles.ts'
 
 type OutputBundle = Rollup.OutputBundle
 type OutputChunk = Rollup.OutputChunk
@@ -40,13 +42,37 @@ export function parseSecurityTable(json: string | undefined, warn: (message: str
   return table
 }
 
+/** The build's entry files, which the page script asks for (the host page itself names none). */
+export interface EntryFiles {
+  scripts: readonly string[]
+  preloads: readonly string[]
+  styles: readonly string[]
+}
+const NO_ENTRY: EntryFiles = { scripts: [], preloads: [], styles: [] }
+
+
+/**
+ * Takes the entry's script, chunk preloads and style sheets out of the built host page, for the
+ * page script to ask for; other tags stay.
+ */
+export function takeEntryTags(html: string): { html: string; entry: EntryFiles } {
+  const entry = { scripts: [] as string[], preloads: [] as string[], styles: [] as string[] }
+  const own = (href: string) => /^(?:\.?\/)?assets\//.test(href) || href.includes('/assets/')
+  const out = html
+    .replace(/\s*<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g, (m, src: string) => (own(src) ? (entry.scripts.push(src), '') : m))
+    .replace(/\s*<link rel="modulepreload"[^>]*\shref="([^"]+)"[^>]*>/g, (m, href: string) => (own(href) ? (entry.preloads.push(href), '') : m))
+    .replace(/\s*<link rel="stylesheet"[^>]*\shref="([^"]+)"[^>]*>/g, (m, href: string) => (own(href) ? (entry.styles.push(href), '') : m))
+  return { html: out, entry }
+}
+
 /**
  * The page script: three globals, the iOS :active listener, the storage areas loaded early, the
  * WeChat SDK inside WeChat only, and, on the sign-in address, the sign-in screen's files.
  */
-export function pageScriptSource(table: Record<string, string>, signInFiles: readonly string[] = []): string {
+export function pageScriptSource(table: Record<string, string>, signInFiles: readonly string[] = [], entry: EntryFiles = NO_ENTRY): string {
   const data = JSON.stringify(table).replace(/</g, '\\u003c')
   const files = JSON.stringify(signInFiles).replace(/</g, '\\u003c')
+  const app = JSON.stringify(entry).replace(/</g, '\\u003c')
   return `(function () {
   var table = ${data};
   var host = String(location.hostname).toLowerCase();
@@ -65,19 +91,56 @@ export function pageScriptSource(table: Record<string, string>, signInFiles: rea
   if (/MicroMessenger/i.test(navigator.userAgent)) {
     document.write('<script src="${WECHAT_SDK}"><\\/script>');
   }
-  // Opened on the sign-in screen: fetch its files beside the entry script, not after it.
   var files = ${files};
-  if (/^#\\/login(?:[/?]|$)/i.test(location.hash)) {
-    for (var i = 0; i < files.length; i++) {
-      var link = document.createElement('link');
-      var css = /\\.css$/.test(files[i]);
-      link.rel = css ? 'preload' : 'modulepreload';
-      if (css) link.as = 'style';
-      link.crossOrigin = '';
-      link.href = files[i];
-      document.head.appendChild(link);
+  var app = ${app};
+  var signIn = /^#\\/login(?:[/?]|$)/i.test(location.hash);
+  var add = function (rel, href, as) {
+    var link = document.createElement('link');
+    link.rel = rel;
+    if (as) link.as = as;
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+    return link;
+  };
+  // The application's files: its style sheets (the start-up waits for them before it mounts,
+  // see entryStyles), the chunks it imports at once, the entry script; on the sign-in screen
+  // also that screen's files, beside the entry rather than after it.
+  var started = false;
+  var start = function () {
+    if (started) return;
+    started = true;
+    var i;
+    for (i = 0; i < app.styles.length; i++) {
+      var sheet = add('stylesheet', app.styles[i]);
+      sheet.setAttribute('${ENTRY_STYLE_ATTR}', '');
+      var done = function () { this.setAttribute('${ENTRY_STYLE_ATTR}', 'done'); };
+      sheet.addEventListener('load', done);
+      sheet.addEventListener('error', done);
     }
-  }
+    for (i = 0; i < app.preloads.length; i++) add('modulepreload', app.preloads[i]);
+    if (signIn) for (i = 0; i < files.length; i++) add(/\\.css$/.test(files[i]) ? 'preload' : 'modulepreload', files[i], /\\.css$/.test(files[i]) ? 'style' : '');
+    for (i = 0; i < app.scripts.length; i++) add('modulepreload', app.scripts[i]);
+    // run as a module script of the page would: once the page is parsed (after the WeChat SDK)
+    var run = function () {
+      for (var j = 0; j < app.scripts.length; j++) {
+        var script = document.createElement('script');
+        script.type = 'module';
+        script.crossOrigin = '';
+        script.src = app.scripts[j];
+        document.head.appendChild(script);
+      }
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run);
+    else run();
+  };
+  // The sign-in screen's brand is drawn from this page alone: let it reach the screen before
+  // the application's files share the line (the next task after the first frame; a hidden page
+  // draws no frame, hence the timer).
+  if (signIn && window.requestAnimationFrame) {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+    setTimeout(start, 500);
+  } else start();
 })();
 `
 }
@@ -312,8 +375,10 @@ export function pageScriptPlugin(): Plugin {
     transformIndexHtml: {
       // last, so the script text hashed is the text the page carries
       order: 'post',
-      handler(html, ctx) {
-        const page = pageScriptSource(table, ctx?.bundle ? signInFiles(ctx.bundle).map((f) => base + f) : [])
+      handler(input, ctx) {
+        // a build's entry files are asked for by the page script; the dev server keeps its own tag
+        const { html, entry } = ctx?.bundle ? takeEntryTags(input) : { html: input, entry: NO_ENTRY }
+        const page = pageScriptSource(table, ctx?.bundle ? signInFiles(ctx.bundle).map((f) => base + f) : [], entry)
         const shell = html.includes(SIGN_IN_SHELL_MARK) ? signInShellSource() : ''
         const policy = contentSecurityPolicy(hosts, shell ? [page, shell] : [page])
         // right after the charset: the policy before any script, then the page script

@@ -27,6 +27,7 @@ import { componentPlugin } from '@/components/plugin'
 import { setRootApp } from '@/app/rootApp'
 import { installFilters } from '@/app/utils/filters'
 import AppRoot from '@/app/AppRoot.vue'
+import { entryStylesReady } from '@/app/boot/entryStyles'
 
 startDevTools()
 installIconSprite()
@@ -48,13 +49,14 @@ app.use(i18nPlugin)
 app.use(apiPlugin(api))
 installFilters(app)
 
-// 6. the root instance with the router and the store, mounted; this instance is rootApp
-// (an English first screen waits for the English texts; a Chinese one loads them after its page)
+// 6. the root instance with the router and the store, mounted once the entry's styles apply;
+// this instance is rootApp (an English first screen waits for the English texts; a Chinese one
+// loads them after its page)
 app.use(store)
 app.use(router)
 const mount = () => setRootApp(app, app.mount('#app'))
-if (getLocale() === 'en-US') void loadDictionaries().then(mount)
+if (getLocale() === 'en-US') void Promise.all([loadDictionaries(), entryStylesReady()]).then(mount)
 else {
-  mount()
+  void entryStylesReady().then(mount)
   void router.isReady().then(loadDictionaries, loadDictionaries)
 }
