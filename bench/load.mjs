@@ -83,7 +83,9 @@ async function signIn(chrome, origin) {
   await page.click('.login-fields__check')
   await page.click('.login-fields__submit')
   await page.waitForFunction(() => location.hash.startsWith('#/home') && !!localStorage.getItem('access_token'), { timeout: 15_000 })
-  // a cold load of the signed-in home screen: storage stays, the cache goes
+  // the home has stood once (what a returning user's storage holds), then a cold load of it
+  await page.waitForSelector('.tab-frame', { timeout: 15_000 })
+  await page.waitForNetworkIdle({ idleTime: 500, timeout: 15_000 }).catch(() => undefined)
   const cdp = await page.createCDPSession()
   await cdp.send('Network.clearBrowserCache')
   await page.close()

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { createHash } from 'node:crypto'
-import { parseSecurityTable, pageScriptSource, contentSecurityPolicy, pageScriptPlugin, signInFiles, signInShellSource, takeEntryTags, SIGN_IN_SHELL_MARK } from './pageScriptPlugin'
+import { parseSecurityTable, pageScriptSource, contentSecurityPolicy, pageScriptPlugin, signInFiles, signInShellSource, homeShellSource, takeEntryTags, SIGN_IN_SHELL_MARK } from './pageScriptPlugin'
 import type { Rollup } from 'vite'
 
 const A = '0123456789abcdef0123456789abcdef'
@@ -69,15 +69,48 @@ describe('page script', () => {
       createElement: (tag: string) => Object.assign(element(), { tag }),
       head: { appendChild: (el: Record<string, unknown>) => added.push(el) },
     }
-    new Function('window', 'document', 'location', 'navigator', pageScriptSource({}, [], entry))({}, doc, { hostname: 'x', hash: '#/home' }, { userAgent: 'x' })
+    const storage = (items: Record<string, string>) => ({ localStorage: { getItem: (key: string) => items[key] ?? null } })
+    const home = ['/assets/h.js', '/assets/h.css', '/assets/banner.svg']
+    // a visitor's home: the entry's files only
+    new Function('window', 'document', 'location', 'navigator', pageScriptSource({}, [], entry, home))(storage({}), doc, { hostname: 'x', hash: '#/home' }, { userAgent: 'x' })
     expect(added.map((el) => [el.tag, el.rel ?? el.type, el.href ?? el.src])).toEqual([
       ['link', 'stylesheet', '/assets/c3.css'],
-      ['link', 'modulepreload', '/assets/b2.js'],
       ['link', 'modulepreload', '/assets/index-a1.js'],
+      ['link', 'modulepreload', '/assets/b2.js'],
     ])
     expect(added[0].attrs).toEqual({ 'data-entry-style': '' })
     listeners.DOMContentLoaded()
     expect(added.at(-1)).toMatchObject({ tag: 'script', type: 'module', src: '/assets/index-a1.js' })
+    // signed in: the home's files too, its picture asked for as its img asks (no CORS)
+    added.length = 0
+    new Function('window', 'document', 'location', 'navigator', pageScriptSource({}, [], entry, home))(storage({ access_token: '"t"' }), doc, { hostname: 'x', hash: '#/home' }, { userAgent: 'x' })
+    expect(added.slice(3).map((el) => [el.rel, el.as ?? '', el.href, 'crossOrigin' in el])).toEqual([
+      ['modulepreload', '', '/assets/h.js', true],
+      ['preload', 'style', '/assets/h.css', true],
+      ['preload', 'image', '/assets/banner.svg', false],
+    ])
+  })
+
+  it('draws the default home\'s banner only on a signed-in visit of the home whose last visit showed it', () => {
+    const draw = (hash: string, items: Record<string, string>) => {
+      const inserted: Record<string, unknown>[] = []
+      const make = (tag: string) => {
+        const el: Record<string, unknown> = { tag, children: [] as unknown[], setAttribute: () => undefined }
+        el.appendChild = (child: unknown) => (el.children as unknown[]).push(child)
+        return el
+      }
+      const app = { parentNode: { insertBefore: (el: Record<string, unknown>) => inserted.push(el) }, nextSibling: null }
+      const doc = { getElementById: () => app, createElement: make }
+      new Function('document', 'location', 'localStorage', homeShellSource('/assets/banner.svg'))(doc, { hash }, { getItem: (key: string) => items[key] ?? null })
+      return inserted
+    }
+    const shown = { access_token: '"t"', homeShell: 'true' }
+    const [shell] = draw('#/home?cplx=10901', shown)
+    expect(shell).toMatchObject({ id: 'home-shell', children: [{ tag: 'img', src: '/assets/banner.svg', alt: '' }] })
+    expect(draw('#/home', { homeShell: 'true' })).toEqual([])
+    expect(draw('#/home', { access_token: '"t"' })).toEqual([])
+    expect(draw('#/homex', shown)).toEqual([])
+    expect(homeShellSource('')).toBe('')
   })
 
   it('the sign-in files are the chunk of the page, what it imports and their styles, less what the entry loads', () => {

@@ -28,12 +28,13 @@ import { setRootApp } from '@/app/rootApp'
 import { installFilters } from '@/app/utils/filters'
 import AppRoot from '@/app/AppRoot.vue'
 import { entryStylesReady } from '@/app/boot/entryStyles'
+import { whenIdle } from '@/app/boot/whenIdle'
 
 startDevTools()
 installIconSprite()
 installKeyboardScrollFix()
 
-void selectTheme().catch(() => undefined)
+const themeSelected = selectTheme().catch(() => undefined)
 installGuard(router)
 
 const app = createApp(AppRoot)
@@ -54,9 +55,12 @@ installFilters(app)
 // loads them after its page)
 app.use(store)
 app.use(router)
-const mount = () => setRootApp(app, app.mount('#app'))
+// (a task of its own: the modules' evaluation and the first render are two shorter tasks, not one)
+const mount = () => setTimeout(() => setRootApp(app, app.mount('#app')), 0)
 if (getLocale() === 'en-US') void Promise.all([loadDictionaries(), entryStylesReady()]).then(mount)
 else {
   void entryStylesReady().then(mount)
-  void router.isReady().then(loadDictionaries, loadDictionaries)
+  // the English texts wait until the first page stands and the page is idle: they do not share
+  // the line with that page's files
+  void Promise.all([router.isReady().catch(() => undefined), themeSelected]).then(whenIdle).then(loadDictionaries)
 }
