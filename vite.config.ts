@@ -16,7 +16,7 @@ const signInModules = new RegExp(
   [
     String.raw`src/views/login/(?:LoginPage\.vue|useSignInPage|screens)`,
     String.raw`src/components/login/(?:useLoginScreen|loginMixin|weixin|sso|images/|parts/(?:LoginBrand|LoginFields|LoginExtras|LoginPopups|AgreementPopups|context))`,
-    String.raw`src/app/hooks/applyDomSettings`,
+    String.raw`src/app/hooks/applyPageConfig`,
     String.raw`src/components/(?:Dynamic/default/login/index\.vue|cvStatusbar/|cvButton/|lazyToggle|LazyPopover/)`,
     String.raw`node_modules/vant/es/(?:field|cell|tab|tabs|sticky|swipe|swipe-item|checkbox|checkbox-group|checker|dialog|composables|utils|style|(?:icon|loading)/style)/`,
   ]
@@ -34,7 +34,7 @@ const sharedCoreModules = new RegExp(
 // sheet instead of some ninety small files; the other products' forms stay lazy (their tab loads them).
 const homeModules = new RegExp(
   [
-    String.raw`src/components/Dynamic/(?:homeMixin\.ts|productMenu\.ts|homeParts/|pictures/|defaultV2/(?:home|dashboard)\.vue)`,
+    String.raw`src/components/Dynamic/(?:home(?:Mixin|Consent|PasswordAge|Mall|Menu)\.ts|productMenu\.ts|homeParts/|pictures/|defaultV2/(?:home|dashboard)\.vue)`,
     String.raw`src/components/(?:TabFrame|TripType|SchedulePanel|CvBannerBackImage|PickerShell|Cvnavbar|cvNoMore|CvCalendar|CvCascader|CvCity|CvEmpList|CvNation|AddEmp|CheckList|contacts|cvChooseCcsqd)/`,
     String.raw`src/views/flight/(?:componentTkQuery\.vue|flightSearch\.ts)`,
     String.raw`src/components/orders/orderMixin\.ts`,

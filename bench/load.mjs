@@ -37,13 +37,19 @@ async function waitFor(url) {
   throw new Error(`no answer from ${url}`)
 }
 
-/** gzip size of the host page's render-blocking files: the entry script with its preloads, and the style sheets. */
+/**
+ * gzip size of what the start-up loads before it mounts: the entry script with its preloads, and
+ * the style sheets (named by the host page's tags, or by its page script's list of entry files).
+ */
 function entrySize(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
-  const files = (re) => [...html.matchAll(re)].map((m) => m[1]).filter((f) => f.startsWith('/assets/') || f.startsWith('./assets/'))
+  const own = (f) => f.startsWith('/assets/') || f.startsWith('./assets/')
+  const files = (re) => [...html.matchAll(re)].map((m) => m[1]).filter(own)
   const size = (list) => list.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f.replace(/^\.?\//, ''))), { level: 9 }).length, 0)
-  const js = files(/<script type="module"[^>]*src="([^"]+)"/g).concat(files(/<link rel="modulepreload"[^>]*href="([^"]+)"/g))
-  const css = files(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)
+  const listed = /var app = (\{"scripts":[^;]*\});/.exec(html)
+  const entry = listed ? JSON.parse(listed[1]) : { scripts: [], preloads: [], styles: [] }
+  const js = files(/<script type="module"[^>]*src="([^"]+)"/g).concat(files(/<link rel="modulepreload"[^>]*href="([^"]+)"/g), entry.scripts.filter(own), entry.preloads.filter(own))
+  const css = files(/<link rel="stylesheet"[^>]*href="([^"]+)"/g).concat(entry.styles.filter(own))
   return { js: size(js), css: size(css) }
 }
 
@@ -83,7 +89,9 @@ async function signIn(chrome, origin) {
   await page.click('.login-fields__check')
   await page.click('.login-fields__submit')
   await page.waitForFunction(() => location.hash.startsWith('#/home') && !!localStorage.getItem('access_token'), { timeout: 15_000 })
-  // a cold load of the signed-in home screen: storage stays, the cache goes
+  // the home has stood once (what a returning user's storage holds), then a cold load of it
+  await page.waitForSelector('.tab-frame', { timeout: 15_000 })
+  await page.waitForNetworkIdle({ idleTime: 500, timeout: 15_000 }).catch(() => undefined)
   const cdp = await page.createCDPSession()
   await cdp.send('Network.clearBrowserCache')
   await page.close()

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { createHash } from 'node:crypto'
-import { parseSecurityTable, pageScriptSource, contentSecurityPolicy, pageScriptPlugin, signInFiles, signInShellSource, SIGN_IN_SHELL_MARK } from './pageScriptPlugin'
+import { parseSecurityTable, pageScriptSource, contentSecurityPolicy, pageScriptPlugin, signInFiles, signInShellSource, homeShellSource, takeEntryTags, SIGN_IN_SHELL_MARK } from './pageScriptPlugin'
 import type { Rollup } from 'vite'
 
 const A = '0123456789abcdef0123456789abcdef'
@@ -40,6 +40,77 @@ describe('page script', () => {
     for (const hash of ['#/login', '#/LOGIN?x=1', '#/login/c1']) expect(run(source, 'x', undefined, hash).links).toEqual(expected)
     for (const hash of ['', '#/home', '#/loginx', '#/user/login']) expect(run(source, 'x', undefined, hash).links).toEqual([])
     expect(pageScriptSource({}, ['</script>'])).not.toContain('</script>')
+  })
+
+  it('the built page names no entry file itself; the page script asks for them, the entry script once the page is parsed', () => {
+    const built = `<head>
+    <script type="module" crossorigin src="/assets/index-a1.js"></script>
+    <link rel="modulepreload" crossorigin href="/assets/b2.js">
+    <link rel="stylesheet" crossorigin href="/assets/c3.css">
+    <link rel="stylesheet" href="https://cdn.example/x.css">
+  </head>`
+    const { html, entry } = takeEntryTags(built)
+    expect(entry).toEqual({ scripts: ['/assets/index-a1.js'], preloads: ['/assets/b2.js'], styles: ['/assets/c3.css'] })
+    expect(html).not.toContain('/assets/')
+    expect(html).toContain('https://cdn.example/x.css')
+
+    const added: Record<string, unknown>[] = []
+    const listeners: Record<string, () => void> = {}
+    const element = () => {
+      const el: Record<string, unknown> = { attrs: {} as Record<string, string> }
+      el.setAttribute = (name: string, value: string) => ((el.attrs as Record<string, string>)[name] = value)
+      el.addEventListener = () => undefined
+      return el
+    }
+    const doc = {
+      readyState: 'loading',
+      addEventListener: (name: string, fn: () => void) => (listeners[name] = fn),
+      write: () => undefined,
+      createElement: (tag: string) => Object.assign(element(), { tag }),
+      head: { appendChild: (el: Record<string, unknown>) => added.push(el) },
+    }
+    const storage = (items: Record<string, string>) => ({ localStorage: { getItem: (key: string) => items[key] ?? null } })
+    const home = ['/assets/h.js', '/assets/h.css', '/assets/banner.svg']
+    // a visitor's home: the entry's files only
+    new Function('window', 'document', 'location', 'navigator', pageScriptSource({}, [], entry, home))(storage({}), doc, { hostname: 'x', hash: '#/home' }, { userAgent: 'x' })
+    expect(added.map((el) => [el.tag, el.rel ?? el.type, el.href ?? el.src])).toEqual([
+      ['link', 'stylesheet', '/assets/c3.css'],
+      ['link', 'modulepreload', '/assets/index-a1.js'],
+      ['link', 'modulepreload', '/assets/b2.js'],
+    ])
+    expect(added[0].attrs).toEqual({ 'data-entry-style': '' })
+    listeners.DOMContentLoaded()
+    expect(added.at(-1)).toMatchObject({ tag: 'script', type: 'module', src: '/assets/index-a1.js' })
+    // signed in: the home's files too, its picture asked for as its img asks (no CORS)
+    added.length = 0
+    new Function('window', 'document', 'location', 'navigator', pageScriptSource({}, [], entry, home))(storage({ access_token: '"t"' }), doc, { hostname: 'x', hash: '#/home' }, { userAgent: 'x' })
+    expect(added.slice(3).map((el) => [el.rel, el.as ?? '', el.href, 'crossOrigin' in el])).toEqual([
+      ['modulepreload', '', '/assets/h.js', true],
+      ['preload', 'style', '/assets/h.css', true],
+      ['preload', 'image', '/assets/banner.svg', false],
+    ])
+  })
+
+  it('draws the default home\'s banner only on a signed-in visit of the home whose last visit showed it', () => {
+    const draw = (hash: string, items: Record<string, string>) => {
+      const inserted: Record<string, unknown>[] = []
+      const make = (tag: string) => {
+        const el: Record<string, unknown> = { tag, children: [] as unknown[], setAttribute: () => undefined }
+        el.appendChild = (child: unknown) => (el.children as unknown[]).push(child)
+        return el
+      }
+      const app = { parentNode: { insertBefore: (el: Record<string, unknown>) => inserted.push(el) }, nextSibling: null }
+      const doc = { getElementById: () => app, createElement: make }
+      new Function('document', 'location', 'localStorage', homeShellSource('/assets/banner.svg'))(doc, { hash }, { getItem: (key: string) => items[key] ?? null })
+      return inserted
+    }
+    const shown = { access_token: '"t"', homeShell: 'true' }
+    const [shell] = draw('#/home?cplx=10901', shown)
+    expect(shell).toMatchObject({ id: 'home-shell', children: [{ tag: 'img', src: '/assets/banner.svg', alt: '' }] })
+    expect(draw('#/home', { homeShell: 'true' })).toEqual([])
+    expect(draw('#/home', { access_token: '"t"' })).toEqual([])
+    expect(draw('#/homex', shown)).toEqual([])
+    expect(homeShellSource('')).toBe('')
   })
 
   it('the sign-in files are the chunk of the page, what it imports and their styles, less what the entry loads', () => {

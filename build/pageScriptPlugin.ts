@@ -3,6 +3,8 @@
 // Runs inside Vite's config: relative imports only, no import.meta.env.
 import { createHash } from 'node:crypto'
 import type { Plugin, HtmlTagDescriptor, Rollup } from 'vite'
+// marks the entry's style sheets; "done" once loaded or failed (the start-up waits for them)
+import { ENTRY_STYLE_ATTR } from '../src/app/boot/entryStyles.ts'
 
 type OutputBundle = Rollup.OutputBundle
 type OutputChunk = Rollup.OutputChunk
@@ -40,13 +42,41 @@ export function parseSecurityTable(json: string | undefined, warn: (message: str
   return table
 }
 
+/** Storage key of the home's record (written by src/app/hooks/homeShell.ts: keep them in step). */
+export const HOME_SHELL_KEY = 'homeShell'
+
+/** The build's entry files, which the page script asks for (the host page itself names none). */
+export interface EntryFiles {
+  scripts: readonly string[]
+  preloads: readonly string[]
+  styles: readonly string[]
+}
+const NO_ENTRY: EntryFiles = { scripts: [], preloads: [], styles: [] }
+
+
+/**
+ * Takes the entry's script, chunk preloads and style sheets out of the built host page, for the
+ * page script to ask for; other tags stay.
+ */
+export function takeEntryTags(html: string): { html: string; entry: EntryFiles } {
+  const entry = { scripts: [] as string[], preloads: [] as string[], styles: [] as string[] }
+  const own = (href: string) => /^(?:\.?\/)?assets\//.test(href) || href.includes('/assets/')
+  const out = html
+    .replace(/\s*<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g, (m, src: string) => (own(src) ? (entry.scripts.push(src), '') : m))
+    .replace(/\s*<link rel="modulepreload"[^>]*\shref="([^"]+)"[^>]*>/g, (m, href: string) => (own(href) ? (entry.preloads.push(href), '') : m))
+    .replace(/\s*<link rel="stylesheet"[^>]*\shref="([^"]+)"[^>]*>/g, (m, href: string) => (own(href) ? (entry.styles.push(href), '') : m))
+  return { html: out, entry }
+}
+
 /**
  * The page script: three globals, the iOS :active listener, the storage areas loaded early, the
  * WeChat SDK inside WeChat only, and, on the sign-in address, the sign-in screen's files.
  */
-export function pageScriptSource(table: Record<string, string>, signInFiles: readonly string[] = []): string {
+export function pageScriptSource(table: Record<string, string>, signInFiles: readonly string[] = [], entry: EntryFiles = NO_ENTRY, homeFiles: readonly string[] = []): string {
   const data = JSON.stringify(table).replace(/</g, '\\u003c')
   const files = JSON.stringify(signInFiles).replace(/</g, '\\u003c')
+  const home = JSON.stringify(homeFiles).replace(/</g, '\\u003c')
+  const app = JSON.stringify(entry).replace(/</g, '\\u003c')
   return `(function () {
   var table = ${data};
   var host = String(location.hostname).toLowerCase();
@@ -65,19 +95,70 @@ export function pageScriptSource(table: Record<string, string>, signInFiles: rea
   if (/MicroMessenger/i.test(navigator.userAgent)) {
     document.write('<script src="${WECHAT_SDK}"><\\/script>');
   }
-  // Opened on the sign-in screen: fetch its files beside the entry script, not after it.
   var files = ${files};
-  if (/^#\\/login(?:[/?]|$)/i.test(location.hash)) {
-    for (var i = 0; i < files.length; i++) {
-      var link = document.createElement('link');
-      var css = /\\.css$/.test(files[i]);
-      link.rel = css ? 'preload' : 'modulepreload';
-      if (css) link.as = 'style';
-      link.crossOrigin = '';
-      link.href = files[i];
-      document.head.appendChild(link);
+  var app = ${app};
+  var signIn = /^#\\/login(?:[/?]|$)/i.test(location.hash);
+  // a signed-in visit of the home: its page comes after the page settings, its files need not
+  var home = [];
+  var homeShell = false;
+  try {
+    if (/^#\\/home(?:[/?]|$)/i.test(location.hash) && window.localStorage.getItem('access_token')) {
+      home = ${home};
+      homeShell = home.length > 0 && window.localStorage.getItem('${HOME_SHELL_KEY}') === 'true';
     }
-  }
+  } catch (e) {}
+  var add = function (rel, href, as) {
+    var link = document.createElement('link');
+    link.rel = rel;
+    if (as) link.as = as;
+    // pictures are asked for as the page's img elements ask (without CORS), or asked twice
+    if (as !== 'image') link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+    return link;
+  };
+  // The application's files: its style sheets (the start-up waits for them before it mounts,
+  // see entryStyles), the entry script with the chunks it imports at once; on the sign-in screen
+  // and the signed-in home also that page's files, beside the entry rather than after it.
+  var started = false;
+  var start = function () {
+    if (started) return;
+    started = true;
+    var i;
+    for (i = 0; i < app.styles.length; i++) {
+      var sheet = add('stylesheet', app.styles[i]);
+      sheet.setAttribute('${ENTRY_STYLE_ATTR}', '');
+      var done = function () { this.setAttribute('${ENTRY_STYLE_ATTR}', 'done'); };
+      sheet.addEventListener('load', done);
+      sheet.addEventListener('error', done);
+    }
+    for (i = 0; i < app.scripts.length; i++) add('modulepreload', app.scripts[i]);
+    for (i = 0; i < app.preloads.length; i++) add('modulepreload', app.preloads[i]);
+    var page = signIn ? files : home;
+    for (i = 0; i < page.length; i++) {
+      var kind = /\\.css$/.test(page[i]) ? 'style' : /\\.(?:svg|png|jpe?g|webp)$/.test(page[i]) ? 'image' : '';
+      add(kind ? 'preload' : 'modulepreload', page[i], kind);
+    }
+    // run as a module script of the page would: once the page is parsed (after the WeChat SDK)
+    var run = function () {
+      for (var j = 0; j < app.scripts.length; j++) {
+        var script = document.createElement('script');
+        script.type = 'module';
+        script.crossOrigin = '';
+        script.src = app.scripts[j];
+        document.head.appendChild(script);
+      }
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run);
+    else run();
+  };
+  // The sign-in screen's brand and the home's banner are drawn from this page alone: let them
+  // reach the screen before the application's files share the line (the next task after the
+  // first frame; a hidden page draws no frame, hence the timer).
+  if ((signIn || homeShell) && window.requestAnimationFrame) {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+    setTimeout(start, 500);
+  } else start();
 })();
 `
 }
@@ -129,6 +210,34 @@ export function signInShellSource(): string {
   brand.appendChild(make('div', 'sign-in-shell__title', text(record.title)));
   if (text(record.welcome)) brand.appendChild(make('div', 'sign-in-shell__welcome', text(record.welcome)));
   shell.appendChild(brand);
+  app.parentNode.insertBefore(shell, app.nextSibling);
+})();
+`
+}
+
+/**
+ * On a signed-in visit of the home whose last visit showed the default home, draws that home's
+ * banner strip (its default picture, `picture`) where the home will show it, before the entry
+ * has run; the start-up takes it away once the home stands. Nothing without a picture (dev server).
+ */
+export function homeShellSource(picture: string): string {
+  if (!picture) return ''
+  const src = JSON.stringify(picture).replace(/</g, '\\u003c')
+  return `(function () {
+  if (!/^#\\/home(?:[/?]|$)/i.test(location.hash)) return;
+  var app = document.getElementById('app');
+  var shown, token;
+  try { shown = localStorage.getItem('${HOME_SHELL_KEY}'); token = localStorage.getItem('access_token'); } catch (e) { return; }
+  if (!app || !token || shown !== 'true') return;
+  var shell = document.createElement('div');
+  shell.id = 'home-shell';
+  shell.className = 'home-shell';
+  shell.setAttribute('aria-hidden', 'true');
+  var img = document.createElement('img');
+  img.className = 'home-shell__picture';
+  img.alt = '';
+  img.src = ${src};
+  shell.appendChild(img);
   app.parentNode.insertBefore(shell, app.nextSibling);
 })();
 `
@@ -241,22 +350,44 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}, inlineScripts: re
 }
 
 const SIGN_IN_PAGE = /[\\/]src[\\/]views[\\/]login[\\/]LoginPage\.vue$/
+// the default theme's home (the theme of most corporations and the fallback) and its first picture
+const DEFAULT_HOME = /[\\/]src[\\/]components[\\/]Dynamic[\\/]defaultV2[\\/]home\.vue$/
+const HOME_PICTURES = /(?:^|[\\/])src[\\/]components[\\/]Dynamic[\\/]homeParts[\\/]images[\\/]banner\.svg$/
 
-/** The sign-in page's chunk with the chunks and style sheets it imports, less what the entry loads anyway. */
-export function signInFiles(bundle: OutputBundle): string[] {
+/**
+ * A page's chunk with the chunks and style sheets it imports, less what the entry loads anyway,
+ * and the pictures of those chunks that `pictures` names.
+ */
+export function pageFiles(bundle: OutputBundle, page: RegExp, pictures?: RegExp): string[] {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
   const byName = new Map(chunks.map((c) => [c.fileName, c]))
-  const start = chunks.find((c) => c.moduleIds.some((id) => SIGN_IN_PAGE.test(id)))
+  const picked = new Set(
+    Object.values(bundle)
+      .filter((a) => a.type === 'asset' && pictures && (a.originalFileNames ?? []).some((name) => pictures.test(name)))
+      .map((a) => a.fileName),
+  )
+  const start = chunks.find((c) => c.moduleIds.some((id) => page.test(id)))
   const withEntry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]))
   const out: string[] = []
   const visit = (chunk: OutputChunk | undefined) => {
     if (!chunk || withEntry.has(chunk.fileName) || out.includes(chunk.fileName)) return
     out.push(chunk.fileName)
     for (const css of chunk.viteMetadata?.importedCss ?? []) if (!out.includes(css)) out.push(css)
+    for (const asset of chunk.viteMetadata?.importedAssets ?? []) if (picked.has(asset) && !out.includes(asset)) out.push(asset)
     for (const name of chunk.imports) visit(byName.get(name))
   }
   visit(start)
   return out
+}
+
+/** The sign-in page's chunk with the chunks and style sheets it imports, less what the entry loads anyway. */
+export function signInFiles(bundle: OutputBundle): string[] {
+  return pageFiles(bundle, SIGN_IN_PAGE)
+}
+
+/** The default home's files, with its first picture. */
+export function homeFiles(bundle: OutputBundle): string[] {
+  return pageFiles(bundle, DEFAULT_HOME, HOME_PICTURES)
 }
 
 function hashed(name: string, source: string): string {
@@ -312,9 +443,13 @@ export function pageScriptPlugin(): Plugin {
     transformIndexHtml: {
       // last, so the script text hashed is the text the page carries
       order: 'post',
-      handler(html, ctx) {
-        const page = pageScriptSource(table, ctx?.bundle ? signInFiles(ctx.bundle).map((f) => base + f) : [])
-        const shell = html.includes(SIGN_IN_SHELL_MARK) ? signInShellSource() : ''
+      handler(input, ctx) {
+        // a build's entry files are asked for by the page script; the dev server keeps its own tag
+        const { html, entry } = ctx?.bundle ? takeEntryTags(input) : { html: input, entry: NO_ENTRY }
+        const files = (list: (bundle: OutputBundle) => string[]) => (ctx?.bundle ? list(ctx.bundle).map((f) => base + f) : [])
+        const page = pageScriptSource(table, files(signInFiles), entry, files(homeFiles))
+        const picture = files(homeFiles).find((f) => /\.(?:svg|png|jpe?g|webp)$/.test(f)) ?? ''
+        const shell = html.includes(SIGN_IN_SHELL_MARK) ? signInShellSource() + homeShellSource(picture) : ''
         const policy = contentSecurityPolicy(hosts, shell ? [page, shell] : [page])
         // right after the charset: the policy before any script, then the page script
         const head = [production ? `<meta http-equiv="Content-Security-Policy" content="${policy}" />` : '', `<script>${page}</script>`]

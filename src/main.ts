@@ -27,12 +27,14 @@ import { componentPlugin } from '@/components/plugin'
 import { setRootApp } from '@/app/rootApp'
 import { installFilters } from '@/app/utils/filters'
 import AppRoot from '@/app/AppRoot.vue'
+import { entryStylesReady } from '@/app/boot/entryStyles'
+import { whenIdle } from '@/app/boot/whenIdle'
 
 startDevTools()
 installIconSprite()
 installKeyboardScrollFix()
 
-void selectTheme().catch(() => undefined)
+const themeSelected = selectTheme().catch(() => undefined)
 installGuard(router)
 
 const app = createApp(AppRoot)
@@ -48,13 +50,17 @@ app.use(i18nPlugin)
 app.use(apiPlugin(api))
 installFilters(app)
 
-// 6. the root instance with the router and the store, mounted; this instance is rootApp
-// (an English first screen waits for the English texts; a Chinese one loads them after its page)
+// 6. the root instance with the router and the store, mounted once the entry's styles apply;
+// this instance is rootApp (an English first screen waits for the English texts; a Chinese one
+// loads them after its page)
 app.use(store)
 app.use(router)
-const mount = () => setRootApp(app, app.mount('#app'))
-if (getLocale() === 'en-US') void loadDictionaries().then(mount)
+// (a task of its own: the modules' evaluation and the first render are two shorter tasks, not one)
+const mount = () => setTimeout(() => setRootApp(app, app.mount('#app')), 0)
+if (getLocale() === 'en-US') void Promise.all([loadDictionaries(), entryStylesReady()]).then(mount)
 else {
-  mount()
-  void router.isReady().then(loadDictionaries, loadDictionaries)
+  void entryStylesReady().then(mount)
+  // the English texts wait until the first page stands and the page is idle: they do not share
+  // the line with that page's files
+  void Promise.all([router.isReady().catch(() => undefined), themeSelected]).then(whenIdle).then(loadDictionaries)
 }

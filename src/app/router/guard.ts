@@ -1,4 +1,5 @@
 import type { LocationQuery, NavigationGuardReturn, RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
+import { nextTick } from 'vue'
 import { store } from '@/app/store'
 import { getCorpConfig } from '@/app/env'
 import { getStorage, setStorage } from '@/app/storage'
@@ -8,6 +9,7 @@ import { dropUrlParams, ENTRY_PARAMS, getUrlQuery, param } from './urlQuery'
 import { closeTopOnBack } from '@/app/hooks/useCloseOnBack'
 import { historyMoved } from './historyBack'
 import { removeSignInShell } from '@/app/hooks/signInShell'
+import { removeHomeShell } from '@/app/hooks/homeShell'
 
 /** Paths a visitor may open without a token; compared exactly, letter case included. */
 export const loginFreePaths: readonly string[] = [
@@ -156,5 +158,7 @@ export function installGuard(router: Router): void {
   // the host page's sign-in drawing stays only under the sign-in screen
   router.afterEach((to) => {
     if (to.name !== 'login') removeSignInShell()
+    // the home's banner drawing: once a page (the home, or where the guard sent the visit) stands
+    if (to.matched.length) void nextTick(removeHomeShell)
   })
 }

@@ -6,6 +6,7 @@ import { allorderPage, approvalListPage, messagePage, noticeListPage, schedulePa
 import { themeComponents, type ThemeComponentPath } from './themeComponents'
 import { requestPageSettings } from './pageSettingsRequest'
 import { overrideRow, themeOverride } from './themeOverride'
+import { forgetHomeShell } from '@/app/hooks/homeShell'
 
 export interface ThemeRow {
   home: ThemeComponentPath
@@ -110,7 +111,10 @@ export async function selectTheme(router: Router = appRouter): Promise<void> {
   if (!router.hasRoute('dashboard')) {
     const row = themeRowFor(themeKey)
     const override = overrideRow(themeOverride())
-    router.addRoute(themeRoute(override ? { ...row, ...override } : row))
+    const chosen = override ? { ...row, ...override } : row
+    // the host page draws the default home's banner first only while that is the home
+    if (chosen.home !== 'defaultV2/home') forgetHomeShell()
+    router.addRoute(themeRoute(chosen))
     // An address under /dashboard opened before the route existed now shows its page. An
     // external entry that took over the page must not be started a second time.
     if (!entryRunning()) await router.replace(router.options.history.location).catch(() => undefined)

@@ -1,6 +1,6 @@
 import { defineAsyncComponent, onBeforeUnmount, onMounted } from 'vue'
 import { store } from '@/app/store'
-import { applyDomSettings } from '@/app/hooks/applyDomSettings'
+import { applyPageConfig } from '@/app/hooks/applyPageConfig'
 import { themeComponents, type ThemeComponentPath } from '@/app/theme/themeComponents'
 
 const DOM_SETTINGS_DELAY_MS = 500
@@ -10,7 +10,7 @@ export function useSignInPage(path: ThemeComponentPath) {
   const screen = defineAsyncComponent(themeComponents[path])
   let timer: ReturnType<typeof setTimeout> | undefined
   onMounted(() => {
-    timer = setTimeout(() => applyDomSettings(store.getters.loginConfig), DOM_SETTINGS_DELAY_MS)
+    timer = setTimeout(() => applyPageConfig(store.getters.loginConfig), DOM_SETTINGS_DELAY_MS)
   })
   onBeforeUnmount(() => clearTimeout(timer))
   return screen

@@ -1,5 +1,7 @@
 import { toBannerItems, type BannerItem } from '@/components/CvBannerBackImage/cplxBanner'
-import defaultBanner from './images/banner.svg'
+// a file of its own, not inlined: it is the home's largest paint until the server's pictures come
+// (a browser leaves an inlined picture out of that measure), and the host page asks for it early
+import defaultBanner from './images/banner.svg?no-inline'
 
 export type { BannerItem }
 

@@ -4,7 +4,7 @@ import { loadRemoteHome, type RemoteHomeDeps } from './remoteHome'
 
 const script = new TextEncoder().encode("window['home-page'] = { name: 'HomePage' }")
 const digest = createHash('sha256').update(script).digest('hex')
-const settings = { scriptUrl: '/demo/homePage/home-page.umd.js', styleUrl: '/demo/homePage/home-page.css', digest }
+const settings = { homePageScriptUrl: '/demo/homePage/home-page.umd.js', homePageStyleUrl: '/demo/homePage/home-page.css', homePageScriptDigest: digest }
 const component = { name: 'HomePage' }
 
 function deps(bytes: Uint8Array = script): RemoteHomeDeps & { ran: Uint8Array[]; defined: ReturnType<typeof vi.fn> } {
@@ -41,11 +41,11 @@ describe('remote home', () => {
   })
 
   it.each([
-    ['no digest', { ...settings, digest: '' }],
-    ['a digest that is not SHA-256 hex', { ...settings, digest: 'abc' }],
-    ['no script address', { ...settings, scriptUrl: '' }],
-    ['no style address', { ...settings, styleUrl: '' }],
-    ['a plain-http outside address', { ...settings, scriptUrl: 'http://cdn.example.cn/home-page.umd.js' }],
+    ['no digest', { ...settings, homePageScriptDigest: '' }],
+    ['a digest that is not SHA-256 hex', { ...settings, homePageScriptDigest: 'abc' }],
+    ['no script address', { ...settings, homePageScriptUrl: '' }],
+    ['no style address', { ...settings, homePageStyleUrl: '' }],
+    ['a plain-http outside address', { ...settings, homePageScriptUrl: 'http://cdn.example.cn/home-page.umd.js' }],
   ])('fetches and runs nothing with %s', async (_label, given) => {
     const d = deps()
     expect(await loadRemoteHome(given, d)).toBeNull()

@@ -8,16 +8,18 @@ import { bytesToHex } from '@noble/hashes/utils.js'
 
 export const REMOTE_HOME_GLOBAL = 'home-page'
 
+/** The three settings of the remote home (the build's VITE_HOME_PAGE_SCRIPT_URL, _STYLE_URL, _SCRIPT_DIGEST). */
 export interface RemoteHomeSettings {
-  scriptUrl: string
-  styleUrl: string
-  digest: string
+  homePageScriptUrl: string
+  homePageStyleUrl: string
+  /** the SHA-256 (hexadecimal) the script must have */
+  homePageScriptDigest: string
 }
 
 export const remoteHomeSettings = (): RemoteHomeSettings => ({
-  scriptUrl: (import.meta.env.VITE_HOME_PAGE_SCRIPT_URL ?? '').trim(),
-  styleUrl: (import.meta.env.VITE_HOME_PAGE_STYLE_URL ?? '').trim(),
-  digest: (import.meta.env.VITE_HOME_PAGE_SCRIPT_DIGEST ?? '').trim().toLowerCase(),
+  homePageScriptUrl: (import.meta.env.VITE_HOME_PAGE_SCRIPT_URL ?? '').trim(),
+  homePageStyleUrl: (import.meta.env.VITE_HOME_PAGE_STYLE_URL ?? '').trim(),
+  homePageScriptDigest: (import.meta.env.VITE_HOME_PAGE_SCRIPT_DIGEST ?? '').trim().toLowerCase(),
 })
 
 export interface RemoteHomeDeps {
@@ -86,9 +88,10 @@ const isComponent = (value: unknown): value is Component => !!value && (typeof v
 export async function loadRemoteHome(settings: RemoteHomeSettings = remoteHomeSettings(), deps: RemoteHomeDeps = browserDeps): Promise<Component | null> {
   const already = deps.defined()
   if (isComponent(already)) return already
-  if (!settings.scriptUrl || !settings.styleUrl || !/^[0-9a-f]{64}$/.test(settings.digest)) return null
-  const scriptUrl = allowedAddress(settings.scriptUrl)
-  const styleUrl = allowedAddress(settings.styleUrl)
+  const { homePageScriptUrl, homePageStyleUrl, homePageScriptDigest: digest } = settings
+  if (!homePageScriptUrl || !homePageStyleUrl || !/^[0-9a-f]{64}$/.test(digest)) return null
+  const scriptUrl = allowedAddress(homePageScriptUrl)
+  const styleUrl = allowedAddress(homePageStyleUrl)
   if (!scriptUrl || !styleUrl) return null
   let bytes: Uint8Array
   try {
@@ -96,10 +99,10 @@ export async function loadRemoteHome(settings: RemoteHomeSettings = remoteHomeSe
   } catch {
     return null
   }
-  if (bytesToHex(sha256(bytes)) !== settings.digest) return null
+  if (bytesToHex(sha256(bytes)) !== digest) return null
   deps.addStyle(styleUrl)
   try {
-    await deps.run(bytes, `sha256-${base64OfHex(settings.digest)}`)
+    await deps.run(bytes, `sha256-${base64OfHex(digest)}`)
   } catch {
     return null
   }

@@ -199,16 +199,19 @@ export function toggleSort(state: SortState, key: SortKey): SortState {
 
 /** A sorted copy; equal departure times stand cheaper first in either direction. */
 export function sortFlights(list: readonly FlightEntry[], state: SortState): FlightEntry[] {
-  const out = [...list]
+  // each entry's keys are read once, not at every comparison (a long list is sorted at a tap)
+  const keyed = list.map((entry) => ({ entry, price: priceCents(entry), time: departTime(entry) }))
   if (state.currentSort === 'price') {
     const sign = state.sortPrice === 'desc' ? -1 : 1
-    return out.sort((a, b) => sign * (priceCents(a) - priceCents(b)))
+    keyed.sort((a, b) => sign * (a.price - b.price))
+  } else {
+    const sign = state.sortTime === 'desc' ? -1 : 1
+    keyed.sort((a, b) => {
+      const byTime = a.time.localeCompare(b.time)
+      return byTime !== 0 ? sign * byTime : a.price - b.price
+    })
   }
-  const sign = state.sortTime === 'desc' ? -1 : 1
-  return out.sort((a, b) => {
-    const byTime = departTime(a).localeCompare(departTime(b))
-    return byTime !== 0 ? sign * byTime : priceCents(a) - priceCents(b)
-  })
+  return keyed.map((k) => k.entry)
 }
 
 // --- filters --------------------------------------------------------------------------------

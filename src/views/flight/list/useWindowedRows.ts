@@ -3,8 +3,10 @@ import { computed, nextTick, onActivated, onBeforeUnmount, onDeactivated, onMoun
 /**
  * Renders only the rows near the screen once a list grows long: rows of one fixed height
  * inside a container that scrolls with the page; spacers above and below keep the height.
+ * `overscan` rows are rendered above and below the screen (each is work at every change of
+ * the list, as a sort).
  */
-export function useWindowedRows<T>(rows: Ref<T[]>, rowHeight: number, threshold = 150) {
+export function useWindowedRows<T>(rows: Ref<T[]>, rowHeight: number, threshold = 150, overscan = 8) {
   const container = ref<HTMLElement | null>(null)
   const start = ref(0)
   const end = ref(0)
@@ -13,9 +15,10 @@ export function useWindowedRows<T>(rows: Ref<T[]>, rowHeight: number, threshold 
   function update(): void {
     if (!windowed.value) return
     const top = container.value?.getBoundingClientRect().top ?? 0
-    const first = Math.max(0, Math.floor(-top / rowHeight) - 8)
+    const onScreen = Math.floor(-top / rowHeight)
+    const first = Math.max(0, onScreen - overscan)
     start.value = Math.min(first, rows.value.length)
-    end.value = Math.min(rows.value.length, first + Math.ceil(window.innerHeight / rowHeight) + 16)
+    end.value = Math.min(rows.value.length, Math.max(0, onScreen) + Math.ceil(window.innerHeight / rowHeight) + overscan)
   }
 
   const visible = computed(() => (windowed.value ? rows.value.slice(start.value, end.value) : rows.value))

@@ -13,7 +13,7 @@ const THEME_ATTR = 'data-theme'
  * title on the product name. Home and sign-in pages call it with the login configuration when
  * they become active, and without an argument when they are left, which takes the mark off again.
  */
-export function applyDomSettings(loginConfig?: DomSettings | null): void {
+export function applyPageConfig(loginConfig?: DomSettings | null): void {
   if (typeof document === 'undefined') return
   const root = document.documentElement
   if (!loginConfig) {
