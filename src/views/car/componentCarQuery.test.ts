@@ -6,7 +6,7 @@ import { createAppStore } from '@/app/store'
 import { useDemoApi } from '@/test/demoApi'
 import componentCarQuery from './componentCarQuery.vue'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 vi.mock('@/app/maps', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/maps')>()),
   getUserLocation: vi.fn().mockRejectedValue(new Error('none')),

@@ -8,8 +8,7 @@ import { defaultTkSearchInfo } from '@/app/store/modules/tk'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkCmp from './TkCmp.vue'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn(), getInfo: vi.fn() }), () => h('div')) })
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -7,8 +8,8 @@ import { createAppStore } from '@/app/store'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkDetail from './TkDetail.vue'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn() }), () => h('div')) })
 const quiet = Object.fromEntries(['Traver', 'TravelTips', 'TravelInfoPanel', 'Insurance', 'Approval', 'CvUploader', 'CvEmailPopup', 'CvVoucherLink', 'Voyage'].map((n) => [n, Quiet]))

@@ -8,7 +8,7 @@ import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import componentTkQuery from './componentTkQuery.vue'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showFailToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 const { showFailToast } = await import('vant')
 
 const PEK = { cityId: '110100', cityName: '北京', jcZdCode: 'PEK', jcZdName: '首都国际机场' }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
@@ -11,12 +12,8 @@ import { issueToken } from '@/test/demoServer'
 import HtCmpV2 from './HtCmpV2.vue'
 import { cmpPriceRows } from './complete/cmpRecords'
 
-const ui = vi.hoisted(() => ({ confirm: vi.fn(), toast: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showConfirmDialog: ui.confirm,
-  showToast: ui.toast,
-}))
+const ui = { confirm: vantSpies.showConfirmDialog, toast: vantSpies.showToast }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const ORDER = {
   orderId: 'HT9', orderNo: 'HT2601', cityName: '上海', jdmc: '虹桥希尔顿', international: 1, zflx: '1', sfxfdb: '1', fxmc: '大床房',

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import '@/app/api'
@@ -9,12 +10,8 @@ import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtOrder from './HtOrder.vue'
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: ui.toast,
-  showConfirmDialog: ui.confirm,
-}))
+const ui = { toast: vantSpies.showToast, confirm: vantSpies.showConfirmDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const USER = { empInfo: { empId: 'E1001', empName: '张伟', phoneNumber: '13800000001', email: 'zw@example.com', empRank: 3 }, vipCorp: { corpId: 'C1', hotelVersion: 1 } }
 const CARD = { cardType: 'VI', cardTypeName: 'VISA', number: '4111111111111111', cvv: '737', expirationMonth: '09', expirationYear: '30', holderName: '张伟', idType: '1', idNo: '110101198801011234', tel: '13800000001' }

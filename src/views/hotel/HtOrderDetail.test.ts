@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import '@/app/api'
@@ -10,8 +11,8 @@ import { issueToken } from '@/test/demoServer'
 import HtOrderDetail from './HtOrderDetail.vue'
 import HtRefund from './HtRefund.vue'
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: ui.toast, showConfirmDialog: ui.confirm }))
+const ui = { toast: vantSpies.showToast, confirm: vantSpies.showConfirmDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
@@ -11,8 +12,8 @@ import { issueToken } from '@/test/demoServer'
 import HtDetailsInt from './HtDetailsInt.vue'
 import { NO_PICTURE } from './intl/noPicture'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast }))
+const toast = vantSpies.showToast
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 const Stub = (name: string) => defineComponent({ name, emits: ['selected'], setup: (_, { expose }) => { expose({ toggle: vi.fn() }); return () => h('div') } })
 
 let demo: ReturnType<typeof useDemoApi>

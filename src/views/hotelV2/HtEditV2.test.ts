@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
@@ -11,8 +12,8 @@ import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtEditV2 from './HtEditV2.vue'
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: ui.toast, showConfirmDialog: ui.confirm }))
+const ui = { toast: vantSpies.showToast, confirm: vantSpies.showConfirmDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const panel = vi.hoisted(() => ({ result: vi.fn(), getInfo: vi.fn() }))
 const Stub = (name: string, exposed: Record<string, unknown> = { toggle: vi.fn() }) =>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import '@/app/api'
@@ -9,8 +10,8 @@ import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtInquiryDetailV2 from './HtInquiryDetailV2.vue'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast }))
+const toast = vantSpies.showToast
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
@@ -12,8 +13,8 @@ import { issueToken } from '@/test/demoServer'
 import type { HtSearchInfo } from '@/app/store/modules/htV2'
 import HtListV2 from './HtListV2.vue'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast }))
+const toast = vantSpies.showToast
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const Picker = (name: string) => defineComponent({ name, emits: ['selected', 'ensure', 'confrim', 'confrimInt'], setup: (_, { expose }) => { expose({ toggle: vi.fn() }); return () => h('div') } })
 const USER = { empInfo: { empId: 'E4001', empName: '孙丽', empRank: 9 }, vipCorp: { corpId: 'C4', hotelVersion: 2, tripType: '1', zcJd: 1 } }

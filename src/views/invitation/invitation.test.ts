@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -9,8 +10,8 @@ import { setStorage, getStorage } from '@/app/storage'
 import InvitationPage from './InvitationPage.vue'
 import { parseInvitation, type InvitationForm } from './invitation'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 interface PageVm {
   form: InvitationForm & { deptName: string; placeOfName: string }

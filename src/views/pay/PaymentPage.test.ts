@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
@@ -34,12 +35,8 @@ vi.mock('@/app/api', () => ({
   ),
 }))
 
-const vant = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const MONTHLY = { subjectId: '1210501', subjectName: '公司支付', payMethod: 12105, payMethodName: '月结', zxzf: '', zflx: '1' }
 const PERSONAL = { subjectId: 'GR1', subjectName: '个人支付', payMethod: 12101, payMethodName: '微信支付', zxzf: 'wx201', zflx: '2' }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { defineComponent, h } from 'vue'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
@@ -12,12 +13,8 @@ import FirstStep from './FirstStep.vue'
 import SecondStep from './SecondStep.vue'
 import ThirdStep from './ThirdStep.vue'
 
-const vant = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const captcha = vi.hoisted(() => ({ toggle: vi.fn() }))
 const chooser = vi.hoisted(() => ({ toggle: vi.fn() }))

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -11,13 +12,8 @@ import { issueToken } from '@/test/demoServer'
 import type { TrSearchInfo } from '@/app/store/modules/tr'
 import TrEdit from './TrEdit.vue'
 
-const dialogs = vi.hoisted(() => ({ dialog: vi.fn(), confirm: vi.fn(), toast: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showDialog: dialogs.dialog,
-  showConfirmDialog: dialogs.confirm,
-  showToast: dialogs.toast,
-}))
+const dialogs = { dialog: vantSpies.showDialog, confirm: vantSpies.showConfirmDialog, toast: vantSpies.showToast }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const reasons = vi.hoisted(() => ({ toggle: vi.fn() }))
 const login = vi.hoisted(() => ({ open: vi.fn() }))

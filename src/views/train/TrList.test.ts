@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -12,13 +13,8 @@ import { issueToken } from '@/test/demoServer'
 import type { TrSearchInfo } from '@/app/store/modules/tr'
 import TrList from './TrList.vue'
 
-const dialogs = vi.hoisted(() => ({ confirm: vi.fn(), dialog: vi.fn(), toast: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showConfirmDialog: dialogs.confirm,
-  showDialog: dialogs.dialog,
-  showToast: dialogs.toast,
-}))
+const dialogs = { confirm: vantSpies.showConfirmDialog, dialog: vantSpies.showDialog, toast: vantSpies.showToast }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const Stub = (name: string) => defineComponent({ name, setup: (_, { expose }) => { expose({ toggle: vi.fn(), open: vi.fn() }); return () => h('div') } })
 let demo: ReturnType<typeof useDemoApi>

@@ -7,11 +7,7 @@ import { useSignedInDemoApi } from '@/test/signedInDemo'
 import { Business } from '@/app/orders'
 import Cardetails from './Cardetails.vue'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showConfirmDialog: vi.fn(),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useSignedInDemoApi>
 let wrapper: VueWrapper | undefined

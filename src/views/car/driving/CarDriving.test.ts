@@ -7,13 +7,7 @@ import { useDemoApi } from '@/test/demoApi'
 import { getPermissionState, isAndroid } from '@/app/bridges'
 import CarDriving from './CarDriving.vue'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showDialog: vi.fn().mockResolvedValue(undefined),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 vi.mock('@/app/maps', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/maps')>()),
   loadQqMapGl: vi.fn().mockRejectedValue(new Error('no map here')),

@@ -6,11 +6,7 @@ import { createAppStore } from '@/app/store'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import CarList from './CarList.vue'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 type Rec = Record<string, unknown>
 const ok = (data: unknown) => ({ errCode: 1, tips: '', data })

@@ -8,12 +8,7 @@ import JsycDetail from './JsycDetail.vue'
 import JsycDetailPopup from './JsycDetailPopup.vue'
 import { fromOrder } from './rideCard'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showConfirmDialog: vi.fn(),
-  showDialog: vi.fn(async () => undefined),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 // what the map was asked to draw; a route search answers `routeAnswer` when one is set
 const drawing: { markers: string[]; removed: string[]; paths: unknown[][]; started: number; lines: string[]; routeAnswer: unknown } = { markers: [], removed: [], paths: [], started: 0, lines: [], routeAnswer: null }
 vi.mock('@/app/maps', async (importOriginal) => {

@@ -8,8 +8,7 @@ import { addDays, todayDate } from '@/app/utils/date'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkChangeFlight from './TkChangeFlight.vue'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn(), getInfo: vi.fn() }), () => h('div')) })
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import '@/app/api'
@@ -10,8 +11,8 @@ import { issueToken } from '@/test/demoServer'
 import HtInquiryForm from './HtInquiryForm.vue'
 import { inquiryFormOf, inquiryProblem, saveNeedOrderRequest } from './inquiryForm'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast }))
+const toast = vantSpies.showToast
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 beforeEach(() => {
