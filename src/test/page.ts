@@ -13,7 +13,7 @@
 import { afterEach, beforeEach, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { RouterView, createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
+import { RouterView, createMemoryHistory, createRouter, type RouteLocationRaw, type RouteRecordRaw } from 'vue-router'
 import { createAppStore } from '@/app/store'
 import { i18nPlugin } from '@/app/plugins/i18n'
 import { setStorage } from '@/app/storage'
@@ -41,6 +41,10 @@ export interface MountPageOptions {
   prepare?: (store: AppStore) => void
   /** mounts the app's shared components and the download plugin (default true) */
   components?: boolean
+  /** attaches the page to the body (default true), where popups and toasts go */
+  attach?: boolean
+  /** props the page's route gives it */
+  props?: Record<string, unknown>
 }
 
 const mounted: VueWrapper[] = []
@@ -50,7 +54,7 @@ function mountRouterView(router: ReturnType<typeof createRouter>, store: AppStor
   const plugins = [router, store, i18nPlugin, ...(options.components === false ? [] : [componentPlugin])]
   const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
     global: { plugins, stubs: options.stubs ?? {} },
-    attachTo: document.body,
+    attachTo: options.attach === false ? undefined : document.body,
   })
   mounted.push(wrapper)
   return wrapper
@@ -63,7 +67,7 @@ export async function mountPage(page: Component, route: string | PageRoute, opti
     history: createMemoryHistory(),
     routes: [
       { path: '/from', component: blank },
-      { path: at.path, name: at.name, component: page },
+      { path: at.path, name: at.name, component: page, props: options.props },
       ...(options.routes ?? []),
       { path: '/:other(.*)', component: blank },
     ],
@@ -78,7 +82,7 @@ export async function mountPage(page: Component, route: string | PageRoute, opti
 }
 
 /** A flow of pages: only `routes`, opened at `url`. */
-export async function mountRoutes(routes: RouteRecordRaw[], url: string, options: Omit<MountPageOptions, 'routes'> = {}) {
+export async function mountRoutes(routes: RouteRecordRaw[], url: RouteLocationRaw, options: Omit<MountPageOptions, 'routes' | 'props'> = {}) {
   const router = createRouter({ history: createMemoryHistory(), routes })
   await router.push(url)
   const store = options.store ?? createAppStore({ persist: false })

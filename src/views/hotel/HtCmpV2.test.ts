@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { vantSpies } from '@/test/vantMock'
-import { flushPromises, mount } from '@vue/test-utils'
-import { h } from 'vue'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
+import { mountRoutes } from '@/test/page'
 import { clearStorage, setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
@@ -28,17 +26,12 @@ async function mountCmp(order: Record<string, unknown>) {
   demo.stub('htQuery/hotelOrderDetail', { errCode: 1, tips: '', data: order })
   const store = createAppStore({ persist: false })
   const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/ht/htOrderComplete', component: HtCmpV2 },
-      ...['/home', '/ht/htOrder', '/ht/htOrder/htOrderDetail', '/pay/payment', '/approval/Send'].map((path) => ({ path, component: blank })),
-    ],
-  })
-  await router.push('/ht/htOrderComplete?orderId=HT9')
+  const routes = [
+    { path: '/ht/htOrderComplete', component: HtCmpV2 },
+    ...['/home', '/ht/htOrder', '/ht/htOrder/htOrderDetail', '/pay/payment', '/approval/Send'].map((path) => ({ path, component: blank })),
+  ]
   // inside a router view, as in the app: the leave guard belongs to the matched page
-  const wrapper = mount({ render: () => h(RouterView) }, { global: { plugins: [store, router, i18nPlugin], stubs: { teleport: true } } })
-  await flushPromises()
+  const { wrapper, router } = await mountRoutes(routes, '/ht/htOrderComplete?orderId=HT9', { store, stubs: { teleport: true }, components: false, attach: false })
   return { wrapper, router }
 }
 

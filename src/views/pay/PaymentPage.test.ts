@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { vantSpies } from '@/test/vantMock'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
-import { createAppStore } from '@/app/store'
+import { flushPromises } from '@vue/test-utils'
+import { mountRoutes } from '@/test/page'
 import { Business } from '@/app/orders/Business'
 import { pageNav } from '@/app/bridges/pageNav'
 import { installFakeShell } from '@/test/fakes/shell'
@@ -81,20 +80,13 @@ afterEach(() => {
 async function mountPage(query: Record<string, string>, userInfo: Record<string, unknown> = { empInfo: { empId: 'E1001' }, vipCorp: { corpId: 'C1' } }) {
   localStorage.setItem('userInfo', JSON.stringify(userInfo))
   const blank = defineComponent({ name: 'Blank', render: () => h('div') })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/pay/payment', component: PaymentPage },
-      { path: '/paySuccess', name: 'paySuccess', component: blank },
-      { path: '/allorder', component: blank },
-    ],
-  })
-  await router.push({ path: '/pay/payment', query })
-  const store = createAppStore({ persist: false })
-  const App = defineComponent({ render: () => h(RouterView) })
-  const wrapper = mount(App, { global: { plugins: [router, store], stubs: { teleport: true } }, attachTo: document.body })
+  const routes = [
+    { path: '/pay/payment', component: PaymentPage },
+    { path: '/paySuccess', name: 'paySuccess', component: blank },
+    { path: '/allorder', component: blank },
+  ]
+  const { wrapper, router } = await mountRoutes(routes, { path: '/pay/payment', query }, { stubs: { teleport: true }, components: false })
   cleanups.push(() => wrapper.unmount())
-  await flushPromises()
   const page = wrapper.findComponent(PaymentView)
   const payment = (page.vm as unknown as { payment: Payment }).payment
   return { wrapper, page, router, payment, state: payment.state }
