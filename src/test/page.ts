@@ -6,6 +6,7 @@
  *                                                         // demo api, the mounted pages gone after each test
  *   const { wrapper, router, store } = await mountPage(Page, { path: '/x', query }, { routes, stubs, prepare })
  *   await mountRoutes(routes, '/x?y=1', { stubs })        // a flow of real pages: only the routes given
+ *   await mountPart(Form, routes, '/x', { props, stubs })  // one component on its own, in the app's context
  *
  * A page opens behind a blank first page (so going back has somewhere to go); every other path is a
  * blank page. Pages are attached to the body; `unmountPages()` (run by the suite) takes them away.
@@ -88,6 +89,32 @@ export async function mountRoutes(routes: RouteRecordRaw[], url: RouteLocationRa
   const store = options.store ?? createAppStore({ persist: false })
   options.prepare?.(store)
   const wrapper = mountRouterView(router, store, options)
+  await flushPromises()
+  return { wrapper, router, store }
+}
+
+export interface MountPartOptions extends Omit<MountPageOptions, 'routes' | 'props'> {
+  /** the component's props */
+  props?: Record<string, unknown>
+}
+
+/**
+ * One component on its own, not under a router view: its wrapper is the component's, and it stays
+ * mounted wherever the router goes. A router over `routes` opened at `at`, the app's store and
+ * texts; unlike a page it is not attached to the body and has no shared components unless asked.
+ */
+export async function mountPart(part: Component, routes: RouteRecordRaw[], at: RouteLocationRaw, options: MountPartOptions = {}) {
+  const router = createRouter({ history: createMemoryHistory(), routes })
+  await router.push(at)
+  const store = options.store ?? createAppStore({ persist: false })
+  options.prepare?.(store)
+  const plugins = [store, router, i18nPlugin, ...(options.components ? [componentPlugin] : [])]
+  const wrapper = mount(part, {
+    props: options.props,
+    global: { plugins, stubs: options.stubs ?? {} },
+    attachTo: options.attach ? document.body : undefined,
+  })
+  mounted.push(wrapper)
   await flushPromises()
   return { wrapper, router, store }
 }
