@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { vantSpies } from '@/test/vantMock'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { clearStorage, setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtOrder from './HtOrder.vue'
+import { mountPart } from '@/test/page'
 
 const ui = { toast: vantSpies.showToast, confirm: vantSpies.showConfirmDialog }
 vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
@@ -31,13 +30,8 @@ async function mountOrder(plan: Record<string, unknown>) {
   store.commit('SET_TRIPTYPE', '2')
   store.commit('ht/htSearchInfo', { checkInDate: '2030-05-02', checkOutDate: '2030-05-03', cityId: '310100', international: 1 })
   store.commit('ht/orderDetails', { jdid: 'H20003', cityId: '310100', jdmc: '上海虹桥希尔顿酒店', _ratePlans: plan })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/ht/htOrder', component: HtOrder }, { path: '/ht/htOrderComplete', component: { render: () => null } }, { path: '/ht/htList', component: { render: () => null } }],
-  })
-  await router.push('/ht/htOrder')
-  const wrapper = mount(HtOrder, { global: { plugins: [store, router, i18nPlugin], stubs: { teleport: true, CvEmpList: true, CvEditLinker: true, HtCreditCard: true } } })
-  await flushPromises()
+  const routes = [{ path: '/ht/htOrder', component: HtOrder }, { path: '/ht/htOrderComplete', component: { render: () => null } }, { path: '/ht/htList', component: { render: () => null } }]
+  const { wrapper, router } = await mountPart(HtOrder, routes, '/ht/htOrder', { store, stubs: { teleport: true, CvEmpList: true, CvEditLinker: true, HtCreditCard: true } })
   vi.advanceTimersByTime(1000)
   await flushPromises()
   const draft = () => store.getters['ht/orderDetails'] as Record<string, unknown>
