@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './support/fixtures'
-import { openSignInForm, pastAutofillWindow, pageSettled } from './support/waits'
+import { holdClock, openSignInForm, pastAutofillWindow, pageSettled } from './support/waits'
 import { createServer, type ViteDevServer } from 'vite'
 import { fileURLToPath } from 'node:url'
 import { signInByPassword } from './signIn'
@@ -103,7 +103,7 @@ test.describe('npm start', () => {
     test.setTimeout(90_000)
     const built = await (await request.get('/')).text()
     const buildPolicy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(built)?.[1] ?? ''
-    await page.clock.install()
+    await holdClock(page)
     const response = await page.goto(`${origin}/#/login`)
     const headers = response!.headers()
     expect(headers['x-frame-options']).toBe('SAMEORIGIN')

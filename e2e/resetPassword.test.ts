@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './support/fixtures'
-import { pastAutofillWindow } from './support/waits'
+import { holdClock, pastAutofillWindow } from './support/waits'
 import { captchaGap } from '../src/test/captchaGap'
 
 // The three-step password reset, then a sign-in with the new password on the sign-in page.
@@ -22,7 +22,7 @@ const next = (page: Page) => page.locator('.cv-button', { hasText: /^(下一步|
 
 test("13800000001 resets the password in three steps and signs in with the new one", async ({ page }) => {
   // the sign-in form at the end is filled past its autofill window
-  await page.clock.install()
+  await holdClock(page)
   await page.goto('/#/resetPassword')
   await expect(page.locator('.cv-header__title')).toHaveText('密码重置 1/3')
   await expect(page.locator('.reset-password__tip')).toHaveText('输入手机号码')

@@ -14,9 +14,18 @@ export async function pastAutofillWindow(page: Page): Promise<void> {
   await page.clock.runFor(AUTOFILL_WINDOW_MS + 100)
 }
 
+const clocked = new WeakSet<Page>()
+
+/** Takes the page's clock in hand (once per page); time flows on by itself. */
+export async function holdClock(page: Page): Promise<void> {
+  if (clocked.has(page)) return
+  clocked.add(page)
+  await page.clock.install()
+}
+
 /** Opens the sign-in form at `url` and moves past its autofill window. */
 export async function openSignInForm(page: Page, url = '/#/login'): Promise<void> {
-  await page.clock.install()
+  await holdClock(page)
   await page.goto(url)
   await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
   await pastAutofillWindow(page)
