@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures'
+import { pageSettled } from './support/waits'
 import { signInByHandover } from './signIn'
 import { axeFindings } from './support/axe'
 import { dismissListTips, pickAirport } from './support/flightSearch'
@@ -7,9 +8,8 @@ import { searchShanghaiHotels } from './support/hotelSearch'
 
 // axe (WCAG 2 A/AA) on the main pages of each road, as a signed-in traveller walks them.
 async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle')
   // popups and toasts slide in and out: judge the page once they stand still
-  await page.waitForTimeout(700)
+  await pageSettled(page)
 }
 
 async function check(page: Page, name: string): Promise<void> {
@@ -42,7 +42,7 @@ test('home and the flight road', async ({ page }) => {
   await pickAirport(page, 'arrive-city', '虹桥', '虹桥')
   await page.locator('[data-test="tk-query-form"] [data-test="search"]').click()
   await expect(page.locator('.flight-row').first()).toBeVisible()
-  await page.waitForTimeout(500)
+  await pageSettled(page)
   await dismissListTips(page)
   await check(page, 'flight list')
   await page.locator('.flight-row').nth(2).click()

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures'
+import { holdClock, openSignInForm, pastAutofillWindow, pageSettled } from './support/waits'
 import { createServer, type ViteDevServer } from 'vite'
 import { fileURLToPath } from 'node:url'
 import { signInByPassword } from './signIn'
@@ -35,9 +36,7 @@ test('the host page carries the policy and its response the framing headers', as
 
 test('sign-in, home and registration pages show no policy violation', async ({ page }) => {
   const errors = watchConsole(page)
-  await page.goto('/#/login')
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
-  await page.waitForTimeout(700)
+  await openSignInForm(page)
   await page.getByPlaceholder('请输入手机号码').fill('13800000001')
   await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
   await page.locator('.login-fields__check').click()
@@ -52,7 +51,8 @@ test('sign-in, home and registration pages show no policy violation', async ({ p
   // the picture code and the agreement texts
   await page.waitForLoadState('networkidle')
   await page.locator('.register__link').first().click()
-  await page.waitForTimeout(400)
+  await expect(page.locator('.van-popup', { hasText: '服务协议' })).toBeVisible()
+  await pageSettled(page)
   expect(await violations(page)).toEqual([])
   expect(errors).toEqual([])
 })
@@ -103,6 +103,7 @@ test.describe('npm start', () => {
     test.setTimeout(90_000)
     const built = await (await request.get('/')).text()
     const buildPolicy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(built)?.[1] ?? ''
+    await holdClock(page)
     const response = await page.goto(`${origin}/#/login`)
     const headers = response!.headers()
     expect(headers['x-frame-options']).toBe('SAMEORIGIN')
@@ -126,7 +127,7 @@ test.describe('npm start', () => {
       if (/Content.Security.Policy|Refused to/i.test(m.text())) seen.push(m.text())
     })
     await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible({ timeout: 60_000 })
-    await page.waitForTimeout(700)
+    await pastAutofillWindow(page)
     await page.getByPlaceholder('请输入手机号码').fill('13800000001')
     await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
     await page.locator('.login-fields__check').click()

@@ -59,7 +59,7 @@ test('after an SSO hand-over, Back does not run the hand-over again: no alert, s
   await page.waitForLoadState('networkidle')
   await page.goBack()
   await expect(page).toHaveURL(/#\/home$/)
-  await page.waitForTimeout(500)
+  await expect.poll(() => new URL(page.url()).search).toBe('')
   const address = new URL(page.url())
   expect(address.search).toBe('')
   expect(address.hash).not.toMatch(/loginType|ssoPage|ssotoken/)

@@ -18,8 +18,9 @@ async function staysForItsTime(page: Page, tips: string): Promise<void> {
   const toast = page.locator('.van-toast--fail', { hasText: tips })
   await expect(toast).toBeVisible()
   const shownAt = Date.now()
-  await page.waitForTimeout(TOAST_MS - 800 - (Date.now() - shownAt))
-  await expect(toast).toBeVisible()
+  // it leaves by itself, and not before its time is nearly up
+  await expect(toast).toBeHidden({ timeout: TOAST_MS + 3000 })
+  expect(Date.now() - shownAt).toBeGreaterThan(TOAST_MS - 800)
   // the loading indicator has gone meanwhile: it never took the message's place
   await expect(page.locator('.app-loading-toast')).toBeHidden()
 }

@@ -1,11 +1,10 @@
 import { test, expect, type Page } from './support/fixtures'
+import { openSignInForm } from './support/waits'
 import { type APIRequestContext } from '@playwright/test'
 
 // The home shell on the built client against the demo server: the theme's tab-bar frame.
 async function signIn(page: Page, mobile: string): Promise<string> {
-  await page.goto('/#/login')
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
-  await page.waitForTimeout(700)
+  await openSignInForm(page)
   await page.getByPlaceholder('请输入手机号码').fill(mobile)
   await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
   await page.locator('.login-fields__check').click()

@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures'
+import { openSignInForm } from './support/waits'
 import { signInByPassword } from './signIn'
 
 // The booking home after sign-in: banner, greeting, the product tabs with their search forms.
@@ -22,9 +23,7 @@ test('after sign-in the home shows the banner, the greeting and the flight form;
 })
 
 test('李娜 switches corporation from the greeting card', async ({ page }) => {
-  await page.goto('/#/login')
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
-  await page.waitForTimeout(700)
+  await openSignInForm(page)
   await page.getByPlaceholder('请输入手机号码').fill('13800000002')
   await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
   await page.locator('.login-fields__check').click()

@@ -1,10 +1,9 @@
 import { test, expect } from './support/fixtures'
+import { openSignInForm } from './support/waits'
 
 // The classic home: the individual account's page settings name the DEFAULT theme.
 test('李娜 in her individual account gets the classic home with its menu, schedule card and notices, and switches corporation', async ({ page }) => {
-  await page.goto('/#/login')
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
-  await page.waitForTimeout(700)
+  await openSignInForm(page)
   await page.getByPlaceholder('请输入手机号码').fill('13800000002')
   await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
   await page.locator('.login-fields__check').click()

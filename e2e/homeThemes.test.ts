@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures'
+import { pageSettled } from './support/waits'
 import { signInByPassword } from './signIn'
 
 // The variant homes through the development-only theme override: each opens and its menu
@@ -63,9 +64,12 @@ test('the remote home runs the verified script, and a script with another digest
   await other.route('**/demo/homePage/home-page.umd.js', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: "window['home-page'] = { render: function () { return null } }; window.__ranOther = true" }),
   )
+  const fetched = other.waitForResponse('**/demo/homePage/home-page.umd.js')
   await other.goto('/?theme=quelt3#/home')
   await expect(other.locator('[data-test="remote-area"]')).toBeAttached()
-  await other.waitForTimeout(1000)
+  // the script has come and been judged
+  await fetched
+  await pageSettled(other)
   expect(await other.evaluate(() => (window as unknown as { __ranOther?: boolean }).__ranOther ?? false)).toBe(false)
   await expect(other.locator('[data-test="remote-home"]')).toHaveCount(0)
 })

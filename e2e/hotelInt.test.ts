@@ -13,9 +13,10 @@ test('an overseas stay is searched, its room chosen and booked with Latin names 
     location.hash = '#/ht/htQuery'
   })
   await expect(page.locator('[data-test="ht-search"]')).toBeVisible()
+  const located = page.waitForResponse((res) => res.url().includes('/map/reGeo'))
   await page.locator('[data-test="ht-mt-yes"]').click()
   // the form locates itself a moment after it opens: switch once that is over
-  await page.waitForTimeout(1500)
+  await located
   await page.locator('[data-test="tab-overseas"]').click()
   await expect(page.locator('[data-test="ht-nation"]')).toBeVisible()
   await page.locator('[data-test="ht-city"]').click()

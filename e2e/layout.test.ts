@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures'
+import { pageSettled } from './support/waits'
 import { signInByHandover } from './signIn'
 
 // The main pages at a common and at the smallest phone size, in both languages: a screenshot
@@ -71,7 +72,7 @@ for (const locale of ['zh-CN', 'en-US']) {
           location.hash = to
         }, hash)
         await page.waitForLoadState('networkidle')
-        await page.waitForTimeout(600)
+        await pageSettled(page)
         await page.screenshot({ path: testInfo.outputPath(`${locale}-${size.width}-${name.replace(/[^a-z]+/gi, '-')}.png`) })
         expect.soft(await overflow(page), `${name} at ${size.width}×${size.height}`).toEqual([])
       }

@@ -1,13 +1,12 @@
 import { test, expect, type Page } from './support/fixtures'
+import { openSignInForm } from './support/waits'
 import { captchaGap } from '../src/test/captchaGap'
 
 // The sign-in road on the built client against the demo server.
 async function openLogin(page: Page): Promise<void> {
-  await page.goto('/#/login')
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
   // a form that is already filled 500 ms after the screen appears (autofill) submits itself:
   // a person types later than that
-  await page.waitForTimeout(700)
+  await openSignInForm(page)
 }
 
 async function fillPassword(page: Page, mobile: string, password: string): Promise<void> {

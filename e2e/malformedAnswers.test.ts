@@ -1,4 +1,5 @@
 import { type Route } from '@playwright/test'
+import { pageSettled } from './support/waits'
 import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
 import { fillBeijingShanghai } from './support/trainSearch'
@@ -211,7 +212,7 @@ for (const c of CASES) {
       const before = answered
       await c.open(page)
       await expect.poll(() => answered, { message: `${c.area} ${kind}: the endpoint was called` }).toBeGreaterThan(before)
-      if (kind === '2000 rows') await page.waitForTimeout(1000)
+      if (kind === '2000 rows') await pageSettled(page)
       else {
         const told = await expect
           .poll(() => messages(page).then((m) => m.length), { timeout: 8000 })

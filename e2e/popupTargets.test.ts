@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures'
+import { pageSettled } from './support/waits'
 import { signInByPassword } from './signIn'
 import { dismissListTips, pickAirport } from './support/flightSearch'
 import { fillBeijingShanghai, keepBookingOpen, openTrainOrderForm } from './support/trainSearch'
@@ -47,7 +48,7 @@ test('the domestic and international order forms open the traveller picker and t
   await pickAirport(page, 'arrive-city', '虹桥', '虹桥')
   await page.locator('[data-test="tk-query-form"] [data-test="search"]').click()
   await expect(page.locator('.flight-row').first()).toBeVisible()
-  await page.waitForTimeout(500)
+  await pageSettled(page)
   await dismissListTips(page)
   await page.locator('.flight-row').nth(2).click()
   const recommend = page.locator('.tk-list__recommend')

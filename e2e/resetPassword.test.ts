@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures'
+import { holdClock, pastAutofillWindow } from './support/waits'
 import { captchaGap } from '../src/test/captchaGap'
 
 // The three-step password reset, then a sign-in with the new password on the sign-in page.
@@ -20,6 +21,8 @@ async function passCaptcha(page: Page): Promise<void> {
 const next = (page: Page) => page.locator('.cv-button', { hasText: /^(下一步|确定)$/ })
 
 test("13800000001 resets the password in three steps and signs in with the new one", async ({ page }) => {
+  // the sign-in form at the end is filled past its autofill window
+  await holdClock(page)
   await page.goto('/#/resetPassword')
   await expect(page.locator('.cv-header__title')).toHaveText('密码重置 1/3')
   await expect(page.locator('.reset-password__tip')).toHaveText('输入手机号码')
@@ -56,7 +59,7 @@ test("13800000001 resets the password in three steps and signs in with the new o
 
   // the sign-in page accepts the new password (and no longer the old one)
   await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
-  await page.waitForTimeout(700)
+  await pastAutofillWindow(page)
   await page.getByPlaceholder('请输入手机号码').fill('13800000001')
   await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
   await page.locator('.login-fields__check').click()

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures'
+import { pageSettled } from './support/waits'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
@@ -77,8 +78,8 @@ test('a page opened at once after sign-in is mounted once and keeps what was don
   const form = page.locator('[data-test="tk-query"]')
   await expect(form).toBeVisible()
   await form.evaluate((el) => el.setAttribute('data-first-copy', '1'))
-  // the start-up's late steps (theme route, page settings) come within this time
-  await page.waitForTimeout(2500)
+  // the start-up's late steps (theme route, page settings) have come once its requests are over
+  await pageSettled(page)
   await expect(form).toHaveCount(1)
   await expect(form).toHaveAttribute('data-first-copy', '1')
   expect(pageErrors).toEqual([])

@@ -1,14 +1,13 @@
 import { expect, type Page } from '@playwright/test'
+import { openSignInForm } from './support/waits'
 
 /** Signs in on the demo with the password road and waits for the home screen. */
 export async function signInByPassword(page: Page, mobile = '13800000001', password = 'Passw0rd1'): Promise<void> {
   // a fresh document: from a page of the client, going to #/login would only change the hash, and
   // the running pages' calls (made after a test cleared the storage) would report an ended session
   await page.goto('about:blank')
-  await page.goto('/#/login')
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
   // a form filled within 500 ms of appearing submits itself (autofill): a person types later
-  await page.waitForTimeout(700)
+  await openSignInForm(page)
   await page.getByPlaceholder('请输入手机号码').fill(mobile)
   await page.getByPlaceholder('请输入密码').fill(password)
   await page.locator('.login-fields__check').click()

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures'
+import { openSignInForm } from './support/waits'
 
 // Storage that throws (a cross-site frame with storage blocked, or a full storage) must not
 // cost the user the page or the sign-in.
@@ -18,10 +19,8 @@ const full = () => {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/#/login')
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
   // a person types later than autofill does
-  await page.waitForTimeout(700)
+  await openSignInForm(page)
   await page.getByPlaceholder('请输入手机号码').fill('13800000001')
   await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
   await page.locator('.login-fields__check').click()

@@ -35,7 +35,8 @@ test('the captcha slider dragged to the gap passes and answers once', async ({ p
   await drag(page, gap + 40)
   await expect(page.locator('.drag-verify__outcome')).toHaveText('验证未通过，请重试')
 
-  await page.waitForTimeout(600)
+  // the slider glides back before it takes another drag
+  await expect(page.locator('.drag-verify .is-gliding')).toHaveCount(0)
   await drag(page, gap)
   await expect(page.locator('.drag-verify__outcome')).toHaveText('验证成功')
   await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('验证通过')

@@ -3,7 +3,7 @@ import { showNotify } from 'vant'
 import { setStorage } from '@/app/storage'
 import { installStorageNotice } from './storageNotice'
 
-vi.mock('vant', () => ({ showNotify: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 describe('storage notice', () => {
   it('says once that the sign-in cannot be remembered when storage fails', () => {

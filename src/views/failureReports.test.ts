@@ -13,7 +13,7 @@ import { outsideRequest, type PayRequest } from '@/views/pay/usePayment'
 import type { SentRequest } from '@/app/http/types'
 import { reportCallFailure, setReportSender, type FailureReport } from '@/app/http/report'
 
-vi.mock('vant', () => ({ showToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 // What a traveller types and a report must never carry.
 const CARD = '4111111111111111'

@@ -7,12 +7,7 @@ import { setStorage } from '@/app/storage'
 import { findProductOrder } from './findProductOrder'
 import { reportError } from './report'
 
-vi.mock('vant', () => ({
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 beforeEach(() => {

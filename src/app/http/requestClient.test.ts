@@ -8,12 +8,7 @@ import { resetReLoginState } from './reLogin'
 import { reloadOnLogin } from './navigation'
 import { getStorage, setStorage } from '@/app/storage'
 
-vi.mock('vant', () => ({
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showDialog: vi.fn(),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 vi.mock('./navigation', () => ({ reloadOnLogin: vi.fn() }))
 
 interface Sent {

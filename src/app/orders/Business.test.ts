@@ -8,14 +8,7 @@ import { issueToken } from '@/test/demoServer'
 import { ActionDeclined, Business, TrainChangeActions, TrainOrderActions } from './Business'
 import type { OrderRecord } from './types'
 
-vi.mock('vant', () => ({
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const confirm = vi.mocked(showConfirmDialog)
 const alertFn = vi.mocked(showDialog)

@@ -4,14 +4,7 @@ import { useDemoApi } from '@/test/demoApi'
 import { showDialog } from 'vant'
 import { ComputedRefundAmount, DetectorChangeTime, DetectorEnum, DetectorNearTime, parseDeadline } from './trainDeadlines'
 
-vi.mock('vant', () => ({
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const alertFn = vi.mocked(showDialog)
 const alerts = () => alertFn.mock.calls.map((c) => (c[0] as { message?: string }).message)

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { createApp, defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 
-const toast = vi.fn()
-vi.mock('vant', () => ({ showToast: (...args: unknown[]) => toast(...args) }))
+const toast = vantSpies.showToast
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 const corpConfig = { orderPsgENameShow: false }
 vi.mock('@/app/env', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/env')>()),

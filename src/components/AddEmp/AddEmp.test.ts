@@ -9,11 +9,7 @@ import type { Passenger } from '@/app/records/Passenger'
 import { issueToken } from '@/test/demoServer'
 import AddEmp from './index.vue'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 const { showToast, showDialog } = await import('vant')
 
 interface Form {

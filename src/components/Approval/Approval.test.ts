@@ -10,12 +10,7 @@ import ApprovalRule from './ApprovalRule.vue'
 import ApprovalProgress from './ApprovalProgress.vue'
 import { channelText, pictureUrl, splitAddresses, stepStateText } from './approvalTexts'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 const progressCalls = () => demo.calls.filter((c) => c.name === 'approval/vipOrderAppProgress').map((c) => c.body)

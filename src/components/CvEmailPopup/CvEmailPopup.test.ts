@@ -8,7 +8,7 @@ import { issueToken } from '@/test/demoServer'
 import CvEmailPopup from './index.vue'
 import CvVoucherLink from '@/components/CvVoucherLink/index.vue'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showFailToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 const push = vi.fn()

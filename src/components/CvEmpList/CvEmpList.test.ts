@@ -25,7 +25,7 @@ vi.mock('@/app/api', () => ({
     },
   ),
 }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const { showToast } = await import('vant')
 const { createAppStore } = await import('@/app/store')

@@ -7,13 +7,7 @@ import { setStorage } from '@/app/storage'
 import CvUploader from './index.vue'
 import { checkUploadFileType, UPLOAD_MAX_BYTES, uploadFile } from './uploadFile'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showNotify: vi.fn(),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 const ok = (data: unknown) => ({ errCode: 1, tips: '', data })

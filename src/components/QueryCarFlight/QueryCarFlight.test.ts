@@ -5,7 +5,7 @@ import { showToast } from 'vant'
 import { useDemoApi } from '@/test/demoApi'
 import QueryCarFlight from './index.vue'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 let wrapper: VueWrapper | undefined

@@ -1,30 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
-import { createAppStore } from '@/app/store'
+import { flushPromises } from '@vue/test-utils'
 import { setStorage } from '@/app/storage'
 import DefaultDashboard from '@/components/Dynamic/default/dashboard.vue'
 import TobraDashboard from '@/components/Dynamic/tobra/dashboard.vue'
 import type { UserInfo } from '@/app/records/UserInfo'
+import { mountRoutes } from '@/test/page'
 
 const page = (name: string) => defineComponent({ name, render: () => h('div', { class: 'tab-page' }, name) })
 const TAB_PATHS = ['/home', '/allorder', '/tripList', '/approvalList', '/userCenter', '/userCenter/message', '/noticeList', '/schedule', '/service']
 
 async function mountFrame(frame = DefaultDashboard, at = '/home') {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/dashboard', component: frame, children: TAB_PATHS.map((path) => ({ path, component: page(path.slice(1)), meta: { include: ['Home'] } })) },
-      { path: '/login', component: page('login') },
-      { path: '/other', component: page('other') },
-    ],
-  })
-  await router.push(at)
-  const store = createAppStore({ persist: false })
-  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router, store], stubs: { 'cv-icon': true } } })
-  await flushPromises()
-  return { wrapper, router, store }
+  const routes = [
+    { path: '/dashboard', component: frame, children: TAB_PATHS.map((path) => ({ path, component: page(path.slice(1)), meta: { include: ['Home'] } })) },
+    { path: '/login', component: page('login') },
+    { path: '/other', component: page('other') },
+  ]
+  return mountRoutes(routes, at, { stubs: { 'cv-icon': true }, components: false, attach: false })
 }
 
 const user = (bookStyle: number): UserInfo => ({ empInfo: { empId: 'E1001', empNo: 'HY001' }, vipCorp: { corpNo: 'HYKJ', bookStyle } }) as UserInfo

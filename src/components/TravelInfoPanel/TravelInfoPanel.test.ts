@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { createAppStore } from '@/app/store'
 import TravelInfoPanel from './index.vue'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 const { showToast } = await import('vant')
 
 interface Panel {

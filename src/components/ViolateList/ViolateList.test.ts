@@ -9,7 +9,7 @@ import { issueToken } from '@/test/demoServer'
 import ViolateList from './index.vue'
 import type { ViolateReason } from './types'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 // happy-dom cannot carry DOMPurify's walk (the real sanitiser is covered in the browser):
 // a stand-in proves every policy text goes through it before v-html
 vi.mock('@/app/utils/sanitizeHtml', () => ({

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeAll, beforeEach, afterEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showSuccessToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 import { showSuccessToast } from 'vant'
 import { triggerDrag } from '@/test/touch'

@@ -2,15 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 vi.mock('@/app/router', () => ({ router: { back: vi.fn(), replace: vi.fn(), push: vi.fn() } }))
-vi.mock('vant', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('vant')>()
-  return {
-    ...actual,
-    showToast: vi.fn(),
-    showDialog: vi.fn(() => Promise.resolve()),
-    showConfirmDialog: vi.fn(() => Promise.resolve()),
-  }
-})
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 import { showConfirmDialog, showDialog, showToast } from 'vant'
 import { router } from '@/app/router'

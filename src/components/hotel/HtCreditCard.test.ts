@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
@@ -8,8 +9,8 @@ import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtCreditCard from './HtCreditCard.vue'
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), dialog: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: ui.toast, showDialog: ui.dialog }))
+const ui = { toast: vantSpies.showToast, dialog: vantSpies.showDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 

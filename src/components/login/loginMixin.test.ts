@@ -14,7 +14,7 @@ vi.mock('@/app/api', async () => {
   fakes.api = createFakeApi()
   return { api: fakes.api.api }
 })
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const { showToast } = await import('vant')
 const { mountMixin } = await import('@/test/loginTestKit')

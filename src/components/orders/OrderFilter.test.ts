@@ -7,7 +7,7 @@ import { getDateByOffset } from '@/app/utils/date'
 import OrderFilter from './OrderFilter.vue'
 import type { OrderFilterRecord } from './types'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const toggles = { calendar: vi.fn(), checkList: vi.fn() }
 

@@ -180,35 +180,23 @@ export class FakePositionPicker {
   }
 }
 
-/** Builds the fake namespaces and puts them on `window` as the scripts would. */
-export function installFakeAMap(script: FakeAMapScript = {}): FakeAMap {
-  const fake = {
-    maps: [],
-    geolocations: [],
-    routeSearches: [],
-    pluginRequests: [],
-    uiRequests: [],
-    simplifiers: [],
-    pickers: [],
-    script,
-  } as unknown as FakeAMap
-  const ready = new Set<string>()
+class Marker implements AMapOverlay {
+  [key: string]: unknown
+  kind = 'marker'
+  constructor(public options: MarkerOptions) {}
+}
 
-  class Marker implements AMapOverlay {
-    [key: string]: unknown
-    kind = 'marker'
-    constructor(public options: MarkerOptions) {}
+class Polyline implements AMapOverlay {
+  [key: string]: unknown
+  kind = 'polyline'
+  constructor(public options: PolylineOptions & { map?: AMapMap }) {
+    options.map?.add(this)
   }
+}
 
-  class Polyline implements AMapOverlay {
-    [key: string]: unknown
-    kind = 'polyline'
-    constructor(public options: PolylineOptions & { map?: AMapMap }) {
-      options.map?.add(this)
-    }
-  }
-
-  class Geolocation implements AMapGeolocation {
+/** The geolocation plugin: answers the script's positions, one request after another. */
+function geolocationClass(fake: FakeAMap) {
+  return class Geolocation implements AMapGeolocation {
     private record: { options: Record<string, unknown>; asked: number }
 
     constructor(public options: Record<string, unknown>) {
@@ -227,46 +215,89 @@ export function installFakeAMap(script: FakeAMapScript = {}): FakeAMap {
       setTimeout(() => cb(answer.status, answer.result), 20)
     }
   }
+}
 
-  function routeClass(kind: 'driving' | 'walking') {
-    return class implements RouteSearch {
-      private record: FakeAMap['routeSearches'][number]
-      private drawn: AMapOverlay | null = null
+/** A route search plugin: answers the script's route and draws it on its map. */
+function routeClass(fake: FakeAMap, kind: 'driving' | 'walking') {
+  return class implements RouteSearch {
+    private record: FakeAMap['routeSearches'][number]
+    private drawn: AMapOverlay | null = null
 
-      constructor(public options: Record<string, unknown>) {
-        this.record = { kind, options, cleared: false }
-        fake.routeSearches.push(this.record)
-      }
+    constructor(public options: Record<string, unknown>) {
+      this.record = { kind, options, cleared: false }
+      fake.routeSearches.push(this.record)
+    }
 
-      search(from: AMapPoint, to: AMapPoint, cb: (status: string, result: RouteResult) => void) {
-        this.record.from = from
-        this.record.to = to
-        const answer = fake.script[kind] ?? { status: 'no_data', result: { info: 'NO_DATA' } }
-        setTimeout(() => {
-          const map = this.options.map as AMapMap | undefined
-          if (answer.status === 'complete' && map && !this.record.cleared) {
-            this.drawn = { kind: 'route', route: kind }
-            map.add(this.drawn)
-          }
-          cb(answer.status, answer.result)
-        }, 20)
-      }
-
-      clear() {
-        this.record.cleared = true
+    search(from: AMapPoint, to: AMapPoint, cb: (status: string, result: RouteResult) => void) {
+      this.record.from = from
+      this.record.to = to
+      const answer = fake.script[kind] ?? { status: 'no_data', result: { info: 'NO_DATA' } }
+      setTimeout(() => {
         const map = this.options.map as AMapMap | undefined
-        if (this.drawn && map) map.remove(this.drawn)
-        this.drawn = null
-      }
+        if (answer.status === 'complete' && map && !this.record.cleared) {
+          this.drawn = { kind: 'route', route: kind }
+          map.add(this.drawn)
+        }
+        cb(answer.status, answer.result)
+      }, 20)
+    }
+
+    clear() {
+      this.record.cleared = true
+      const map = this.options.map as AMapMap | undefined
+      if (this.drawn && map) map.remove(this.drawn)
+      this.drawn = null
     }
   }
+}
 
-  const pluginClasses: Record<string, () => void> = {
-    'AMap.Geolocation': () => void (AMap.Geolocation = Geolocation),
-    'AMap.Driving': () => void (AMap.Driving = routeClass('driving')),
-    'AMap.Walking': () => void (AMap.Walking = routeClass('walking')),
+/** The UI library: its modules, recorded on the fake as they are built, ready on a later tick. */
+function fakeAMapUI(fake: FakeAMap): AMapUINamespace {
+  const modules: Record<string, unknown> = {
+    'misc/PathSimplifier': Object.assign(
+      class extends FakePathSimplifier {
+        constructor(options: Record<string, unknown>) {
+          super(options)
+          fake.simplifiers.push(this)
+        }
+      },
+      {
+        get supportCanvas() {
+          return fake.script.supportCanvas ?? true
+        },
+        Render: {
+          Canvas: {
+            getImageContent(url: string, onload: () => void) {
+              tick(onload)
+              return { url }
+            },
+          },
+        },
+      },
+    ),
+    'misc/PositionPicker': class extends FakePositionPicker {
+      constructor(options: Record<string, unknown>) {
+        super(options)
+        fake.pickers.push(this)
+      }
+    },
   }
+  return {
+    loadUI(names, cb) {
+      fake.uiRequests.push(names)
+      tick(() => cb(...names.map((n) => modules[n])))
+    },
+  }
+}
 
+/** The map API: maps, overlays and plugins that become ready on a later tick. */
+function fakeAMapNamespace(fake: FakeAMap): AMapNamespace {
+  const ready = new Set<string>()
+  const pluginClasses: Record<string, () => void> = {
+    'AMap.Geolocation': () => void (AMap.Geolocation = geolocationClass(fake)),
+    'AMap.Driving': () => void (AMap.Driving = routeClass(fake, 'driving')),
+    'AMap.Walking': () => void (AMap.Walking = routeClass(fake, 'walking')),
+  }
   const AMap: AMapNamespace = {
     Map: class extends FakeMap {
       constructor(container: string | HTMLElement, options: Record<string, unknown>) {
@@ -301,44 +332,23 @@ export function installFakeAMap(script: FakeAMapScript = {}): FakeAMap {
       })
     },
   }
+  return AMap
+}
 
-  const modules: Record<string, unknown> = {
-    'misc/PathSimplifier': Object.assign(
-      class extends FakePathSimplifier {
-        constructor(options: Record<string, unknown>) {
-          super(options)
-          fake.simplifiers.push(this)
-        }
-      },
-      {
-        get supportCanvas() {
-          return fake.script.supportCanvas ?? true
-        },
-        Render: {
-          Canvas: {
-            getImageContent(url: string, onload: () => void) {
-              tick(onload)
-              return { url }
-            },
-          },
-        },
-      },
-    ),
-    'misc/PositionPicker': class extends FakePositionPicker {
-      constructor(options: Record<string, unknown>) {
-        super(options)
-        fake.pickers.push(this)
-      }
-    },
-  }
-
-  const AMapUI: AMapUINamespace = {
-    loadUI(names, cb) {
-      fake.uiRequests.push(names)
-      tick(() => cb(...names.map((n) => modules[n])))
-    },
-  }
-
+/** Builds the fake namespaces and puts them on `window` as the scripts would. */
+export function installFakeAMap(script: FakeAMapScript = {}): FakeAMap {
+  const fake = {
+    maps: [],
+    geolocations: [],
+    routeSearches: [],
+    pluginRequests: [],
+    uiRequests: [],
+    simplifiers: [],
+    pickers: [],
+    script,
+  } as unknown as FakeAMap
+  const AMap = fakeAMapNamespace(fake)
+  const AMapUI = fakeAMapUI(fake)
   fake.AMap = AMap
   fake.AMapUI = AMapUI
   fake.uninstall = () => {

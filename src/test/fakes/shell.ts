@@ -99,24 +99,39 @@ function fakeWindow(id: string, url = ''): FakeWindow {
   return win
 }
 
-export function createFakeShell(options: FakeShellOptions = {}): FakeShell {
-  const state: Required<FakeShellOptions> = {
-    platform: 'android',
-    appId: 'TESSARO',
-    currentWindowId: options.appId ?? 'TESSARO',
-    versionCode: '100',
-    privacyAgreed: true,
-    splashVisible: false,
-    networkType: NETWORK_TYPES.WIFI,
-    installed: [],
-    immersed: true,
-    statusbarHeight: 24.4,
-    sdkLevel: 30,
-    runtimeVersion: '2.5.0',
-    ...options,
+function fakeDownload(fake: FakeShell, url: string, onComplete?: (d: ShellDownload, status: number) => void): FakeDownload {
+  const listeners: ((d: ShellDownload, status: number) => void)[] = []
+  const download: FakeDownload = {
+    url,
+    state: 0,
+    downloadedSize: 0,
+    totalSize: 0,
+    filename: `_downloads/${url.split('/').pop() ?? 'file'}`,
+    started: false,
+    addEventListener: (_event, listener) => listeners.push(listener),
+    start: () => {
+      download.started = true
+    },
+    abort: () => undefined,
+    progress: (downloaded, total) => {
+      download.state = 3
+      download.downloadedSize = downloaded
+      download.totalSize = total
+      listeners.forEach((l) => l(download, 200))
+    },
+    complete: (status = 200, size) => {
+      download.state = 4
+      if (size !== undefined) download.downloadedSize = size
+      onComplete?.(download, status)
+    },
   }
-  const backHandlers: (() => void)[] = []
-  const fake = {
+  fake.downloads.push(download)
+  return download
+}
+
+/** What the test reads back: empty records, the device, the current window. */
+function fakeRecords(state: Required<FakeShellOptions>, pressBack: () => void): FakeShell {
+  return {
     toasts: [],
     alerts: [],
     confirms: [],
@@ -148,9 +163,79 @@ export function createFakeShell(options: FakeShellOptions = {}): FakeShell {
     installs: [],
     openedFiles: [],
     shareServices: [],
-    pressBack: () => backHandlers.forEach((h) => h()),
+    pressBack,
   } as unknown as FakeShell
+}
 
+/** The shell's device-side services: apps, the runtime, downloads, the waiting box, files, sharing. */
+function fakeServices(fake: FakeShell): Pick<AppShell, 'apps' | 'runtime' | 'downloader' | 'waiting' | 'files' | 'share'> {
+  const state = fake.state
+  return {
+    apps: {
+      installed: (id) => state.installed.includes(id),
+      openURL: (url, onError) => {
+        fake.openedUrls.push(url)
+        if (fake.openUrlError) onError?.(fake.openUrlError)
+      },
+      startActivity: (intent) => fake.intents.push(intent),
+    },
+    runtime: {
+      version: state.runtimeVersion,
+      getProperty: (_appId, callback) => fake.propertyQueries.push(callback),
+      install: (path, opts, success, failure) => fake.installs.push({ path, force: opts.force, success, failure }),
+      openFile: (path) => fake.openedFiles.push(path),
+    },
+    downloader: {
+      create: (url, _opts, onComplete) => fakeDownload(fake, url, onComplete),
+    },
+    waiting: {
+      show: (title) => {
+        const waiting = { titles: [title], closed: false }
+        fake.waitings.push(waiting)
+        return {
+          setTitle: (next: string) => waiting.titles.push(next),
+          close: () => {
+            waiting.closed = true
+          },
+        }
+      },
+    },
+    get files() {
+      const digest = fake.fileDigest
+      return digest === undefined ? undefined : { digest: (_path: string, _alg: 'SHA-256', success: (hex: string) => void) => success(digest) }
+    },
+    share: {
+      getServices: (success) =>
+        success(
+          fake.shareServices.map((service) => ({
+            id: service.id,
+            launchMiniProgram: (opts: { id: string; path: string; type: number }) => service.launched.push(opts),
+          })),
+        ),
+    },
+  }
+}
+
+export function createFakeShell(options: FakeShellOptions = {}): FakeShell {
+  const state: Required<FakeShellOptions> = {
+    platform: 'android',
+    appId: 'TESSARO',
+    currentWindowId: options.appId ?? 'TESSARO',
+    versionCode: '100',
+    privacyAgreed: true,
+    splashVisible: false,
+    networkType: NETWORK_TYPES.WIFI,
+    installed: [],
+    immersed: true,
+    statusbarHeight: 24.4,
+    sdkLevel: 30,
+    runtimeVersion: '2.5.0',
+    ...options,
+  }
+  const backHandlers: (() => void)[] = []
+  const fake = fakeRecords(state, () => backHandlers.forEach((h) => h()))
+
+  const services = fakeServices(fake)
   fake.shell = {
     platform: state.platform,
     appId: state.appId,
@@ -195,76 +280,14 @@ export function createFakeShell(options: FakeShellOptions = {}): FakeShell {
       state: (kind) => fake.permissionStates[kind] ?? 'undetermined',
       iosLocationGranted: () => fake.iosLocationGranted,
     },
-    apps: {
-      installed: (id) => state.installed.includes(id),
-      openURL: (url, onError) => {
-        fake.openedUrls.push(url)
-        if (fake.openUrlError) onError?.(fake.openUrlError)
-      },
-      startActivity: (intent) => fake.intents.push(intent),
-    },
-    runtime: {
-      version: state.runtimeVersion,
-      getProperty: (_appId, callback) => fake.propertyQueries.push(callback),
-      install: (path, opts, success, failure) => fake.installs.push({ path, force: opts.force, success, failure }),
-      openFile: (path) => fake.openedFiles.push(path),
-    },
-    downloader: {
-      create: (url, _opts, onComplete) => {
-        const listeners: ((d: ShellDownload, status: number) => void)[] = []
-        const download: FakeDownload = {
-          url,
-          state: 0,
-          downloadedSize: 0,
-          totalSize: 0,
-          filename: `_downloads/${url.split('/').pop() ?? 'file'}`,
-          started: false,
-          addEventListener: (_event, listener) => listeners.push(listener),
-          start: () => {
-            download.started = true
-          },
-          abort: () => undefined,
-          progress: (downloaded, total) => {
-            download.state = 3
-            download.downloadedSize = downloaded
-            download.totalSize = total
-            listeners.forEach((l) => l(download, 200))
-          },
-          complete: (status = 200, size) => {
-            download.state = 4
-            if (size !== undefined) download.downloadedSize = size
-            onComplete?.(download, status)
-          },
-        }
-        fake.downloads.push(download)
-        return download
-      },
-    },
-    waiting: {
-      show: (title) => {
-        const waiting = { titles: [title], closed: false }
-        fake.waitings.push(waiting)
-        return {
-          setTitle: (next: string) => waiting.titles.push(next),
-          close: () => {
-            waiting.closed = true
-          },
-        }
-      },
-    },
+    apps: services.apps,
+    runtime: services.runtime,
+    downloader: services.downloader,
+    waiting: services.waiting,
     get files() {
-      const digest = fake.fileDigest
-      return digest === undefined ? undefined : { digest: (_path: string, _alg: 'SHA-256', success: (hex: string) => void) => success(digest) }
+      return services.files
     },
-    share: {
-      getServices: (success) =>
-        success(
-          fake.shareServices.map((service) => ({
-            id: service.id,
-            launchMiniProgram: (opts: { id: string; path: string; type: number }) => service.launched.push(opts),
-          })),
-        ),
-    },
+    share: services.share,
     quit: () => {
       fake.quitCount += 1
     },

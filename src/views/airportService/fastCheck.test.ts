@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises } from '@vue/test-utils'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
-import { useSignedInPageSuite } from '@/test/signedInPageSuite'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
+import { mountPage, unmountPages, useSignedInPageSuite } from '@/test/page'
 import { getStorage } from '@/app/storage'
 import CheckIn from './CheckIn.vue'
 
 const demo = useSignedInPageSuite({ empInfo: { empId: 'E1001', empName: '张伟', corpId: 'C1' }, vipCorp: { corpId: 'C1' } })
 
-const mountSearch = () => mountRoutedPage(CheckIn, { path: '/fastCheck' }, [{ path: '/fastCheck/edit', component: { render: () => null } }])
+const mountSearch = () => mountPage(CheckIn, { path: '/fastCheck' }, { routes: [{ path: '/fastCheck/edit', component: { render: () => null } }] })
 const lastQuery = () => demo.callsOf('airService/fastCheckQuery').at(-1)?.body
 const ARRIVING_PEK = {
   flightNo: 'MU5101', departAirport: 'SHA', departAirportName: '虹桥国际机场', departCityName: '上海', departTerminal: 'T2',
@@ -74,7 +74,7 @@ describe('fast-lane search', () => {
     await blank.wrapper.find('.fast-check__order').trigger('click')
     await flushPromises()
     expect(blank.router.currentRoute.value.path).toBe('/fastCheck')
-    unmountRoutedPages()
+    unmountPages()
 
     demo.stub('airService/fastCheckQuery', { errCode: 1, tips: '', data: { id: 'FC01', productName: 'T3', salePrice: 55, serviceFee: 5, validity: 1, validityDatetype: 1 } })
     const { wrapper, router, store } = await mountSearch()

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 // happy-dom cannot carry the sanitiser's walk (its hostile inputs run in the browser tests): here
 // it only marks what passed through it
 const sanitiser = vi.hoisted(() => ({ sanitizeHtml: vi.fn((html: unknown) => `<i>${String(html).replace(/<[^>]*>/g, '')}</i>`) }))
 vi.mock('@/app/utils/sanitizeHtml', () => sanitiser)
 
-import { useSignedInPageSuite } from '@/test/signedInPageSuite'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
+import { mountPage, unmountPages, useSignedInPageSuite } from '@/test/page'
 import { getStorage, setStorage } from '@/app/storage'
 import GuestPass from './GuestPass.vue'
 import GuestPassConfirm from './GuestPassConfirm.vue'
@@ -23,7 +23,7 @@ const lastQuery = () => demo.callsOf('airService/guestPassQuery').at(-1)?.body
 describe('guest-pass search', () => {
   it('starts at the default airport with the last search\'s service and flight type', async () => {
     setStorage('_historyLog', { guestPass: { serverType: '1', serverTypeName: '接机服务', flightType: '2', flightTypeName: '国际航班', serverAirportCode: 'SHA', cityName: '上海' } })
-    const { wrapper } = await mountRoutedPage(GuestPass, { path: '/guestPass' })
+    const { wrapper } = await mountPage(GuestPass, { path: '/guestPass' })
     expect(lastQuery()).toEqual({ threeCode: 'PEK', serviceType: '1', flightType: 2 })
     expect(wrapper.find('.guest-pass__airport').text()).toContain('北京 首都国际机场')
     expect(wrapper.find('.guest-pass__server-type').text()).toContain('接机服务')
@@ -34,7 +34,7 @@ describe('guest-pass search', () => {
     [0, 2, '国际航班'],
     [1, 1, '国内航班'],
   ])('an airport from the tab with international %i queries flight type %i', async (international, flightType, name) => {
-    const { wrapper } = await mountRoutedPage(GuestPass, { path: '/guestPass' })
+    const { wrapper } = await mountPage(GuestPass, { path: '/guestPass' })
     wrapper.findComponent({ name: 'CvCity' }).vm.$emit('selected', { jcZdName: '虹桥国际机场', jcZdCode: 'SHA', cityName: '上海', international })
     await flushPromises()
     expect(lastQuery()).toEqual({ threeCode: 'SHA', serviceType: '2', flightType })
@@ -43,17 +43,17 @@ describe('guest-pass search', () => {
 
   it('books one product straight away and offers a chooser for several', async () => {
     demo.stub('airService/guestPassQuery', { errCode: 1, tips: '', data: [product('A')] })
-    const one = await mountRoutedPage(GuestPass, { path: '/guestPass' }, [{ path: '/guestPass/confirm', component: { render: () => null } }])
+    const one = await mountPage(GuestPass, { path: '/guestPass' }, { routes: [{ path: '/guestPass/confirm', component: { render: () => null } }] })
     await one.wrapper.find('.guest-pass__reserve').trigger('click')
     await flushPromises()
     expect(one.router.currentRoute.value.path).toBe('/guestPass/confirm')
     expect(one.store.getters['guestPass/searchInfo']).toMatchObject({ id: 'A' })
     expect(one.store.getters['guestPass/params']).toMatchObject({ serverAirportCode: 'PEK', serverType: '2', flightType: '1', serverTypeName: '送机服务' })
     expect(getStorage<Record<string, unknown>>('_historyLog')?.guestPass).toMatchObject({ serverAirportCode: 'PEK', flightTypeName: '国内航班' })
-    unmountRoutedPages()
+    unmountPages()
 
     demo.stub('airService/guestPassQuery', { errCode: 1, tips: '', data: [product('A'), product('B'), product('C')] })
-    const three = await mountRoutedPage(GuestPass, { path: '/guestPass' })
+    const three = await mountPage(GuestPass, { path: '/guestPass' })
     await three.wrapper.find('.guest-pass__reserve').trigger('click')
     await flushPromises()
     expect(three.router.currentRoute.value.path).toBe('/guestPass')
@@ -73,7 +73,7 @@ describe('guest-pass search', () => {
   })
 
   it('shows the kept list again without asking, and asks anew after its back control', async () => {
-    const { router, store } = await mountRoutedPage(GuestPass, { path: '/guestPass' }, [{ path: '/home', component: { render: () => null } }])
+    const { router, store } = await mountPage(GuestPass, { path: '/guestPass' }, { routes: [{ path: '/home', component: { render: () => null } }] })
     expect(demo.callsOf('airService/guestPassQuery')).toHaveLength(1)
     await router.push('/guestPass/confirm')
     await router.push('/guestPass')
@@ -91,7 +91,7 @@ describe('guest-pass search', () => {
 
   it('opens the special notice sanitised from its tag without choosing the product', async () => {
     demo.stub('airService/guestPassQuery', { errCode: 1, tips: '', data: [{ ...product('A'), guestsExplain: '<p>请提前到达</p>' }] })
-    const { wrapper, router } = await mountRoutedPage(GuestPass, { path: '/guestPass' })
+    const { wrapper, router } = await mountPage(GuestPass, { path: '/guestPass' })
     await wrapper.find('.guest-pass__notice-tag').trigger('click')
     // the sanitiser loads on first use
     const body = await vi.waitFor(() => {
@@ -105,7 +105,7 @@ describe('guest-pass search', () => {
   })
 
   it('keeps the shown list when a query fails', async () => {
-    const { wrapper } = await mountRoutedPage(GuestPass, { path: '/guestPass' })
+    const { wrapper } = await mountPage(GuestPass, { path: '/guestPass' })
     expect(wrapper.findAll('.guest-pass__card')).toHaveLength(3)
     demo.stub('airService/guestPassQuery', { errCode: 0, tips: '服务繁忙', data: null })
     wrapper.findComponent({ name: 'CvCity' }).vm.$emit('selected', { jcZdName: '虹桥国际机场', jcZdCode: 'SHA', cityName: '上海', international: 1 })
@@ -121,7 +121,7 @@ describe('guest-pass confirmation', () => {
   }
 
   async function mountConfirm(serverType = '2') {
-    const mounted = await mountRoutedPage(GuestPassConfirm, { path: '/guestPass/confirm' }, [{ path: '/guestPass/edit', component: { render: () => null } }])
+    const mounted = await mountPage(GuestPassConfirm, { path: '/guestPass/confirm' }, { routes: [{ path: '/guestPass/edit', component: { render: () => null } }] })
     mounted.store.commit('guestPass/params', { serverType, serverAirportCode: 'PEK', serverAirportName: '首都国际机场', cityName: '北京' })
     mounted.store.commit('guestPass/searchInfo', product('A'))
     await flushPromises()

@@ -1,11 +1,11 @@
 import { expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises } from '@vue/test-utils'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
-import { useSignedInPageSuite } from '@/test/signedInPageSuite'
-import { mountRoutedPage } from '@/test/routedPage'
+import { mountPage, useSignedInPageSuite } from '@/test/page'
 import PriorityCheckIn from './PriorityCheckIn.vue'
 
 const demo = useSignedInPageSuite()
@@ -13,7 +13,7 @@ const demo = useSignedInPageSuite()
 const FROM_PEK = { flightNo: 'CA1831', orderNo: 'TK1', departAirport: 'PEK', departTerminal: 'T3', departTime: '2030-05-01 08:30', departCityName: '北京', arriveAirport: 'SHA', arriveCityName: '上海' }
 
 it('needs a flight from the chosen airport before a product goes on to its form', async () => {
-  const { wrapper, router, store } = await mountRoutedPage(PriorityCheckIn, { path: '/checkIn' }, [{ path: '/checkIn/edit', component: { render: () => null } }])
+  const { wrapper, router, store } = await mountPage(PriorityCheckIn, { path: '/checkIn' }, { routes: [{ path: '/checkIn/edit', component: { render: () => null } }] })
   expect(wrapper.findAll('.priority-check-in__card')).toHaveLength(2)
   await wrapper.find('.priority-check-in__card').trigger('click')
   expect(vant.showToast).toHaveBeenCalledWith('请先选择航班')

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises } from '@vue/test-utils'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()), showDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
-import { useSignedInPageSuite } from '@/test/signedInPageSuite'
-import { mountRoutedPage } from '@/test/routedPage'
+import { mountPage, useSignedInPageSuite } from '@/test/page'
 import RestRoomOrder from './RestRoomOrder.vue'
 import AirServiceOrder from './AirServiceOrder.vue'
 
@@ -24,7 +24,7 @@ const order = (over: Record<string, unknown>) => ({
   },
 })
 
-const mountOrder = () => mountRoutedPage(RestRoomOrder, { path: '/restRoom/order', query: { orderId: 'AS1' } })
+const mountOrder = () => mountPage(RestRoomOrder, { path: '/restRoom/order', query: { orderId: 'AS1' } })
 
 describe('lounge order', () => {
   it.each([
@@ -77,7 +77,7 @@ describe('fast-lane, check-in and guest-pass orders', () => {
     ['/guestPass/order', '11031', '要客通订单', 'serverTime'],
   ])('%s shows its own rows and pays as order type %s', async (path, orderType, title, field) => {
     demo.stub('airService/orderDetail', order({ leaveTypeName: '出发', flightNo: 'CA1501', serverTime: '2030-05-01 05:30', psgList: [{ psgName: '张伟' }] }))
-    const { wrapper, router } = await mountRoutedPage(AirServiceOrder, { path, query: { orderId: 'AS1' } }, [{ path: '/pay/payment', component: { render: () => null } }])
+    const { wrapper, router } = await mountPage(AirServiceOrder, { path, query: { orderId: 'AS1' } }, { routes: [{ path: '/pay/payment', component: { render: () => null } }] })
     expect(wrapper.find('.cv-header__title').text()).toBe(title)
     expect(wrapper.find(`.air-service-order__${field}`).exists()).toBe(true)
     expect(wrapper.find('.air-service-order__traveler').text()).toContain('张伟')

@@ -1,17 +1,17 @@
 import { expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises } from '@vue/test-utils'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
-import { useSignedInPageSuite } from '@/test/signedInPageSuite'
-import { mountRoutedPage } from '@/test/routedPage'
+import { mountPage, useSignedInPageSuite } from '@/test/page'
 import GuestPassEdit from './GuestPassEdit.vue'
 
 const demo = useSignedInPageSuite({ empInfo: { empId: 'E1001', empName: '张伟', corpId: 'C1', phoneNumber: '13800000001' }, vipCorp: { corpId: 'C1' } })
 
 it('books once however often it is tapped, keeps what was typed on failure and opens the order on success', async () => {
-  const { wrapper, router, store } = await mountRoutedPage(GuestPassEdit, { path: '/guestPass/edit' }, [{ path: '/guestPass/order', component: { render: () => null } }])
+  const { wrapper, router, store } = await mountPage(GuestPassEdit, { path: '/guestPass/edit' }, { routes: [{ path: '/guestPass/order', component: { render: () => null } }] })
   store.commit('guestPass/searchInfo', { id: 'GP01', serviceName: '全程陪同', pricingModel: 1, salePrice: 580, serviceFee: 20 })
   store.commit('guestPass/params', { serverType: '2', flightType: '1', serverAirportCode: 'PEK', serverTime: '2030-05-01 05:30', departDate: '2030-05-01', flightNo: 'CA1501' })
   await flushPromises()
@@ -43,7 +43,7 @@ it.each([
   ['  ', '13800000001', '请输入联系人'],
   ['王芳', '1380000000', '请输入正确的手机号码'],
 ])('sends nothing for the contact %j, %j and says %s', async (linkman, linkTel, toast) => {
-  const { wrapper, store } = await mountRoutedPage(GuestPassEdit, { path: '/guestPass/edit' })
+  const { wrapper, store } = await mountPage(GuestPassEdit, { path: '/guestPass/edit' })
   store.commit('guestPass/searchInfo', { id: 'GP01', pricingModel: 1, salePrice: 580 })
   store.commit('guestPass/travelerList', [{ empId: 'E1001', empName: '张伟' }])
   await flushPromises()

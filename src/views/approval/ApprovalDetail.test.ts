@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, expect, it } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createAppStore } from '@/app/store'
 import { useDemoApi } from '@/test/demoApi'
 import ApprovalDetail from './ApprovalDetail.vue'
+import { mountRoutes } from '@/test/page'
 
 let wrapper: VueWrapper | undefined
 let demo: ReturnType<typeof useDemoApi>
@@ -34,15 +34,11 @@ afterEach(() => {
 async function open(query: Record<string, string>) {
   const store = createAppStore({ persist: false })
   const blank = { template: '<div />' }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/approval/Detail', component: ApprovalDetail }, { path: '/:other(.*)', component: blank }],
-  })
-  await router.push({ path: '/approval/Detail', query })
+  const routes = [{ path: '/approval/Detail', component: ApprovalDetail }, { path: '/:other(.*)', component: blank }]
   wrapper?.unmount()
-  wrapper = mount({ template: '<router-view />' }, { global: { plugins: [store, router] }, attachTo: document.body })
-  await flushPromises()
-  return { store, router, wrapper }
+  const mounted = await mountRoutes(routes, { path: '/approval/Detail', query }, { store, components: false })
+  wrapper = mounted.wrapper
+  return { store, router: mounted.router, wrapper }
 }
 
 const confirmDialog = async (): Promise<void> => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { type Router } from 'vue-router'
 import { createAppStore } from '@/app/store'
 import CarQuery from './CarQuery.vue'
 import componentCarQuery from './componentCarQuery.vue'
+import { mountRoutes } from '@/test/page'
 
 const Blank = { template: '<div />' }
 
@@ -12,24 +13,20 @@ let wrapper: VueWrapper | undefined
 
 async function mountPage() {
   const store = createAppStore({ persist: false })
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/car/carQuery', name: 'carQuery', component: CarQuery },
-      { path: '/home', name: 'home', component: Blank },
-      { path: '/car/carList', name: 'carList', component: Blank },
-      { path: '/allorder', name: 'allorder', component: Blank },
-    ],
+  const routes = [
+    { path: '/car/carQuery', name: 'carQuery', component: CarQuery },
+    { path: '/home', name: 'home', component: Blank },
+    { path: '/car/carList', name: 'carList', component: Blank },
+    { path: '/allorder', name: 'allorder', component: Blank },
+  ]
+  const mounted = await mountRoutes(routes, '/car/carQuery?ccsqdId=Q1', {
+    store,
+    stubs: { CvBannerBackImage: true, TripType: true, componentCarQuery: { props: ['route'], template: '<div class="form" />' }, 'cv-header': { template: '<div><slot /><slot name="right" /></div>' } },
+    components: false,
+    attach: false,
   })
-  await router.push('/car/carQuery?ccsqdId=Q1')
-  const App = { template: '<router-view />' }
-  wrapper = mount(App, {
-    global: {
-      plugins: [store, router],
-      stubs: { CvBannerBackImage: true, TripType: true, componentCarQuery: { props: ['route'], template: '<div class="form" />' }, 'cv-header': { template: '<div><slot /><slot name="right" /></div>' } },
-    },
-  })
-  await flushPromises()
+  router = mounted.router
+  wrapper = mounted.wrapper
   return store
 }
 

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { type Router } from 'vue-router'
 import { showToast } from 'vant'
 import { createAppStore } from '@/app/store'
 import { useDemoApi } from '@/test/demoApi'
 import componentCarQuery from './componentCarQuery.vue'
+import { mountPart } from '@/test/page'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 vi.mock('@/app/maps', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/maps')>()),
   getUserLocation: vi.fn().mockRejectedValue(new Error('none')),
@@ -33,13 +34,12 @@ async function mountForm() {
   const store = createAppStore({ persist: false })
   store.commit('SET_USERINFO', { empInfo: { empId: 'E1', empName: '张伟', phoneNumber: '13800000001' }, vipCorp: { corpNo: 'HYKJ' } })
   store.commit('SET_TRIPTYPE', '2')
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/car/carQuery', component: Blank }, { path: '/car/carList', component: Blank }, { path: '/car/driving', component: Blank }] })
-  await router.push('/car/carQuery')
-  wrapper = mount(componentCarQuery, {
+  const routes = [{ path: '/car/carQuery', component: Blank }, { path: '/car/carList', component: Blank }, { path: '/car/driving', component: Blank }]
+  ;({ wrapper, router } = await mountPart(componentCarQuery, routes, '/car/carQuery', {
+    store,
     props: { route: {} },
-    global: { plugins: [store, router], stubs: { CvPoiSearch: picker('CvPoiSearch'), CvDatePicker: picker('CvDatePicker'), QueryCarFlight: true, CarFlights: true, CvCity: picker('CvCity'), CvEmpList: true, cvChooseCcsqd: true, CarTrain: picker('CarTrain') } },
-  })
-  await flushPromises()
+    stubs: { CvPoiSearch: picker('CvPoiSearch'), CvDatePicker: picker('CvDatePicker'), QueryCarFlight: true, CarFlights: true, CvCity: picker('CvCity'), CvEmpList: true, cvChooseCcsqd: true, CarTrain: picker('CarTrain') },
+  }))
   return store
 }
 

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises } from '@vue/test-utils'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()), showDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 import { useSignedInDemoApi } from '@/test/signedInDemo'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
+import { mountPage, unmountPages } from '@/test/page'
 import { setStorage } from '@/app/storage'
 import CommonInfo from './CommonInfo.vue'
 import EditAddress from './EditAddress.vue'
@@ -25,13 +26,13 @@ beforeEach(() => {
 })
 afterEach(() => {
   demo.restore()
-  unmountRoutedPages()
+  unmountPages()
 })
 
 describe('common information', () => {
   it('in pick mode an address goes back to the caller with its request and the address id', async () => {
     const request = { active: '2', path: '/userCenter/Invoice/distributionDetail', orderId: 'KT05', djlx: '11001' }
-    const { wrapper, router } = await mountRoutedPage(CommonInfo, { path: '/userCenter/CommonInfo', query: { data: JSON.stringify(request) } }, targets)
+    const { wrapper, router } = await mountPage(CommonInfo, { path: '/userCenter/CommonInfo', query: { data: JSON.stringify(request) } }, { routes: targets })
     // the address tab opens first and loads everything at once
     expect(demo.callsOf('emp/vipEmpAddrGetList').map((c) => c.body)).toEqual([{}])
     expect(demo.callsOf('emp/vipEmpContactsPage')).toHaveLength(0)
@@ -44,7 +45,7 @@ describe('common information', () => {
   it('outside pick mode an address opens its editor; contacts are masked as parameter 11605008 says', async () => {
     demo.stub('common/getSysParameter', { errCode: 1, tips: '', data: { paramNo: '11605008', value1: '', value2: '1' } })
     demo.stub('emp/vipEmpContactsPage', { errCode: 1, tips: '', data: { list: [{ contactsId: 'C1', chName: '李四', phoneNumber: '13912345678', idNumber: '110101199001011234' }] } })
-    const { wrapper, router } = await mountRoutedPage(CommonInfo, { path: '/userCenter/CommonInfo' }, targets)
+    const { wrapper, router } = await mountPage(CommonInfo, { path: '/userCenter/CommonInfo' }, { routes: targets })
     const row = wrapper.find('[data-tab="1"] .common-info__row')
     expect(row.text()).toContain('139****5678')
     expect(row.text()).toContain('110101199001011234')
@@ -56,7 +57,7 @@ describe('common information', () => {
   })
 
   it('deleting a contact reloads the list from page 1 without it', async () => {
-    const { wrapper } = await mountRoutedPage(CommonInfo, { path: '/userCenter/CommonInfo' }, targets)
+    const { wrapper } = await mountPage(CommonInfo, { path: '/userCenter/CommonInfo' }, { routes: targets })
     const before = wrapper.findAll('[data-tab="1"] .common-info__row').length
     expect(before).toBeGreaterThan(1)
     await wrapper.find('.common-info__delete').trigger('click')
@@ -70,7 +71,7 @@ describe('common information', () => {
 
 describe('address editor', () => {
   it('refuses the district picker before a city, saves a new address and goes back', async () => {
-    const { wrapper, router } = await mountRoutedPage(EditAddress, { path: '/userCenter/CommonInfo/EditAddress' })
+    const { wrapper, router } = await mountPage(EditAddress, { path: '/userCenter/CommonInfo/EditAddress' })
     await wrapper.find('[data-field="district"]').trigger('click')
     expect(vant.showToast).toHaveBeenCalledWith('请选择省市')
     await wrapper.find('[data-field="recipient"] input').setValue('张伟')

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
 import { defaultTkSearchInfo } from '@/app/store/modules/tk'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkCmp from './TkCmp.vue'
+import { mountPart } from '@/test/page'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn(), getInfo: vi.fn() }), () => h('div')) })
 
@@ -21,16 +19,14 @@ beforeEach(() => {
 afterEach(() => demo.restore())
 
 async function mountResult(rangeType: number, flights: number) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/tk/tkCmp', component: TkCmp }, { path: '/:any(.*)', component: { render: () => null } }] })
-  await router.push('/tk/tkCmp?orderId=TK2501')
   const store = createAppStore({ persist: false })
   const base = defaultTkSearchInfo()
   store.commit('tk/tkSearchInfo', {
     queryStr: { ...base.queryStr, rangeType },
     flights: Array.from({ length: flights }, (_, i) => ({ flightNo: `CA${i}`, departCityName: '北京', arriveCityName: i ? '上海' : '武汉' })),
   })
-  const wrapper = mount(TkCmp, { global: { plugins: [router, store], stubs: { TravelTips: Quiet, RefundChangeRuleV3: Quiet, teleport: true } } })
-  await flushPromises()
+  const routes = [{ path: '/tk/tkCmp', component: TkCmp }, { path: '/:any(.*)', component: { render: () => null } }]
+  const { wrapper } = await mountPart(TkCmp, routes, '/tk/tkCmp?orderId=TK2501', { store, stubs: { TravelTips: Quiet, RefundChangeRuleV3: Quiet, teleport: true } })
   return wrapper
 }
 

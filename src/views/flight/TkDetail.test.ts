@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
-import { createAppStore } from '@/app/store'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkDetail from './TkDetail.vue'
+import { mountPart } from '@/test/page'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn() }), () => h('div')) })
 const quiet = Object.fromEntries(['Traver', 'TravelTips', 'TravelInfoPanel', 'Insurance', 'Approval', 'CvUploader', 'CvEmailPopup', 'CvVoucherLink', 'Voyage'].map((n) => [n, Quiet]))
@@ -23,10 +23,7 @@ beforeEach(() => {
 afterEach(() => demo.restore())
 
 async function mountDetail() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: TkDetail }] })
-  await router.push('/tk/tkOrderDetail?orderId=TK2501')
-  const wrapper = mount(TkDetail, { global: { plugins: [router, createAppStore({ persist: false })], stubs: { ...quiet, teleport: true } } })
-  await flushPromises()
+  const { wrapper } = await mountPart(TkDetail, [{ path: '/:any(.*)', component: TkDetail }], '/tk/tkOrderDetail?orderId=TK2501', { stubs: { ...quiet, teleport: true } })
   return wrapper
 }
 

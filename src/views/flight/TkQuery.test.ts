@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import { api } from '@/app/api'
 import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkQuery from './TkQuery.vue'
+import { mountRoutes } from '@/test/page'
 
 let demo: ReturnType<typeof useSignedInDemoApi>
 beforeEach(async () => {
@@ -21,17 +21,13 @@ afterEach(() => {
 async function mountPage() {
   const store = createAppStore({ persist: false })
   const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/tk/tkQuery', name: 'tkQuery', component: TkQuery },
-      { path: '/home', name: 'home', component: blank },
-      { path: '/allorder', name: 'allorder', component: blank },
-      { path: '/tk/tkList', name: 'tkList', component: blank },
-    ],
-  })
-  await router.push('/tk/tkQuery?autoQuery=0')
-  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [store, router] }, attachTo: document.body })
+  const routes = [
+    { path: '/tk/tkQuery', name: 'tkQuery', component: TkQuery },
+    { path: '/home', name: 'home', component: blank },
+    { path: '/allorder', name: 'allorder', component: blank },
+    { path: '/tk/tkList', name: 'tkList', component: blank },
+  ]
+  const { wrapper, router } = await mountRoutes(routes, '/tk/tkQuery?autoQuery=0', { store, components: false })
   await new Promise((r) => setTimeout(r, 5))
   await flushPromises()
   return { wrapper, store, router }

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import { api } from '@/app/api'
 import { createAppStore } from '@/app/store'
 import { getStorage, removeStorage, setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import componentTkQuery from './componentTkQuery.vue'
+import { mountPart } from '@/test/page'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showFailToast: vi.fn() }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 const { showFailToast } = await import('vant')
 
 const PEK = { cityId: '110100', cityName: '北京', jcZdCode: 'PEK', jcZdName: '首都国际机场' }
@@ -38,12 +38,8 @@ async function mountForm(route: Record<string, unknown> = {}) {
   store.commit('SET_USERINFO', getStorage('userInfo'))
   store.commit('SET_TRIPTYPE', '1')
   const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: ['/tk/tkQuery', '/tk/tkList', '/tk/tkIntList', '/tk/tkNeed'].map((path) => ({ path, component: blank })),
-  })
-  await router.push('/tk/tkQuery')
-  const wrapper = mount(componentTkQuery, { props: { route }, global: { plugins: [store, router] }, attachTo: document.body })
+  const routes = ['/tk/tkQuery', '/tk/tkList', '/tk/tkIntList', '/tk/tkNeed'].map((path) => ({ path, component: blank }))
+  const { wrapper, router } = await mountPart(componentTkQuery, routes, '/tk/tkQuery', { store, props: { route }, attach: true })
   await new Promise((r) => setTimeout(r, 5))
   await flushPromises()
   return { wrapper, store, router, vm: wrapper.vm as unknown as Form }

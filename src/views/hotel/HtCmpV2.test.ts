@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { h } from 'vue'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { vantSpies } from '@/test/vantMock'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
+import { mountRoutes } from '@/test/page'
 import { clearStorage, setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtCmpV2 from './HtCmpV2.vue'
 import { cmpPriceRows } from './complete/cmpRecords'
 
-const ui = vi.hoisted(() => ({ confirm: vi.fn(), toast: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showConfirmDialog: ui.confirm,
-  showToast: ui.toast,
-}))
+const ui = { confirm: vantSpies.showConfirmDialog, toast: vantSpies.showToast }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const ORDER = {
   orderId: 'HT9', orderNo: 'HT2601', cityName: '上海', jdmc: '虹桥希尔顿', international: 1, zflx: '1', sfxfdb: '1', fxmc: '大床房',
@@ -31,17 +26,12 @@ async function mountCmp(order: Record<string, unknown>) {
   demo.stub('htQuery/hotelOrderDetail', { errCode: 1, tips: '', data: order })
   const store = createAppStore({ persist: false })
   const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/ht/htOrderComplete', component: HtCmpV2 },
-      ...['/home', '/ht/htOrder', '/ht/htOrder/htOrderDetail', '/pay/payment', '/approval/Send'].map((path) => ({ path, component: blank })),
-    ],
-  })
-  await router.push('/ht/htOrderComplete?orderId=HT9')
+  const routes = [
+    { path: '/ht/htOrderComplete', component: HtCmpV2 },
+    ...['/home', '/ht/htOrder', '/ht/htOrder/htOrderDetail', '/pay/payment', '/approval/Send'].map((path) => ({ path, component: blank })),
+  ]
   // inside a router view, as in the app: the leave guard belongs to the matched page
-  const wrapper = mount({ render: () => h(RouterView) }, { global: { plugins: [store, router, i18nPlugin], stubs: { teleport: true } } })
-  await flushPromises()
+  const { wrapper, router } = await mountRoutes(routes, '/ht/htOrderComplete?orderId=HT9', { store, stubs: { teleport: true }, components: false, attach: false })
   return { wrapper, router }
 }
 

@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { vantSpies } from '@/test/vantMock'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { clearStorage, setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtOrder from './HtOrder.vue'
+import { mountPart } from '@/test/page'
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: ui.toast,
-  showConfirmDialog: ui.confirm,
-}))
+const ui = { toast: vantSpies.showToast, confirm: vantSpies.showConfirmDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const USER = { empInfo: { empId: 'E1001', empName: '张伟', phoneNumber: '13800000001', email: 'zw@example.com', empRank: 3 }, vipCorp: { corpId: 'C1', hotelVersion: 1 } }
 const CARD = { cardType: 'VI', cardTypeName: 'VISA', number: '4111111111111111', cvv: '737', expirationMonth: '09', expirationYear: '30', holderName: '张伟', idType: '1', idNo: '110101198801011234', tel: '13800000001' }
@@ -34,13 +30,8 @@ async function mountOrder(plan: Record<string, unknown>) {
   store.commit('SET_TRIPTYPE', '2')
   store.commit('ht/htSearchInfo', { checkInDate: '2030-05-02', checkOutDate: '2030-05-03', cityId: '310100', international: 1 })
   store.commit('ht/orderDetails', { jdid: 'H20003', cityId: '310100', jdmc: '上海虹桥希尔顿酒店', _ratePlans: plan })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/ht/htOrder', component: HtOrder }, { path: '/ht/htOrderComplete', component: { render: () => null } }, { path: '/ht/htList', component: { render: () => null } }],
-  })
-  await router.push('/ht/htOrder')
-  const wrapper = mount(HtOrder, { global: { plugins: [store, router, i18nPlugin], stubs: { teleport: true, CvEmpList: true, CvEditLinker: true, HtCreditCard: true } } })
-  await flushPromises()
+  const routes = [{ path: '/ht/htOrder', component: HtOrder }, { path: '/ht/htOrderComplete', component: { render: () => null } }, { path: '/ht/htList', component: { render: () => null } }]
+  const { wrapper, router } = await mountPart(HtOrder, routes, '/ht/htOrder', { store, stubs: { teleport: true, CvEmpList: true, CvEditLinker: true, HtCreditCard: true } })
   vi.advanceTimersByTime(1000)
   await flushPromises()
   const draft = () => store.getters['ht/orderDetails'] as Record<string, unknown>

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { vantSpies } from '@/test/vantMock'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { clearStorage, setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtOrderDetail from './HtOrderDetail.vue'
 import HtRefund from './HtRefund.vue'
+import { mountPart } from '@/test/page'
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: ui.toast, showConfirmDialog: ui.confirm }))
+const ui = { toast: vantSpies.showToast, confirm: vantSpies.showConfirmDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 
@@ -20,10 +20,7 @@ async function mountPage(component: object, path: string, props: Record<string, 
   const store = createAppStore({ persist: false })
   store.commit('SET_AUTHORIZATIONPNOSMAP', [{ productNo: '10906' }])
   const blank = { render: () => null }
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: blank }] })
-  await router.push(path)
-  const wrapper = mount(component, { props, global: { plugins: [store, router, i18nPlugin], stubs: { teleport: true, Approval: true, TravelInfoPanel: true } } })
-  await flushPromises()
+  const { wrapper, router } = await mountPart(component, [{ path: '/:any(.*)', component: blank }], path, { store, props, stubs: { teleport: true, Approval: true, TravelInfoPanel: true } })
   return { wrapper, router }
 }
 

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { clearStorage, setStorage } from '@/app/storage'
 import { addDays, todayDate } from '@/app/utils/date'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtSignList from './HtSignList.vue'
 import HtSignListV2 from './HtSignListV2.vue'
+import { mountPart } from '@/test/page'
 
 let demo: ReturnType<typeof useDemoApi>
 
@@ -17,10 +16,7 @@ async function mountList(component: object) {
   setStorage('access_token', issueToken('E1001', 'C1'))
   const store = createAppStore({ persist: false })
   store.commit('ht/htSearchInfo', { international: 0, checkInDate: '2030-01-01' })
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: { render: () => null } }] })
-  await router.push('/ht/htSignList')
-  const wrapper = mount(component, { global: { plugins: [store, router, i18nPlugin], stubs: { teleport: true } } })
-  await flushPromises()
+  const { wrapper } = await mountPart(component, [{ path: '/:any(.*)', component: { render: () => null } }], '/ht/htSignList', { store, stubs: { teleport: true } })
   return { wrapper, store }
 }
 

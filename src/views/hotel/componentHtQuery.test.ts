@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { clearStorage } from '@/app/storage'
 import { addDays, getDateByOffset, todayDate } from '@/app/utils/date'
@@ -7,12 +8,8 @@ import { htQueryFormSetup } from '@/test/htQueryFormKit'
 import type { HtSearchInfo } from '@/app/store/modules/htV2'
 import ComponentHtQuery from './componentHtQuery.vue'
 
-const dialogs = vi.hoisted(() => ({ dialog: vi.fn(), toast: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showDialog: dialogs.dialog,
-  showToast: dialogs.toast,
-}))
+const dialogs = { dialog: vantSpies.showDialog, toast: vantSpies.showToast }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const position = vi.hoisted(() => ({ user: vi.fn() }))
 vi.mock('@/app/maps', async (importOriginal) => {

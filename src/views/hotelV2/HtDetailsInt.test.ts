@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { vantSpies } from '@/test/vantMock'
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { clearStorage, setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtDetailsInt from './HtDetailsInt.vue'
 import { NO_PICTURE } from './intl/noPicture'
+import { mountPart } from '@/test/page'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast }))
+const toast = vantSpies.showToast
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 const Stub = (name: string) => defineComponent({ name, emits: ['selected'], setup: (_, { expose }) => { expose({ toggle: vi.fn() }); return () => h('div') } })
 
 let demo: ReturnType<typeof useDemoApi>
@@ -35,15 +35,11 @@ async function mountRooms(path: string, hotelVersion: number, fill: (store: Retu
   store.commit('SET_TRIPTYPE', '1')
   fill(store)
   const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [path, '/ht/htOrderInt', '/htV2/htIntEdit', '/ht/htIntPolicy'].map((p) => ({ path: p, component: blank })),
+  const routes = [path, '/ht/htOrderInt', '/htV2/htIntEdit', '/ht/htIntPolicy'].map((p) => ({ path: p, component: blank }))
+  const { wrapper, router } = await mountPart(HtDetailsInt, routes, `${path}?jdid=I32001`, {
+    store,
+    stubs: { CvCalendar: Stub('CvCalendar'), CvNation: Stub('CvNation'), HtContactRoom: Stub('HtContactRoom'), 'van-nav-bar': true },
   })
-  await router.push(`${path}?jdid=I32001`)
-  const wrapper = mount(HtDetailsInt, {
-    global: { plugins: [store, router, i18nPlugin], stubs: { CvCalendar: Stub('CvCalendar'), CvNation: Stub('CvNation'), HtContactRoom: Stub('HtContactRoom'), 'van-nav-bar': true } },
-  })
-  await flushPromises()
   return { wrapper, router, store }
 }
 

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { vantSpies } from '@/test/vantMock'
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { api } from '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { clearStorage, setStorage } from '@/app/storage'
 import { addDays, todayDate } from '@/app/utils/date'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtEditV2 from './HtEditV2.vue'
+import { mountPart } from '@/test/page'
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: ui.toast, showConfirmDialog: ui.confirm }))
+const ui = { toast: vantSpies.showToast, confirm: vantSpies.showConfirmDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const panel = vi.hoisted(() => ({ result: vi.fn(), getInfo: vi.fn() }))
 const Stub = (name: string, exposed: Record<string, unknown> = { toggle: vi.fn() }) =>
@@ -37,13 +37,9 @@ async function mountForm(rate: Record<string, unknown>, tripType = '1', stubs: R
   store.commit('htV2/roomDetail', { ...plan, bookAble: true, wb: false, ...rate })
   demo.calls.length = 0
   const blank = { render: () => null }
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: blank }, { path: '/htV2/htCmp', component: blank }] })
-  await router.push('/')
-  const wrapper = mount(HtEditV2, {
-    global: {
-      plugins: [store, router, i18nPlugin],
-      stubs: { CvEmpList: Stub('CvEmpList'), CvEditLinker: Stub('CvEditLinker'), TravelInfoPanel: Stub('travelInfo', panel), ...stubs },
-    },
+  const { wrapper, router } = await mountPart(HtEditV2, [{ path: '/', component: blank }, { path: '/htV2/htCmp', component: blank }], '/', {
+    store,
+    stubs: { CvEmpList: Stub('CvEmpList'), CvEditLinker: Stub('CvEditLinker'), TravelInfoPanel: Stub('travelInfo', panel), ...stubs },
   })
   await new Promise((r) => setTimeout(r, 320))
   await flushPromises()

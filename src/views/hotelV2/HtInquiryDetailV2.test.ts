@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { vantSpies } from '@/test/vantMock'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
-import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { clearStorage, setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtInquiryDetailV2 from './HtInquiryDetailV2.vue'
+import { mountPart } from '@/test/page'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast }))
+const toast = vantSpies.showToast
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 beforeEach(() => {
@@ -22,10 +21,7 @@ beforeEach(() => {
 afterEach(() => demo.restore())
 
 async function mountDetail() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/htV2/htInquiryDetail', component: HtInquiryDetailV2 }] })
-  await router.push('/htV2/htInquiryDetail?orderId=XJ1001')
-  const wrapper = mount(HtInquiryDetailV2, { global: { plugins: [createAppStore({ persist: false }), router, i18nPlugin], stubs: { 'van-nav-bar': true } } })
-  await flushPromises()
+  const { wrapper } = await mountPart(HtInquiryDetailV2, [{ path: '/htV2/htInquiryDetail', component: HtInquiryDetailV2 }], '/htV2/htInquiryDetail?orderId=XJ1001', { stubs: { 'van-nav-bar': true } })
   return wrapper
 }
 

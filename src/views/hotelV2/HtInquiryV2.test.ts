@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive } from 'vue'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
@@ -12,8 +13,8 @@ import CvCalendar from '@/components/CvCalendar/index.vue'
 import HtInquiryV2 from './HtInquiryV2.vue'
 import { domesticRooms, hotelPictures, overseasRooms } from './inquiry/needOrder'
 
-const vant = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn(async () => 'confirm') }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vant.toast, showConfirmDialog: vant.confirm }))
+const vant = { toast: vantSpies.showToast, confirm: vantSpies.showConfirmDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock({ answers: { showConfirmDialog: async () => 'confirm' } })))
 
 let demo: ReturnType<typeof useDemoApi>
 beforeEach(() => {

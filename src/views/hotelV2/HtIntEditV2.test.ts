@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
@@ -10,9 +11,9 @@ import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtIntEditV2 from './HtIntEditV2.vue'
 
-const toast = vi.hoisted(() => vi.fn())
-const dialog = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast, showDialog: dialog }))
+const toast = vantSpies.showToast
+const dialog = vantSpies.showDialog
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 const getInfo = vi.hoisted(() => vi.fn())
 const Stub = (name: string, props: string[] = []) => defineComponent({ name, props, emits: ['selected'], setup: (_, { expose }) => { expose({ toggle: vi.fn(), result: () => ({ ccsqdNo: 'SQ7' }), getInfo }); return () => h('div') } })
 

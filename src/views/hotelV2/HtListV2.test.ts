@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { vantSpies } from '@/test/vantMock'
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { clearStorage, setStorage } from '@/app/storage'
 import { addDays, todayDate } from '@/app/utils/date'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import type { HtSearchInfo } from '@/app/store/modules/htV2'
 import HtListV2 from './HtListV2.vue'
+import { mountPart } from '@/test/page'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast }))
+const toast = vantSpies.showToast
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const Picker = (name: string) => defineComponent({ name, emits: ['selected', 'ensure', 'confrim', 'confrimInt'], setup: (_, { expose }) => { expose({ toggle: vi.fn() }); return () => h('div') } })
 const USER = { empInfo: { empId: 'E4001', empName: '孙丽', empRank: 9 }, vipCorp: { corpId: 'C4', hotelVersion: 2, tripType: '1', zcJd: 1 } }
@@ -28,14 +28,9 @@ async function mountList(stored: Partial<HtSearchInfo> | Record<string, unknown>
   const day = addDays(todayDate(), 3)
   store.commit('htV2/htSearchInfo', { cityId: '110100', cityName: '北京', _city: '北京', checkInDate: day, checkOutDate: addDays(day, 1), sort: 0, ...stored })
   const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/', component: blank }, { path: '/htV2/htRoomList', component: blank }, { path: '/htV2/htIntRoomList', component: blank }],
-  })
-  await router.push('/')
+  const routes = [{ path: '/', component: blank }, { path: '/htV2/htRoomList', component: blank }, { path: '/htV2/htIntRoomList', component: blank }]
   const stubs = Object.fromEntries(['CvCity', 'CvCalendar', 'HtSearchV2'].map((n) => [n, Picker(n)]))
-  const wrapper = mount(HtListV2, { global: { plugins: [store, router, i18nPlugin], stubs } })
-  await flushPromises()
+  const { wrapper, router } = await mountPart(HtListV2, routes, '/', { store, stubs })
   const info = () => store.getters['htV2/htSearchInfo'] as HtSearchInfo
   const listCalls = () => demo.callsOf('htQueryV2/list').map((c) => c.body)
   return { wrapper, store, router, info, listCalls }

@@ -1,16 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
 import { componentPlugin } from '@/components/plugin'
-import { useSignedInPageSuite } from '@/test/signedInPageSuite'
 import CvEditPsg from './CvEditPsg.vue'
 import { newInsured, type InsuredPerson } from './insuredPerson'
+import { useSignedInPageSuite } from '@/test/page'
 
 const demo = useSignedInPageSuite()
 

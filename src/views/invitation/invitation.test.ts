@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { nextTick } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
 import { createAppStore } from '@/app/store'
 import { setStorage, getStorage } from '@/app/storage'
 import InvitationPage from './InvitationPage.vue'
 import { parseInvitation, type InvitationForm } from './invitation'
+import { mountPart } from '@/test/page'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 interface PageVm {
   form: InvitationForm & { deptName: string; placeOfName: string }
@@ -35,18 +36,13 @@ const invitationData = (corpId: string, corpNo: string, shortname = '华远科�
 
 async function mountPage(data: string | undefined) {
   const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/Invitation', component: InvitationPage },
-      { path: '/login', component: blank },
-    ],
-  })
-  await router.push({ path: '/Invitation', query: data === undefined ? {} : { data } })
+  const routes = [
+    { path: '/Invitation', component: InvitationPage },
+    { path: '/login', component: blank },
+  ]
   const store = createAppStore({ persist: false })
   store.commit('SET_LOGINCONFIG', { pageName: 'Tessaro' })
-  const wrapper = mount(InvitationPage, { global: { plugins: [router, store], stubs: { teleport: true } } })
-  await flushPromises()
+  const { wrapper, router } = await mountPart(InvitationPage, routes, { path: '/Invitation', query: data === undefined ? {} : { data } }, { store, stubs: { teleport: true } })
   return { wrapper, router, vm: wrapper.vm as unknown as PageVm }
 }
 

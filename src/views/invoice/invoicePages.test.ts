@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import type { Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()), showDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 import { apiConfig } from '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
+import { mountPage as mountRouted, unmountPages } from '@/test/page'
 import { setStorage } from '@/app/storage'
 import { i18n } from '@/app/i18n'
 
@@ -28,10 +29,10 @@ beforeEach(() => {
 })
 afterEach(() => {
   demo.restore()
-  unmountRoutedPages()
+  unmountPages()
 })
 
-const mountPage = (page: Component, name: string, path: string, query: Record<string, string> = {}) => mountRoutedPage(page, { name, path, query })
+const mountPage = (page: Component, name: string, path: string, query: Record<string, string> = {}) => mountRouted(page, { name, path, query })
 
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ id: `O${from + i}`, orderType: '11001', cplx: '10901', orderNo: `TK${from + i}`, voyageZh: 'x', subtotal: 1 }))

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import { api } from '@/app/api'
 import { createAppStore } from '@/app/store'
 import { getStorage, setStorage } from '@/app/storage'
 import { getDateByOffset } from '@/app/utils/date'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import Allorder from './Allorder.vue'
+import { mountRoutes } from '@/test/page'
 
 let demo: ReturnType<typeof useSignedInDemoApi>
 beforeEach(async () => {
@@ -33,17 +33,12 @@ async function mountPage(path = '/allorder', preset: Record<string, unknown> = {
   store.commit('SET_USERINFO', getStorage('userInfo'))
   store.commit('SET_ORDERLISTPARAMS', preset)
   const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/allorder', name: 'allorder', component: Allorder },
-      { path: '/home', name: 'home', component: blank },
-      { path: '/pay/payment', component: blank },
-    ],
-  })
-  await router.push(path)
-  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [store, router] }, attachTo: document.body })
-  await flushPromises()
+  const routes = [
+    { path: '/allorder', name: 'allorder', component: Allorder },
+    { path: '/home', name: 'home', component: blank },
+    { path: '/pay/payment', component: blank },
+  ]
+  const { wrapper, router } = await mountRoutes(routes, path, { store, components: false })
   return { wrapper, store, router }
 }
 

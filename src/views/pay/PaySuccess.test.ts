@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { Business } from '@/app/orders/Business'
 import { useDemoApi } from '@/test/demoApi'
 import PaySuccess from './PaySuccess.vue'
+import { mountPart } from '@/test/page'
 
 let demo: ReturnType<typeof useDemoApi>
 beforeEach(() => {
@@ -15,17 +15,12 @@ beforeEach(() => {
 
 async function mountAt(query: Record<string, string | string[]>) {
   const blank = defineComponent({ render: () => h('div') })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/paySuccess', name: 'paySuccess', component: PaySuccess },
-      { path: '/allorder', component: blank },
-      { path: '/home', component: blank },
-    ],
-  })
-  await router.push({ path: '/paySuccess', query })
-  const wrapper = mount(PaySuccess, { global: { plugins: [router] } })
-  await flushPromises()
+  const routes = [
+    { path: '/paySuccess', name: 'paySuccess', component: PaySuccess },
+    { path: '/allorder', component: blank },
+    { path: '/home', component: blank },
+  ]
+  const { wrapper, router } = await mountPart(PaySuccess, routes, { path: '/paySuccess', query })
   const open = vi.spyOn(Business, 'toOrderDetail').mockImplementation(() => undefined)
   return { wrapper, router, open, view: () => wrapper.find('.pay-success__detail').trigger('click').then(flushPromises) }
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
-import { createAppStore } from '@/app/store'
+import { flushPromises } from '@vue/test-utils'
+import { mountRoutes } from '@/test/page'
 import { Business } from '@/app/orders/Business'
 import { pageNav } from '@/app/bridges/pageNav'
 import { installFakeShell } from '@/test/fakes/shell'
@@ -34,12 +34,8 @@ vi.mock('@/app/api', () => ({
   ),
 }))
 
-const vant = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const MONTHLY = { subjectId: '1210501', subjectName: '公司支付', payMethod: 12105, payMethodName: '月结', zxzf: '', zflx: '1' }
 const PERSONAL = { subjectId: 'GR1', subjectName: '个人支付', payMethod: 12101, payMethodName: '微信支付', zxzf: 'wx201', zflx: '2' }
@@ -84,20 +80,13 @@ afterEach(() => {
 async function mountPage(query: Record<string, string>, userInfo: Record<string, unknown> = { empInfo: { empId: 'E1001' }, vipCorp: { corpId: 'C1' } }) {
   localStorage.setItem('userInfo', JSON.stringify(userInfo))
   const blank = defineComponent({ name: 'Blank', render: () => h('div') })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/pay/payment', component: PaymentPage },
-      { path: '/paySuccess', name: 'paySuccess', component: blank },
-      { path: '/allorder', component: blank },
-    ],
-  })
-  await router.push({ path: '/pay/payment', query })
-  const store = createAppStore({ persist: false })
-  const App = defineComponent({ render: () => h(RouterView) })
-  const wrapper = mount(App, { global: { plugins: [router, store], stubs: { teleport: true } }, attachTo: document.body })
+  const routes = [
+    { path: '/pay/payment', component: PaymentPage },
+    { path: '/paySuccess', name: 'paySuccess', component: blank },
+    { path: '/allorder', component: blank },
+  ]
+  const { wrapper, router } = await mountRoutes(routes, { path: '/pay/payment', query }, { stubs: { teleport: true }, components: false })
   cleanups.push(() => wrapper.unmount())
-  await flushPromises()
   const page = wrapper.findComponent(PaymentView)
   const payment = (page.vm as unknown as { payment: Payment }).payment
   return { wrapper, page, router, payment, state: payment.state }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { defineComponent, h } from 'vue'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
+import { mountRoutes } from '@/test/page'
 import { createAppStore } from '@/app/store'
 import { STORE_STATE_KEY, getStorage, setStorage } from '@/app/storage'
 import { findAccount } from '@/test/demoServer'
@@ -12,12 +13,8 @@ import FirstStep from './FirstStep.vue'
 import SecondStep from './SecondStep.vue'
 import ThirdStep from './ThirdStep.vue'
 
-const vant = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-}))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const captcha = vi.hoisted(() => ({ toggle: vi.fn() }))
 const chooser = vi.hoisted(() => ({ toggle: vi.fn() }))
@@ -44,33 +41,29 @@ afterEach(() => {
 })
 
 async function open(path: string, compaySuper = 'P100', persist = false) {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      {
-        path: '/resetPassword',
-        component: ResetPasswordPage,
-        redirect: '/resetPassword/firstStep',
-        children: [
-          { path: '/resetPassword/firstStep', component: FirstStep },
-          { path: '/resetPassword/secondStep', component: SecondStep },
-          { path: '/resetPassword/thirdStep', component: ThirdStep },
-        ],
-      },
-      { path: '/login', component: { render: () => h('div', 'login') } },
-    ],
-  })
+  const routes = [
+    {
+      path: '/resetPassword',
+      component: ResetPasswordPage,
+      redirect: '/resetPassword/firstStep',
+      children: [
+        { path: '/resetPassword/firstStep', component: FirstStep },
+        { path: '/resetPassword/secondStep', component: SecondStep },
+        { path: '/resetPassword/thirdStep', component: ThirdStep },
+      ],
+    },
+    { path: '/login', component: { render: () => h('div', 'login') } },
+  ]
   const store = createAppStore({ persist })
   store.commit('SET_LOGINCONFIG', { compaySuper })
-  await router.push(path)
-  wrapper = mount(defineComponent(() => () => h(RouterView)), {
-    global: {
-      plugins: [router, store],
-      stubs: { CvAddress: toggler('CvAddress', captcha), chooseCorp: toggler('chooseCorp', chooser), teleport: true },
-    },
+  const mounted = await mountRoutes(routes, path, {
+    store,
+    stubs: { CvAddress: toggler('CvAddress', captcha), chooseCorp: toggler('chooseCorp', chooser), teleport: true },
+    components: false,
+    attach: false,
   })
-  await flushPromises()
-  return { router, store, w: wrapper }
+  wrapper = mounted.wrapper
+  return { router: mounted.router, store, w: wrapper }
 }
 
 async function type(w: VueWrapper, name: string, value: string) {

@@ -1,18 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
-import { useSignedInPageSuite } from '@/test/signedInPageSuite'
-import { mountRoutedPage } from '@/test/routedPage'
+import { mountPage, useSignedInPageSuite } from '@/test/page'
 import { formatDate } from '@/app/utils/date'
 import TravelBook from './TravelBook.vue'
 
 const demo = useSignedInPageSuite({ empInfo: { empId: 'E1001', empName: '张伟', phoneNumber: '13800000001', idNumber: '110101198503152318' }, vipCorp: { corpId: 'C1' } })
 
 async function openBooking() {
-  const page = await mountRoutedPage(TravelBook, { path: '/travelBook', query: { productNo: 'LY1001' } })
+  const page = await mountPage(TravelBook, { path: '/travelBook', query: { productNo: 'LY1001' } })
   page.store.commit('travel/travelerPageConfig', {
     productNo: 'LY1001', productName: '云南6日游', selecttripPlan: 'LY1001-A', chufaDate: formatDate().date, totalPrice: 2300, totalFwf: 46,
     chufaPicData: [{ priceTypeCode: 'ADT', priceTypeName: '成人', estimatedNumber: 1 }, { priceTypeCode: 'CHD', priceTypeName: '儿童', estimatedNumber: 0 }],

@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises } from '@vue/test-utils'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
-import { useSignedInPageSuite } from '@/test/signedInPageSuite'
-import { mountRoutedPage } from '@/test/routedPage'
+import { mountPage, useSignedInPageSuite } from '@/test/page'
 import { formatDate } from '@/app/utils/date'
 import TravelFillorder from './TravelFillorder.vue'
 
 const demo = useSignedInPageSuite()
 
 const today = formatDate().date
-const open = (productNo = 'LY1001') => mountRoutedPage(TravelFillorder, { path: '/travelFillorder', query: { productNo } })
+const open = (productNo = 'LY1001') => mountPage(TravelFillorder, { path: '/travelFillorder', query: { productNo } })
 const total = (w: Awaited<ReturnType<typeof open>>['wrapper']) => w.find('[data-test="total"]').text()
 const stepper = (w: Awaited<ReturnType<typeof open>>['wrapper'], type: string, sign: 'minus' | 'plus') =>
   w.find(`.tour-fill__row[data-type="${type}"] .van-stepper__${sign}`).trigger('click')

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { api } from '@/app/api'
 import TrCmp from './TrCmp.vue'
-import { mountTrainPage, signedInDemoPerTest } from './mountTrainPage'
+import { mountPage, useSignedInPageSuite } from '@/test/page'
 
-const demo = signedInDemoPerTest()
+const demo = useSignedInPageSuite()
 
 async function book(trainCode: string, price: number): Promise<string> {
   const res = await api['trQuery/trBookOrder']<{ orderId: string }>({
@@ -15,7 +15,7 @@ async function book(trainCode: string, price: number): Promise<string> {
   return res.data.orderId
 }
 
-const mountResult = (orderId: string) => mountTrainPage(TrCmp, '/tr/trCmp', { orderId }, { StopStation: true })
+const mountResult = (orderId: string) => mountPage(TrCmp, { path: '/tr/trCmp', query: { orderId } }, { stubs: { teleport: true, StopStation: true } })
 
 afterEach(() => vi.useRealTimers())
 
@@ -61,7 +61,7 @@ describe('train booking result', () => {
 
   it('shows the run time of the booked train, from its times when the order gives none', async () => {
     const a = await book('G1', 100)
-    const { wrapper } = await mountTrainPage(TrCmp, '/tr/trCmp', { orderId: a })
+    const { wrapper } = await mountPage(TrCmp, { path: '/tr/trCmp', query: { orderId: a } }, { stubs: { teleport: true } })
     expect(wrapper.find('.stop-station__run').text()).toBe('4小时0分')
   })
 })

@@ -1,23 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { vantSpies } from '@/test/vantMock'
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter } from 'vue-router'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { setStorage } from '@/app/storage'
 import { TrainItem } from '@/app/services/train/TrainItem'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import type { TrSearchInfo } from '@/app/store/modules/tr'
 import TrDetail from './TrDetail.vue'
+import { mountPart } from '@/test/page'
 
-const dialogs = vi.hoisted(() => ({ dialog: vi.fn(), toast: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showDialog: dialogs.dialog,
-  showToast: dialogs.toast,
-}))
+const dialogs = { dialog: vantSpies.showDialog, toast: vantSpies.showToast }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const reasons = vi.hoisted(() => ({ toggle: vi.fn() }))
 const login = vi.hoisted(() => ({ open: vi.fn() }))
@@ -52,21 +48,14 @@ async function mountDetail(account = 'demo_traveller', extra: Record<string, unk
   const store = createAppStore({ persist: false })
   const train = new TrainItem({ trainCode: 'G1', trainNo: '240000G1', fromStationName: '北京南', toStationName: '上海虹桥', startTime: '09:00', arriveTime: '13:30', runTime: '04:30', clzcStr: '超出差旅标准', seatList: SEATS }, '2030-05-01')
   store.commit('tr/trSearchInfo', { TrainDetail: train, '12306Info': { trainAccount: account, password: 'pw', psgList: [] }, backPathParams: {}, ...extra })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/tr/trDetail', component: TrDetail },
-      { path: '/tr/trEdit', name: 'trEdit', component: { render: () => null } },
-    ],
+  const routes = [
+    { path: '/tr/trDetail', component: TrDetail },
+    { path: '/tr/trEdit', name: 'trEdit', component: { render: () => null } },
+  ]
+  const { wrapper, router } = await mountPart(TrDetail, routes, '/tr/trDetail', {
+    store,
+    stubs: { TravelTips: true, StopStation: true, The12306: Stub('login12306', login), ViolateList: Stub('ViolateList', reasons), teleport: true },
   })
-  await router.push('/tr/trDetail')
-  const wrapper = mount(TrDetail, {
-    global: {
-      plugins: [store, router, i18nPlugin],
-      stubs: { TravelTips: true, StopStation: true, The12306: Stub('login12306', login), ViolateList: Stub('ViolateList', reasons), teleport: true },
-    },
-  })
-  await flushPromises()
   const info = () => (store.state as unknown as { tr: { trSearchInfo: TrSearchInfo } }).tr.trSearchInfo
   return { wrapper, router, info }
 }

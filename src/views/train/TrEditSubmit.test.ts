@@ -1,23 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { vantSpies } from '@/test/vantMock'
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter } from 'vue-router'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import type { TrSearchInfo } from '@/app/store/modules/tr'
 import TrEdit from './TrEdit.vue'
+import { mountPart } from '@/test/page'
 
-const dialogs = vi.hoisted(() => ({ dialog: vi.fn(), confirm: vi.fn(), toast: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showDialog: dialogs.dialog,
-  showConfirmDialog: dialogs.confirm,
-  showToast: dialogs.toast,
-}))
+const dialogs = { dialog: vantSpies.showDialog, confirm: vantSpies.showConfirmDialog, toast: vantSpies.showToast }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const reasons = vi.hoisted(() => ({ toggle: vi.fn() }))
 const login = vi.hoisted(() => ({ open: vi.fn() }))
@@ -49,26 +44,19 @@ async function mountForm(search: Partial<TrSearchInfo> & Record<string, unknown>
   store.commit('SET_USERINFO', { empInfo: { empId: 'E1001', empName: '张伟', phoneNumber: '13800000001', email: '' }, vipCorp: { bookStyle: 1 } })
   store.commit('tr/trSearchInfo', { TrainDetail: TRAIN, SeatDetail: { seatType: '3', price: 300 }, sellServiceCharge: 5, minRank: 3, ...search })
   store.commit('tr/travelerList', travellers)
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/tr/trEdit', component: TrEdit },
-      { path: '/tr/trCmp', component: { render: () => null } },
-      { path: '/tr/trQuery', component: { render: () => null } },
-      { path: '/tr/trSferOrderDetail', component: { render: () => null } },
-    ],
-  })
-  await router.push('/tr/trEdit')
-  const wrapper = mount(TrEdit, {
-    global: {
-      plugins: [store, router, i18nPlugin],
-      stubs: {
-        StopStation: true, Insurance: true, Traver: true, traver12306: true, CheckSeat: true, CheckSeatOffline: true, CheckSferSeat: true, TrRule: true, CvEditLinker: true,
-        The12306: Stub('login12306', login), ViolateList: Stub('ViolateList', reasons), TravelInfoPanel: Stub('TravelInfoPanel', panel), teleport: true,
-      },
+  const routes = [
+    { path: '/tr/trEdit', component: TrEdit },
+    { path: '/tr/trCmp', component: { render: () => null } },
+    { path: '/tr/trQuery', component: { render: () => null } },
+    { path: '/tr/trSferOrderDetail', component: { render: () => null } },
+  ]
+  const { wrapper, router } = await mountPart(TrEdit, routes, '/tr/trEdit', {
+    store,
+    stubs: {
+      StopStation: true, Insurance: true, Traver: true, traver12306: true, CheckSeat: true, CheckSeatOffline: true, CheckSferSeat: true, TrRule: true, CvEditLinker: true,
+      The12306: Stub('login12306', login), ViolateList: Stub('ViolateList', reasons), TravelInfoPanel: Stub('TravelInfoPanel', panel), teleport: true,
     },
   })
-  await flushPromises()
   const info = () => (store.state as unknown as { tr: { trSearchInfo: TrSearchInfo } }).tr.trSearchInfo
   const submit = async () => {
     await wrapper.find('[data-test="tr-edit-submit"]').trigger('click')

@@ -1,24 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { vantSpies } from '@/test/vantMock'
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter } from 'vue-router'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { setStorage } from '@/app/storage'
 import { getDateByOffset } from '@/app/utils/date'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import type { TrSearchInfo } from '@/app/store/modules/tr'
 import TrList from './TrList.vue'
+import { mountPart } from '@/test/page'
 
-const dialogs = vi.hoisted(() => ({ confirm: vi.fn(), dialog: vi.fn(), toast: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showConfirmDialog: dialogs.confirm,
-  showDialog: dialogs.dialog,
-  showToast: dialogs.toast,
-}))
+const dialogs = { confirm: vantSpies.showConfirmDialog, dialog: vantSpies.showDialog, toast: vantSpies.showToast }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const Stub = (name: string) => defineComponent({ name, setup: (_, { expose }) => { expose({ toggle: vi.fn(), open: vi.fn() }); return () => h('div') } })
 let demo: ReturnType<typeof useDemoApi>
@@ -27,17 +22,14 @@ async function mountList(withSearch = true) {
   setStorage('access_token', issueToken('E1001', 'C1'))
   const store = createAppStore({ persist: false })
   if (withSearch) store.commit('tr/trSearchInfo', { fromStation: '北京南', fromStationCode: 'VNP', toStation: '上海虹桥', toStationCode: 'AOH', byTrainDate: getDateByOffset(1) })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/tr/trList', name: 'trList', component: TrList },
-      { path: '/tr/trDetail', name: 'trDetail', component: { render: () => null } },
-      { path: '/tr/trQuery', name: 'trQuery', component: { render: () => null } },
-    ],
-  })
-  await router.push('/tr/trList')
-  const wrapper = mount(TrList, {
-    global: { plugins: [store, router, i18nPlugin], stubs: { TravelTips: Stub('TravelTips'), CvCalendar: Stub('CvCalendar'), The12306: Stub('The12306'), teleport: true } },
+  const routes = [
+    { path: '/tr/trList', name: 'trList', component: TrList },
+    { path: '/tr/trDetail', name: 'trDetail', component: { render: () => null } },
+    { path: '/tr/trQuery', name: 'trQuery', component: { render: () => null } },
+  ]
+  const { wrapper, router } = await mountPart(TrList, routes, '/tr/trList', {
+    store,
+    stubs: { TravelTips: Stub('TravelTips'), CvCalendar: Stub('CvCalendar'), The12306: Stub('The12306'), teleport: true },
   })
   const info = () => (store.state as unknown as { tr: { trSearchInfo: TrSearchInfo } }).tr.trSearchInfo
   return { wrapper, store, router, info }

@@ -7,7 +7,7 @@ import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import TrOrderDetail from './TrOrderDetail.vue'
 import OrderService from './OrderService.vue'
-import { mountTrainRoutes } from './mountTrainPage'
+import { mountRoutes } from '@/test/page'
 
 let demo: ReturnType<typeof useDemoApi>
 const blank = { render: () => null }
@@ -16,7 +16,7 @@ async function mountAt(path: string, locale = 'zh-CN') {
   setStorage('access_token', issueToken('E4001', 'C4'))
   const store = createAppStore({ persist: false })
   store.commit('i18n/SET_LOCALE', locale)
-  const { wrapper, router } = await mountTrainRoutes(
+  const { wrapper, router } = await mountRoutes(
     [
       { path: '/tr/OrderDetail', component: TrOrderDetail },
       { path: '/tr/OrderService', component: OrderService },
@@ -24,8 +24,7 @@ async function mountAt(path: string, locale = 'zh-CN') {
       { path: '/tr/RefundDetail', component: blank },
     ],
     path,
-    { StopStation: true, Insurance: true, TravelInfoPanel: true, Approval: true, CvEmailPopup: true },
-    store,
+    { stubs: { teleport: true, StopStation: true, Insurance: true, TravelInfoPanel: true, Approval: true, CvEmailPopup: true }, store, components: false },
   )
   return { wrapper, router }
 }

@@ -4,9 +4,9 @@ import { api } from '@/app/api'
 import { t } from '@/app/i18n'
 import TrSferOrderDetail from './TrSferOrderDetail.vue'
 import { transferPriceList } from './result/bookingResult'
-import { mountTrainPage, signedInDemoPerTest } from './mountTrainPage'
+import { mountPage, useSignedInPageSuite } from '@/test/page'
 
-const demo = signedInDemoPerTest()
+const demo = useSignedInPageSuite()
 
 const leg = (id: string, fields: Record<string, unknown>) => ({
   id, orderNo: `NO${id}`, trainCode: 'G1', fromStationName: '北京南', toStationName: '南京南', fromDate: '2030-05-01', toDate: '2030-05-01', transferFlag: '1',
@@ -14,7 +14,7 @@ const leg = (id: string, fields: Record<string, unknown>) => ({
 })
 
 const mountAt = (orderId: string) =>
-  mountTrainPage(TrSferOrderDetail, '/tr/trSferOrderDetail', { orderId }, { StopStation: true, RelateOrder: true, TravelInfoPanel: true, Approval: true })
+  mountPage(TrSferOrderDetail, { path: '/tr/trSferOrderDetail', query: { orderId } }, { stubs: { teleport: true, StopStation: true, RelateOrder: true, TravelInfoPanel: true, Approval: true } })
 
 afterEach(() => vi.useRealTimers())
 

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import CvCalendar from '@/components/CvCalendar/index.vue'
 import CvCity from '@/components/CvCity/index.vue'
-import { mountTrainPage, signedInDemoPerTest } from './mountTrainPage'
+import { mountPage, useSignedInPageSuite } from '@/test/page'
 import Transfer from './Transfer.vue'
 
-signedInDemoPerTest()
+useSignedInPageSuite()
 
 
 async function open() {
-  const page = await mountTrainPage(Transfer, '/tr/Transfer', {}, { CvCity: true, CvCalendar: true })
+  const page = await mountPage(Transfer, '/tr/Transfer', { stubs: { teleport: true, CvCity: true, CvCalendar: true } })
   page.store.commit('tr/trSearchInfo', { fromStation: '北京', toStation: '杭州', byTrainDate: '2030-05-01', middleStationName: '上海' })
   await flushPromises()
   return page

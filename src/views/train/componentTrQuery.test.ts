@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
@@ -13,13 +14,8 @@ import type { TrSearchInfo } from '@/app/store/modules/tr'
 import ComponentTrQuery from './componentTrQuery.vue'
 import { personsFor, routeCities } from './trQueryRoute'
 
-const dialogs = vi.hoisted(() => ({ confirm: vi.fn(), dialog: vi.fn(), toast: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showConfirmDialog: dialogs.confirm,
-  showDialog: dialogs.dialog,
-  showToast: dialogs.toast,
-}))
+const dialogs = { confirm: vantSpies.showConfirmDialog, dialog: vantSpies.showDialog, toast: vantSpies.showToast }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const Picker = (name: string) => defineComponent({ name, emits: ['selected', 'selectedCcsqd', 'selectedVoyage'], setup: (_, { expose }) => { expose({ toggle: vi.fn() }); return () => h('div') } })
 

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
+import { mountRoutes } from '@/test/page'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import ApplicationTravelPlan from './ApplicationTravelPlan.vue'
 
@@ -28,16 +27,14 @@ function newStore(proType: string): Store {
 
 async function mountPlan(store: Store) {
   const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/tripRoute', component: ApplicationTravelPlan }, { path: '/tripAdd', name: 'tripAdd', component: blank }, { path: '/:other(.*)', component: blank }],
-  })
-  await router.push('/tripRoute')
+  const routes = [{ path: '/tripRoute', component: ApplicationTravelPlan }, { path: '/tripAdd', name: 'tripAdd', component: blank }, { path: '/:other(.*)', component: blank }]
   const toggle = vi.fn()
-  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
-    global: { plugins: [store, router, i18nPlugin], stubs: { CvCalendar: Stub('CvCalendar', { toggle }), CvCity: Stub('CvCity', { toggle: vi.fn() }) } },
+  const { wrapper, router } = await mountRoutes(routes, '/tripRoute', {
+    store,
+    stubs: { CvCalendar: Stub('CvCalendar', { toggle }), CvCity: Stub('CvCity', { toggle: vi.fn() }) },
+    components: false,
+    attach: false,
   })
-  await flushPromises()
   return { wrapper, toggle, router, vm: wrapper.findComponent(ApplicationTravelPlan).vm as unknown as Plan }
 }
 

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { createAppStore } from '@/app/store'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import DetailsApplications from './DetailsApplications.vue'
+import { mountRoutes } from '@/test/page'
 
 const param = vi.hoisted(() => ({ read: vi.fn() }))
 vi.mock('@/app/utils/params', async (original) => ({ ...(await original<object>()), getSysParam: param.read }))
@@ -21,10 +20,7 @@ afterEach(() => {
 })
 
 async function open(ccsqdId: string) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/tripDetail', component: DetailsApplications }] })
-  await router.push({ path: '/tripDetail', query: { ccsqdId } })
-  wrapper = mount({ template: '<router-view />' }, { global: { plugins: [createAppStore({ persist: false }), router] } })
-  await flushPromises()
+  ;({ wrapper } = await mountRoutes([{ path: '/tripDetail', component: DetailsApplications }], { path: '/tripDetail', query: { ccsqdId } }, { components: false, attach: false }))
   return wrapper
 }
 

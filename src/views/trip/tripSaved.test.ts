@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import type { Router } from 'vue-router'
 import { leaveSavedForm } from './tripSaved'
 
-const dialog = vi.hoisted(() => vi.fn())
-vi.mock('vant', () => ({ showDialog: dialog }))
+const dialog = vantSpies.showDialog
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 describe('leaveSavedForm', () => {
   it.each([

@@ -1,19 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type Component } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { vantSpies } from '@/test/vantMock'
+import { type Component } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()), showDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 import '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import { installFakeShell } from '@/test/fakes/shell'
-import { createAppStore } from '@/app/store'
 import { getStorage, setStorage } from '@/app/storage'
 import { i18n } from '@/app/i18n'
-import { componentPlugin } from '@/components/plugin'
+import { mountPage as mountAt } from '@/test/page'
 import NoticeDetail from './NoticeDetail.vue'
 import Setting from './Setting.vue'
 import ModifyMobile from './ModifyMobile.vue'
@@ -37,23 +36,7 @@ function signIn(empId = 'E1001', corpId = 'C1') {
   setStorage('userInfo', { empInfo: { empId, corpId, phoneNumber: '13800000003' }, vipCorp: { corpId, bookStyle: 1 } })
 }
 
-async function mountPage(page: Component, path: string, props: Record<string, unknown> = {}) {
-  const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/from', component: blank },
-      { path, component: page, props },
-      { path: '/:other(.*)', component: blank },
-    ],
-  })
-  await router.push('/from')
-  await router.push(path)
-  const store = createAppStore({ persist: false })
-  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router, store, componentPlugin] } })
-  await flushPromises()
-  return { wrapper, router, store }
-}
+const mountPage = (page: Component, path: string, props: Record<string, unknown> = {}) => mountAt(page, path, { props, attach: false })
 
 describe('notice detail', () => {
   it('reading an unread notice marks it, recounts the badges and goes back', async () => {

@@ -7,12 +7,7 @@ import { getStorage, setStorage } from '@/app/storage'
 import { issueToken } from '@/test/demoServer'
 import { createCvDownload, disposeCvDownload } from './index'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showSuccessToast: vi.fn(),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 const mails = () => demo.calls.filter((c) => c.name === 'common/sendKpEmail').map((c) => c.body)

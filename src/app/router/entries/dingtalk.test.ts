@@ -4,7 +4,7 @@ import { getCorpConfig } from '@/app/env'
 import { dingTalkEntry } from './dingtalk'
 import { closeEntryPage, type EntryDemo, type EntryPageSpies, openEntryPage } from '@/test/entryKit'
 
-vi.mock('vant', () => import('@/test/silentVant'))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 vi.mock('@/app/http/navigation', () => ({ reloadOnLogin: vi.fn() }))
 vi.mock('@/app/env', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/app/env')>()

@@ -9,7 +9,7 @@ import { officialAccountEntry } from './wxgzh'
 import { dingTalkEntry } from './dingtalk'
 import type { EntryParams } from './shared'
 
-vi.mock('vant', () => import('@/test/silentVant'))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 vi.mock('@/app/http/navigation', () => ({ reloadOnLogin: vi.fn() }))
 
 let demo: EntryDemo

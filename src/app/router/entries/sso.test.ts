@@ -7,7 +7,7 @@ import type { EntryParams } from './shared'
 import * as entries from '.'
 import { closeEntryPage, type EntryDemo, type EntryPageSpies, hashQuery, openEntryPage, setPage, settled, storeUser, TOKEN_42 } from '@/test/entryKit'
 
-vi.mock('vant', () => import('@/test/silentVant'))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 vi.mock('@/app/http/navigation', () => ({ reloadOnLogin: vi.fn() }))
 
 let demo: EntryDemo

@@ -4,7 +4,7 @@ import { officialAccountAddress, officialAccountEntry } from './wxgzh'
 import type { EntryParams } from './shared'
 import { closeEntryPage, type EntryDemo, type EntryPageSpies, openEntryPage, settled, storeUser } from '@/test/entryKit'
 
-vi.mock('vant', () => import('@/test/silentVant'))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 vi.mock('@/app/http/navigation', () => ({ reloadOnLogin: vi.fn() }))
 
 let demo: EntryDemo

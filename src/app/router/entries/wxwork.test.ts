@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { weComEntry } from './wxwork'
 import { closeEntryPage, type EntryDemo, type EntryPageSpies, openEntryPage, setPage } from '@/test/entryKit'
 
-vi.mock('vant', () => import('@/test/silentVant'))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 vi.mock('@/app/http/navigation', () => ({ reloadOnLogin: vi.fn() }))
 
 let demo: EntryDemo

@@ -8,8 +8,7 @@ import { replaceEdited } from '@/components/flight/Traver/list'
 import Traver from '@/components/flight/Traver/index.vue'
 import { applyBorn, canedit, checkCivilCard, CIVIL_NOT_PASSED, needsCivilCheck } from './editPsg'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useSignedInDemoApi>
 beforeEach(() => {

@@ -1,27 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { createRouter } from 'vue-router'
 import { showConfirmDialog, showToast } from 'vant'
-import { createAppStore } from '@/app/store'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import { Business } from '@/app/orders'
 import Cardetails from './Cardetails.vue'
+import { mountPart } from '@/test/page'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showConfirmDialog: vi.fn(),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useSignedInDemoApi>
 let wrapper: VueWrapper | undefined
 let router: ReturnType<typeof createRouter>
 
 async function mountDetail(orderId = 'CAR2511') {
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  await router.push({ path: '/car/carOrderDetail', query: { orderId } })
-  wrapper = mount(Cardetails, { global: { plugins: [createAppStore({ persist: false }), router], stubs: { CvVoucherLink: true } } })
-  await flushPromises()
+  ;({ wrapper, router } = await mountPart(Cardetails, [{ path: '/:p(.*)*', component: { render: () => null } }], { path: '/car/carOrderDetail', query: { orderId } }, { stubs: { CvVoucherLink: true } }))
   return wrapper
 }
 const vm = () => wrapper!.vm as unknown as { onReason: (r: { value: string; text: string }) => Promise<void>; order: Record<string, unknown> }

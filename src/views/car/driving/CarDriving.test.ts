@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { showToast } from 'vant'
 import { createAppStore } from '@/app/store'
 import { useDemoApi } from '@/test/demoApi'
 import { getPermissionState, isAndroid } from '@/app/bridges'
 import CarDriving from './CarDriving.vue'
+import { mountPart } from '@/test/page'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showDialog: vi.fn().mockResolvedValue(undefined),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 vi.mock('@/app/maps', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/maps')>()),
   loadQqMapGl: vi.fn().mockRejectedValue(new Error('no map here')),
@@ -71,14 +65,13 @@ async function mountPage(tripType = '2', searchParams: Record<string, unknown> =
   })
   store.commit('SET_TRIPTYPE', tripType)
   store.commit('car/setSearchParams', searchParams)
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/car/driving', component: Blank }, { path: '/car/carJsycDetail/:id', component: Blank }] })
-  await router.push('/car/driving')
-  wrapper = mount(CarDriving, {
-    global: {
-      plugins: [store, router],
-      stubs: { CvPoiSearch: picker('CvPoiSearch'), CvDatePicker: picker('CvDatePicker'), CvEmpList: picker('CvEmpList'), CheckList: picker('CheckList'), ViolateList: picker('ViolateList') },
-    },
+  const routes = [{ path: '/car/driving', component: Blank }, { path: '/car/carJsycDetail/:id', component: Blank }]
+  const mounted = await mountPart(CarDriving, routes, '/car/driving', {
+    store,
+    stubs: { CvPoiSearch: picker('CvPoiSearch'), CvDatePicker: picker('CvDatePicker'), CvEmpList: picker('CvEmpList'), CheckList: picker('CheckList'), ViolateList: picker('ViolateList') },
   })
+  wrapper = mounted.wrapper
+  const router = mounted.router
   await new Promise((resolve) => setTimeout(resolve, 350))
   await flushPromises()
   return { store, router }

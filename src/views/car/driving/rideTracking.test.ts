@@ -6,11 +6,7 @@ import { useDemoApi } from '@/test/demoApi'
 import { distanceTips, trackingOf } from './rideTracking'
 import { useRideTracking } from './useRideTracking'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showConfirmDialog: vi.fn(() => Promise.resolve('confirm')),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock({ answers: { showConfirmDialog: () => Promise.resolve('confirm') } })))
 vi.mock('@/app/maps', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/maps')>()),
   getDrivingRoute: vi.fn(async () => ({ polyline: [{ latitude: 39.9, longitude: 116.4 }], distance: 0.85, duration: 3 })),

@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { type Router } from 'vue-router'
 import { showDialog, showToast } from 'vant'
 import { createAppStore } from '@/app/store'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import CarList from './CarList.vue'
+import { mountPart } from '@/test/page'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 type Rec = Record<string, unknown>
 const ok = (data: unknown) => ({ errCode: 1, tips: '', data })
@@ -26,10 +23,10 @@ async function mountList(types: unknown[], searchInfo: Rec = search) {
   const store = createAppStore({ persist: false })
   store.commit('car/carSearchInfo', searchInfo)
   store.commit('car/travelerList', [{ empId: 'E1001', empName: '张伟' }])
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
-  await router.push('/car/carList')
-  wrapper = mount(CarList, { global: { plugins: [store, router], stubs: { cvCallService: true, ViolateList: { template: '<div />', methods: { toggle: vi.fn() } } } } })
-  await flushPromises()
+  ;({ wrapper, router } = await mountPart(CarList, [{ path: '/:p(.*)*', component: { render: () => null } }], '/car/carList', {
+    store,
+    stubs: { cvCallService: true, ViolateList: { template: '<div />', methods: { toggle: vi.fn() } } },
+  }))
   return { store, wrapper }
 }
 const book = (type?: Rec, o?: Rec) => (wrapper!.vm as unknown as { book: (t?: Rec, o?: Rec) => Promise<void> }).book(type, o)

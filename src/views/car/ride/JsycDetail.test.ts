@@ -1,19 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createRouter } from 'vue-router'
 import { showConfirmDialog } from 'vant'
 import { createAppStore } from '@/app/store'
 import { useDemoApi } from '@/test/demoApi'
 import JsycDetail from './JsycDetail.vue'
 import JsycDetailPopup from './JsycDetailPopup.vue'
 import { fromOrder } from './rideCard'
+import { mountPart } from '@/test/page'
 
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showConfirmDialog: vi.fn(),
-  showDialog: vi.fn(async () => undefined),
-}))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 // what the map was asked to draw; a route search answers `routeAnswer` when one is set
 const drawing: { markers: string[]; removed: string[]; paths: unknown[][]; started: number; lines: string[]; routeAnswer: unknown } = { markers: [], removed: [], paths: [], started: 0, lines: [], routeAnswer: null }
 vi.mock('@/app/maps', async (importOriginal) => {
@@ -47,13 +43,11 @@ let demo: ReturnType<typeof useDemoApi>
 let current = '0'
 let router: ReturnType<typeof createRouter>
 async function mountPage(status: string) {
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { template: '<div />' } }] })
-  await router.push('/car/carJsycDetail/JSYC1')
   current = status
   demo.stub('carOrder/orderDetail', () => ok(order(current)))
   demo.stub('carOrder/getDriverLocation', () => ok({ ...order(current), lat: 39.905, lng: 116.4 }))
-  wrapper = mount(JsycDetail, { props: { id: 'JSYC1' }, global: { plugins: [createAppStore(), router], stubs: { Cvnavbar: true, CancelRason: true } } })
-  await flushPromises()
+  const routes = [{ path: '/:p(.*)*', component: { template: '<div />' } }]
+  ;({ wrapper, router } = await mountPart(JsycDetail, routes, '/car/carJsycDetail/JSYC1', { store: createAppStore(), props: { id: 'JSYC1' }, stubs: { Cvnavbar: true, CancelRason: true } }))
 }
 const positionReads = () => demo.calls.filter((c) => c.name === 'carOrder/getDriverLocation').length
 async function advance(ms: number) {

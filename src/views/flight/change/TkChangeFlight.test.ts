@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
 import { addDays, todayDate } from '@/app/utils/date'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkChangeFlight from './TkChangeFlight.vue'
+import { mountPart } from '@/test/page'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showConfirmDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn(), getInfo: vi.fn() }), () => h('div')) })
 
@@ -22,12 +21,11 @@ beforeEach(() => {
 afterEach(() => demo.restore())
 
 async function mountChoice() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/tk/tkChangeFlight', component: TkChangeFlight }, { path: '/tk/tkChangeEdit', component: { render: () => null } }] })
-  await router.push('/tk/tkChangeFlight')
   const store = createAppStore({ persist: false })
   store.commit('tkChange/setSearchInfo', { departDate: addDays(todayDate(), 6), rangeId: 'TK2502-R1', psgId: 'P25021', orderId: 'TK2502', sharFlight: '', showStop: '', minZj: '3', tripType: '1' })
   store.commit('tkChange/setSelectedRange', { rangeId: 'TK2502-R1', cabinType: 'Y' })
-  const wrapper = mount(TkChangeFlight, { global: { plugins: [router, store], stubs: { RefundChangeRuleV3: Quiet, ViolateList: Quiet, teleport: true } } })
+  const routes = [{ path: '/tk/tkChangeFlight', component: TkChangeFlight }, { path: '/tk/tkChangeEdit', component: { render: () => null } }]
+  const { wrapper, router } = await mountPart(TkChangeFlight, routes, '/tk/tkChangeFlight', { store, stubs: { RefundChangeRuleV3: Quiet, ViolateList: Quiet, teleport: true } })
   return { wrapper, router, store }
 }
 

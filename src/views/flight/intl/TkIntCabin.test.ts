@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createAppStore } from '@/app/store'
-import { componentPlugin } from '@/components/plugin'
+import { mountRoutes } from '@/test/page'
 import type { useDemoApi } from '@/test/demoApi'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkIntCabin from './TkIntCabin.vue'
@@ -26,8 +24,6 @@ const CACHE = 'INT-PEK-HKG-2030-05-10-X-F'
 
 async function open(record: Record<string, unknown>, khlx = '1') {
   const blank = { render: () => null }
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/tk/tkIntCabin', component: TkIntCabin }, { path: '/:other(.*)', component: blank }] })
-  await router.push('/tk/tkIntCabin')
   const store = createAppStore({ persist: false })
   store.commit('SET_USERINFO', { vipCorp: { khlx } })
   store.commit('SET_TRIPTYPE', '1')
@@ -35,9 +31,9 @@ async function open(record: Record<string, unknown>, khlx = '1') {
     cacheId: CACHE, flightIndex: 0, queryStr: { rangeType: 1, aduNum: 1, cabinType: 'Y' }, showIntModel: true, roundtrip: 1,
     flights: [[{ flightNo: 'CA101', departDate: '2030-05-10' }]], ...record,
   })
-  wrapper = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router, store, componentPlugin] }, attachTo: document.body })
-  await flushPromises()
-  return { router, store }
+  const mounted = await mountRoutes([{ path: '/tk/tkIntCabin', component: TkIntCabin }, { path: '/:other(.*)', component: blank }], '/tk/tkIntCabin', { store })
+  wrapper = mounted.wrapper
+  return { router: mounted.router, store }
 }
 const rows = () => [...document.body.querySelectorAll('[data-test="tk-int-price"]')]
 const click = async (el: Element | null | undefined) => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
@@ -9,15 +9,10 @@ import { defaultTkSearchInfo, type TkSearchInfo } from '@/app/store/modules/tk'
 import { addDays, formatDate, todayDate } from '@/app/utils/date'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkList from './TkList.vue'
+import { mountPart } from '@/test/page'
 
-const vant = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showDialog: vi.fn(() => Promise.resolve()),
-  showConfirmDialog: vi.fn(() => Promise.resolve()),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const Quiet = defineComponent({ setup: (_p, { expose }) => (expose({ toggle: vi.fn() }), () => h('div')) })
 
@@ -47,22 +42,15 @@ function searchRecord(date: string, over: Partial<TkSearchInfo> = {}): Partial<T
 
 async function mountList(record: Partial<TkSearchInfo>) {
   const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/tk/tkList', name: 'tkList', component: TkList },
-      { path: '/tk/tkCabin', name: 'tkCabin', component: blank },
-      { path: '/tk/tkCabinTransfer', name: 'tkCabinTransfer', component: blank },
-      { path: '/tr/trList', component: blank },
-    ],
-  })
-  await router.push('/tk/tkList')
+  const routes = [
+    { path: '/tk/tkList', name: 'tkList', component: TkList },
+    { path: '/tk/tkCabin', name: 'tkCabin', component: blank },
+    { path: '/tk/tkCabinTransfer', name: 'tkCabinTransfer', component: blank },
+    { path: '/tr/trList', component: blank },
+  ]
   const store = createAppStore({ persist: false })
   store.commit('tk/tkSearchInfo', record)
-  const wrapper = mount(TkList, {
-    global: { plugins: [router, store], stubs: { TravelTips: Quiet, CvCalendar: Quiet, teleport: true } },
-  })
-  await flushPromises()
+  const { wrapper, router } = await mountPart(TkList, routes, '/tk/tkList', { store, stubs: { TravelTips: Quiet, CvCalendar: Quiet, teleport: true } })
   return { wrapper, router, store, info: () => store.getters['tk/tkSearchInfo'] as TkSearchInfo }
 }
 

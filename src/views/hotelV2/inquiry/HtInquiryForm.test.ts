@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { vantSpies } from '@/test/vantMock'
+import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
-import { i18nPlugin } from '@/app/plugins/i18n'
 import { clearStorage, setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtInquiryForm from './HtInquiryForm.vue'
 import { inquiryFormOf, inquiryProblem, saveNeedOrderRequest } from './inquiryForm'
+import { mountPart } from '@/test/page'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: toast }))
+const toast = vantSpies.showToast
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 beforeEach(() => {
@@ -58,13 +58,8 @@ async function mountForm(flow: 'ht' | 'htV2') {
   store.commit(`${flow}/htDetail`, hotel)
   store.commit(`${flow}/htSearchInfo`, search)
   store.commit('SET_USERINFO', { empInfo: emp })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/form', component: HtInquiryForm }, { path: '/:any(.*)', component: { render: () => null } }],
-  })
-  await router.push('/form')
-  const wrapper = mount(HtInquiryForm, { props: { flow }, global: { plugins: [store, router, i18nPlugin], stubs: { 'van-nav-bar': true } } })
-  await flushPromises()
+  const routes = [{ path: '/form', component: HtInquiryForm }, { path: '/:any(.*)', component: { render: () => null } }]
+  const { wrapper, router } = await mountPart(HtInquiryForm, routes, '/form', { store, props: { flow }, stubs: { 'van-nav-bar': true } })
   return { wrapper, router, store }
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import { until } from '@/test/until'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
+import { mountPage, unmountPages } from '@/test/page'
 import NeedOrder from './NeedOrder.vue'
 
 let demo: ReturnType<typeof useSignedInDemoApi>
@@ -10,16 +10,16 @@ beforeEach(() => {
   demo = useSignedInDemoApi()
 })
 afterEach(() => {
-  unmountRoutedPages()
+  unmountPages()
   demo.restore()
 })
 
 const blank = { render: () => null }
 const mountNeeds = (query: Record<string, string> = {}) =>
-  mountRoutedPage(NeedOrder, { path: '/userCenter/NeedOrder/:id?', name: 'needOrder', query }, [
+  mountPage(NeedOrder, { path: '/userCenter/NeedOrder/:id?', name: 'needOrder', query }, { routes: [
     { path: '/tk/tkNeedDetail', component: blank },
     { path: '/htV2/htInquiryDetail', component: blank },
-  ])
+  ] })
 
 const flightRow = (i: number) => ({ orderId: `N${i}`, orderStatus: 1, voyageType: 1, expectRanges: [{ departCityName: '上海', arriveCityName: '东京', departTime: '2027-01-10 上午' }], psgList: [{ psgName: '张伟' }] })
 const hotelRow = (i: number) => ({ id: `X${i}`, ddzt: (i % 4) + 1, jdmc: `酒店${i}`, fxmc: '大床房', rooms: 1, nights: 2, rzrq: '2027-01-05', ldrq: '2027-01-07' })

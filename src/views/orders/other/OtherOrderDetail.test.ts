@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import { until } from '@/test/until'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
+import { mountPage, unmountPages } from '@/test/page'
 import OtherOrderDetail from './OtherOrderDetail.vue'
 
 let demo: ReturnType<typeof useSignedInDemoApi>
@@ -10,12 +10,12 @@ beforeEach(() => {
   demo = useSignedInDemoApi()
 })
 afterEach(() => {
-  unmountRoutedPages()
+  unmountPages()
   demo.restore()
 })
 
 const mountDetail = (orderId: string) =>
-  mountRoutedPage(OtherOrderDetail, { path: '/otherOrderDetail', query: { orderId } }, [{ path: '/pay/payment', component: { render: () => null } }])
+  mountPage(OtherOrderDetail, { path: '/otherOrderDetail', query: { orderId } }, { routes: [{ path: '/pay/payment', component: { render: () => null } }] })
 
 it('shows a payable order with its linked order; cancelling it reloads the order without its actions', async () => {
   const { wrapper, router } = await mountDetail('QT2515')

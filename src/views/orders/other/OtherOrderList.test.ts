@@ -4,7 +4,7 @@ import { PullRefresh } from 'vant'
 import { getDateByOffset } from '@/app/utils/date'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import { until } from '@/test/until'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
+import { mountPage, unmountPages } from '@/test/page'
 import OtherOrderList from './OtherOrderList.vue'
 
 let demo: ReturnType<typeof useSignedInDemoApi>
@@ -12,7 +12,7 @@ beforeEach(() => {
   demo = useSignedInDemoApi()
 })
 afterEach(() => {
-  unmountRoutedPages()
+  unmountPages()
   demo.restore()
 })
 
@@ -25,7 +25,7 @@ const pagesAsked = () => demo.callsOf('common/otherOrderList').map((c) => c.body
 const cards = (w: Awaited<ReturnType<typeof mountList>>['wrapper']) => w.findAll('[data-test="other-card"]')
 
 async function mountList() {
-  return mountRoutedPage(OtherOrderList, { path: '/otherOrder' }, [{ path: '/pay/payment', name: 'payment', component: { render: () => null } }])
+  return mountPage(OtherOrderList, { path: '/otherOrder' }, { routes: [{ path: '/pay/payment', name: 'payment', component: { render: () => null } }] })
 }
 
 describe('OtherOrderList paging', () => {

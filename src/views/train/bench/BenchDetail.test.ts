@@ -2,17 +2,17 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import CvTabbar from '@/components/CvTabbar/index.vue'
-import { mountTrainPage, signedInDemoPerTest } from '../mountTrainPage'
+import { mountPage, useSignedInPageSuite } from '@/test/page'
 import BenchDetail from './BenchDetail.vue'
 
 const checks = vi.hoisted(() => ({ face: vi.fn(), sms: vi.fn() }))
 const Check = (name: string, toggle: (o: unknown) => void) => defineComponent({ name, setup: (_, { expose }) => { expose({ toggle }); return () => h('div') } })
 
-const demo = signedInDemoPerTest()
+const demo = useSignedInPageSuite()
 const stubs = { StopStation: true, Insurance: true, TravelInfoPanel: true, Approval: true, CvEmailPopup: true, CvUploader: true, RelateOrder: true }
 
 
-const open = (query: Record<string, string>) => mountTrainPage(BenchDetail, '/tr/trBenthOrderDetail', query, stubs)
+const open = (query: Record<string, string>) => mountPage(BenchDetail, { path: '/tr/trBenthOrderDetail', query }, { stubs: { teleport: true, ...stubs } })
 const priceNames = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) =>
   (wrapper.findComponent(CvTabbar).props('priceList') ?? []).map((r) => r.name)
 
@@ -52,7 +52,7 @@ describe('waitlist order re-verification by the railway’s answer', () => {
   ])('%s opens the face check with the order’s account', async (_label, errCode, choose) => {
     checks.face.mockReset()
     demo.stub('trQuery/12306Login', { errCode, tips: '请核验', data: null })
-    const { wrapper } = await mountTrainPage(BenchDetail, '/tr/trBenthOrderDetail', { id: 'TRB2602' }, { ...stubs, FaceDetection12306: Check('FaceDetection12306', checks.face), Verificate: Check('Verificate', checks.sms) })
+    const { wrapper } = await mountPage(BenchDetail, { path: '/tr/trBenthOrderDetail', query: { id: 'TRB2602' } }, { stubs: { teleport: true, ...stubs, FaceDetection12306: Check('FaceDetection12306', checks.face), Verificate: Check('Verificate', checks.sms) } })
     await wrapper.find('[data-test="bench-detail-reverify"]').trigger('click')
     await flushPromises()
     if (choose) {

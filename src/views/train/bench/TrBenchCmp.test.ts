@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { api } from '@/app/api'
-import { mountTrainPage, signedInDemoPerTest } from '../mountTrainPage'
+import { mountPage, useSignedInPageSuite } from '@/test/page'
 import TrBenchCmp from './TrBenchCmp.vue'
 
-const demo = signedInDemoPerTest()
+const demo = useSignedInPageSuite()
 
 afterEach(() => vi.useRealTimers())
 
@@ -21,7 +21,7 @@ describe('waitlist booking complete', () => {
   it('reads the order every 6 s while it is submitted, stops once it waits for a ticket, then offers payment', async () => {
     const id = await bookWaitlist()
     vi.useFakeTimers()
-    const { wrapper, router } = await mountTrainPage({ ...TrBenchCmp, props: { id: { type: String, default: id } } }, `/tr/trBenchCmp`, {}, { StopStation: true })
+    const { wrapper, router } = await mountPage({ ...TrBenchCmp, props: { id: { type: String, default: id } } }, `/tr/trBenchCmp`, { stubs: { teleport: true, StopStation: true } })
     const reads = () => demo.callsOf('trOrder/trHbOrderDetail').length
     expect(reads()).toBe(1)
     expect(wrapper.find('[data-test="bench-cmp-pay"]').exists()).toBe(false)

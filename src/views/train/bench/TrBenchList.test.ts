@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { todayDate } from '@/app/utils/date'
-import { mountTrainPage, signedInDemoPerTest } from '../mountTrainPage'
+import { mountPage, useSignedInPageSuite } from '@/test/page'
 import TrBenchList from './TrBenchList.vue'
 
-const demo = signedInDemoPerTest()
+const demo = useSignedInPageSuite()
 
 
-const open = () => mountTrainPage(TrBenchList, '/userCenter/trBenchList')
+const open = () => mountPage(TrBenchList, '/userCenter/trBenchList', { stubs: { teleport: true } })
 const pages = () => demo.callsOf('trOrder/trHbOrderList').map((c) => [c.body.orderStatus ?? '', c.body.pageNum])
 
 describe('waitlist order list', () => {

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { setStorage } from '@/app/storage'
 import { addDays, todayDate } from '@/app/utils/date'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
-import { mountTrainPage } from '../mountTrainPage'
+import { mountPage } from '@/test/page'
 import TrBenthEdit from './TrBenthEdit.vue'
 
-const dialogs = vi.hoisted(() => ({ dialog: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showDialog: dialogs.dialog }))
+const dialogs = { dialog: vantSpies.showDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 const Stub = (name: string) => defineComponent({ name, emits: ['selected'], setup: () => () => h('div') })
@@ -31,12 +32,12 @@ afterEach(() => {
 })
 
 function prepared(basket: Record<string, unknown>[]) {
-  return mountTrainPage(TrBenthEdit, '/tr/trBenchEdit', {}, { ...stubs, ViolateList: Stub('ViolateList') }, (store) => {
+  return mountPage(TrBenthEdit, '/tr/trBenchEdit', { stubs: { teleport: true, ...stubs, ViolateList: Stub('ViolateList') }, prepare: (store) => {
     store.commit('SET_TRIPTYPE', '2')
     store.commit('SET_USERINFO', { empInfo: { empId: 'E1001', empName: '张伟', phoneNumber: '13800000001', email: '' }, vipCorp: { bookStyle: 1 } })
     store.commit('tr/trSearchInfo', { trBenchList: basket, sellServiceCharge: 10, '12306Info': { trainAccount: 'demo_traveller', password: 'Demo12306', psgList: [] } })
     store.commit('tr/travelerList', [{ name: '张伟', identy: '110101199001011234', identyType: '1', passed: true, personType: 0, empId: 'E1001' }])
-  })
+  } })
 }
 
 describe('waitlist order', () => {

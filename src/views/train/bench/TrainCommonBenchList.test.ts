@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountTrainPage, signedInDemoPerTest } from '../mountTrainPage'
+import { mountPage, useSignedInPageSuite } from '@/test/page'
 import TrainCommonBenchList from './TrainCommonBenchList.vue'
 
 type Rec = Record<string, unknown>
 
-const demo = signedInDemoPerTest()
+const demo = useSignedInPageSuite()
 
 const train = (trainNo: string, byTrainDate: string, seat: Rec = {}, more: Rec = {}): Rec => ({
   fromStationCode: 'VNP', toStationCode: 'AOH', trainStartDate: byTrainDate.replace(/-/g, ''), trainNo, trainCode: trainNo, byTrainDate,
@@ -14,7 +14,7 @@ const train = (trainNo: string, byTrainDate: string, seat: Rec = {}, more: Rec =
 })
 
 async function openBasket(basket: Rec[], date?: string, account = '') {
-  const page = await mountTrainPage(TrainCommonBenchList, '/tr/trList', {}, { ViolateList: false })
+  const page = await mountPage(TrainCommonBenchList, '/tr/trList', { stubs: { teleport: true, ViolateList: false } })
   page.store.commit('tr/trSearchInfo', { trBenchList: basket, '12306Info': { trainAccount: account, password: account ? 'pw' : '', psgList: [] }, PageParameter: { hbOffline_sellServiceCharge: 10 } })
   const basketVm = page.wrapper.findComponent(TrainCommonBenchList).vm as unknown as { toggle(date?: string): Promise<void> }
   await basketVm.toggle(date)

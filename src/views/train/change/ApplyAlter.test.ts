@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { setStorage } from '@/app/storage'
@@ -8,10 +9,10 @@ import { recordOf } from '@/app/utils/guards'
 import ApplyAlter from './ApplyAlter.vue'
 import AlterCmp from './AlterCmp.vue'
 import ChangeDetail from './ChangeDetail.vue'
-import { mountTrainRoutes } from '../mountTrainPage'
+import { mountRoutes } from '@/test/page'
 
-const dialogs = vi.hoisted(() => ({ dialog: vi.fn(), confirm: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showDialog: dialogs.dialog, showConfirmDialog: dialogs.confirm }))
+const dialogs = { dialog: vantSpies.showDialog, confirm: vantSpies.showConfirmDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 const blank = { template: '<div />' }
@@ -19,7 +20,7 @@ const laterTrain = { trainNo: '6i000G601500', trainCode: 'G6015', byTrainDate: '
 
 async function mountAt(url: string) {
   setStorage('access_token', issueToken('E4001', 'C4'))
-  return mountTrainRoutes(
+  return mountRoutes(
     [
       { path: '/tr/ApplyAlter', component: ApplyAlter },
       { path: '/tr/AlterCmp', component: AlterCmp },
@@ -28,7 +29,7 @@ async function mountAt(url: string) {
       { path: '/allorder', component: blank },
     ],
     url,
-    { StopStation: true, CvUploader: true, Approval: true },
+    { stubs: { teleport: true, StopStation: true, CvUploader: true, Approval: true }, components: false },
   )
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
@@ -10,13 +11,8 @@ import { Popup } from 'vant'
 import { defineComponent } from 'vue'
 import EditPsg from './EditPsg.vue'
 
-const dialogs = vi.hoisted(() => ({ toast: vi.fn(), confirm: vi.fn(), dialog: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showToast: dialogs.toast,
-  showConfirmDialog: dialogs.confirm,
-  showDialog: dialogs.dialog,
-}))
+const dialogs = { toast: vantSpies.showToast, confirm: vantSpies.showConfirmDialog, dialog: vantSpies.showDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const pickerToggle = vi.fn()
 // stands in for the traveller picker: opened by toggle, answers through radioSelected

@@ -4,9 +4,9 @@ import '@/app/api'
 import { createAppStore } from '@/app/store'
 import { i18nPlugin } from '@/app/plugins/i18n'
 import Traver from './Traver.vue'
-import { signedInDemoPerTest } from '../mountTrainPage'
+import { useSignedInPageSuite } from '@/test/page'
 
-const demo = signedInDemoPerTest()
+const demo = useSignedInPageSuite()
 
 type Rec = Record<string, unknown>
 

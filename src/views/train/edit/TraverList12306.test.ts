@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import '@/app/api'
@@ -9,8 +10,8 @@ import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import TraverList12306 from './TraverList12306.vue'
 
-const dialogs = vi.hoisted(() => ({ dialog: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showDialog: dialogs.dialog }))
+const dialogs = { dialog: vantSpies.showDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const editor = vi.hoisted(() => ({ toggle: vi.fn() }))
 const accountCheck = vi.hoisted(() => ({ toggle: vi.fn() }))

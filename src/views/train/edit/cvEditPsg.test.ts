@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import { i18nPlugin } from '@/app/plugins/i18n'
 import { DatePicker } from 'vant'
 import cvEditPsg from './cvEditPsg.vue'
 
-const dialogs = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: dialogs.toast }))
+const dialogs = { toast: vantSpies.showToast }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 async function open(psgInfo: Record<string, unknown>) {
   const wrapper = mount(cvEditPsg, { props: { psgInfo }, global: { plugins: [i18nPlugin], stubs: { teleport: true } } })

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises, mount } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
@@ -9,12 +10,8 @@ import { issueToken } from '@/test/demoServer'
 import type { TrSearchInfo } from '@/app/store/modules/tr'
 import The12306 from './The12306.vue'
 
-const dialogs = vi.hoisted(() => ({ dialog: vi.fn(), toast: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showDialog: dialogs.dialog,
-  showToast: dialogs.toast,
-}))
+const dialogs = { dialog: vantSpies.showDialog, toast: vantSpies.showToast }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 

@@ -3,9 +3,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
 import CancelReason from './CancelReason.vue'
-import { signedInDemoPerTest } from '../mountTrainPage'
+import { useSignedInPageSuite } from '@/test/page'
 
-const demo = signedInDemoPerTest()
+const demo = useSignedInPageSuite()
 
 const mountPicker = async (parNo: string) => {
   const wrapper = mount(CancelReason, { props: { parNo, title: '选择改签原因' }, global: { plugins: [createAppStore({ persist: false })], stubs: { teleport: true } } })

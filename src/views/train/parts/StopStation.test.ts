@@ -4,9 +4,9 @@ import '@/app/api'
 import { createAppStore } from '@/app/store'
 import { i18nPlugin } from '@/app/plugins/i18n'
 import StopStation from './StopStation.vue'
-import { signedInDemoPerTest } from '../mountTrainPage'
+import { useSignedInPageSuite } from '@/test/page'
 
-const demo = signedInDemoPerTest()
+const demo = useSignedInPageSuite()
 
 function mountHeader(props: Record<string, unknown>) {
   return mount(StopStation, { props, global: { plugins: [createAppStore({ persist: false }), i18nPlugin], stubs: { teleport: true } } })

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { setStorage } from '@/app/storage'
@@ -6,22 +7,22 @@ import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import ApplyRefund from './ApplyRefund.vue'
 import RefundCmp from './RefundCmp.vue'
-import { mountTrainRoutes } from '../mountTrainPage'
+import { mountRoutes } from '@/test/page'
 
-const dialogs = vi.hoisted(() => ({ dialog: vi.fn() }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showDialog: dialogs.dialog }))
+const dialogs = { dialog: vantSpies.showDialog }
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 let demo: ReturnType<typeof useDemoApi>
 
 async function mountApply() {
   setStorage('access_token', issueToken('E4001', 'C4'))
-  const { wrapper, router } = await mountTrainRoutes(
+  const { wrapper, router } = await mountRoutes(
     [
       { path: '/tr/ApplyRefund', component: ApplyRefund },
       { path: '/tr/RefundCmp', component: RefundCmp },
     ],
     '/tr/ApplyRefund?id=TR4501&applyType=',
-    { StopStation: true, CvUploader: true },
+    { stubs: { teleport: true, StopStation: true, CvUploader: true }, components: false },
   )
   return { wrapper, router }
 }

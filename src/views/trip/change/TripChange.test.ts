@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createAppStore } from '@/app/store'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TripChange from './TripChange.vue'
+import { mountRoutes } from '@/test/page'
 
 const initData = vi.fn()
 const Editor = defineComponent({ name: 'ApplicationTravelPlan', emits: ['add'], setup: (_, { expose }) => { expose({ initData }); return () => h('div') } })
@@ -28,10 +28,8 @@ afterEach(() => {
 })
 
 async function open(store: ReturnType<typeof createAppStore>) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/tripChange', component: TripChange }, { path: '/:any(.*)', component: { render: () => null } }] })
-  await router.push('/tripChange?openType=edit')
-  wrapper = mount({ template: '<router-view />' }, { global: { plugins: [store, router], stubs: { addOrchange: Editor } } })
-  await flushPromises()
+  const routes = [{ path: '/tripChange', component: TripChange }, { path: '/:any(.*)', component: { render: () => null } }]
+  ;({ wrapper } = await mountRoutes(routes, '/tripChange?openType=edit', { store, stubs: { addOrchange: Editor }, components: false, attach: false }))
   return wrapper
 }
 

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { vantSpies } from '@/test/vantMock'
 import { h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 
-const vant = vi.hoisted(() => ({ showToast: vi.fn(), showDialog: vi.fn(() => Promise.resolve()) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), ...vant }))
+const vant = vantSpies
+vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 import { useSignedInDemoApi } from '@/test/signedInDemo'
-import { mountRoutedPage, unmountRoutedPages } from '@/test/routedPage'
+import { mountPage, unmountPages } from '@/test/page'
 import { until } from '@/test/until'
 import { setStorage } from '@/app/storage'
 import { bornFromIdNumber, cleanNumber, idNumberError, phoneError, saveProblem } from './empForm'
@@ -72,7 +73,7 @@ beforeEach(() => {
   vi.clearAllMocks()
 })
 afterEach(() => {
-  unmountRoutedPages()
+  unmountPages()
   demo?.restore()
   demo = undefined
 })
@@ -86,7 +87,7 @@ describe('employee list', () => {
       const page = Number(body.pageNum)
       return { errCode: 1, tips: '', data: { list: Array.from({ length: page === 1 ? 10 : 2 }, (_, i) => row((page - 1) * 10 + i)), total: 12 } }
     })
-    const { wrapper, router } = await mountRoutedPage(EmpList, { path: '/userCenter/empList' }, editRoute)
+    const { wrapper, router } = await mountPage(EmpList, { path: '/userCenter/empList' }, { routes: editRoute })
     await until(() => wrapper.find('.van-list__finished-text').exists())
     expect(demo!.callsOf('emp/empFindList').map((c) => c.body)).toEqual([{ pageNum: 1, count: 10 }, { pageNum: 2, count: 10 }])
     expect(wrapper.findAll('.emp-list__row')).toHaveLength(12)
@@ -103,7 +104,7 @@ describe('employee list', () => {
   it('a failed page offers a reload; an empty corporation says so', async () => {
     signIn(1)
     demo!.stub('emp/empFindList', { errCode: 0, tips: '服务繁忙', data: null })
-    const { wrapper } = await mountRoutedPage(EmpList, { path: '/userCenter/empList' })
+    const { wrapper } = await mountPage(EmpList, { path: '/userCenter/empList' })
     await until(() => wrapper.find('.van-list__error-text').exists())
     expect(wrapper.find('.van-list__error-text').text()).toBe('请求失败，点击重新加载')
     demo!.stub('emp/empFindList', { errCode: 1, tips: '', data: { list: null } })
@@ -114,7 +115,7 @@ describe('employee list', () => {
 
   it('asks nothing for someone who is not an administrator', async () => {
     signIn(0)
-    const { wrapper } = await mountRoutedPage(EmpList, { path: '/userCenter/empList' })
+    const { wrapper } = await mountPage(EmpList, { path: '/userCenter/empList' })
     expect(wrapper.find('.emp-list__denied').exists()).toBe(true)
     expect(wrapper.find('.emp-list__add').exists()).toBe(false)
     expect(demo!.callsOf('emp/empFindList')).toHaveLength(0)
@@ -124,11 +125,11 @@ describe('employee list', () => {
 describe('employee editor', () => {
   // the route hands the id over as a property
   const editorOf = (id: string) => ({ render: () => h(EmpEdit, { id }) })
-  const field = (wrapper: Awaited<ReturnType<typeof mountRoutedPage>>['wrapper'], name: string) => wrapper.find(`[data-field="${name}"]`)
+  const field = (wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper'], name: string) => wrapper.find(`[data-field="${name}"]`)
 
   it('cleans and checks the mobile as it is typed, and saves the employee', async () => {
     signIn(1)
-    const { wrapper, router } = await mountRoutedPage(editorOf('E1003'), { path: '/userCenter/empEdit/E1003' })
+    const { wrapper, router } = await mountPage(editorOf('E1003'), { path: '/userCenter/empEdit/E1003' })
     await until(() => field(wrapper, 'phoneNumber').exists())
     expect((field(wrapper, 'empName').find('input').element as HTMLInputElement).value).toBe('王强')
 
@@ -155,7 +156,7 @@ describe('employee editor', () => {
 
   it('a valid identity number fills an empty birth date only; a new employee goes to the add call', async () => {
     signIn(1)
-    const { wrapper } = await mountRoutedPage(EmpEdit, { path: '/userCenter/empEdit' })
+    const { wrapper } = await mountPage(EmpEdit, { path: '/userCenter/empEdit' })
     await field(wrapper, 'idNumber').find('input').setValue('110101 19850315 2319')
     await flushPromises()
     expect(field(wrapper, 'idNumber').text()).toContain(ID_MSG)
@@ -181,7 +182,7 @@ describe('employee editor', () => {
   it('keeps what was typed when the save is refused', async () => {
     signIn(1)
     demo!.stub('emp/vipEmpEditDetail', { errCode: 0, tips: '手机号码已被使用', data: null })
-    const { wrapper, router } = await mountRoutedPage(editorOf('E1003'), { path: '/userCenter/empEdit/E1003' })
+    const { wrapper, router } = await mountPage(editorOf('E1003'), { path: '/userCenter/empEdit/E1003' })
     await until(() => field(wrapper, 'phoneNumber').exists())
     await field(wrapper, 'phoneNumber').find('input').setValue('13900000034')
     await wrapper.find('.emp-edit__save').trigger('click')
