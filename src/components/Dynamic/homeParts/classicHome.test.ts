@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { vantSpies } from '@/test/vantMock'
-import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 
 const vant = vantSpies
 vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
@@ -10,12 +8,12 @@ vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 import '@/app/api'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
-import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
 import type { Component } from 'vue'
 import Home from '../default/home.vue'
 import OzmarHome from '../ozmar/home.vue'
 import TavixHome from '../tavix/home.vue'
+import { mountRoutes } from '@/test/page'
 
 let demo: ReturnType<typeof useDemoApi>
 beforeEach(() => {
@@ -26,17 +24,11 @@ afterEach(() => demo.restore())
 
 async function mountClassic(page: Component = Home) {
   const blank = { render: () => null }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/home', component: page },
-      { path: '/:rest(.*)*', component: blank },
-    ],
-  })
-  await router.push('/home')
-  const store = createAppStore({ persist: false })
-  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router, store], stubs: { CorpSwitch: true } } })
-  await flushPromises()
+  const routes = [
+    { path: '/home', component: page },
+    { path: '/:rest(.*)*', component: blank },
+  ]
+  const { wrapper, router } = await mountRoutes(routes, '/home', { stubs: { CorpSwitch: true }, components: false, attach: false })
   return { wrapper, router }
 }
 
