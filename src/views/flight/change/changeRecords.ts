@@ -1,6 +1,8 @@
 // Records of a flight change as the server sends them. Every field may be missing or of
 // another type in an answer: pages read them through textOf and friends.
 import type { UnknownRecord } from '@/app/utils/guards'
+import type { FlightFacts } from '../list/flightList'
+import type { TicketHolder } from '../detail/ticketHolder'
 
 type Text = string | number
 
@@ -37,15 +39,9 @@ export interface FlightChangeOrder extends UnknownRecord {
 }
 
 /** A passenger of the order being changed, with the client's tick fields. */
-export interface ChangePassenger extends UnknownRecord {
+export interface ChangePassenger extends TicketHolder {
   psgId?: Text
   psgName?: string
-  fsEmpId?: Text
-  idType?: Text
-  otherIdType?: Text
-  idNo?: string
-  phoneNumber?: string
-  tkno?: string
   /** comma-separated ids of the segments this passenger may change */
   changeRangeIds?: string
   empRank?: Text
@@ -93,36 +89,12 @@ export interface ChangePolicyResult extends UnknownRecord {
 }
 
 /** The flight and price chosen for a change. */
-export interface ChangeFlightChoice extends UnknownRecord {
+export interface ChangeFlightChoice extends FlightFacts, UnknownRecord {
   queryCacheKey: string
   flightIndex: unknown
   cabinIndex: number
   priceIndex: number
   segmentId: unknown
-  flightNo: string
-  sharFlightNo: string
-  flyDistance: string
-  flyTimeStr: string
-  hasFood: string
-  stopNum: number
-  planeName: string
-  airline: string
-  airlineName: string
-  airlineImg: string
-  departAirport: string
-  deptAirportName: string
-  departCity: string
-  departCityName: string
-  arriveAirport: string
-  arrAirportName: string
-  arriveCity: string
-  arriveCityName: string
-  departTerminal: string
-  departDate: string
-  departTime: string
-  arriveTerminal: string
-  arriveDate: string
-  arriveTime: string
   cabin: string
   cabinName: string
   seatCount: unknown

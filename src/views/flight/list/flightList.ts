@@ -362,10 +362,8 @@ export function recommendFlight(tapped: FlightEntry, shown: readonly FlightEntry
   return best
 }
 
-/** One chosen flight, named through the answer's tables; the cabin page adds its cabin and price. */
-export interface ChosenFlight {
-  queryCacheKey: string
-  flightIndex: number
+/** A flight's own facts, named through the answer's tables: the same on a booking and a change. */
+export interface FlightFacts {
   sharFlightNo: string
   stopNum: number
   flightNo: string
@@ -390,6 +388,12 @@ export interface ChosenFlight {
   departTime: string
   arriveDate: string
   arriveTime: string
+}
+
+/** One chosen flight; the cabin page adds its cabin and price. */
+export interface ChosenFlight extends FlightFacts {
+  queryCacheKey: string
+  flightIndex: number
   [key: string]: unknown
 }
 

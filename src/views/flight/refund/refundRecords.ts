@@ -1,19 +1,14 @@
 // Records of a flight refund as the server sends them. Every field may be missing or of
 // another type in an answer: pages read them through textOf and friends.
 import type { UnknownRecord } from '@/app/utils/guards'
+import type { TicketHolder } from '../detail/ticketHolder'
 
 type Text = string | number
 
 /** The passenger of a refund order. */
-export interface FlightRefundOrderPassenger extends UnknownRecord {
+export interface FlightRefundOrderPassenger extends TicketHolder {
   psgName?: string
   psgNameEn?: string
-  fsEmpId?: Text
-  idType?: Text
-  otherIdType?: Text
-  idNo?: string
-  phoneNumber?: string
-  tkno?: string
 }
 
 /** A refund order: the answer of the refund result and the refund order detail. */
@@ -47,17 +42,11 @@ export interface FlightRefundOrder extends UnknownRecord {
 }
 
 /** A passenger of the order being refunded, with the page's tick fields. */
-export interface RefundPassenger extends UnknownRecord {
+export interface RefundPassenger extends TicketHolder {
   psgId?: Text
   psgName?: string
-  fsEmpId?: Text
   /** ids of the segments this passenger may refund (a list or comma-separated text) */
   refundRangeIdList?: unknown
-  idType?: Text
-  otherIdType?: Text
-  idNo?: string
-  phoneNumber?: string
-  tkno?: string
   checked?: boolean
   isShow?: boolean
 }
