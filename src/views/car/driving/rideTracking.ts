@@ -4,7 +4,6 @@ import { formatDate } from '@/app/utils/date'
 import { recordOf, textOf } from '@/app/utils/guards'
 import { isFinalStatus, type RideStep } from '../ride/rideCard'
 
-type Rec = Record<string, unknown>
 
 export type TrackAction = 'calling' | 'waitDriver' | 'driverArrived' | 'startDriving' | 'complete' | 'end'
 
