@@ -80,15 +80,32 @@ export interface SortedFavourites {
 
 const on = (value: unknown) => Number(value) === 1
 
+/** A row of `carQuery/favoritesList`: a saved place with one kind mark set to 1. */
+export interface FavoriteAddress {
+  id?: unknown
+  name?: unknown
+  formattedAddress?: unknown
+  cityId?: unknown
+  cityName?: unknown
+  district?: unknown
+  location?: unknown
+  isHome?: unknown
+  isFirm?: unknown
+  isHistory?: unknown
+  isCollection?: unknown
+  [key: string]: unknown
+}
+
 /** Rows of the favourites list by kind; history rows are the car list's and are not shown. */
 export function sortFavourites(rows: unknown): SortedFavourites {
   const out: SortedFavourites = { home: null, company: null, collection: [] }
   for (const raw of recordsOf(rows)) {
-    const row: PoiRow = { ...raw, address: textOf(raw.formattedAddress), city: textOf(raw.cityName) }
-    if (on(raw.isHome)) out.home = row
-    else if (on(raw.isFirm)) out.company = row
-    else if (on(raw.isHistory)) continue
-    else if (on(raw.isCollection)) out.collection.push(row)
+    const saved: FavoriteAddress = raw
+    const row: PoiRow = { ...raw, address: textOf(saved.formattedAddress), city: textOf(saved.cityName) }
+    if (on(saved.isHome)) out.home = row
+    else if (on(saved.isFirm)) out.company = row
+    else if (on(saved.isHistory)) continue
+    else if (on(saved.isCollection)) out.collection.push(row)
   }
   return out
 }

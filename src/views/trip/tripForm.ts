@@ -72,8 +72,19 @@ export function routeRows(route: readonly unknown[]): Rec[] {
   })
 }
 
+/** A traveller as the save request sends it. */
+export interface TripTravellerRow {
+  cxrName: string
+  empDeptid: string
+  empId: string
+  /** 0 an employee, 1 anyone else */
+  exPerson: 0 | 1
+  /** 0 the applicant, 1 a companion */
+  sxr: 0 | 1
+}
+
 /** One row per traveller; `sxr` 0 is the applicant. */
-export function travellerRows(persons: readonly unknown[], applicantId: string): Rec[] {
+export function travellerRows(persons: readonly unknown[], applicantId: string): TripTravellerRow[] {
   return persons.filter(isRecord).map((p) => {
     const empId = textOf(p.empId)
     return {

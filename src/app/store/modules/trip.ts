@@ -5,8 +5,36 @@ import { isRecord } from '@/app/utils/guards'
 
 type Rec = Record<string, unknown>
 
+/** One route segment of a trip request (flight, train, hotel or car), as the slots build it and the server sends it. */
+export interface TripRouteSegment {
+  proType?: unknown
+  routeId?: unknown
+  routeStatus?: unknown
+  fyys?: unknown
+  cxrId?: unknown
+  [key: string]: unknown
+}
+
+/** The segment page's form: the segment being entered by hand, kept in its product's slot meanwhile. */
+export interface RouteSegmentForm {
+  departDate: string
+  arriveDate: string
+  departEndDate: string
+  arriveEndDate: string
+  cxr: string
+  cxrId: string
+  arrport: Rec
+  depport: Rec
+  flightNo: string
+  cabin: string
+  fjs: number
+  fyys: number | string
+  _days: number
+  [key: string]: unknown
+}
+
 /** The trip-request form. */
-export interface TripForm {
+export interface TripApplicationForm {
   addMethod: number
   appId: string
   ccr: string
@@ -27,7 +55,7 @@ export interface TripForm {
   sxr: string
   ccrPerson: Rec[]
   vipPerson: Rec[]
-  vipRoute: Rec[]
+  vipRoute: TripRouteSegment[]
   qtys: number
   jtys: number
   zsys: number
@@ -45,14 +73,14 @@ export interface TripForm {
 }
 
 /** The routes of one product in the trip request being written. */
-export interface TripProductRoutes {
-  route: Rec[]
+export interface TripSegmentSlot {
+  route: TripRouteSegment[]
   traverList: Rec[]
   params: Rec
 }
 
 /** Fresh at each call: the dates count from the day of the call. */
-export function defaultTripForm(): TripForm {
+export function defaultTripForm(): TripApplicationForm {
   return {
     addMethod: 0,
     appId: '',
@@ -91,7 +119,7 @@ export function defaultTripForm(): TripForm {
   }
 }
 
-export function defaultTripRoutes(): TripProductRoutes {
+export function defaultTripRoutes(): TripSegmentSlot {
   return { route: [], traverList: [], params: {} }
 }
 
@@ -151,7 +179,7 @@ function segmentFromItem(proType: string, form: Rec, item: Rec): Rec {
   }
 }
 
-function slotOf(proType: string, payload: unknown): TripProductRoutes {
+function slotOf(proType: string, payload: unknown): TripSegmentSlot {
   const given = isRecord(payload) ? payload : {}
   const params = isRecord(given.params) ? given.params : {}
   const items = Array.isArray(given.route) ? given.route.filter(isRecord) : []
@@ -160,12 +188,12 @@ function slotOf(proType: string, payload: unknown): TripProductRoutes {
 }
 
 export interface TripState {
-  params: TripForm
-  tk: TripProductRoutes
-  tkInt: TripProductRoutes
-  ht: TripProductRoutes
-  tr: TripProductRoutes
-  car: TripProductRoutes
+  params: TripApplicationForm
+  tk: TripSegmentSlot
+  tkInt: TripSegmentSlot
+  ht: TripSegmentSlot
+  tr: TripSegmentSlot
+  car: TripSegmentSlot
   travelerList: Rec[]
 }
 
@@ -192,7 +220,7 @@ export const trip: Module<TripState, unknown> = defineModule<TripState>({
     // fields the record lacks go back to their defaults; the lists stay lists
     params(s, payload: unknown) {
       const given = isRecord(payload) ? payload : {}
-      const form = { ...defaultTripForm(), ...given } as TripForm
+      const form = { ...defaultTripForm(), ...given } as TripApplicationForm
       for (const key of ['ccrPerson', 'vipPerson', 'vipRoute'] as const) if (!Array.isArray(form[key])) form[key] = []
       s.params = form
     },

@@ -4,7 +4,6 @@ import { formatDate } from '@/app/utils/date'
 import { recordOf, textOf } from '@/app/utils/guards'
 import { isFinalStatus, type RideStep } from '../ride/rideCard'
 
-type Rec = Record<string, unknown>
 
 export type TrackAction = 'calling' | 'waitDriver' | 'driverArrived' | 'startDriving' | 'complete' | 'end'
 
@@ -62,13 +61,34 @@ export function distanceTips(distance: number, duration: number, code: unknown, 
   return `全程${distancePart}${timePart}`
 }
 
+/** A ride order as `carOrder/QueryCarOrderDetail` answers it, with the names the page adds. */
+export interface RideOrder {
+  id?: unknown
+  orderStatus?: unknown
+  driver?: unknown
+  startTime?: unknown
+  licenseNumber?: unknown
+  driverAlias?: string
+  startTimeDate?: string
+  fromLat?: unknown
+  fromLon?: unknown
+  fromAddressPoi?: unknown
+  toAddressPoi?: unknown
+  [key: string]: unknown
+}
+
+/** A use time as the ride panel shows it: day and weekday, two blanks, the time; '' for none. */
+export function showUseTimeDate(time: unknown): string {
+  const start = textOf(time) ? formatDate(textOf(time)) : null
+  return start && start.hm ? `${start.monDayWeek}  ${start.hm}` : ''
+}
+
 /** The order as read, with the names the page uses. */
-export function rideOrderOf(data: unknown): Rec {
-  const order: Rec = { ...recordOf(data) }
+export function rideOrderOf(data: unknown): RideOrder {
+  const order: RideOrder = { ...recordOf(data) }
   const driver = textOf(order.driver)
   if (driver) order.driverAlias = `${[...driver][0]}师傅`
-  const start = textOf(order.startTime) ? formatDate(textOf(order.startTime)) : null
-  order.startTimeDate = start && start.hm ? `${start.monDayWeek}  ${start.hm}` : ''
+  order.startTimeDate = showUseTimeDate(order.startTime)
   order.fromLat = order.startLat
   order.fromLon = order.startLng
   order.fromAddressPoi = order.scddPoi

@@ -49,8 +49,11 @@ export interface RideDetail {
   typeDesc: string
   vehiclesColor: string
   vehicleTypeName: string
+  priceFrom: string
   priceFromName: string
   priceFromUrl: string
+  /** the driver's heading, copied by every position read */
+  bearing: string
   driver: string
   driverPicUrl: string
   driverAlias: string
@@ -97,7 +100,9 @@ export function fromOrder(answer: unknown): RideDetail {
     typeDesc: textOf(o.typeDesc),
     vehiclesColor: textOf(o.vehiclesColor),
     vehicleTypeName: textOf(o.vehicleTypeName),
+    priceFrom: textOf(o.priceFrom),
     priceFromName: textOf(o.priceFromName),
+    bearing: textOf(o.bearing),
     priceFromUrl: textOf(o.priceFromUrl),
     driver,
     driverPicUrl: textOf(o.driverPicUrl),
@@ -122,7 +127,7 @@ export function withPosition(detail: RideDetail, answer: unknown): RideDetail {
   if (!isRecord(answer)) return detail
   const fresh = fromOrder(answer)
   const next = { ...detail }
-  const keys = ['orderStatus', 'driver', 'driverAlias', 'driverTel', 'driverPicUrl', 'licenseNumber', 'vehiclesDesc', 'vehiclesColor', 'priceFromName', 'scdd', 'xcdd', 'fromLat', 'fromLon', 'toLat', 'toLon'] as const
+  const keys = ['orderStatus', 'driver', 'driverAlias', 'driverTel', 'driverPicUrl', 'licenseNumber', 'vehiclesDesc', 'vehiclesColor', 'priceFrom', 'priceFromName', 'scdd', 'xcdd', 'fromLat', 'fromLon', 'toLat', 'toLon', 'bearing'] as const
   for (const key of keys) if (fresh[key] !== '') next[key] = fresh[key]
   return next
 }

@@ -5,6 +5,24 @@ import { textOf } from '@/app/utils/guards'
 
 type Rec = Record<string, unknown>
 
+/** The car request being written: the ride taken over from the car pages, its use type, time window and budget. */
+export interface CarApplicationDraft {
+  useType?: unknown
+  useTypeName?: string
+  useTime?: unknown
+  useTimeName?: unknown
+  useTimeEnd?: string
+  [key: string]: unknown
+}
+
+/** A row of the car request list (`common/vipCcsqdGetList` with `proType` 10906). */
+export interface TripCarRequestItem {
+  ccsqdId?: unknown
+  ccsqdNo?: unknown
+  status?: unknown
+  [key: string]: unknown
+}
+
 export interface TimeSlot {
   text: string
   value: string

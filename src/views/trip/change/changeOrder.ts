@@ -10,6 +10,22 @@ export const CHANGE_PATH = '/tripChange'
 
 export type ChangeMode = 'new' | 'edit' | 'detail'
 
+/**
+ * The change order as `trip/params` holds it while the page is open: the answer of
+ * `common/vipChangeGetByCcsqd`, with the applicant, travellers and the built segment list.
+ */
+export interface ChangeOrderRecord {
+  ccsqdId?: unknown
+  changeId?: unknown
+  changeYy?: unknown
+  vipPerson?: Rec[]
+  ccrPerson?: Rec[]
+  vipRoute?: Rec[]
+  /** the change order's own segments as the server sent them; never sent back */
+  changeRouteList?: unknown
+  [key: string]: unknown
+}
+
 /** No `openType`: a new change order; "edit": editable; anything else reads only. */
 export function modeOf(openType: unknown): ChangeMode {
   if (openType === undefined || openType === null || textOf(openType) === '') return 'new'
