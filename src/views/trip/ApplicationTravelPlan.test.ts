@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createAppStore } from '@/app/store'
-import { mountRoutes } from '@/test/page'
+import { mountRoutes, unmountPages } from '@/test/page'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import ApplicationTravelPlan from './ApplicationTravelPlan.vue'
 
@@ -43,7 +43,10 @@ beforeEach(() => {
   demo = useSignedInDemoApi('E1')
   param.read.mockReset().mockResolvedValue({ paramNo: '1528', value1: '1' })
 })
-afterEach(() => demo.restore())
+afterEach(() => {
+  unmountPages()
+  demo.restore()
+})
 
 describe('segment dates', () => {
   it.each([
