@@ -3,10 +3,6 @@
 import { t } from '@/app/i18n'
 import { carproductType, orderType as airServiceLabel, productType as fareLabel, productTypeColor, setOutModel } from '@/components/orders'
 import { textOf } from '@/app/utils/guards'
-import type { PagedList } from '@/app/hooks/usePagedList'
-
-/** The paging record an order page keeps for each of its lists of cards. */
-export type ListPage = PagedList<OrderCard>
 
 export interface OrderCard {
   id?: string | number
