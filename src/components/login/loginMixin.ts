@@ -17,7 +17,7 @@ import { useCorpSignIn } from './useCorpSignIn'
 import { useLoginSmsCode } from './useLoginSmsCode'
 import { useLoginLinks } from './useLoginLinks'
 
-export type { LoginMixinOptions, MenuEntry, Toggleable } from './loginState'
+export type { LoginMixinOptions, Toggleable } from './loginState'
 
 const AUTO_SUBMIT_MS = 500
 
