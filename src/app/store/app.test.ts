@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 
 vi.mock('@/app/api', async () => ({ api: (await import('@/test/appStoreTestApi')).testApi }))
 vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
@@ -211,6 +211,10 @@ describe('getCorpList', () => {
 
 describe('loginOut', () => {
   it('ends the session, clears storage and every product module, keeps the remembered name', async () => {
+    // the car module's start time follows the clock: one still minute, so a run across a minute's end compares alike
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 11, 28, 9, 30, 10))
+    onTestFinished(() => vi.useRealTimers())
     const store = createAppStore()
     await store.dispatch('login', passwordForm())
     await store.dispatch('getLoginNotice', 0)
