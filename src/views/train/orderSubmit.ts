@@ -88,7 +88,7 @@ export function ccsqdEmpId(search: Rec, name: unknown): unknown {
 }
 
 /** One passenger row of a nonstop order. */
-export function trainPassenger(p: Rec, ctx: SubmitContext): Rec {
+export function trainPassenger(p: Rec, ctx: SubmitContext) {
   const person = p as PersonRecord
   const common = { born: p.born, expiryDate: p.expiryDate, nation: p.nation, phoneNumber: p.phoneNumber, sex: p.sex, insureAmount: ctx.insureAmount, passengerType: passengerTypeOf(p) }
   if (is12306(ctx)) {
@@ -115,7 +115,7 @@ export function trainPassenger(p: Rec, ctx: SubmitContext): Rec {
 }
 
 /** One passenger row of a two-train order. */
-export function transferPassenger(p: Rec, ctx: SubmitContext): Rec {
+export function transferPassenger(p: Rec, ctx: SubmitContext) {
   const person = p as PersonRecord
   if (is12306(ctx)) {
     return {
@@ -189,7 +189,7 @@ function channelFields(ctx: SubmitContext): Rec {
 }
 
 /** The nonstop order request; `passengerList` as built by the caller. */
-export function trainBookingRequest(ctx: SubmitContext, passengerList: Rec[]): Rec {
+export function trainBookingRequest(ctx: SubmitContext, passengerList: Rec[]) {
   const search = ctx.search
   const train = rec(search.TrainDetail)
   const seat = rec(search.SeatDetail)
@@ -245,7 +245,7 @@ export function trainBookingRequest(ctx: SubmitContext, passengerList: Rec[]): R
 const levelOf = (wb: unknown): number => (txt(wb) === '' ? 0 : num(wb))
 
 /** One segment per leg of the journey, each with the seat marked on it. */
-export function transferSegments(ctx: SubmitContext): Rec[] {
+export function transferSegments(ctx: SubmitContext) {
   const search = ctx.search
   const legs = recs(rec(search.sferTrainDetail).transferInfos)
   const chosen = recs(search.SferSeatDetail)
@@ -278,7 +278,7 @@ export function transferSegments(ctx: SubmitContext): Rec[] {
 }
 
 /** The two-train order request. */
-export function transferBookingRequest(ctx: SubmitContext, trPassengerList: Rec[]): Rec {
+export function transferBookingRequest(ctx: SubmitContext, trPassengerList: Rec[]) {
   const search = ctx.search
   const journey = rec(search.sferTrainDetail)
   return {
@@ -306,7 +306,7 @@ export function transferBookingRequest(ctx: SubmitContext, trPassengerList: Rec[
 }
 
 /** What the server checks of one leg. */
-export function legCheckRequest(request: Rec, segment: Rec): Rec {
+export function legCheckRequest(request: Rec, segment: Rec) {
   return {
     linkTel: request.linkTel,
     fromStationCode: txt(segment.fromStationCode),
@@ -323,3 +323,11 @@ export function legCheckRequest(request: Rec, segment: Rec): Rec {
 export function firstOrderId(orderId: unknown): string {
   return txt(orderId).split(',')[0].trim()
 }
+
+// the records the booking sends, as composed above
+export type TrainOrderPassenger = ReturnType<typeof trainPassenger>
+export type TransferPassenger = ReturnType<typeof transferPassenger>
+export type TransferSegment = ReturnType<typeof transferSegments>[number]
+export type TrainBookingRequest = ReturnType<typeof trainBookingRequest>
+export type TransferBookingRequest = ReturnType<typeof transferBookingRequest>
+export type LegCheckRequest = ReturnType<typeof legCheckRequest>

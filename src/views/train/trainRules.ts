@@ -53,7 +53,7 @@ export function orderRunMinutes(record: Record<string, unknown>): unknown {
   return Number.isFinite(minutes) && minutes > 0 ? minutes : ''
 }
 
-export function hourMinuteText(value: unknown): string {
+export function returnTime(value: unknown): string {
   const [h = '', m = ''] = textOf(value).split(':')
   if (!h && !m) return ''
   return `${h}小时${m}分`
@@ -61,7 +61,7 @@ export function hourMinuteText(value: unknown): string {
 
 /** The warning before a transfer journey is booked. */
 export function transferConfirmText(journey: { transferStationName?: unknown; transferStopTime?: unknown } | null | undefined): string {
-  return `本方案需要在 ${textOf(journey?.transferStationName)} 换乘，两车间隔时间为 ${hourMinuteText(journey?.transferStopTime)}。请您充分考虑自身其他各种换乘因素的影响，谨慎选择。由此带来的延误风险由您本人承担。`
+  return `本方案需要在 ${textOf(journey?.transferStationName)} 换乘，两车间隔时间为 ${returnTime(journey?.transferStopTime)}。请您充分考虑自身其他各种换乘因素的影响，谨慎选择。由此带来的延误风险由您本人承担。`
 }
 
 /** A change between two stations of one city is written "A-B". */

@@ -234,7 +234,9 @@ export class TrainRefundOrder {
   }
 }
 
-const JOURNEY = ['TrainCode', 'TrainNo', 'FromCityName', 'FromDate', 'FromStationName', 'FromStationCode', 'FromTime', 'FromWeek', 'ToCityName', 'ToDate', 'ToStationName', 'ToStationCode', 'ToTime', 'SeatType', 'SeatTypeName', 'TravelTime', 'TravelTimeStr']
+// the old and the new journey of a change order, field by field
+const OLD_JOURNEY = ['oldTrainCode', 'oldTrainNo', 'oldFromCityName', 'oldFromDate', 'oldFromStationName', 'oldFromStationCode', 'oldFromTime', 'oldFromWeek', 'oldToCityName', 'oldToDate', 'oldToStationName', 'oldToStationCode', 'oldToTime', 'oldSeatType', 'oldSeatTypeName', 'oldTravelTime', 'oldTravelTimeStr'] as const
+const NEW_JOURNEY = ['newTrainCode', 'newTrainNo', 'newFromCityName', 'newFromDate', 'newFromStationName', 'newFromStationCode', 'newFromTime', 'newFromWeek', 'newToCityName', 'newToDate', 'newToStationName', 'newToStationCode', 'newToTime', 'newSeatType', 'newSeatTypeName', 'newTravelTime', 'newTravelTimeStr'] as const
 
 export class TrainChangeOrder {
   [key: string]: unknown
@@ -244,7 +246,7 @@ export class TrainChangeOrder {
     const r = isRec(data) ? data : {}
     if (r.changeId !== undefined) this.id = r.changeId
     copy(this, r, ['changeId', 'changeNo', 'orderId', 'orderNo', 'appId', 'applyDate', 'applyDeptName', 'applyUserName', 'changeReasonVip', 'changeStatus', 'changeStatusName', 'errMsg', 'completeDate', 'completeDeptName', 'completeUserName', 'vipStatus', 'productType', 'passengerNames', 'supplierName', 'takeTicketCode', 'ticketNumber', 'payDate', 'payDeptName', 'payStatus', 'paySubjectName', 'payMothedName', 'payUserName', 'sentDeptName', 'sentEmpNo', 'sentTime', 'showCancelButton', 'showConfirmButton', 'showPayButton', 'showRefundButton', 'showSendCkButton', 'changeAmount', 'newTicketPrice', 'oldTicketPrice', 'priceDiff', 'buyChangePoundage', 'buyServiceCharge'])
-    copy(this, r, JOURNEY.flatMap((k) => [`old${k}`, `new${k}`]))
+    copy(this, r, [...OLD_JOURNEY, ...NEW_JOURNEY])
     this.psgList = rowsOf(r.psgList).map((p) => new TrainOrderTicket(p, r))
   }
   get isReject(): boolean {

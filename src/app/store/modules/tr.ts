@@ -30,7 +30,7 @@ const LOAD_TODAY = todayDate()
 const LOAD_TOMORROW = getDateByOffset(1)
 const LOAD_MAX_DATE = getDateByOffset(14)
 
-export interface Tr12306Passenger extends Rec {
+export interface Passenger12306 extends Rec {
   name?: string
   born?: unknown
   expiryDate?: unknown
@@ -44,7 +44,7 @@ export interface Tr12306Info {
   /** memory only: the store's persistence leaves every `password` key out of its document */
   password: string
   currentCode?: string
-  psgList: Tr12306Passenger[]
+  psgList: Passenger12306[]
   [key: string]: unknown
 }
 
@@ -201,7 +201,7 @@ export const tr: Module<TrState, unknown> = defineModule<TrState>({
       s.travelTips = defaultTravelTips()
     },
     /** the account's passengers and the travellers matched against them, in one step */
-    SET_ACCOUNT_PSGLIST(s, payload: { psgList: Tr12306Passenger[]; travelerList: Rec[] }) {
+    SET_ACCOUNT_PSGLIST(s, payload: { psgList: Passenger12306[]; travelerList: Rec[] }) {
       s.trSearchInfo['12306Info'].psgList = payload.psgList
       s.travelerList = payload.travelerList
     },
@@ -219,7 +219,7 @@ export const tr: Module<TrState, unknown> = defineModule<TrState>({
       commit('trSearchInfo', { '12306Info': { ...info, trainAccount: last.trainAccount, password: last.password } })
       return { trainAccount: last.trainAccount, password: last.password }
     },
-    async getAccountPsgList({ state, commit }): Promise<Tr12306Passenger[] | AccountPsgFailure | undefined> {
+    async getAccountPsgList({ state, commit }): Promise<Passenger12306[] | AccountPsgFailure | undefined> {
       const info = state.trSearchInfo['12306Info']
       if (!info?.trainAccount) return undefined
       let rows: Rec[]
@@ -230,7 +230,7 @@ export const tr: Module<TrState, unknown> = defineModule<TrState>({
       } catch (err) {
         return failureOf(err)
       }
-      const psgList: Tr12306Passenger[] = rows
+      const psgList: Passenger12306[] = rows
         .filter((row) => row && typeof row === 'object')
         .map((row) => ({
           ...row,

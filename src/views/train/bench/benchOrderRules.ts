@@ -13,7 +13,7 @@ const num = (v: unknown): number => {
 const seatsOf = (train: Rec): Rec[] => (Array.isArray(train.seatList) ? (train.seatList as Rec[]).filter((s) => !!s && typeof s === 'object') : [])
 
 /** Seat ranks per train-type group: a higher rank is a dearer class. */
-export const WAITLIST_SEAT_RANKS: readonly { types: string[]; ranks: Readonly<Record<string, number>> }[] = [
+export const waitlistSeatRanks: readonly { types: string[]; ranks: Readonly<Record<string, number>> }[] = [
   { types: ['G', 'C'], ranks: { '9': 4, P: 3, M: 2, O: 1 } },
   { types: ['D'], ranks: { '6': 7, A: 6, '9': 5, P: 4, M: 3, O: 2, F: 1 } },
   { types: ['Z', 'T', 'K', 'Q'], ranks: { '6': 6, '4': 5, '3': 4, '2': 3, '1': 2, '0': 1 } },
@@ -22,7 +22,7 @@ export const WAITLIST_SEAT_RANKS: readonly { types: string[]; ranks: Readonly<Re
 /** The dearest ticked seat of each train-type group, stamped with its train code; at most three. */
 export function returnHaiSeat(basket: readonly Rec[]): Rec[] {
   const chosen: Rec[] = []
-  for (const group of WAITLIST_SEAT_RANKS) {
+  for (const group of waitlistSeatRanks) {
     let pick: Rec | null = null
     let top: number | undefined
     for (const train of basket) {
@@ -55,7 +55,7 @@ export interface DeadlineOption {
   value: number
 }
 
-export const WAITLIST_DEADLINE_OPTIONS: readonly DeadlineOption[] = [
+export const waitlistDeadlineOptions: readonly DeadlineOption[] = [
   ...[1, 2, 3, 6, 12].map((h) => ({ text: `开车前${h}小时`, value: h })),
   ...Array.from({ length: 14 }, (_, i) => ({ text: `开车前${i + 1}天`, value: 24 * (i + 1) })),
 ]
@@ -70,12 +70,12 @@ export function earliestDeparture(basket: readonly Rec[]): string {
 export function deadlineOptions(departure: string, now = nowDateTime()): DeadlineOption[] {
   const hours = Number(diffHoursAbs(now, departure))
   if (!Number.isFinite(hours)) return []
-  return WAITLIST_DEADLINE_OPTIONS.filter((o) => o.value < hours)
+  return waitlistDeadlineOptions.filter((o) => o.value < hours)
 }
 
 // ---- trains added later ---------------------------------------------------------------------
 
-export const NEW_TRAIN_SEATS = [
+export const newTrainSeatOptions = [
   { seatType: 'O', seatName: '二等座' },
   { seatType: 'M', seatName: '一等座' },
   { seatType: '9', seatName: '商务座' },
@@ -110,7 +110,7 @@ const hour = (h: number): string => `${String(h).padStart(2, '0')}:00`
 
 /** The conditions to report, or the message that keeps the popup open. Seats keep the order they were ticked in. */
 export function newTrainConditions(tickedSeats: readonly string[], rows: readonly DateRow[]): NewTrainConditions | string {
-  const seats = tickedSeats.map((code) => NEW_TRAIN_SEATS.find((s) => s.seatType === code)).filter((s) => !!s)
+  const seats = tickedSeats.map((code) => newTrainSeatOptions.find((s) => s.seatType === code)).filter((s) => !!s)
   if (seats.length === 0) return '至少选择一个席别'
   const dates = rows.filter((r) => r.checked).map((r) => `${r.date},${hour(r.value[0])},${hour(r.value[1])}`)
   if (dates.length === 0) return '至少选择一个日期'
@@ -151,7 +151,7 @@ export interface BenchSubmitContext {
 }
 
 /** One passenger row; a traveller without an employee id takes the trip request's (and keeps it). */
-export function waitlistPassenger(p: Rec, index: number, ctx: BenchSubmitContext): Rec {
+export function waitlistPassenger(p: Rec, index: number, ctx: BenchSubmitContext) {
   if (!textOf(p.empId)) {
     const empId = ccsqdEmpId(ctx.search, p.name)
     if (textOf(empId)) p.empId = empId
@@ -177,7 +177,7 @@ export function waitlistPassenger(p: Rec, index: number, ctx: BenchSubmitContext
 }
 
 /** One itinerary row per basket train, counted from 1. */
-export function waitlistItinerary(train: Rec, index: number, search: Rec): Rec {
+export function waitlistItinerary(train: Rec, index: number, search: Rec) {
   const arriveDays = textOf(train.arriveDays)
   const date = textOf(train.byTrainDate)
   return {
@@ -204,8 +204,21 @@ export function waitlistItinerary(train: Rec, index: number, search: Rec): Rec {
   }
 }
 
+export type WaitlistPassenger = ReturnType<typeof waitlistPassenger>
+export type WaitlistItinerary = ReturnType<typeof waitlistItinerary>
+
+/** The passenger rows, one per traveller in list order. */
+export function initPassengerList(travellers: readonly Rec[], ctx: BenchSubmitContext): WaitlistPassenger[] {
+  return travellers.map((p, i) => waitlistPassenger(p, i, ctx))
+}
+
+/** The itinerary rows, one per basket train in basket order. */
+export function initHbXcList(basket: readonly Rec[], search: Rec): WaitlistItinerary[] {
+  return basket.map((train, i) => waitlistItinerary(train, i, search))
+}
+
 /** The waitlist booking request. */
-export function waitlistBookingRequest(ctx: BenchSubmitContext, passengerList: Rec[], hbXcList: Rec[]): Rec {
+export function waitlistBookingRequest(ctx: BenchSubmitContext, passengerList: Rec[], hbXcList: Rec[]) {
   const search = ctx.search
   const info = (search['12306Info'] ?? {}) as Rec
   const violate = (search.violate ?? {}) as Rec
@@ -241,3 +254,5 @@ export function waitlistBookingRequest(ctx: BenchSubmitContext, passengerList: R
     linkEmail: linkEmailOf(ctx.linker),
   }
 }
+
+export type WaitlistBookingRequest = ReturnType<typeof waitlistBookingRequest>

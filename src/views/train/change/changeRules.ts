@@ -18,7 +18,7 @@ export interface ChangeInput {
 }
 
 /** What `trOrder/trChangeOrderAdd` receives; the new train's arrival day counts its `arriveDays`. */
-export function changeRequest(input: ChangeInput): Rec {
+export function changeRequest(input: ChangeInput) {
   const { train, seat } = input
   const byTrainDate = txt(train.byTrainDate)
   return {
@@ -41,6 +41,9 @@ export function changeRequest(input: ChangeInput): Rec {
     chooseSeats: input.chooseSeats,
   }
 }
+
+/** The change application as it is sent. */
+export type TrainChangeRequest = ReturnType<typeof changeRequest>
 
 /** The lowest rank among the chosen tickets; a ticket without one counts as rank 1. */
 export function lowestRank(tickets: readonly Rec[]): number {

@@ -21,7 +21,7 @@ export function trainCardType(key: unknown): TrainCardType {
   return trainCardTypes.find((c) => c.key === String(key ?? '')) ?? trainCardTypes[0]
 }
 
-const CHECK_TEXTS: Readonly<Record<string, { text: string; kind: 'warning' | 'passed' | 'plain' }>> = {
+export const checkCodeTexts: Readonly<Record<string, { text: string; kind: 'warning' | 'passed' | 'plain' }>> = {
   '-3': { text: '核验未通过，请通知乘车人尽快报验', kind: 'warning' },
   '-2': { text: '您的身份信息涉嫌被他人冒用，请到就近办理客运售票业务的铁路车站完成身份核验', kind: 'warning' },
   '-1': { text: '核验未通过，请通知乘车人尽快完成核验', kind: 'warning' },
@@ -35,5 +35,5 @@ const CHECK_TEXTS: Readonly<Record<string, { text: string; kind: 'warning' | 'pa
 /** The identity-check text of a traveller's check code, or null when the code has none. */
 export function checkCodeText(code: unknown): { text: string; kind: 'warning' | 'passed' | 'plain' } | null {
   if (code === undefined || code === null || code === '') return null
-  return CHECK_TEXTS[String(code)] ?? null
+  return checkCodeTexts[String(code)] ?? null
 }

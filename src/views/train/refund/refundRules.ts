@@ -17,7 +17,7 @@ export function refundable(ticket: Rec, applyType: string): boolean {
 }
 
 /** What `trOrder/saveTrRefund` receives. A changed ticket refunds as type 2. */
-export function refundRequest(orderId: unknown, tickets: readonly Rec[], reason: string, orderFrom: unknown): Rec {
+export function refundRequest(orderId: unknown, tickets: readonly Rec[], reason: string, orderFrom: unknown) {
   return {
     orderFrom,
     refundReasonVip: reason,
@@ -25,6 +25,9 @@ export function refundRequest(orderId: unknown, tickets: readonly Rec[], reason:
     ticketList: tickets.map((p) => ({ ticketId: p.id, ticketType: txt(p.changeStatus) === '1' ? 2 : 1 })),
   }
 }
+
+/** The refund application as it is sent. */
+export type TrainRefundRequest = ReturnType<typeof refundRequest>
 
 /** The price rows of a refund order. */
 export function refundPriceList(order: Rec | null | undefined, label: (key: string, text: string) => string): PriceRow[] {
