@@ -214,7 +214,9 @@ describe('loginOut', () => {
     // the car module's start time follows the clock: one still minute, so a run across a minute's end compares alike
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2026, 11, 28, 9, 30, 10))
-    onTestFinished(() => vi.useRealTimers())
+    onTestFinished(() => {
+      vi.useRealTimers()
+    })
     const store = createAppStore()
     await store.dispatch('login', passwordForm())
     await store.dispatch('getLoginNotice', 0)
