@@ -139,15 +139,21 @@ export function pageScriptSource(table: Record<string, string>, signInFiles: rea
       var kind = /\\.css$/.test(page[i]) ? 'style' : /\\.(?:svg|png|jpe?g|webp)$/.test(page[i]) ? 'image' : '';
       add(kind ? 'preload' : 'modulepreload', page[i], kind);
     }
-    // run as a module script of the page would: once the page is parsed (after the WeChat SDK)
+    // run as a module script of the page would: once the page is parsed (after the WeChat SDK);
+    // the chunks the entry imports first, one script (one task) each, then the entry
+    var order = app.preloads.concat(app.scripts);
     var run = function () {
-      for (var j = 0; j < app.scripts.length; j++) {
-        var script = document.createElement('script');
-        script.type = 'module';
-        script.crossOrigin = '';
-        script.src = app.scripts[j];
-        document.head.appendChild(script);
+      var next = order.shift();
+      if (!next) return;
+      var script = document.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = next;
+      if (order.length) {
+        script.addEventListener('load', run);
+        script.addEventListener('error', run);
       }
+      document.head.appendChild(script);
     };
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run);
     else run();
