@@ -117,6 +117,11 @@ export function pageScriptSource(table: Record<string, string>, signInFiles: rea
     document.head.appendChild(link);
     return link;
   };
+  var picture = /\\.(?:svg|png|jpe?g|webp)$/;
+  // the picture the host page draws on the home is asked for at once, ahead of the first frame
+  if (homeShell) {
+    for (var p = 0; p < home.length; p++) if (picture.test(home[p])) add('preload', home[p], 'image').setAttribute('fetchpriority', 'high');
+  }
   // The application's files: its style sheets (the start-up waits for them before it mounts,
   // see entryStyles), the entry script with the chunks it imports at once; on the sign-in screen
   // and the signed-in home also that page's files, beside the entry rather than after it.
@@ -136,7 +141,8 @@ export function pageScriptSource(table: Record<string, string>, signInFiles: rea
     for (i = 0; i < app.preloads.length; i++) add('modulepreload', app.preloads[i]);
     var page = signIn ? files : home;
     for (i = 0; i < page.length; i++) {
-      var kind = /\\.css$/.test(page[i]) ? 'style' : /\\.(?:svg|png|jpe?g|webp)$/.test(page[i]) ? 'image' : '';
+      var kind = /\\.css$/.test(page[i]) ? 'style' : picture.test(page[i]) ? 'image' : '';
+      if (kind === 'image' && homeShell) continue;
       add(kind ? 'preload' : 'modulepreload', page[i], kind);
     }
     // run as a module script of the page would: once the page is parsed (after the WeChat SDK);
