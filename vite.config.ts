@@ -96,6 +96,10 @@ export default defineConfig({
             // their layout parts and the UI-kit parts they show come as one chunk and one style
             // sheet. Only these modules move (what the entry holds stays there).
             // what the start-up loads stays one chunk: the lazy chunks import from it
+            // the framework and UI kit of the start-up (behind the polyfills): a chunk of its own,
+            // evaluated in a task of its own before the entry's (the host page runs it first), so
+            // neither is one long task
+            { name: 'framework', tags: ['$initial'], test: /[\\/]node_modules[\\/]|^\0devtools-api$|[\\/]src[\\/]core[\\/]polyfill\.ts$/, includeDependenciesRecursively: false, priority: 30 },
             { name: 'app', tags: ['$initial'], includeDependenciesRecursively: false, priority: 20 },
             { name: 'app', test: sharedCoreModules, includeDependenciesRecursively: false, priority: 20 },
             { name: 'sign-in', test: signInModules, includeDependenciesRecursively: false, priority: 10 },

@@ -1,7 +1,7 @@
 // npm run bench:load — first-load figures of the production build against a bare page of the
 // same framework (bench/bare). Builds both, serves them with `vite preview` (the client with its
-// demo server), runs Lighthouse's default mobile profile on the machine's chromium: three times
-// on #/login, once on #/home signed in, three times on the bare page; prints the medians.
+// demo server), runs Lighthouse's default mobile profile on the machine's chromium three times each
+// on #/login, the bare page and #/home signed in (its storage kept, the cache cleared); prints the medians.
 import { spawn, execFileSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -92,6 +92,14 @@ async function signIn(chrome, origin) {
   // the home has stood once (what a returning user's storage holds), then a cold load of it
   await page.waitForSelector('.tab-frame', { timeout: 15_000 })
   await page.waitForNetworkIdle({ idleTime: 500, timeout: 15_000 }).catch(() => undefined)
+  await page.close()
+  browser.disconnect()
+}
+
+/** Storage stays, the cache goes: each audit of the home is a cold load by a returning user. */
+async function clearCache(chrome) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` })
+  const page = await browser.newPage()
   const cdp = await page.createCDPSession()
   await cdp.send('Network.clearBrowserCache')
   await page.close()
@@ -126,16 +134,24 @@ try {
   if (process.getuid?.() === 0) flags.push('--no-sandbox')
   chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags })
 
+  // the sign-in screen and the bare page in turns, so a change of the machine's load meets both
   const login = []
-  for (let i = 0; i < runs; i++) login.push(await audit(chrome, `${app}/#/login`))
   const barePage = []
-  for (let i = 0; i < runs; i++) barePage.push(await audit(chrome, `${bare}/#/login`))
+  for (let i = 0; i < runs; i++) {
+    login.push(await audit(chrome, `${app}/#/login`))
+    barePage.push(await audit(chrome, `${bare}/#/login`))
+  }
   await signIn(chrome, app)
-  const home = await audit(chrome, `${app}/#/home`, { disableStorageReset: true })
+  const homeRuns = []
+  for (let i = 0; i < runs; i++) {
+    await clearCache(chrome)
+    homeRuns.push(await audit(chrome, `${app}/#/home`, { disableStorageReset: true }))
+  }
+  const home = median(homeRuns)
 
   const appEntry = entrySize(join(root, 'dist'))
   const bareEntry = entrySize(join(root, 'bench/bare/dist'))
-  console.log(`\nLighthouse ${runs}× on #/login and the bare page (medians), once on #/home signed in; default mobile profile\n`)
+  console.log(`\nLighthouse ${runs}× on each page (medians; #/home signed in, its storage kept, the cache cleared); default mobile profile\n`)
   console.log(table([
     ['#/login', median(login), appEntry],
     ['#/home (signed in)', home, appEntry],

@@ -79,8 +79,15 @@ describe('page script', () => {
       ['link', 'modulepreload', '/assets/b2.js'],
     ])
     expect(added[0].attrs).toEqual({ 'data-entry-style': '' })
+    // the imported chunk runs first, in a script of its own; the entry once it has loaded
+    const scriptEvents: Record<string, () => void> = {}
+    const element0 = doc.createElement
+    doc.createElement = (tag: string) => Object.assign(element0(tag), { addEventListener: (name: string, fn: () => void) => (scriptEvents[name] = fn) })
     listeners.DOMContentLoaded()
+    expect(added.at(-1)).toMatchObject({ tag: 'script', type: 'module', src: '/assets/b2.js' })
+    scriptEvents.load()
     expect(added.at(-1)).toMatchObject({ tag: 'script', type: 'module', src: '/assets/index-a1.js' })
+    doc.createElement = element0
     // signed in: the home's files too, its picture asked for as its img asks (no CORS)
     added.length = 0
     new Function('window', 'document', 'location', 'navigator', pageScriptSource({}, [], entry, home))(storage({ access_token: '"t"' }), doc, { hostname: 'x', hash: '#/home' }, { userAgent: 'x' })

@@ -117,6 +117,11 @@ export function pageScriptSource(table: Record<string, string>, signInFiles: rea
     document.head.appendChild(link);
     return link;
   };
+  var picture = /\\.(?:svg|png|jpe?g|webp)$/;
+  // the picture the host page draws on the home is asked for at once, ahead of the first frame
+  if (homeShell) {
+    for (var p = 0; p < home.length; p++) if (picture.test(home[p])) add('preload', home[p], 'image').setAttribute('fetchpriority', 'high');
+  }
   // The application's files: its style sheets (the start-up waits for them before it mounts,
   // see entryStyles), the entry script with the chunks it imports at once; on the sign-in screen
   // and the signed-in home also that page's files, beside the entry rather than after it.
@@ -136,18 +141,25 @@ export function pageScriptSource(table: Record<string, string>, signInFiles: rea
     for (i = 0; i < app.preloads.length; i++) add('modulepreload', app.preloads[i]);
     var page = signIn ? files : home;
     for (i = 0; i < page.length; i++) {
-      var kind = /\\.css$/.test(page[i]) ? 'style' : /\\.(?:svg|png|jpe?g|webp)$/.test(page[i]) ? 'image' : '';
+      var kind = /\\.css$/.test(page[i]) ? 'style' : picture.test(page[i]) ? 'image' : '';
+      if (kind === 'image' && homeShell) continue;
       add(kind ? 'preload' : 'modulepreload', page[i], kind);
     }
-    // run as a module script of the page would: once the page is parsed (after the WeChat SDK)
+    // run as a module script of the page would: once the page is parsed (after the WeChat SDK);
+    // the chunks the entry imports first, one script (one task) each, then the entry
+    var order = app.preloads.concat(app.scripts);
     var run = function () {
-      for (var j = 0; j < app.scripts.length; j++) {
-        var script = document.createElement('script');
-        script.type = 'module';
-        script.crossOrigin = '';
-        script.src = app.scripts[j];
-        document.head.appendChild(script);
+      var next = order.shift();
+      if (!next) return;
+      var script = document.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = next;
+      if (order.length) {
+        script.addEventListener('load', run);
+        script.addEventListener('error', run);
       }
+      document.head.appendChild(script);
     };
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run);
     else run();

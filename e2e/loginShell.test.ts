@@ -63,7 +63,7 @@ test('no drawing on other addresses, for a signed-in visit, or in another langua
   const noShell = async (address: string) => {
     await page.goto(address, { waitUntil: 'commit' })
     // the parser is past the drawing's script once the entry's tag is there
-    await expect(page.locator('script[type="module"]')).toBeAttached()
+    await expect(page.locator('script[type="module"]').first()).toBeAttached()
     expect(await page.locator('#sign-in-shell').count(), address).toBe(0)
   }
   await noShell('/#/register')
