@@ -77,7 +77,8 @@ export interface HtSearchInfo {
   exclude: string
   themeIds: string
   tripType: string
-  onlySign: string
+  /** "1"/"0" in the first flow; the second flow's switch keeps true or false */
+  onlySign: string | boolean
   priceSourceType: string
   interfacePlatId: string
   searchType: number
