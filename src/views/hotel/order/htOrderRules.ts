@@ -229,7 +229,7 @@ export function guaranteeCard(card: GuaranteeCardRecord | null, draft: Rec): Rec
     cardType: textOf(c.cardType),
     idNo: textOf(c.idNo),
     tel: textOf(c.tel),
-    dbJe: Number(recordOf(draft._guarantee).amount) || 0,
+    dbJe: Number((recordOf(draft._guarantee) as GuaranteeInfo).amount) || 0,
     creditCards: Array.isArray(draft.creditCards) ? draft.creditCards : [],
   }
 }
