@@ -36,12 +36,14 @@ export interface AMapMap extends AMapEventTarget {
   getCenter(): AMapLngLat
   setFitView?(overlays: unknown, immediately: boolean, padding: number[]): void
   destroy(): void
+  clearMap?(): void
 }
 
 export interface MarkerOptions {
   position?: AMapPoint
   content?: string | HTMLElement
-  offset?: AMapPixel
+  /** a pixel or its [x, y] pair: the map takes both */
+  offset?: AMapPixel | [number, number]
   anchor?: string
   zIndex?: number
   icon?: unknown
@@ -88,6 +90,7 @@ export interface AMapNamespace {
   Geolocation?: new (options: Record<string, unknown>) => AMapGeolocation
   Driving?: new (options: Record<string, unknown>) => RouteSearch
   Walking?: new (options: Record<string, unknown>) => RouteSearch
+  PlaceSearch?: new (options: unknown) => { searchNearBy(keyword: string, center: unknown, radius: number, cb: (status: string, result: unknown) => void): void }
   DrivingPolicy?: { LEAST_TIME: unknown; [key: string]: unknown }
   GeometryUtil: {
     distance(a: AMapPoint, b: AMapPoint): number

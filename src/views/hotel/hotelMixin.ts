@@ -42,7 +42,7 @@ export interface RatePlan {
 
 /** What the functions read of the search record. */
 export interface PolicySearch {
-  _policy?: HotelPolicy[] | null
+  _policy?: readonly unknown[] | null
   _roomNum?: number | string
   tripType?: number | string
   sfpf?: boolean | number | string

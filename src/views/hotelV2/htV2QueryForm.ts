@@ -18,8 +18,8 @@ export function dateWindow(now: Date = new Date()) {
     _max_date: addDays(today, 180),
     checkInDate: today,
     checkOutDate: tomorrow,
-    _checkInDate: formatDate(today) as unknown as Record<string, unknown>,
-    _checkOutDate: formatDate(tomorrow) as unknown as Record<string, unknown>,
+    _checkInDate: formatDate(today),
+    _checkOutDate: formatDate(tomorrow),
     _days: 1,
   }
 }

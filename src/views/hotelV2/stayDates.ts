@@ -13,8 +13,8 @@ export function stayOf(value: string | [string, string]): Partial<HtSearchInfo> 
   const [inDate, outDate] = value
   return {
     checkInDate: inDate, checkOutDate: outDate,
-    _checkInDate: formatDate(inDate) as unknown as HtSearchInfo['_checkInDate'],
-    _checkOutDate: formatDate(outDate) as unknown as HtSearchInfo['_checkOutDate'],
+    _checkInDate: formatDate(inDate),
+    _checkOutDate: formatDate(outDate),
     _days: dateDiffDays(inDate, outDate),
   }
 }

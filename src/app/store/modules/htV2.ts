@@ -1,3 +1,4 @@
+import type { DateForms } from '@/app/utils/date'
 import type { Module } from 'vuex'
 import { defineModule } from '../defineModule'
 import { getCorpConfig } from '@/app/env'
@@ -38,8 +39,8 @@ export interface HtSearchInfo {
   backPathParams: Rec
   _min_date: string
   _max_date: string
-  _checkInDate: string | Rec
-  _checkOutDate: string | Rec
+  _checkInDate: string | Rec | DateForms
+  _checkOutDate: string | Rec | DateForms
   _ccsqPattern: { checked: boolean; fyys: number; fjs: number; obj: Rec }
   sfpf: boolean
   _policy: unknown[]
@@ -77,7 +78,8 @@ export interface HtSearchInfo {
   exclude: string
   themeIds: string
   tripType: string
-  onlySign: string
+  /** "1"/"0" in the first flow; the second flow's switch keeps true or false */
+  onlySign: string | boolean
   priceSourceType: string
   interfacePlatId: string
   searchType: number

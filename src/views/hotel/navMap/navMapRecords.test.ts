@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CATEGORIES, facilityPhoto, hotelDisplayName, hotelWindowLine, listPosition, nearbyHotelsRequest, pageEnds, placeSearchRequest, routeWindowLine } from './navMapRecords'
+import { CATEGORIES, facilityPhotos, hotelDisplayName, hotelWindowLine, listPosition, nearbyHotelsRequest, pageEnds, placeSearchRequest, routeWindowLine } from './navMapRecords'
 
 describe('hotel surroundings', () => {
   it('a category page asks the city-limited place search within 5000 m of the hotel', () => {
@@ -35,8 +35,8 @@ describe('hotel surroundings', () => {
   it('names overseas hotels with their English name; photos prefer the second', () => {
     expect(hotelDisplayName({ jdmc: '东京希尔顿', jden: 'Hilton Tokyo' }, 0)).toBe('东京希尔顿(Hilton Tokyo)')
     expect(hotelDisplayName({ jdmc: '上海希尔顿', jden: 'x' }, 1)).toBe('上海希尔顿')
-    expect(facilityPhoto({ photos: [{ url: 'a' }, { url: 'b' }] })).toBe('b')
-    expect(facilityPhoto({ photos: [{ url: 'a' }] })).toBe('a')
-    expect(facilityPhoto({})).toBe('')
+    expect(facilityPhotos({ photos: [{ url: 'a' }, { url: 'b' }] })).toBe('b')
+    expect(facilityPhotos({ photos: [{ url: 'a' }] })).toBe('a')
+    expect(facilityPhotos({})).toBe('')
   })
 })

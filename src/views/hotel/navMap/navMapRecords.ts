@@ -5,6 +5,15 @@ type Rec = Record<string, unknown>
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
+/** A place of the map service's search, or a nearby hotel shaped like one. */
+export interface NearbyPlace {
+  id?: string
+  name?: string
+  location?: { lng?: number | string; lat?: number | string }
+  photos?: Array<{ url?: string }>
+  [field: string]: unknown
+}
+
 export interface NearbyCategory {
   name: 'Transport' | 'Dining' | 'LandScape' | 'Shopping' | 'Hotel'
   label: string
@@ -72,7 +81,7 @@ export function hotelDisplayName(order: Rec, international: unknown): string {
 }
 
 /** The list picture of a place: its second photo, else its first. */
-export function facilityPhoto(place: Rec): string {
+export function facilityPhotos(place: Rec): string {
   const photos = Array.isArray(place.photos) ? (place.photos as Rec[]) : []
   return text(photos[1]?.url) || text(photos[0]?.url)
 }

@@ -129,10 +129,56 @@ export function totalCents(rows: readonly PriceRow[]): number {
 }
 
 /** The guests of each room as the booking sends them, or the message of the last guest whose card number is missing. */
-export function orderRooms(rooms: readonly Rec[][], plan: Rec, violate: Rec): { rooms: Rec[]; error: string } {
+/** One guest of a booked room. */
+export interface HotelCustomer {
+  clbzj: unknown
+  email: string
+  empDeptId: string
+  empId: string
+  fsEmpId: string
+  gender: string
+  idCardNo: string
+  mobile: string
+  name: string
+  nationality: string
+  phone: string
+  [field: string]: unknown
+}
+
+/** One room of a hotel booking with its guests. */
+export interface HotelOrderRoom {
+  roomNo: number
+  customers: HotelCustomer[]
+  [field: string]: unknown
+}
+
+/** The answer of `htQuery/guarantee`: whether a card guarantee is needed, and its amount. */
+export interface GuaranteeInfo {
+  isVouch?: string
+  amount?: number | string
+  [field: string]: unknown
+}
+
+/** A similar order the guests already hold, as `htQuery/checkSameOrder` lists it. */
+export interface SameOrderRecord {
+  orderNo?: string
+  cityName?: string
+  jdmc?: string
+  jdywmc?: string
+  fxmc?: string
+  rooms?: string | number
+  nights?: string | number
+  rzrq?: string
+  ldrq?: string
+  rzrxm?: string
+  address?: string
+  [field: string]: unknown
+}
+
+export function orderRooms(rooms: readonly Rec[][], plan: Rec, violate: Rec): { rooms: HotelOrderRoom[]; error: string } {
   const needIdNo = textOf(plan.needIdNo) === '1'
   let error = ''
-  const out = rooms.map((guests, r) => ({
+  const out = rooms.map((guests, r): HotelOrderRoom => ({
     roomNo: r + 1,
     customers: guests.map((g, i) => {
       if (needIdNo && !textOf(g.idCardNo)) error = `房间${r + 1}的第${i + 1}个入住人的证件号码不能为空`
@@ -156,7 +202,7 @@ export function orderRooms(rooms: readonly Rec[][], plan: Rec, violate: Rec): { 
 }
 
 /** The card fields the guarantee form hands over. */
-export interface CardRecord {
+export interface GuaranteeCardRecord {
   cardType?: string
   cardTypeName?: string
   number?: string
@@ -170,7 +216,7 @@ export interface CardRecord {
 }
 
 /** The booking's `creditCard`, built at the moment of booking and never kept. */
-export function guaranteeCard(card: CardRecord | null, draft: Rec): Rec {
+export function guaranteeCard(card: GuaranteeCardRecord | null, draft: Rec): Rec {
   const c = card ?? {}
   return {
     orderId: '',
@@ -183,13 +229,38 @@ export function guaranteeCard(card: CardRecord | null, draft: Rec): Rec {
     cardType: textOf(c.cardType),
     idNo: textOf(c.idNo),
     tel: textOf(c.tel),
-    dbJe: Number(recordOf(draft._guarantee).amount) || 0,
+    dbJe: Number((recordOf(draft._guarantee) as GuaranteeInfo).amount) || 0,
     creditCards: Array.isArray(draft.creditCards) ? draft.creditCards : [],
   }
 }
 
+/** `travelInfo` of a hotel booking: trip request, cost centre, project and the policy breach. */
+export interface HotelBookTravelInfo {
+  ccsqdId: string
+  ccsqdNo: string
+  ccsqdRemark: string
+  corpCode: string
+  corpId: string
+  corpName: string
+  costCenterCode: string
+  costCenterId: string
+  costCenterName: string
+  projectCode: string
+  projectId: string
+  projectName: string
+  reasonCode: string
+  reasonDesc: string
+  ifSameOrder: string
+  routeId: string
+  subjectCode: string
+  tripType: unknown
+  violateitem: string
+  violateitemCode: string
+  [field: string]: unknown
+}
+
 /** `travelInfo` of the booking. */
-export function bookTravelInfo(info: Rec, search: Rec): Rec {
+export function bookTravelInfo(info: Rec, search: Rec): HotelBookTravelInfo {
   const violate = recordOf(search._violate)
   const item = textOf(violate.violateItem)
   const pick = (k: string): string => textOf(info[k])
@@ -222,9 +293,9 @@ export interface BookInput {
   search: Rec
   plat: Rec
   linker: { linkMan: string; linkTel: string; linkEmail: string }
-  rooms: Rec[]
+  rooms: HotelOrderRoom[]
   creditCard: Rec | null
-  travelInfo: Rec
+  travelInfo: HotelBookTravelInfo | Rec
   emp: Rec
   orderFrom: string
 }

@@ -2,10 +2,11 @@
 import { h, type VNode } from 'vue'
 import { t } from '@/app/i18n'
 import { recordsOf, textOf } from '@/app/utils/guards'
+import type { SameOrderRecord } from './htOrderRules'
 
 /** One block per similar order already held. */
 export function sameOrderMessage(rows: unknown): () => VNode {
-  const blocks = recordsOf(rows).map((r) =>
+  const blocks = recordsOf(rows).map((r: SameOrderRecord) =>
     h('div', { class: 'ht-same' }, [
       h('div', `${t('F001', '订单号')}: ${textOf(r.orderNo)}`),
       h('div', { style: 'font-weight:600' }, `${textOf(r.cityName)}-${textOf(r.jdmc)}${textOf(r.jdywmc)}`),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { arrivalText, carToHotel, confirmingRemark, detailPriceRows, extendStayRecord, guestsOf, withOrderFields } from './orderDetailRecords'
+import { reruenZwddsj, carToHotel, confirmingRemark, detailPriceRows, extendStayRecord, guestsOf, withOrderFields } from './orderDetailRecords'
 
 describe('hotel order detail', () => {
   it.each([
@@ -29,7 +29,7 @@ describe('hotel order detail', () => {
     ['23:59', '23:59'],
     ['', ''],
   ])('latest arrival %s reads %s', (time, text) => {
-    expect(arrivalText(time)).toBe(text)
+    expect(reruenZwddsj(time)).toBe(text)
   })
 
   it('an overseas order carries no policy breach to the trip panel', () => {

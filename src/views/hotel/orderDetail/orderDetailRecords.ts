@@ -51,8 +51,29 @@ export function detailPriceRows(order: Rec): PriceRow[] {
   return rows
 }
 
+/** The answer of `htQuery/hotelOrderDetail`, as far as the order detail reads it. */
+export interface HotelOrderDetailRecord {
+  orderId?: string
+  orderStatus?: string | number
+  orderStatusRemark?: string
+  rzrq?: string
+  ldrq?: string
+  reasonCode?: string
+  reasonDesc?: string
+  violateitem?: string
+  international?: string | number
+  jdVersion?: string | number
+  sfxfdb?: string
+  zflx?: string
+  dbJe?: string | number
+  rooms?: string | number
+  currency?: string
+  roomList?: unknown[]
+  [field: string]: unknown
+}
+
 /** A latest arrival before 07:00 belongs to the next day. */
-export function arrivalText(time: unknown): string {
+export function reruenZwddsj(time: unknown): string {
   const v = textOf(time)
   const hour = Number(v.split(':')[0])
   return v && Number.isFinite(hour) && hour < 7 ? `次日 ${v}` : v

@@ -7,7 +7,7 @@ import { t, i18n } from '@/app/i18n'
 import { findProductOrder } from '@/app/http/findProductOrder'
 import { getName } from '@/app/utils/filters'
 import type { RootState } from '@/app/store'
-import type { HtSearchInfo } from '@/app/store/modules/htV2'
+import type { HotelSearchRecord, HtSearchInfo } from '@/app/store/modules/htV2'
 import type { ServiceCtrl } from '@/app/records/ServiceCtrl'
 import type { PersonRecord } from '@/app/records/PersonRecord'
 import type { NationRecord } from '@/components/CvNation/nationSearch'
@@ -30,7 +30,7 @@ export function useHtQueryBase(flow: HotelFlow) {
   // off for one render when the tab changes, so that the route-city picker is built anew
   const hardReset = ref(true)
 
-  const search = computed(() => store.getters[`${ns}/htSearchInfo`] as HtSearchInfo)
+  const search = computed(() => store.getters[`${ns}/htSearchInfo`] as HotelSearchRecord)
   const travelerList = computed(() => (store.getters[`${ns}/travelerList`] as Rec[]) ?? [])
   const routeBook = computed(() => ((store.getters[`${ns}/routeBook`] ?? {}) as Rec))
   const ctrl = computed(() => ((store.getters.serviceCtrl ?? {}) as ServiceCtrl & Rec))

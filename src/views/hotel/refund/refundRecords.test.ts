@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addMoney, nightLocked, refundDays, refundIds, refundRooms, tickNight, tickRoom } from './refundRecords'
+import { addMoney, nightLocked, refundDays, refundIds, refundRooms, checkeditem, checkeditems } from './refundRecords'
 
 const rooms = () => refundRooms({
   orderRooms: [
@@ -12,7 +12,7 @@ describe('hotel refund ticks', () => {
   it('a night with another status is locked, skipped by its room and never sent', () => {
     const [first] = rooms()
     expect(nightLocked(first.prices[1], false, '2030-05-01')).toBe(true)
-    tickRoom(first, true, false, '2030-05-01')
+    checkeditems(first, true, false, '2030-05-01')
     expect(first.prices.map((n) => n.checked)).toEqual([true, false])
     first.prices[1].checked = true
     expect(refundIds([first])).toBe('a')
@@ -26,17 +26,17 @@ describe('hotel refund ticks', () => {
 
   it('a room follows its nights: ticked with the last, unticked with any', () => {
     const [, second] = rooms()
-    tickNight(second, second.prices[0], true)
+    checkeditem(second, second.prices[0], true)
     expect(second.checked).toBe(false)
-    tickNight(second, second.prices[1], true)
+    checkeditem(second, second.prices[1], true)
     expect(second.checked).toBe(true)
-    tickNight(second, second.prices[0], false)
+    checkeditem(second, second.prices[0], false)
     expect(second.checked).toBe(false)
   })
 
   it('ids go room by room; a missing answer is an application without rooms', () => {
     const all = rooms()
-    for (const r of all) tickRoom(r, true, false, '2030-05-01')
+    for (const r of all) checkeditems(r, true, false, '2030-05-01')
     expect(refundIds(all)).toBe('a,c,d')
     expect(refundRooms(null)).toEqual([])
   })

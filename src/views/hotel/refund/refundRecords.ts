@@ -3,6 +3,24 @@
 
 type Rec = Record<string, unknown>
 
+/** The answer of `htQuery/hotelRefundDetail`, as the refund's detail page reads it. */
+export interface HotelRefundDetail {
+  htRefundId?: string
+  refundNo?: string
+  orderNo?: string
+  htRefundStatusRemark?: string
+  isShowApproval?: string
+  htRefundDays?: string
+  cityName?: string
+  jdmc?: string
+  jdywmc?: string
+  fxmc?: string
+  psgName?: string
+  fsEmpId?: string
+  jdid?: string
+  [field: string]: unknown
+}
+
 export interface RefundNight {
   id?: string | number
   day?: string
@@ -36,13 +54,13 @@ export function refundRooms(data: unknown): RefundRoom[] {
 }
 
 /** A room's tick carries to its refundable nights only. */
-export function tickRoom(room: RefundRoom, on: boolean, pastLocked: boolean, today: string): void {
+export function checkeditems(room: RefundRoom, on: boolean, pastLocked: boolean, today: string): void {
   room.checked = on
   for (const night of room.prices) if (!nightLocked(night, pastLocked, today)) night.checked = on
 }
 
 /** A night's tick: the room follows when all its nights are ticked; unticking unticks the room. */
-export function tickNight(room: RefundRoom, night: RefundNight, on: boolean): void {
+export function checkeditem(room: RefundRoom, night: RefundNight, on: boolean): void {
   night.checked = on
   room.checked = on ? room.prices.every((n) => n.checked) : false
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { initClzcRequest } from '@/views/hotel/hotelMixin'
 import {
   bookRequest, bookTravelInfo, changeRoomNum, clzcRatePlanRequest, guestProblem, initLatestArrivalTime, integralRequest, mealText,
-  orderRooms, pointsOf, priceRows, returnLatestArrivalTime, roomCountFor, structureRoom, totalCents,
+  orderRooms, pointsOf, initPrice, returnLatestArrivalTime, roomCountFor, structureRoom, totalCents,
 } from './htEditRecords'
 
 const t = (_key: string, fallback: string) => fallback
@@ -67,7 +67,7 @@ describe('price rows and points', () => {
   }
 
   it('names the nightly rows by date and breakfast, guarantee first and the fee last', () => {
-    const rows = priceRows(rate, { chargeType: '2', fwfSum: 40 }, { isVouch: '1', amount: 520 }, 2, t)
+    const rows = initPrice(rate, { chargeType: '2', fwfSum: 40 }, { isVouch: '1', amount: 520 }, 2, t)
     expect(rows.map((r) => [r.name, r.price, r.amount ?? null])).toEqual([
       ['担保金额', 520, 2], ['2027-03-01  1份早餐', 520, 2], ['2027-03-02  1份早餐', 560, 2], ['服务费', 40, null],
     ])
@@ -75,12 +75,12 @@ describe('price rows and points', () => {
   })
 
   it('takes the fee answer\'s own nights for charge type 1 and counts the fee per room', () => {
-    const rows = priceRows(rate, { chargeType: '1', fwfSum: 15, mxBeanList: [{ date: '2027-03-01', salePrice: 500 }] }, {}, 3, t)
+    const rows = initPrice(rate, { chargeType: '1', fwfSum: 15, mxBeanList: [{ date: '2027-03-01', salePrice: 500 }] }, {}, 3, t)
     expect(rows).toEqual([
       { name: '2027-03-01', price: 500, amount: 3, unit: '间' },
       { name: '服务费', price: 15, amount: 3, unit: '间' },
     ])
-    expect(priceRows(rate, null, { isVouch: '1', amount: 99 }, 1, t)).toEqual([{ name: '担保金额', price: 99, amount: 1, unit: '间' }])
+    expect(initPrice(rate, null, { isVouch: '1', amount: 99 }, 1, t)).toEqual([{ name: '担保金额', price: 99, amount: 1, unit: '间' }])
   })
 
   it('writes breakfasts as their count and message', () => {

@@ -111,7 +111,7 @@ export function mealText(freeMeal: unknown, t: T): string {
 }
 
 /** The bottom bar's rows: guarantee, nights (rate or fee answer), service fee last. */
-export function priceRows(rate: Rec, match: ServiceFeeMatch | null, hotel: Rec, rooms: number, t: T): PriceRow[] {
+export function initPrice(rate: Rec, match: ServiceFeeMatch | null, hotel: Rec, rooms: number, t: T): PriceRow[] {
   const unit = t('E205', '间')
   const rows: PriceRow[] = []
   if (text(rate.payment) === '1' && text(hotel.isVouch) === '1') rows.push({ name: t('H544', '担保金额'), price: num(hotel.amount), amount: rooms, unit })

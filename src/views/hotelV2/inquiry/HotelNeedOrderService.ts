@@ -3,14 +3,22 @@ import { api } from '@/app/api'
 
 type Rec = Record<string, unknown>
 
-const STATUS_KEYS: Record<string, string> = { 1: 'F138', 2: 'F144', 3: 'F145', 4: 'F146' }
+/** The message key of an inquiry's status. */
+export const needOrderStatusKeys: Record<string, string> = { 1: 'F138', 2: 'F144', 3: 'F145', 4: 'F146' }
 
 /** An inquiry as the server sends it, with the message key of its status. */
 export type HotelNeedOrderRecord = Rec & { ddztRemark?: string }
 
+/** One entry of an inquiry's message board, as the server sends it. */
+export interface HotelNeedNote {
+  note?: string
+  noteDate?: string
+  [field: string]: unknown
+}
+
 export function needOrderRecord(row: unknown): HotelNeedOrderRecord {
   const record: HotelNeedOrderRecord = row && typeof row === 'object' && !Array.isArray(row) ? { ...(row as Rec) } : {}
-  const key = STATUS_KEYS[String(record.ddzt ?? '')]
+  const key = needOrderStatusKeys[String(record.ddzt ?? '')]
   if (key) record.ddztRemark = key
   return record
 }
@@ -35,7 +43,7 @@ export class HotelNeedOrderService {
     return needOrderRecord(res.data)
   }
 
-  static async getHotelNeedNoteById(orderId: unknown): Promise<Rec[]> {
+  static async getHotelNeedNoteById(orderId: unknown): Promise<HotelNeedNote[]> {
     const res = await api['htQuery/findHtNeedNote']<unknown>({ orderId })
     return rows(res.data).map((n, i) => ({ n, i, at: noteTime(n) })).sort((a, b) => a.at - b.at || a.i - b.i).map((x) => x.n)
   }
@@ -46,11 +54,11 @@ export class HotelNeedOrderService {
 }
 
 // pictographs U+1F300 to U+1F3FF and U+1F400 to U+1F64F
-const EMOJI = /[\u{1F300}-\u{1F3FF}\u{1F400}-\u{1F64F}]/gu
+export const emojiPattern = /[\u{1F300}-\u{1F3FF}\u{1F400}-\u{1F64F}]/gu
 
 /** The note without the refused pictographs, and whether it held any. */
 export function stripEmoji(text: string): { text: string; had: boolean } {
-  const had = EMOJI.test(text)
-  EMOJI.lastIndex = 0
-  return { text: had ? text.replace(EMOJI, '') : text, had }
+  const had = emojiPattern.test(text)
+  emojiPattern.lastIndex = 0
+  return { text: had ? text.replace(emojiPattern, '') : text, had }
 }

@@ -13,6 +13,26 @@ const count = (value: unknown): number => {
 }
 const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter((r): r is Rec => !!r && typeof r === 'object') : [])
 
+/** A room's plan row of an overseas hotel, or the answer of `htQueryInt/pricePlanOne` for it. */
+export interface IntlRatePlan {
+  interfacePlatId?: string
+  platHotelId?: string
+  roomId?: string
+  ratePlanId?: string
+  roomName?: string
+  roomEnName?: string
+  rpName?: string
+  mealDesc?: string
+  bedTypeInfo?: string
+  nightlyRates?: Array<{ date?: string; salePrice?: number | string }>
+  totalRate?: number | string
+  currency?: string
+  bussType?: string
+  needIdNo?: string
+  allRoomStatus?: number | string
+  [field: string]: unknown
+}
+
 export interface GuestRow {
   title: string
   surname: string

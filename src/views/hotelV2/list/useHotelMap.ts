@@ -61,7 +61,7 @@ export function useHotelMap(onPick: (id: string) => void) {
   /** Redraws the markers; `activeId` is drawn as the selected hotel. */
   function draw(markers: HotelMarker[], location: { place: MapPlace; label: string } | null, activeId: string): void {
     if (!map.value) return
-    const geometries: unknown[] = markers.map((m) => ({ id: m.id, styleId: m.id === activeId ? 'active' : 'label', position: latLng(m.position), content: m.text, rank: m.id === activeId ? 2 : 1 }))
+    const geometries: unknown[] = markers.map((m) => ({ id: m.id, styleId: m.id === activeId ? 'htActive' : 'ht', position: latLng(m.position), content: m.text, rank: m.id === activeId ? 2 : 1 }))
     if (location) geometries.push({ id: 'location', styleId: 'location', position: latLng(location.place), content: location.label })
     try {
       if (!layer) {
@@ -77,8 +77,8 @@ export function useHotelMap(onPick: (id: string) => void) {
           map: map.value,
           styles: {
             location: new MarkerStyle({ width: 36, height: 40, anchor: { x: 18, y: 40 }, src: LOCATION_PIN }),
-            label: label(false),
-            active: label(true),
+            ht: label(false),
+            htActive: label(true),
           },
           geometries,
         }) as GlLayer
