@@ -9,29 +9,6 @@ const MAX_FUNCTION_LINES = 150
 const MAX_SETUP_LINES = 300
 const LONG_REASON = /\/\/\s*long:\s*\S/
 
-// Units being split on other branches. This list must only shrink: take an entry out when its
-// split lands (the check fails on an entry that is no longer too long), and never add one.
-const BEING_SPLIT = new Set<string>([
-  'src/components/Dynamic/homeMixin.ts#useHomeMixin',
-  'src/components/login/loginMixin.ts#useLoginMixin',
-  'src/test/fakes/amap.ts#installFakeAMap',
-  'src/test/fakes/shell.ts#createFakeShell',
-  'src/views/car/componentCarQuery.vue',
-  'src/views/car/driving/CarDriving.vue',
-  'src/views/car/driving/useDrivingMap.ts#useDrivingMap',
-  'src/views/car/driving/useRideTracking.ts#useRideTracking',
-  'src/views/flight/componentTkQuery.vue',
-  'src/views/flight/list/TkList.vue',
-  'src/views/hotel/HtList.vue',
-  'src/views/hotel/componentHtQuery.vue',
-  'src/views/hotelV2/HtListV2.vue',
-  'src/views/hotelV2/componentHtV2Query.vue',
-  'src/views/pay/usePayment.ts#usePayment',
-  'src/views/register/useRegisterForm.ts#useRegisterForm',
-  'src/views/train/componentTrQuery.vue',
-  'src/views/trip/ApplicationTravelPlan.vue',
-])
-
 const root = process.cwd()
 
 function sources(dir: string): string[] {
@@ -88,10 +65,6 @@ describe('unit size', () => {
   const found = tooLong()
 
   it(`no source function over ${MAX_FUNCTION_LINES} lines and no <script setup> over ${MAX_SETUP_LINES} without a reason`, () => {
-    expect(found.filter((unit) => !BEING_SPLIT.has(unit))).toEqual([])
-  })
-
-  it('lists only units that are still too long as being split', () => {
-    expect([...BEING_SPLIT].filter((unit) => !found.includes(unit))).toEqual([])
+    expect(found).toEqual([])
   })
 })

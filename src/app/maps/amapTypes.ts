@@ -92,6 +92,8 @@ export interface AMapNamespace {
   Walking?: new (options: Record<string, unknown>) => RouteSearch
   PlaceSearch?: new (options: unknown) => { searchNearBy(keyword: string, center: unknown, radius: number, cb: (status: string, result: unknown) => void): void }
   DrivingPolicy?: { LEAST_TIME: unknown; [key: string]: unknown }
+  CitySearch?: new () => { getLocalCity(cb: (status: string, result: unknown) => void): void }
+  Weather?: new () => { getLive(city: string, cb: (err: unknown, data: unknown) => void): void }
   GeometryUtil: {
     distance(a: AMapPoint, b: AMapPoint): number
     distanceOfLine(path: AMapPoint[]): number

@@ -42,5 +42,5 @@ export const ht: Module<HtState, unknown> = defineModule<HtState>({
   setters: { ...hotelSetters, orderDetails: 'set', pageCtrl: 'set' },
   clearAll: 'all',
   mutations: hotelMutations,
-  actions: { getTravelPolicy: getTravelPolicy as never },
+  actions: { getTravelPolicy },
 })

@@ -190,5 +190,5 @@ export const htV2: Module<HtModuleState, unknown> = defineModule<HtModuleState>(
   setters: { ...hotelSetters, roomDetail: 'set' },
   clearAll: 'all',
   mutations: hotelMutations,
-  actions: { getTravelPolicy: getTravelPolicy as never },
+  actions: { getTravelPolicy },
 })

@@ -6,6 +6,7 @@ import { isApp } from '@/app/bridges/channel'
 import { locatePositionChecked } from '@/app/bridges/shellOps'
 import { gcj02ToBd09 } from '@/app/bridges/coords'
 import { amapKey, loadAMap } from '@/app/maps/amapLoader'
+import type { AMapNamespace } from '@/app/maps/amapTypes'
 import { formatDate } from '@/app/utils/date'
 import { isRecord, recordOf, textOf } from '@/app/utils/guards'
 
@@ -14,12 +15,9 @@ export interface LiveWeather {
   [key: string]: unknown
 }
 
-type Loose = Record<string, unknown>
-type LooseCtor = new (options?: Loose) => Loose & Record<string, (...args: unknown[]) => void>
-
-async function webMap(plugins: string[]): Promise<Loose | null> {
+async function webMap(plugins: string[]): Promise<AMapNamespace | null> {
   try {
-    return (await loadAMap({ key: amapKey(), version: '2.0', plugins })).AMap as unknown as Loose
+    return (await loadAMap({ key: amapKey(), version: '2.0', plugins })).AMap
   } catch (err) {
     console.warn('home: the web map did not load', err)
     return null
@@ -29,10 +27,10 @@ async function webMap(plugins: string[]): Promise<Loose | null> {
 /** The web map's position, else the position of the city of the IP address; null when neither. */
 async function webPosition(): Promise<[number, number] | null> {
   const AMap = await webMap(['AMap.Geolocation', 'AMap.CitySearch'])
-  const Geolocation = AMap?.Geolocation as LooseCtor | undefined
+  const Geolocation = AMap?.Geolocation
   if (!AMap || !Geolocation) return null
   const located = await new Promise<[number, number] | null>((resolve) => {
-    new Geolocation({ enableHighAccuracy: true }).getCurrentPosition((status: unknown, result: unknown) => {
+    new Geolocation({ enableHighAccuracy: true }).getCurrentPosition((status, result: unknown) => {
       const position = recordOf(recordOf(result).position)
       const lng = Number(position.lng)
       const lat = Number(position.lat)
@@ -40,7 +38,7 @@ async function webPosition(): Promise<[number, number] | null> {
     })
   })
   if (located) return located
-  const CitySearch = AMap.CitySearch as LooseCtor | undefined
+  const CitySearch = AMap.CitySearch
   if (!CitySearch) return null
   return new Promise((resolve) => {
     new CitySearch().getLocalCity((status: unknown, result: unknown) => {
@@ -53,7 +51,7 @@ async function webPosition(): Promise<[number, number] | null> {
 
 export async function liveWeather(city: string): Promise<LiveWeather | null> {
   const AMap = await webMap(['AMap.Weather'])
-  const Weather = AMap?.Weather as LooseCtor | undefined
+  const Weather = AMap?.Weather
   if (!Weather) return null
   return new Promise((resolve) => {
     new Weather().getLive(city || '内蒙古', (err: unknown, data: unknown) => {

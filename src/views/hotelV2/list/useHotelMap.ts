@@ -5,7 +5,7 @@ import { shallowRef } from 'vue'
 import { loadQqMapGl, type TMapNamespace } from '@/app/maps'
 import type { HotelMarker } from './htListV2Records'
 
-type Ctor = new (...args: unknown[]) => Record<string, unknown>
+type Ctor<T = Record<string, unknown>> = new (...args: unknown[]) => T
 type Fn = (...args: unknown[]) => unknown
 
 interface GlMap {
@@ -31,7 +31,8 @@ export function useHotelMap(onPick: (id: string) => void) {
   let TMap: TMapNamespace | null = null
   let layer: GlLayer | null = null
 
-  const ctor = (name: string): Ctor | undefined => (TMap && typeof TMap[name] === 'function' ? (TMap[name] as Ctor) : undefined)
+  // the library's classes, by name: each one's type is what this map uses of it
+  const ctor = <T = Record<string, unknown>>(name: string): Ctor<T> | undefined => (TMap && typeof TMap[name] === 'function' ? (TMap[name] as Ctor<T>) : undefined)
   const latLng = (p: MapPlace): unknown => {
     const LatLng = ctor('LatLng')
     return LatLng ? new LatLng(p.lat, p.lng) : null
@@ -46,12 +47,12 @@ export function useHotelMap(onPick: (id: string) => void) {
     if (!element) return false
     try {
       TMap = await loadQqMapGl()
-      const MapClass = ctor('Map')
+      const MapClass = ctor<GlMap>('Map')
       if (!MapClass) return false
       map.value = new MapClass(element, {
         center: center ? latLng(center) : undefined,
         zoom: 15, minZoom: 8, maxZoom: 20, viewMode: '2D', showControl: false, pitch: 0, rotation: 0, mapStyleId: 'style1',
-      }) as unknown as GlMap
+      })
       return true
     } catch {
       return false
