@@ -47,7 +47,7 @@ test('a Japan tourist visa is found, its materials read, booked for one applican
 
   await expect(page).toHaveURL(/#\/visa\/OrderDetail\/VS/)
   await expect(page.locator('.visa-order__remark')).toHaveText('待支付')
-  await expect(page.locator('.visa-traver__row')).toContainText('E12345678')
+  await expect(page.locator('.visa-order .visa-traver__row')).toContainText('E12345678')
   await expect(page.locator('.visa-order__price b')).toHaveText('335')
   // the visa and the way the passport comes back, as the order says
   await expect(page.locator('.visa-order__visa')).toContainText('日本')
