@@ -169,6 +169,9 @@ async function stubHotels(page: Page, path: string, at: (data: Rec) => Rec) {
 
 /** A tap that asks `path` again: tap → next frame, and the answer → the frame that shows its rows. */
 async function tapToRows(page: Page, selector: string, path: string, rowSelector: string): Promise<[number, number]> {
+  // an empty timing buffer: the entry read below is this tap's answer, and a full buffer (250 entries
+  // after a sign-in and a search) would never record it
+  await page.evaluate(() => performance.clearResourceTimings())
   const answered = page.waitForResponse((res) => res.url().includes(path))
   const tap = await tapToPaint(page, selector)
   await answered
