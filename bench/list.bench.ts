@@ -35,11 +35,12 @@ async function stubList(page: Page, path: string, key: string, mark: (row: Rec, 
 async function watchFirstRows(page: Page, path: string, rowSelector: string) {
   await page.addInitScript(
     ([apiPath, selector]) => {
-      const w = window as unknown as { __firstRows?: number }
+      const w = window as unknown as { __firstRows?: number; __listAnswerAt?: number }
       const seen = () => {
         if (w.__firstRows !== undefined || !document.querySelector(selector)) return
         const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes(apiPath)).pop() as PerformanceResourceTiming | undefined
-        if (answer) w.__firstRows = performance.now() - answer.responseEnd
+        const at = answer?.responseEnd ?? w.__listAnswerAt
+        if (at !== undefined) w.__firstRows = performance.now() - at
       }
       new MutationObserver(seen).observe(document, { childList: true, subtree: true })
     },
@@ -155,6 +156,18 @@ test('trains', async ({ signedInPage: page }) => {
 
 /** Answers `path` with the demo's answer, the hotel list found by `at` repeated to 500 hotels of their own ids. */
 async function stubHotels(page: Page, path: string, at: (data: Rec) => Rec) {
+  // the page's clock when the list's answer reached the page (a routed answer leaves no resource
+  // timing entry to read it from)
+  await page.addInitScript((apiPath) => {
+    const w = window as unknown as { __listAnswerAt?: number }
+    const fetchOf = window.fetch.bind(window)
+    window.fetch = async (...args: Parameters<typeof fetch>) => {
+      const res = await fetchOf(...args)
+      const url = args[0] instanceof Request ? args[0].url : String(args[0])
+      if (url.includes(apiPath)) w.__listAnswerAt = performance.now()
+      return res
+    }
+  }, path)
   await page.route(`**${path}`, async (route) => {
     const res = await route.fetch()
     const body = (await res.json()) as { data?: Rec }
@@ -169,22 +182,19 @@ async function stubHotels(page: Page, path: string, at: (data: Rec) => Rec) {
 
 /** A tap that asks `path` again: tap → next frame, and the answer → the frame that shows its rows. */
 async function tapToRows(page: Page, selector: string, path: string, rowSelector: string): Promise<[number, number]> {
-  // an empty timing buffer: the entry read below is this tap's answer, and a full buffer (250 entries
-  // after a sign-in and a search) would never record it
-  await page.evaluate(() => performance.clearResourceTimings())
+  await page.evaluate(() => {
+    ;(window as unknown as { __listAnswerAt?: number }).__listAnswerAt = undefined
+  })
   const answered = page.waitForResponse((res) => res.url().includes(path))
   const tap = await tapToPaint(page, selector)
   await answered
-  const rows = await page.evaluate(
-    async ([apiPath, sel]) => {
-      const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-      const last = () => performance.getEntriesByType('resource').filter((e) => e.name.includes(apiPath)).pop() as PerformanceResourceTiming | undefined
-      while (!last() || !document.querySelector(sel)) await frame()
-      await frame()
-      return performance.now() - last()!.responseEnd
-    },
-    [path, rowSelector] as const,
-  )
+  const rows = await page.evaluate(async (sel) => {
+    const w = window as unknown as { __listAnswerAt?: number }
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    while (w.__listAnswerAt === undefined || !document.querySelector(sel)) await frame()
+    await frame()
+    return performance.now() - w.__listAnswerAt
+  }, rowSelector)
   return [tap, rows]
 }
 
