@@ -2,7 +2,7 @@ import { test, expect, type Page } from './support/fixtures'
 import { pageSettled } from './support/waits'
 import { signInByHandover } from './signIn'
 import { axeFindings } from './support/axe'
-import { dismissListTips, pickAirport } from './support/flightSearch'
+import { keepTappedFlight, searchCapitalToHongqiao } from './support/flightSearch'
 import { fillBeijingShanghai, keepBookingOpen, login12306IfAsked } from './support/trainSearch'
 import { searchShanghaiHotels } from './support/hotelSearch'
 
@@ -38,16 +38,10 @@ test('home and the flight road', async ({ page }) => {
   await check(page, 'home')
   await open(page, '#/tk/tkQuery')
   await check(page, 'flight search')
-  await pickAirport(page, 'depart-city', 'PEK', '首都')
-  await pickAirport(page, 'arrive-city', '虹桥', '虹桥')
-  await page.locator('[data-test="tk-query-form"] [data-test="search"]').click()
-  await expect(page.locator('.flight-row').first()).toBeVisible()
-  await pageSettled(page)
-  await dismissListTips(page)
+  await searchCapitalToHongqiao(page)
   await check(page, 'flight list')
   await page.locator('.flight-row').nth(2).click()
-  const recommend = page.locator('.tk-list__recommend')
-  await recommend.waitFor({ timeout: 1500 }).then(() => recommend.getByRole('button', { name: '忽略并继续' }).click(), () => undefined)
+  await keepTappedFlight(page)
   await expect(page).toHaveURL(/#\/tk\/tkCabin/)
   await check(page, 'flight cabins')
   await page.locator('[data-test="tk-cabin-row"]').first().locator('[data-test="tk-cabin-book"]').click()

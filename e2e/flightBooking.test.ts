@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures'
-import { dismissListTips, pickAirport } from './support/flightSearch'
+import { dismissListTips, keepTappedFlight, pickAirport } from './support/flightSearch'
 
 // The domestic booking road from the home screen to payment, on the demo server.
 test('home → search PEK → SHA tomorrow → a flight → its cabin → the order form → booked → payment', async ({ signedInPage: page, pageErrors: errors }) => {
@@ -17,9 +17,7 @@ test('home → search PEK → SHA tomorrow → a flight → its cabin → the or
   const row = page.locator('.flight-row').nth(2)
   const flightNo = ((await row.locator('.flight-row__desc').textContent()) ?? '').match(/[A-Z0-9]{2}\d{3,4}/)?.[0] ?? ''
   await row.click()
-  // a cheaper flight near the tapped one is recommended first: keep the tapped one
-  const recommend = page.locator('.tk-list__recommend')
-  await recommend.waitFor({ timeout: 1500 }).then(() => recommend.getByRole('button', { name: '忽略并继续' }).click(), () => undefined)
+  await keepTappedFlight(page)
   await expect(page).toHaveURL(/#\/tk\/tkCabin/)
 
   // economy within the staff standard; business is marked over it

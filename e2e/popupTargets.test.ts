@@ -1,7 +1,6 @@
 import { test, expect, type Page } from './support/fixtures'
-import { pageSettled } from './support/waits'
 import { signInByPassword } from './signIn'
-import { dismissListTips, pickAirport } from './support/flightSearch'
+import { keepTappedFlight, pickAirport, searchCapitalToHongqiao } from './support/flightSearch'
 import { fillBeijingShanghai, keepBookingOpen, openTrainOrderForm } from './support/trainSearch'
 
 // Every popup that a page mounts into its own root opens on that page.
@@ -44,15 +43,9 @@ test('the domestic and international order forms open the traveller picker and t
   const errors = watchErrors(page)
   await signInByPassword(page)
   await page.goto('/#/tk/tkQuery')
-  await pickAirport(page, 'depart-city', 'PEK', '首都')
-  await pickAirport(page, 'arrive-city', '虹桥', '虹桥')
-  await page.locator('[data-test="tk-query-form"] [data-test="search"]').click()
-  await expect(page.locator('.flight-row').first()).toBeVisible()
-  await pageSettled(page)
-  await dismissListTips(page)
+  await searchCapitalToHongqiao(page)
   await page.locator('.flight-row').nth(2).click()
-  const recommend = page.locator('.tk-list__recommend')
-  await recommend.waitFor({ timeout: 1500 }).then(() => recommend.getByRole('button', { name: '忽略并继续' }).click(), () => undefined)
+  await keepTappedFlight(page)
   await page.locator('[data-test="tk-cabin-row"]').first().locator('[data-test="tk-cabin-book"]').click()
   await expect(page).toHaveURL(/#\/tk\/tkEdit/)
   await openInsuranceDetail(page, '.tk-edit')

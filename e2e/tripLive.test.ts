@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/fixtures'
 import { signInByPassword } from './signIn'
-import { dismissListTips } from './support/flightSearch'
+import { dismissListTips, keepTappedFlight } from './support/flightSearch'
 
 // 陈静 adds segments to a new trip request by searching the booking lists from the segment page:
 // the list returns her choice to the page instead of booking it.
@@ -38,8 +38,7 @@ test('a flight found in the flight list comes back to the segment page and into 
   const flightNo = ((await row.locator('.flight-row__desc').textContent()) ?? '').match(/[A-Z0-9]{2}\d{3,4}/)?.[0] ?? ''
   expect(flightNo).not.toBe('')
   await row.click()
-  const recommend = page.locator('.tk-list__recommend')
-  await recommend.waitFor({ timeout: 1500 }).then(() => recommend.getByRole('button', { name: '忽略并继续' }).click(), () => undefined)
+  await keepTappedFlight(page)
   // the request starts today: an early flight may be close to departure
   const imminent = page.locator('.van-dialog:visible', { hasText: '临近起飞' })
   await imminent.waitFor({ timeout: 1000 }).then(() => imminent.getByRole('button', { name: '已确认可值机' }).click(), () => undefined)

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { pageSettled } from './waits'
 
 /** Picks an airport in the flight search form's city picker by typing part of its name. */
 export async function pickAirport(page: Page, side: 'depart-city' | 'arrive-city', typed: string, airport: string): Promise<void> {
@@ -8,6 +9,22 @@ export async function pickAirport(page: Page, side: 'depart-city' | 'arrive-city
   await picker.locator('.cv-city__search input').fill(typed)
   await page.locator('.city-search__line', { hasText: airport }).first().click()
   await expect(picker).toBeHidden()
+}
+
+/** From the flight search form on screen: 首都 → 虹桥 searched, the list shown and settled, its tips closed. */
+export async function searchCapitalToHongqiao(page: Page): Promise<void> {
+  await pickAirport(page, 'depart-city', 'PEK', '首都')
+  await pickAirport(page, 'arrive-city', '虹桥', '虹桥')
+  await page.locator('[data-test="tk-query-form"] [data-test="search"]').click()
+  await expect(page.locator('.flight-row').first()).toBeVisible()
+  await pageSettled(page)
+  await dismissListTips(page)
+}
+
+/** After a tap on a flight row: a cheaper flight near the tapped one may be recommended first; keeps the tapped one. */
+export async function keepTappedFlight(page: Page): Promise<void> {
+  const recommend = page.locator('.tk-list__recommend')
+  await recommend.waitFor({ timeout: 1500 }).then(() => recommend.getByRole('button', { name: '忽略并继续' }).click(), () => undefined)
 }
 
 /** Closes what the flight list may open by itself: the day's lowest-fare tip and the travel tips. */
