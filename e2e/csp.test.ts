@@ -1,8 +1,8 @@
 import { test, expect, type Page } from './support/fixtures'
-import { holdClock, openSignInForm, pastAutofillWindow, pageSettled } from './support/waits'
+import { holdClock, pastAutofillWindow, pageSettled } from './support/waits'
 import { createServer, type ViteDevServer } from 'vite'
 import { fileURLToPath } from 'node:url'
-import { signInByPassword } from './signIn'
+import { signInByPassword, submitSignInForm } from './signIn'
 
 // The production build runs under its Content-Security-Policy without a single violation.
 test.beforeEach(async ({ page }) => {
@@ -36,12 +36,7 @@ test('the host page carries the policy and its response the framing headers', as
 
 test('sign-in, home and registration pages show no policy violation', async ({ page }) => {
   const errors = watchConsole(page)
-  await openSignInForm(page)
-  await page.getByPlaceholder('请输入手机号码').fill('13800000001')
-  await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
-  await page.locator('.login-fields__check').click()
-  await page.locator('.login-fields__submit').click()
-  await expect(page).toHaveURL(/#\/home/)
+  await signInByPassword(page)
   await page.waitForLoadState('networkidle')
   expect(await violations(page)).toEqual([])
 
@@ -128,11 +123,7 @@ test.describe('npm start', () => {
     })
     await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible({ timeout: 60_000 })
     await pastAutofillWindow(page)
-    await page.getByPlaceholder('请输入手机号码').fill('13800000001')
-    await page.getByPlaceholder('请输入密码').fill('Passw0rd1')
-    await page.locator('.login-fields__check').click()
-    await page.locator('.login-fields__submit').click()
-    await expect(page).toHaveURL(/#\/home/)
+    await submitSignInForm(page)
     await page.waitForLoadState('networkidle')
     expect(await violations(page)).toEqual([])
     expect(seen).toEqual([])

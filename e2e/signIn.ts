@@ -8,6 +8,11 @@ export async function signInByPassword(page: Page, mobile = '13800000001', passw
   await page.goto('about:blank')
   // a form filled within 500 ms of appearing submits itself (autofill): a person types later
   await openSignInForm(page)
+  await submitSignInForm(page, mobile, password)
+}
+
+/** Fills the sign-in form on screen (past its autofill window), agrees to the terms and waits for the home. */
+export async function submitSignInForm(page: Page, mobile = '13800000001', password = 'Passw0rd1'): Promise<void> {
   await page.getByPlaceholder('请输入手机号码').fill(mobile)
   await page.getByPlaceholder('请输入密码').fill(password)
   await page.locator('.login-fields__check').click()
