@@ -31,33 +31,67 @@ async function stubList(page: Page, path: string, key: string, mark: (row: Rec, 
   })
 }
 
-/** Times from the list answer's arrival to the first row in the page, on the page's clock. */
+/** Times from the list answer's arrival to the first row in the page, on the page's clock. The arrival is
+ *  read where the page's fetch resolves: a routed answer leaves no resource timing entry. Also notes
+ *  when rows change after an answer (`__rowsAt`): a list that keeps its rows until the new ones come
+ *  patches them in place. */
 async function watchFirstRows(page: Page, path: string, rowSelector: string) {
   await page.addInitScript(
     ([apiPath, selector]) => {
-      const w = window as unknown as { __firstRows?: number; __listAnswerAt?: number }
-      const seen = () => {
-        if (w.__firstRows !== undefined || !document.querySelector(selector)) return
-        const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes(apiPath)).pop() as PerformanceResourceTiming | undefined
-        const at = answer?.responseEnd ?? w.__listAnswerAt
-        if (at !== undefined) w.__firstRows = performance.now() - at
+      const w = window as unknown as { __firstRows?: number; __listAnswerAt?: number; __rowsAt?: number }
+      const fetchOf = window.fetch.bind(window)
+      window.fetch = async (...args: Parameters<typeof fetch>) => {
+        const res = await fetchOf(...args)
+        const url = args[0] instanceof Request ? args[0].url : String(args[0])
+        if (url.includes(apiPath)) w.__listAnswerAt = performance.now()
+        return res
       }
-      new MutationObserver(seen).observe(document, { childList: true, subtree: true })
+      const inRows = (node: Node) => {
+        const el = node instanceof Element ? node : node.parentElement
+        return !!el && (!!el.closest(selector) || !!el.querySelector(selector))
+      }
+      const seen = (changes: MutationRecord[]) => {
+        if (w.__listAnswerAt === undefined) return
+        if (w.__rowsAt === undefined && changes.some((c) => inRows(c.target) || Array.from(c.addedNodes).some(inRows))) w.__rowsAt = performance.now()
+        if (w.__firstRows !== undefined || !document.querySelector(selector)) return
+        w.__firstRows = performance.now() - w.__listAnswerAt
+      }
+      new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true, attributes: true })
     },
     [path, rowSelector] as const,
   )
 }
 
-/** Tap → the frame after the change is painted, on the page's clock. */
+/**
+ * Tap → the end of the next frame, on the page's clock: the frame callback is asked for before the
+ * tap, so it runs ahead of any the page asks for in the tap, and the timer it sets fires right after
+ * that frame's style, layout and paint. Work the page puts off until after its frame is not in it.
+ */
 function tapToPaint(page: Page, selector: string): Promise<number> {
   return page.evaluate(async (sel) => {
     const target = document.querySelector<HTMLElement>(sel)
     if (!target) throw new Error(`${sel} is not there`)
+    const painted = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
     const start = performance.now()
     target.click()
-    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    await painted
     return performance.now() - start
   }, selector)
+}
+
+/** Closes what the flight list opens by itself (the day's lowest fare, the travel tips), in whatever
+ *  order they come: a sort is timed on the list, not under a dialog. */
+async function closeOverlays(page: Page) {
+  for (let round = 0; round < 10; round++) {
+    await page.waitForTimeout(500)
+    const open = await page.evaluate(() => {
+      const buttons = Array.from(document.querySelectorAll<HTMLElement>('.van-dialog__confirm, [data-test="tips-ok"]')).filter((b) => b.getClientRects().length > 0)
+      buttons.forEach((b) => b.click())
+      return buttons.length + Array.from(document.querySelectorAll('.van-overlay')).filter((o) => getComputedStyle(o).display !== 'none').length
+    })
+    if (!open) return
+  }
+  throw new Error('a dialog stays open over the list')
 }
 
 async function slowCpu(page: Page) {
@@ -67,12 +101,13 @@ async function slowCpu(page: Page) {
 
 const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
 
-function report(name: string, firstRows: number, actions: [string, number[]][]) {
-  const worst = Math.max(...actions.map(([, t]) => median(t)))
+/** One line per list; each action is held to its budget (a tap's repaint unless given). */
+function report(name: string, firstRows: number, actions: [string, number[], number?][]) {
+  const mark = (ms: number, budget: number) => `${Math.round(ms)} ms ${ms <= budget ? '✓' : '✗'} ≤ ${budget}`
   figures.push(
-    `${name.padEnd(8)} first rows ${Math.round(firstRows)} ms after the answer (${firstRows <= FIRST_ROWS_MS ? '✓' : '✗'} ≤ ${FIRST_ROWS_MS} ms); ` +
-      actions.map(([what, t]) => `${what} ${Math.round(median(t))} ms`).join(', ') +
-      ` (${worst <= REPAINT_MS ? '✓' : '✗'} ≤ ${REPAINT_MS} ms, medians of ${actions[0][1].length})`,
+    `${name.padEnd(8)} first rows ${mark(firstRows, FIRST_ROWS_MS)} after the answer; ` +
+      actions.map(([what, t, budget]) => `${what} ${mark(median(t), budget ?? REPAINT_MS)}`).join(', ') +
+      ` (medians of ${actions[0][1].length})`,
   )
 }
 
@@ -96,7 +131,7 @@ test('flights', async ({ signedInPage: page }) => {
   await slowCpu(page)
   await page.reload()
   await expect(page.locator('.flight-row').first()).toBeVisible({ timeout: 30_000 })
-  // the day's tips may stay open: the taps below go to the sort buttons directly
+  await closeOverlays(page)
   const firstRows = await page.evaluate(() => (window as unknown as { __firstRows?: number }).__firstRows ?? NaN)
   const price: number[] = []
   const time: number[] = []
@@ -154,20 +189,9 @@ test('trains', async ({ signedInPage: page }) => {
 // ---- hotels: the list asks the server again for a sort or a filter, so besides the tap's frame
 // the figure that counts is the answer of that request to its rows on screen
 
-/** Answers `path` with the demo's answer, the hotel list found by `at` repeated to 500 hotels of their own ids. */
+/** Answers `path` with the demo's answer, the hotel list found by `at` repeated to 500 hotels of their own ids
+ *  (the answer's arrival is read by `watchFirstRows`). */
 async function stubHotels(page: Page, path: string, at: (data: Rec) => Rec) {
-  // the page's clock when the list's answer reached the page (a routed answer leaves no resource
-  // timing entry to read it from)
-  await page.addInitScript((apiPath) => {
-    const w = window as unknown as { __listAnswerAt?: number }
-    const fetchOf = window.fetch.bind(window)
-    window.fetch = async (...args: Parameters<typeof fetch>) => {
-      const res = await fetchOf(...args)
-      const url = args[0] instanceof Request ? args[0].url : String(args[0])
-      if (url.includes(apiPath)) w.__listAnswerAt = performance.now()
-      return res
-    }
-  }, path)
   await page.route(`**${path}`, async (route) => {
     const res = await route.fetch()
     const body = (await res.json()) as { data?: Rec }
@@ -183,15 +207,20 @@ async function stubHotels(page: Page, path: string, at: (data: Rec) => Rec) {
 /** A tap that asks `path` again: tap → next frame, and the answer → the frame that shows its rows. */
 async function tapToRows(page: Page, selector: string, path: string, rowSelector: string): Promise<[number, number]> {
   await page.evaluate(() => {
-    ;(window as unknown as { __listAnswerAt?: number }).__listAnswerAt = undefined
+    const w = window as unknown as { __listAnswerAt?: number; __rowsAt?: number }
+    w.__listAnswerAt = undefined
+    w.__rowsAt = undefined
   })
   const answered = page.waitForResponse((res) => res.url().includes(path))
   const tap = await tapToPaint(page, selector)
   await answered
   const rows = await page.evaluate(async (sel) => {
-    const w = window as unknown as { __listAnswerAt?: number }
+    const w = window as unknown as { __listAnswerAt?: number; __rowsAt?: number }
     const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-    while (w.__listAnswerAt === undefined || !document.querySelector(sel)) await frame()
+    // the answer's rows are in the page (new ones, or the old ones patched), then their frame is painted
+    // (an answer with the very rows shown changes nothing: after three seconds the rows shown count)
+    const until = performance.now() + 3000
+    while (w.__listAnswerAt === undefined || (w.__rowsAt === undefined && performance.now() < until) || !document.querySelector(sel)) await frame()
     await frame()
     return performance.now() - w.__listAnswerAt
   }, rowSelector)
@@ -203,7 +232,7 @@ async function hotelFigures(page: Page, name: string, path: string, row: string,
   await page.reload()
   await expect(page.locator(row).first()).toBeVisible({ timeout: 30_000 })
   const firstRows = await page.evaluate(() => (window as unknown as { __firstRows?: number }).__firstRows ?? NaN)
-  const actions: [string, number[]][] = []
+  const actions: [string, number[], number?][] = []
   for (const [what, open] of taps) {
     const tap: number[] = []
     const rows: number[] = []
@@ -212,7 +241,9 @@ async function hotelFigures(page: Page, name: string, path: string, row: string,
       tap.push(t)
       rows.push(r)
     }
-    actions.push([`${what} (tap)`, tap], [`${what} (answer → rows)`, rows])
+    // the new order or filter is the server's: the tap repaints at once (the menu closes, the
+    // choice shows, the list refreshes) and the rows come with the answer, held to the first rows' budget
+    actions.push([`${what} (tap)`, tap], [`${what} (answer → rows)`, rows, FIRST_ROWS_MS])
   }
   report(name, firstRows, actions)
 }

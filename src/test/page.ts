@@ -7,6 +7,7 @@
  *   const { wrapper, router, store } = await mountPage(Page, { path: '/x', query }, { routes, stubs, prepare })
  *   await mountRoutes(routes, '/x?y=1', { stubs })        // a flow of real pages: only the routes given
  *   await mountPart(Form, routes, '/x', { props, stubs })  // one component on its own, in the app's context
+ *   await paintedAndSettled()                             // after a tap whose work waits for the next frame
  *
  * A page opens behind a blank first page (so going back has somewhere to go); every other path is a
  * blank page. Pages are attached to the body; `unmountPages()` (run by the suite) takes them away.
@@ -20,6 +21,7 @@ import { i18nPlugin } from '@/app/plugins/i18n'
 import { setStorage } from '@/app/storage'
 import { i18n } from '@/app/i18n'
 import { componentPlugin } from '@/components/plugin'
+import { afterPaint } from '@/app/utils/frames'
 import type { DemoControls } from './demoApi'
 import { useSignedInDemoApi } from './signedInDemo'
 
@@ -157,4 +159,10 @@ export function useSignedInPageSuite(userInfo?: Record<string, unknown>): DemoCo
     held: (name) => current().held(name),
     release: (name, envelope, match) => current().release(name, envelope, match),
   }
+}
+
+/** Waits for what a tap put off until its frame is painted (`afterPaint`), then for its promises. */
+export async function paintedAndSettled(): Promise<void> {
+  await new Promise<void>((resolve) => afterPaint(resolve))
+  await flushPromises()
 }

@@ -47,6 +47,9 @@ export const productModules: Readonly<Record<string, ProductModule>> = {
 }
 
 /** The module resets a product module offers (trains and visas name theirs after the search record). */
+// the hotel flows' search records take their fields by merge (`hotelSetters`)
+const HOTEL_SEARCH_MERGES = ['ht/htSearchInfo', 'htV2/htSearchInfo']
+
 const RESET_MUTATIONS = ['CLEAR_ALL', 'CLEAR_TRSEARCHINFO', 'CLEAR_VISASEARCHINFO'] as const
 
 export interface MessageState {
@@ -124,6 +127,7 @@ export function createAppStore(options: { persist?: boolean } = {}): Store<RootS
             // the password reset's module (registered while its page lives) never reaches storage
             // the push switch has its own storage key; the hotels a list shows are that page's alone
             transient: ['tk.flightCache', 'app.isPush', RESET_PASSWORD_MODULE, 'ht.htSearchInfo._listData', 'htV2.htSearchInfo._listData'],
+            mergeSetters: HOTEL_SEARCH_MERGES,
           }),
         ]
       : [],

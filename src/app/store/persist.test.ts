@@ -6,6 +6,7 @@ const { createAppStore, productModules } = await import('./index')
 const { mergeSaved, serializeState } = await import('./persist')
 const { STORE_STATE_KEY, clearStorage } = await import('@/app/storage')
 const { ServiceCtrl } = await import('@/app/records/ServiceCtrl')
+const { hotelSetters } = await import('./modules/htV2')
 const { i18n, i18nState, t } = await import('@/app/i18n')
 const { callsOf, resetDemo } = await import('@/test/appStoreTestApi')
 
@@ -26,6 +27,21 @@ describe('persisted state', () => {
     expect(JSON.stringify(doc)).not.toContain('Secret#1')
     // the password stays in memory for the running client
     expect((store.state.tr as { trSearchInfo: { '12306Info': { password: string } } }).trSearchInfo['12306Info'].password).toBe('Secret#1')
+  })
+
+  it('a hotel list putting its rows beside the search writes nothing; the search itself is written', () => {
+    expect(hotelSetters.htSearchInfo).toBe('merge')
+    const store = createAppStore()
+    store.commit('htV2/htSearchInfo', { cityName: '北京' })
+    // a marker in place of the document shows whether a commit wrote it
+    localStorage.setItem(STORE_STATE_KEY, '"unwritten"')
+    store.commit('htV2/htSearchInfo', { _listData: [{ jdid: 'H1' }] })
+    store.commit('ht/htSearchInfo', { _listData: [{ jdid: 'H2' }] })
+    expect(localStorage.getItem(STORE_STATE_KEY)).toBe('"unwritten"')
+    store.commit('htV2/htSearchInfo', { _listData: [{ jdid: 'H3' }], sort: 2 })
+    const doc = savedDocument()
+    expect(doc.htV2.htSearchInfo).toMatchObject({ cityName: '北京', sort: 2 })
+    expect(doc.htV2.htSearchInfo).not.toHaveProperty('_listData')
   })
 
   it('a new store comes back from the document and rebuilds the records that carry operations', async () => {

@@ -1,4 +1,4 @@
-import type { Plugin, Store } from 'vuex'
+import type { MutationPayload, Plugin, Store } from 'vuex'
 import { getStorage, setPlainStorage } from '@/app/storage'
 
 /**
@@ -15,6 +15,19 @@ export interface PersistOptions {
   skipRestore?: readonly string[]
   /** dotted paths ("tk.flightCache") that live only while the client runs: never written */
   transient?: readonly string[]
+  /**
+   * Merge setters ("htV2/htSearchInfo" assigns its payload's keys into `htV2.htSearchInfo`): a commit
+   * of one whose every key is a transient path changes nothing the document holds, so it writes nothing.
+   */
+  mergeSetters?: readonly string[]
+}
+
+/** Whether `mutation` only merges transient paths into its record (see `mergeSetters`). */
+export function touchesOnlyTransient(mutation: MutationPayload, options: Pick<PersistOptions, 'transient' | 'mergeSetters'>): boolean {
+  if (!options.mergeSetters?.includes(mutation.type) || !isPlainRecord(mutation.payload)) return false
+  const keys = Object.keys(mutation.payload)
+  const record = mutation.type.replace('/', '.')
+  return keys.length > 0 && keys.every((key) => options.transient?.includes(`${record}.${key}`))
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -97,7 +110,10 @@ export function restoreState<S extends object>(store: Store<S>, options: Persist
 export function createPersistPlugin<S extends object>(options: PersistOptions): Plugin<S> {
   return (store) => {
     restoreState(store, options)
-    store.subscribe((_mutation, state) => {
+    store.subscribe((mutation, state) => {
+      // a hotel list putting its loaded rows beside the search: nothing to write (about 3 ms a
+      // commit on a phone for the whole state)
+      if (touchesOnlyTransient(mutation, options)) return
       try {
         // the serialised text is already the stored JSON: no parse and second stringify per commit
         setPlainStorage(options.key, serializeState(state, options.transient))

@@ -10,7 +10,7 @@ import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import type { HtSearchInfo } from '@/app/store/modules/htV2'
 import HtListV2 from './HtListV2.vue'
-import { mountPart } from '@/test/page'
+import { mountPart, paintedAndSettled } from '@/test/page'
 
 const toast = vantSpies.showToast
 vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
@@ -68,7 +68,7 @@ describe('HtListV2', () => {
     await chip('高档型').trigger('click')
     const before = listCalls().length
     await wrapper.find('[data-test="htv2-star-ok"]').trigger('click')
-    await flushPromises()
+    await paintedAndSettled()
     const sent = listCalls()[before]!
     expect(sent).toMatchObject({ interfacePlatId: '华住,亚朵', jtmcs: ['华住', '亚朵'], starRate: '4', pageNum: 1 })
     const names = wrapper.findAll('[data-test="htv2-row"]').map((r) => r.text())
