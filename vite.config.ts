@@ -99,6 +99,9 @@ export default defineConfig({
             // the framework and UI kit of the start-up (behind the polyfills): a chunk of its own,
             // evaluated in a task of its own before the entry's (the host page runs it first), so
             // neither is one long task
+            // the UI kit's part of it a chunk of its own again, run after the framework's: three
+            // shorter tasks, not two long ones
+            { name: 'kit', tags: ['$initial'], test: /[\\/]node_modules[\\/](?:vant|@vant)[\\/]/, includeDependenciesRecursively: false, priority: 35 },
             { name: 'framework', tags: ['$initial'], test: /[\\/]node_modules[\\/]|^\0devtools-api$|[\\/]src[\\/]core[\\/]polyfill\.ts$/, includeDependenciesRecursively: false, priority: 30 },
             { name: 'app', tags: ['$initial'], includeDependenciesRecursively: false, priority: 20 },
             { name: 'app', test: sharedCoreModules, includeDependenciesRecursively: false, priority: 20 },

@@ -34,7 +34,9 @@ startDevTools()
 installIconSprite()
 installKeyboardScrollFix()
 
-const themeSelected = selectTheme().catch(() => undefined)
+// in the task after the modules' evaluation (still the start's first request): its loading toast is
+// the first render, and two shorter tasks block the phone less than one long one
+const themeSelected = new Promise((resolve) => setTimeout(resolve, 0)).then(() => selectTheme()).catch(() => undefined)
 installGuard(router)
 
 const app = createApp(AppRoot)

@@ -1,3 +1,4 @@
+import { toRaw } from 'vue'
 import type { MutationPayload, Plugin, Store } from 'vuex'
 import { getStorage, setPlainStorage } from '@/app/storage'
 
@@ -116,7 +117,8 @@ export function createPersistPlugin<S extends object>(options: PersistOptions): 
       if (touchesOnlyTransient(mutation, options)) return
       try {
         // the serialised text is already the stored JSON: no parse and second stringify per commit
-        setPlainStorage(options.key, serializeState(state, options.transient))
+        // the plain state, not the store's reactive view of it: no proxy on every value read
+        setPlainStorage(options.key, serializeState(toRaw(state), options.transient))
       } catch (err) {
         console.error('store: could not persist the state', err)
       }
