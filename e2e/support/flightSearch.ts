@@ -27,14 +27,26 @@ export async function keepTappedFlight(page: Page): Promise<void> {
   await recommend.waitFor({ timeout: 1500 }).then(() => recommend.getByRole('button', { name: '忽略并继续' }).click(), () => undefined)
 }
 
-/** Closes what the flight list may open by itself: the day's lowest-fare tip and the travel tips. */
+/**
+ * Closes what the flight list may open by itself: the day's lowest-fare tip and the travel tips,
+ * in either order; the lowest-fare dialog may open over the tips a moment after them.
+ */
 export async function dismissListTips(page: Page): Promise<void> {
   const dialog = page.locator('.van-dialog:visible')
   const tips = page.getByRole('button', { name: '知道了' })
-  // whichever opens first, for up to two seconds; then each that is open
+  // whichever opens first, for up to two seconds
   await dialog.or(tips).first().waitFor({ timeout: 2000 }).catch(() => undefined)
-  if (await dialog.count()) await dialog.locator('.van-dialog__confirm').click()
-  await tips.waitFor({ timeout: 1000 }).then(() => tips.click(), () => undefined)
+  for (let round = 0; round < 4; round++) {
+    // a dialog on its way goes over the tips: give it the time of its entrance
+    await dialog.waitFor({ timeout: 700 }).catch(() => undefined)
+    if (await dialog.count()) {
+      await dialog.locator('.van-dialog__confirm').click()
+      await expect(dialog).toHaveCount(0)
+    } else if (await tips.isVisible()) {
+      await tips.click()
+      await expect(tips).toBeHidden()
+    } else return
+  }
 }
 
 /**

@@ -125,8 +125,10 @@ export function flightsOn(fromCode: string, toCode: string, date: string): DemoF
   const out: DemoFlight[] = []
   for (let i = 0; i < count; i++) {
     const r = hash(`${seed}-${i}`)
-    const depart = froms[r % froms.length]
-    const arrive = tos[(r >>> 3) % tos.length]
+    // the airports of the two cities take turns, every pair every fourth flight: a search between
+    // two airports finds flights on any day
+    const depart = froms[(i >> 1) % froms.length]
+    const arrive = tos[(i + 1) % tos.length]
     const distance = distanceKm(depart, arrive)
     const stops = i === 5 ? 1 : 0
     // the last flight leaves late and lands after midnight

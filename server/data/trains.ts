@@ -101,12 +101,13 @@ export function timetable(from: string, to: string, date: string): Record<string
         seatType,
         seatName,
         price: Math.round(distance * perKm * 2) / 2,
-        // every fifth train is sold out in its cheapest class and offers a waitlist there
-        seatCount: k === 0 && i % 5 === 4 ? 0 : (r >>> (k * 3)) % 3 === 0 ? 99 : ((r >>> k) % 20) + 1,
+        // the second train and every fourth after it are sold out in their cheapest class and offer a
+        // waitlist there: every day has at least two, so a waitlist of two trains can be tried any day
+        seatCount: k === 0 && i % 4 === 1 ? 0 : (r >>> (k * 3)) % 3 === 0 ? 99 : ((r >>> k) % 20) + 1,
         seatDiscount: '',
         // business class is over the demo policy: with a reason on C1, never on C4
         wb: seatType === '9' ? 1 : 0,
-        isBench: k === 0 && i % 5 === 4,
+        isBench: k === 0 && i % 4 === 1,
       })),
     })
   }
