@@ -11,6 +11,8 @@ import { searchBeijingV2 } from '../e2e/support/hotelSearchV2'
 const ROWS = 500
 const FIRST_ROWS_MS = 1000
 const REPAINT_MS = 100
+// taps of each kind; the median is printed (the machine's load moves single taps)
+const ROUNDS = 5
 const figures: string[] = []
 
 type Rec = Record<string, unknown>
@@ -62,12 +64,16 @@ async function watchFirstRows(page: Page, path: string, rowSelector: string) {
   )
 }
 
+/** The page's idle after a tap's work: the next tap is timed from a settled page, as a person's would be. */
+const settle = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve, 0)), 300)))
+
 /**
  * Tap → the end of the next frame, on the page's clock: the frame callback is asked for before the
  * tap, so it runs ahead of any the page asks for in the tap, and the timer it sets fires right after
  * that frame's style, layout and paint. Work the page puts off until after its frame is not in it.
  */
-function tapToPaint(page: Page, selector: string): Promise<number> {
+async function tapToPaint(page: Page, selector: string): Promise<number> {
+  await settle(page)
   return page.evaluate(async (sel) => {
     const target = document.querySelector<HTMLElement>(sel)
     if (!target) throw new Error(`${sel} is not there`)
@@ -106,7 +112,7 @@ function report(name: string, firstRows: number, actions: [string, number[], num
   const mark = (ms: number, budget: number) => `${Math.round(ms)} ms ${ms <= budget ? '✓' : '✗'} ≤ ${budget}`
   figures.push(
     `${name.padEnd(8)} first rows ${mark(firstRows, FIRST_ROWS_MS)} after the answer; ` +
-      actions.map(([what, t, budget]) => `${what} ${mark(median(t), budget ?? REPAINT_MS)}`).join(', ') +
+      actions.map(([what, t, budget]) => `${what} ${mark(median(t), budget ?? REPAINT_MS)}${process.env.BENCH_SAMPLES ? ` [${t.map(Math.round).join(' ')}]` : ''}`).join(', ') +
       ` (medians of ${actions[0][1].length})`,
   )
 }
@@ -135,7 +141,7 @@ test('flights', async ({ signedInPage: page }) => {
   const firstRows = await page.evaluate(() => (window as unknown as { __firstRows?: number }).__firstRows ?? NaN)
   const price: number[] = []
   const time: number[] = []
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < ROUNDS; i++) {
     price.push(await tapToPaint(page, '[data-sort="price"]'))
     time.push(await tapToPaint(page, '[data-sort="time"]'))
   }
@@ -170,7 +176,7 @@ test('trains', async ({ signedInPage: page }) => {
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
   }
   const highSpeed = () => panel.locator('[data-test="tr-filter-trainType"] .van-checkbox', { hasText: '高铁 (G/C)' }).click()
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < ROUNDS; i++) {
     await openPanel()
     await highSpeed()
     filter.push(await tapToPaint(page, '[data-test="tr-filter"] [data-test="tr-filter-enter"]'))
@@ -236,7 +242,7 @@ async function hotelFigures(page: Page, name: string, path: string, row: string,
   for (const [what, open] of taps) {
     const tap: number[] = []
     const rows: number[] = []
-    for (let round = 0; round < 4; round++) {
+    for (let round = 0; round < ROUNDS; round++) {
       const [t, r] = await tapToRows(page, await open(round), path, row)
       tap.push(t)
       rows.push(r)
