@@ -86,7 +86,8 @@ async function tapToPaint(page: Page, selector: string): Promise<number> {
 }
 
 /** Closes what the flight list opens by itself (the day's lowest fare, the travel tips), in whatever
- *  order they come: a sort is timed on the list, not under a dialog. */
+ *  order they come: a sort is timed on the list, not under a dialog. The page's own click, not the
+ *  browser tests' `dismissListTips`: at CPU ×4 the dialog's entrance keeps Playwright's tap waiting. */
 async function closeOverlays(page: Page) {
   for (let round = 0; round < 10; round++) {
     await page.waitForTimeout(500)
@@ -193,7 +194,7 @@ test('trains', async ({ signedInPage: page }) => {
 })
 
 // ---- hotels: the list asks the server again for a sort or a filter, so besides the tap's frame
-// the figure that counts is the answer of that request to its rows on screen
+// the answer of that request to its rows on screen is timed (held to the first rows' budget)
 
 /** Answers `path` with the demo's answer, the hotel list found by `at` repeated to 500 hotels of their own ids
  *  (the answer's arrival is read by `watchFirstRows`). */

@@ -46,10 +46,10 @@ export const productModules: Readonly<Record<string, ProductModule>> = {
   inProduct,
 }
 
-/** The module resets a product module offers (trains and visas name theirs after the search record). */
 // the hotel flows' search records take their fields by merge (`hotelSetters`)
 const HOTEL_SEARCH_MERGES = ['ht/htSearchInfo', 'htV2/htSearchInfo']
 
+/** The module resets a product module offers (trains and visas name theirs after the search record). */
 const RESET_MUTATIONS = ['CLEAR_ALL', 'CLEAR_TRSEARCHINFO', 'CLEAR_VISASEARCHINFO'] as const
 
 export interface MessageState {

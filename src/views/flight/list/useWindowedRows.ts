@@ -10,29 +10,30 @@ import { afterPaint } from '@/app/utils/frames'
  */
 export function useWindowedRows<T>(rows: Ref<T[]>, rowHeight: number, threshold = 150, overscan = 8) {
   const container = ref<HTMLElement | null>(null)
-  // the rows drawn when settled (the screen's and `overscan` past each edge), and the screen's own
-  const start = ref(0)
-  const end = ref(0)
-  const screenStart = ref(0)
-  const screenEnd = ref(0)
+  // the first row on screen (below 0 while the list starts lower down) and the rows a screen holds
+  const onScreen = ref(0)
+  const screenRows = ref(0)
   const settled = ref(true)
   const windowed = computed(() => rows.value.length > threshold)
 
   function update(): void {
     if (!windowed.value) return
     const top = container.value?.getBoundingClientRect().top ?? 0
-    const onScreen = Math.floor(-top / rowHeight)
-    const count = rows.value.length
+    onScreen.value = Math.floor(-top / rowHeight)
     // a row cut by the top edge and one cut by the bottom: one more than the screen's height holds
-    const screenRows = Math.ceil(window.innerHeight / rowHeight) + 1
-    start.value = Math.min(Math.max(0, onScreen - overscan), count)
-    end.value = Math.min(count, Math.max(0, onScreen) + screenRows - 1 + overscan)
-    screenStart.value = Math.min(Math.max(0, onScreen), count)
-    screenEnd.value = Math.min(count, Math.max(0, onScreen) + screenRows)
+    screenRows.value = Math.ceil(window.innerHeight / rowHeight) + 1
   }
 
-  const from = computed(() => (settled.value ? start.value : Math.max(start.value, screenStart.value)))
-  const to = computed(() => (settled.value ? end.value : Math.min(end.value, screenEnd.value)))
+  // the rows drawn: the screen's and `overscan` past each edge; right after a change the screen's alone
+  const range = computed(() => {
+    const count = rows.value.length
+    const top = Math.max(0, onScreen.value)
+    const from = Math.min(Math.max(0, onScreen.value - overscan), count)
+    const to = Math.min(count, top + screenRows.value - 1 + overscan)
+    return settled.value ? { from, to } : { from: Math.min(top, count), to: Math.min(to, top + screenRows.value) }
+  })
+  const from = computed(() => range.value.from)
+  const to = computed(() => range.value.to)
   const visible = computed(() => (windowed.value ? rows.value.slice(from.value, to.value) : rows.value))
   /** the index in `rows` of the first visible row: a list of rows without state of their own can key
    *  them by position, so a new answer patches the rows in place instead of mounting them again */
