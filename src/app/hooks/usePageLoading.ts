@@ -9,8 +9,8 @@ import { holdLoading } from '@/app/http/loading'
 import { onLeave } from './useTimers'
 
 export interface PageLoading {
-  /** shows the loading toast until the returned release (safe to call twice) */
-  hold(message?: string): () => void
+  /** shows the loading toast until the returned release (safe to call twice); `blocking` false leaves taps free */
+  hold(message?: string, options?: { blocking?: boolean }): () => void
   /** shows the loading toast while `work` runs */
   during<T>(work: () => Promise<T>, message?: string): Promise<T>
 }
@@ -19,8 +19,8 @@ export function usePageLoading(): PageLoading {
   const live = new Set<() => void>()
   onLeave(() => [...live].forEach((release) => release()))
 
-  function hold(message?: string): () => void {
-    const release = holdLoading(message)
+  function hold(message?: string, options?: { blocking?: boolean }): () => void {
+    const release = holdLoading(message, options)
     const once = () => {
       if (live.delete(once)) release()
     }

@@ -9,8 +9,8 @@ import { httpText } from './texts'
 import './loading.css'
 
 const state = reactive({ show: false, message: '' })
-/** messages of the pages' own holds, newest last */
-const holds: { message: string }[] = []
+/** the pages' own holds, newest last; a hold that leaves taps free does not block the page */
+const holds: { message: string; blocking: boolean }[] = []
 let unmount: (() => void) | null = null
 
 // Mounted while it shows and removed the moment it closes (no fading out), so a message shown as
@@ -20,7 +20,6 @@ function show(): void {
   if (unmount || typeof document === 'undefined') return
   const root = document.createElement('div')
   document.body.appendChild(root)
-  document.body.classList.add(UNCLICKABLE_CLASS)
   const app = createApp({
     name: 'AppLoading',
     render: () =>
@@ -53,6 +52,9 @@ function update(): void {
   state.show = wanted
   if (wanted) show()
   else unmount?.()
+  if (typeof document === 'undefined') return
+  const blocking = requestCounter.value() > 0 || holds.some((hold) => hold.blocking)
+  document.body.classList.toggle(UNCLICKABLE_CLASS, blocking)
 }
 
 /** Counts one request in; the first open request shows the loading toast. */
@@ -69,10 +71,11 @@ export function closeLoading(): void {
 
 /**
  * A page's own wait (a search over several calls, a check in a native bridge): the loading toast
- * shows `message` until the returned release is called. Releasing twice is harmless.
+ * shows `message` until the returned release is called. Releasing twice is harmless. With
+ * `blocking` false the toast shows but taps stay allowed (a list the user may leave or re-date).
  */
-export function holdLoading(message?: string): () => void {
-  const hold = { message: message || httpText('http.loading', '加载中...', 'Loading...') }
+export function holdLoading(message?: string, options: { blocking?: boolean } = {}): () => void {
+  const hold = { message: message || httpText('http.loading', '加载中...', 'Loading...'), blocking: options.blocking !== false }
   holds.push(hold)
   update()
   return () => {
@@ -86,6 +89,11 @@ export function holdLoading(message?: string): () => void {
 /** What the indicator shows now (for tests and for pages that must know). */
 export function loadingShown(): { show: boolean; message: string } {
   return { show: state.show, message: state.message }
+}
+
+/** Whether taps on the page are blocked now. */
+export function loadingBlocksTaps(): boolean {
+  return typeof document !== 'undefined' && document.body.classList.contains(UNCLICKABLE_CLASS)
 }
 
 /** For tests only. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showDialog, showFailToast } from 'vant'
 import { api } from '@/app/api'
-import { configureRequestClient, requestClient } from './requestClient'
+import { configureRequestClient, leavePage, requestClient } from './requestClient'
 import { requestCounter } from './requestCounter'
-import { holdLoading, loadingShown, resetLoading } from './loading'
+import { holdLoading, loadingBlocksTaps, loadingShown, resetLoading } from './loading'
 import { resetReLoginState } from './reLogin'
 import { reloadOnLogin } from './navigation'
 import { getStorage, setStorage } from '@/app/storage'
@@ -156,6 +156,62 @@ describe('loading indicator', () => {
     expect(loadingShown().show).toBe(true)
     await vi.advanceTimersByTimeAsync(80)
     await next
+  })
+})
+
+describe('a page left while its calls are on their way', () => {
+  it.each<[string, Reply]>([
+    ['a time-out', { error: 'timeout', delay: 100 }],
+    ['a lost connection', { error: 'network', delay: 100 }],
+    ['a refusal with tips', { envelope: { errCode: 5, tips: '请求失败', data: null }, delay: 100 }],
+    ['a reported failure', { envelope: { errCode: 999, tips: '系统异常', data: null }, delay: 100 }],
+  ])('no longer blocks the next page, and %s is not told there', async (_, answer) => {
+    vi.useFakeTimers()
+    reply('/common/allGgTz', answer)
+    const left = api['common/allGgTz']().catch((e: unknown) => e)
+    await dispatched()
+    expect(loadingBlocksTaps()).toBe(true)
+    leavePage()
+    expect(loadingShown().show).toBe(false)
+    expect(loadingBlocksTaps()).toBe(false)
+    // the next page's own call counts as usual and is not touched by the old one's end
+    reply('/common/adImg', { envelope: { errCode: 1, data: [] }, delay: 300 })
+    const next = api['common/adImg']()
+    await dispatched()
+    await vi.advanceTimersByTimeAsync(100)
+    const failure = (await left) as { errCode: number }
+    expect(failure.errCode).not.toBe(1)
+    expect(showFailToast).not.toHaveBeenCalled()
+    expect(showDialog).not.toHaveBeenCalled()
+    expect(requestCounter.value()).toBe(1)
+    expect(loadingShown().show).toBe(true)
+    await vi.advanceTimersByTimeAsync(200)
+    await next
+    expect(loadingShown().show).toBe(false)
+  })
+
+  it('still sends the user to sign in when the left call says the session ended', async () => {
+    setStorage('access_token', 'tok')
+    reply('/common/allGgTz', { envelope: { errCode: 100, tips: '登录失效', data: null }, delay: 10 })
+    vi.useFakeTimers()
+    const left = api['common/allGgTz']()
+    await dispatched()
+    leavePage()
+    await vi.advanceTimersByTimeAsync(10)
+    await left
+    expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ message: '登录失效' }))
+  })
+
+  it('a hold that leaves taps free shows the toast without blocking; a blocking one still blocks', () => {
+    const free = holdLoading('加载中...', { blocking: false })
+    expect(loadingShown().show).toBe(true)
+    expect(loadingBlocksTaps()).toBe(false)
+    const blocking = holdLoading()
+    expect(loadingBlocksTaps()).toBe(true)
+    blocking()
+    expect(loadingBlocksTaps()).toBe(false)
+    free()
+    expect(loadingShown().show).toBe(false)
   })
 })
 

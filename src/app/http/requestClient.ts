@@ -109,14 +109,31 @@ export function requestInterceptor(config: SentRequest): SentRequest {
     config.countedInLoading = true
     openLoading()
   }
+  openCalls.add(config)
   return config
 }
 
+/** Calls on their way, sent by the page on screen. */
+const openCalls = new Set<SentRequest>()
+
 /** One decrement per increment, whatever the outcome. */
 function settleLoading(config: SentRequest | undefined): void {
+  if (config) openCalls.delete(config)
   if (config?.countedInLoading) {
     config.countedInLoading = false
     closeLoading()
+  }
+}
+
+/**
+ * The page on screen was left for another: its calls on their way no longer hold the loading
+ * indicator (taps on the next page are free), and their failures are not told on a page that
+ * did not ask. Their callers still get the answer or the failure. Sign-in required still acts.
+ */
+export function leavePage(): void {
+  for (const config of [...openCalls]) {
+    settleLoading(config)
+    config.abandoned = true
   }
 }
 
@@ -139,8 +156,8 @@ function asEnvelope(data: Record<string, unknown>): ApiResponse {
 type TransportFailure = ApiResponse<null> & { httpStatus?: number }
 
 /** The one failure record of a call that got no usable answer, after its toast. */
-function transportFailure(message: string, httpStatus: number | undefined): Promise<never> {
-  showFailToast({ message, duration: FAIL_TOAST_MS })
+function transportFailure(message: string, httpStatus: number | undefined, quiet = false): Promise<never> {
+  if (!quiet) showFailToast({ message, duration: FAIL_TOAST_MS })
   const failure: TransportFailure = { errCode: TRANSPORT_FAILURE, tips: message, errMsg: message, data: null, httpStatus }
   return Promise.reject(failure)
 }
@@ -157,7 +174,7 @@ function unusableAnswer(response: HttpAnswer): Promise<never> {
   const message = typeof response.data === 'string' ? networkText() : serverErrorText(response.status)
   const body = typeof response.data === 'string' ? response.data.slice(0, 500) : response.data
   reportCallFailure(response.config, { errCode: TRANSPORT_FAILURE, tips: message, data: body })
-  return transportFailure(message, response.status)
+  return transportFailure(message, response.status, response.config.abandoned)
 }
 
 export function responseInterceptor(response: HttpAnswer): Promise<ApiResponse | undefined | false> {
@@ -178,12 +195,13 @@ export function responseInterceptor(response: HttpAnswer): Promise<ApiResponse |
     case 102:
     case 998:
     case 999:
+      if (config.abandoned) return Promise.reject(envelope)
       return showTipsAndReport(envelope, config)
     case 1201:
       return Promise.reject(envelope)
     default:
       // an answer with no code at all (the map relay's) is read by its caller, not a failure to tell
-      if (String(envelope.status) !== '0' && !Number.isNaN(code)) {
+      if (String(envelope.status) !== '0' && !Number.isNaN(code) && !config.abandoned) {
         showFailToast({ message: failureMessage(envelope), duration: FAIL_TOAST_MS })
       }
       return Promise.reject(envelope)
@@ -205,7 +223,7 @@ export function transportFailureHandler(error: TransportError): Promise<false> {
   } else {
     message = networkText()
   }
-  return transportFailure(message, error.status)
+  return transportFailure(message, error.status, config.abandoned)
 }
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i

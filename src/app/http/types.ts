@@ -52,4 +52,6 @@ export interface RequestConfig {
 export interface SentRequest extends Omit<RequestConfig, 'headers'> {
   headers: Headers
   countedInLoading?: boolean
+  /** the page that sent it was left before its answer: no loading hold, no message of its own */
+  abandoned?: boolean
 }

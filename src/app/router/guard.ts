@@ -10,6 +10,7 @@ import { closeTopOnBack } from '@/app/hooks/useCloseOnBack'
 import { historyMoved } from './historyBack'
 import { removeSignInShell } from '@/app/hooks/signInShell'
 import { removeHomeShell } from '@/app/hooks/homeShell'
+import { leavePage } from '@/app/http/requestClient'
 
 /** Paths a visitor may open without a token; compared exactly, letter case included. */
 export const loginFreePaths: readonly string[] = [
@@ -156,7 +157,9 @@ export function installGuard(router: Router): void {
   router.beforeEach((to, from) => (historyMoved(router, from) && router.options.history.state?.current === to.fullPath && closeTopOnBack() ? false : undefined))
   router.beforeEach(createRouteGuard(router))
   // the host page's sign-in drawing stays only under the sign-in screen
-  router.afterEach((to) => {
+  router.afterEach((to, from, failure) => {
+    // a page left for another drops its calls' hold on the loading toast and their messages
+    if (!failure && from.matched.length && to.path !== from.path) leavePage()
     if (to.name !== 'login') removeSignInShell()
     // the home's banner drawing: once a page (the home, or where the guard sent the visit) stands
     if (to.matched.length) void nextTick(removeHomeShell)

@@ -31,6 +31,7 @@ export default {
   C619: 'Lowest fare of {date}: {flightNo}',
   H539: 'Dates before today cannot be chosen',
   'tkList.loading': 'Loading...',
+  'tkList.loadingDate': 'Searching flights for {date}…',
   'tkList.recommend': 'Recommended',
   'tkList.points': 'points',
   'tkList.onlyDirect': 'Direct only',

@@ -32,6 +32,7 @@ export default {
   H539: '不能选择今天之前的日期',
   C459: '返程日期不能早于出发日期',
   'tkList.loading': '加载中...',
+  'tkList.loadingDate': '正在查询{date}的航班…',
   'tkList.recommend': '推荐航班',
   'tkList.points': '积分',
   'tkList.onlyDirect': '仅看直飞',

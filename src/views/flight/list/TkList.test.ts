@@ -10,6 +10,7 @@ import { addDays, formatDate, todayDate } from '@/app/utils/date'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkList from './TkList.vue'
 import { mountPart } from '@/test/page'
+import { loadingBlocksTaps, loadingShown } from '@/app/http/loading'
 
 const vant = vantSpies
 vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
@@ -132,5 +133,32 @@ describe('TkList', () => {
     expect(asked).toBe(2)
     expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
     expect(wrapper.text()).toContain('暂无航班数据')
+  })
+
+  it('a new date shows that it is loading that date, not the rows or failure of the date before, and leaves taps free', async () => {
+    demo.hold('tkQuery/queryFlightV3')
+    const { wrapper } = await mountList(searchRecord(day(6)))
+    await demo.release('tkQuery/queryFlightV3', { errCode: 0, tips: '航班查询失败', data: null })
+    await flushPromises()
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    await wrapper.find('.list-date__next').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    expect(wrapper.get('.tk-list__loading').text()).toContain(formatDate(day(7)).monDayWeek)
+    expect(loadingShown().show).toBe(true)
+    expect(loadingBlocksTaps()).toBe(false)
+    await demo.release('tkQuery/queryFlightV3')
+    await flushPromises()
+    expect(wrapper.findAll('.flight-row').length).toBeGreaterThan(0)
+    // the next date empties those rows while it loads
+    demo.hold('tkQuery/queryFlightV3')
+    await wrapper.find('.list-date__next').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.flight-row')).toHaveLength(0)
+    expect(wrapper.get('.tk-list__loading').text()).toContain(formatDate(day(8)).monDayWeek)
+    await demo.release('tkQuery/queryFlightV3')
+    await flushPromises()
+    expect(wrapper.find('.tk-list__loading').exists()).toBe(false)
+    expect(loadingShown().show).toBe(false)
   })
 })

@@ -30,6 +30,8 @@ export function useFlightQuery(ctx: FlightQueryContext) {
   const answer = shallowRef<FlightAnswer>(readAnswer({}))
   const flightsCache = shallowRef<FlightEntry[]>([])
   const loaded = ref(false)
+  /** a search is on its way: the list shows that it loads the date asked for, not an older date's rows */
+  const loading = ref(false)
   /** why the last search failed; a failed search is not an empty day */
   const failure = ref('')
   let sequence = 0
@@ -44,9 +46,15 @@ export function useFlightQuery(ctx: FlightQueryContext) {
     const request = buildRequest(info.value)
     if (!request) return
     const mine = ++sequence
-    const release = pageLoading.hold(t('tkList.loading', '加载中...'))
+    // the rows and the failure of the date before are not this date's
+    emptyList()
+    failure.value = ''
+    loaded.value = false
+    loading.value = true
+    // the list's own toast leaves taps free (the user may pick another date or leave)
+    const release = pageLoading.hold(t('tkList.loading', '加载中...'), { blocking: false })
     try {
-      const res = await api['tkQuery/queryFlightV3'](request)
+      const res = await api['tkQuery/queryFlightV3'](request, { loading: '0' })
       // an answer to an older search never replaces the list of a newer one
       if (mine !== sequence) return
       failure.value = ''
@@ -59,6 +67,7 @@ export function useFlightQuery(ctx: FlightQueryContext) {
       failure.value = loadFailureText(err)
     } finally {
       release()
+      if (mine === sequence) loading.value = false
     }
   }
 
@@ -109,5 +118,5 @@ export function useFlightQuery(ctx: FlightQueryContext) {
     void showDialog({ title: t('K306', '最低价提示'), message }).catch(() => undefined)
   }
 
-  return { answer, flightsCache, loaded, failure, query, reQuery, waitForParams }
+  return { answer, flightsCache, loaded, loading, failure, query, reQuery, waitForParams }
 }
