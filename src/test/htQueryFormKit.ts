@@ -1,6 +1,7 @@
 // Set-up of the hotel search form tests: a signed-in company user, the flow's search record as
 // stored, a router with the pages the form may open, and the form's pickers as stubs that expose
 // `toggle` and emit what the real ones would.
+import { trackCameFrom } from '@/app/router/cameFrom'
 import { vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -30,6 +31,7 @@ export async function htQueryFormSetup(
   store.commit(`${flow}/htSearchInfo`, stored)
   const blank = { render: () => null }
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: blank }, ...pages.map((p) => ({ ...p, component: blank }))] })
+  trackCameFrom(router)
   await router.push('/')
   const stubs = Object.fromEntries([...PICKERS, ...morePickers].map((n) => [n, Picker(n)]))
   const global = { plugins: [store, router, i18nPlugin], stubs: { ...stubs, teleport: true } }

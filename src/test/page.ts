@@ -16,6 +16,7 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { RouterView, createMemoryHistory, createRouter, type RouteLocationRaw, type RouteRecordRaw } from 'vue-router'
+import { trackCameFrom } from '@/app/router/cameFrom'
 import { createAppStore } from '@/app/store'
 import { i18nPlugin } from '@/app/plugins/i18n'
 import { setStorage } from '@/app/storage'
@@ -75,6 +76,7 @@ export async function mountPage(page: Component, route: string | PageRoute, opti
       { path: '/:other(.*)', component: blank },
     ],
   })
+  trackCameFrom(router)
   await router.push('/from')
   await router.push({ path: at.path, query: at.query ?? {} })
   const store = options.store ?? createAppStore({ persist: false })
@@ -87,6 +89,7 @@ export async function mountPage(page: Component, route: string | PageRoute, opti
 /** A flow of pages: only `routes`, opened at `url`. */
 export async function mountRoutes(routes: RouteRecordRaw[], url: RouteLocationRaw, options: Omit<MountPageOptions, 'routes' | 'props'> = {}) {
   const router = createRouter({ history: createMemoryHistory(), routes })
+  trackCameFrom(router)
   await router.push(url)
   const store = options.store ?? createAppStore({ persist: false })
   options.prepare?.(store)
@@ -107,6 +110,7 @@ export interface MountPartOptions extends Omit<MountPageOptions, 'routes' | 'pro
  */
 export async function mountPart(part: Component, routes: RouteRecordRaw[], at: RouteLocationRaw, options: MountPartOptions = {}) {
   const router = createRouter({ history: createMemoryHistory(), routes })
+  trackCameFrom(router)
   await router.push(at)
   const store = options.store ?? createAppStore({ persist: false })
   options.prepare?.(store)

@@ -1,6 +1,7 @@
 // The router instance alone: order actions and entries navigate with it without pulling in the guard.
 import { createRouter, createWebHashHistory, type RouteLocationRaw, type Router } from 'vue-router'
 import { allRoutes } from './routes'
+import { trackCameFrom } from './cameFrom'
 
 /**
  * `push` takes one target and never rejects: a failed, redirected, aborted or duplicate
@@ -14,14 +15,14 @@ export function wrapPush(target: Router): Router {
 
 /** Creates a router over the static routes: hash addresses, paths matched in any letter case. */
 export function createAppRouter(history = createWebHashHistory()): Router {
-  return wrapPush(
-    createRouter({
-      history,
-      routes: allRoutes,
-      sensitive: false,
-      scrollBehavior: (_to, _from, saved) => saved ?? { top: 0 },
-    }),
-  )
+  const router = createRouter({
+    history,
+    routes: allRoutes,
+    sensitive: false,
+    scrollBehavior: (_to, _from, saved) => saved ?? { top: 0 },
+  })
+  trackCameFrom(router)
+  return wrapPush(router)
 }
 
 export const router = createAppRouter()

@@ -1,6 +1,7 @@
 // Rules of the first-version hotel search form that need no screen: the calendar's first day,
 // the city text of a pick, the cities a trip request allows and which city picker is offered.
 import type { Router } from 'vue-router'
+import { cameFrom } from '@/app/router/cameFrom'
 import { addDays, dateDiffDays, formatDate } from '@/app/utils/date'
 import type { CityRecord } from '@/components/CvCity/types'
 import type { NationRecord } from '@/components/CvNation/nationSearch'
@@ -108,15 +109,9 @@ export function showCascaderPicker(isShowCcsqd: boolean, isChangeVoyage: unknown
   return m === '0' || m === '2' || m === '3'
 }
 
-/** The name of the route the page was entered from, as the history tells it. */
+/** The name of the route the page was entered from (not the history entry before it). */
 export function enteredFrom(router: Router): string {
-  const back = router.options.history.state.back
-  if (typeof back !== 'string') return ''
-  try {
-    return String(router.resolve(back).name ?? '')
-  } catch {
-    return ''
-  }
+  return cameFrom(router)
 }
 
 /** What any keyword choice clears first. */

@@ -1,0 +1,21 @@
+// The page the last navigation came from. The history entry before the current one
+// (`history.state.back`) is not it: after Back from a later page it names the page before this
+// one, so a form entered from the home and come back to from its list would think it was
+// entered from the home again.
+import type { Router } from 'vue-router'
+
+const last = new WeakMap<Router, string>()
+
+/** Records where each confirmed navigation of `router` came from (once per router). */
+export function trackCameFrom(router: Router): void {
+  if (last.has(router)) return
+  last.set(router, '')
+  router.afterEach((_to, from, failure) => {
+    if (!failure) last.set(router, String(from.name ?? ''))
+  })
+}
+
+/** Name of the route the page on screen was entered from; "" for the first page or an unnamed one. */
+export function cameFrom(router: Router): string {
+  return last.get(router) ?? ''
+}
