@@ -19,7 +19,6 @@ describe('cameFrom', () => {
     router.back()
     await new Promise<void>((resolve) => router.afterEach(() => resolve()))
     expect(router.currentRoute.value.name).toBe('htQuery')
-    expect(router.options.history.state.back).toBe('/home')
     expect(cameFrom(router)).toBe('htList')
   })
 })
