@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures'
 import { searchShanghaiHotels } from './support/hotelSearch'
+import { keepBookingOpen, openTrainOrderForm } from './support/trainSearch'
 
 // What the user entered on a search or order form survives Back from the next page and a reload,
 // or the form says what must be entered again.
@@ -14,5 +15,33 @@ test('the first-flow hotel form entered from the home keeps its guest and city a
   await expect(page.locator('[data-test="ht-city"]')).toContainText('上海')
   await page.locator('[data-test="ht-search"]').click()
   await expect(page).toHaveURL(/#\/ht\/htList/)
+  expect(errors).toEqual([])
+})
+
+test('the train order form after a reload shows the 12306 account as needing its password and asks for it before listing passengers', async ({ page, pageErrors: errors }) => {
+  await keepBookingOpen(page)
+  await openTrainOrderForm(page)
+  await expect(page.locator('[data-test="tr-edit-12306"]')).toContainText('已登录')
+  await page.reload()
+  const account = page.locator('[data-test="tr-edit-12306"]')
+  await expect(account).toContainText('请重新输入12306密码')
+  await expect(account).toContainText('demo_traveller')
+
+  const asked: string[] = []
+  page.on('request', (req) => {
+    if (req.url().includes('FindClkList')) asked.push(req.postData() ?? '')
+  })
+  await page.locator('[data-test="tr-12306-choose"]').click()
+  const dialog = page.locator('[data-test="tr-12306"]')
+  await expect(dialog).toBeVisible()
+  expect(asked).toEqual([])
+  await expect(dialog.locator('[data-test="tr-12306-account"] input')).toHaveValue('demo_traveller')
+  await dialog.locator('[data-test="tr-12306-password"] input').fill('Demo12306')
+  await dialog.locator('[data-test="tr-12306-login"]').click()
+  // signed in again, the chooser the tap asked for opens with the account's passengers
+  await expect(page.locator('[data-test="tr-12306-psg"]').filter({ hasText: '张伟' })).toBeVisible()
+  await expect(account).toContainText('已登录')
+  expect(asked.every((body) => body.includes('Demo12306'))).toBe(true)
+  await expect(page.getByText('12306账号或密码错误')).toHaveCount(0)
   expect(errors).toEqual([])
 })

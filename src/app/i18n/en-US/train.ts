@@ -122,6 +122,7 @@ const dictionary: Record<string, string> = {
   'trEdit.seatLetters': 'Choose seats',
   'trEdit.window': 'Window',
   'trEdit.seatPreference': 'Seat preference',
+  'trEdit.passwordAgain': 'Enter the 12306 password again',
   'trEdit.notInAccount': 'Not a passenger of this 12306 account; please choose again',
   'trEdit.refreshHint': 'After adding a passenger, refresh to load it.',
   'trEdit.noSeatPick': 'Seat choice is not available for more than 5 passengers',

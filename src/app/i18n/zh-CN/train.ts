@@ -130,6 +130,7 @@ const dictionary: Record<string, string> = {
   'trEdit.seatLetters': '在线选座',
   'trEdit.window': '窗',
   'trEdit.seatPreference': '座位偏好',
+  'trEdit.passwordAgain': '请重新输入12306密码',
   'trEdit.notInAccount': '不是该12306账号的乘客，请重新选择',
   'trEdit.refreshHint': '新增常旅客后需要主动刷新获取常旅客信息。',
   'trEdit.noSeatPick': '超过5位乘车人时，暂不支持选座服务',

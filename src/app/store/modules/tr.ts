@@ -151,6 +151,14 @@ export function defaultTrSearchInfo(): TrSearchInfo {
   }
 }
 
+/**
+ * An account name kept without its password: the password lives in memory only, so after a
+ * reload the account must be signed in to again before the railway is asked anything.
+ */
+export function accountNeedsPassword(info: { trainAccount?: unknown; password?: unknown } | null | undefined): boolean {
+  return !!info?.trainAccount && !info.password
+}
+
 /** What `getAccountPsgList` answers when the account's passengers could not be read. */
 export interface AccountPsgFailure {
   errCode: number | string
@@ -221,7 +229,8 @@ export const tr: Module<TrState, unknown> = defineModule<TrState>({
     },
     async getAccountPsgList({ state, commit }): Promise<Passenger12306[] | AccountPsgFailure | undefined> {
       const info = state.trSearchInfo['12306Info']
-      if (!info?.trainAccount) return undefined
+      // without its password the railway refuses the account (and asks for a check): ask nothing
+      if (!info?.trainAccount || accountNeedsPassword(info)) return undefined
       let rows: Rec[]
       try {
         const res = await api['trQuery/FindClkList']<unknown>({ trainAccount: info.trainAccount, pass: info.password })
