@@ -45,3 +45,23 @@ test('the train order form after a reload shows the 12306 account as needing its
   await expect(page.getByText('12306账号或密码错误')).toHaveCount(0)
   expect(errors).toEqual([])
 })
+
+test('the order list comes back at the position it was left at after an order is opened and Back', async ({ signedInPage: page, pageErrors: errors }) => {
+  await page.evaluate(() => {
+    location.hash = '#/allorder?findType=1'
+  })
+  const pane = page.locator('.van-tab__panel:visible')
+  await expect(pane.locator('[data-test="order-card"]')).toHaveCount(20)
+  const list = pane.locator('.order-list')
+  await list.evaluate((el) => el.scrollTo(0, 900))
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(900)
+  // the card at the top of the scrolled list opens its order
+  const box = await list.boundingBox()
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + 60)
+  await expect(page).not.toHaveURL(/#\/allorder/)
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/allorder/)
+  await expect(pane.locator('[data-test="order-card"]').first()).toBeVisible()
+  await expect.poll(() => pane.locator('.order-list').evaluate((el) => el.scrollTop), { timeout: 5000 }).toBe(900)
+  expect(errors).toEqual([])
+})

@@ -4,18 +4,23 @@
 // entered from the home again.
 import type { Router } from 'vue-router'
 
-const last = new WeakMap<Router, string>()
+const last = new WeakMap<Router, { name: string; path: string }>()
 
 /** Records where each confirmed navigation of `router` came from (once per router). */
 export function trackCameFrom(router: Router): void {
   if (last.has(router)) return
-  last.set(router, '')
+  last.set(router, { name: '', path: '' })
   router.afterEach((_to, from, failure) => {
-    if (!failure) last.set(router, String(from.name ?? ''))
+    if (!failure) last.set(router, { name: String(from.name ?? ''), path: from.matched.length ? from.path : '' })
   })
 }
 
 /** Name of the route the page on screen was entered from; "" for the first page or an unnamed one. */
 export function cameFrom(router: Router): string {
-  return last.get(router) ?? ''
+  return last.get(router)?.name ?? ''
+}
+
+/** Path of that route; "" for the first page. */
+export function cameFromPath(router: Router): string {
+  return last.get(router)?.path ?? ''
 }
