@@ -65,3 +65,32 @@ test('the order list comes back at the position it was left at after an order is
   await expect.poll(() => pane.locator('.order-list').evaluate((el) => el.scrollTop), { timeout: 5000 }).toBe(900)
   expect(errors).toEqual([])
 })
+
+test('the hotel order form after a reload keeps the typed reason and the ticked terms; a new visit asks again', async ({ signedInPage: page, pageErrors: errors }) => {
+  await searchShanghaiHotels(page)
+  await page.locator('[data-test="ht-list-row"]').filter({ hasText: '上海虹桥希尔顿酒店' }).click()
+  const book = page.locator('[data-test="ht-plan-P1"] [data-test="ht-plan-book"]')
+  await book.click()
+  await expect(page).toHaveURL(/#\/ht\/htOrder$/)
+  await expect(page.locator('[data-test="ht-order-room"]')).toContainText('张伟')
+  const reason = page.getByPlaceholder('请输入出行事由')
+  await reason.fill('客户拜访')
+  const terms = page.locator('[data-test="ht-order-rule"]')
+  await terms.click()
+  await expect(terms.locator('.van-checkbox__icon--checked')).toBeVisible()
+
+  await page.reload()
+  await expect(page.locator('[data-test="ht-order-room"]')).toContainText('张伟')
+  await expect(reason).toHaveValue('客户拜访')
+  await expect(terms.locator('.van-checkbox__icon--checked')).toBeVisible()
+
+  // the next visit of the form is another booking: nothing of this one is offered
+  await page.goBack()
+  await expect(book).toBeVisible()
+  await book.click()
+  await expect(page).toHaveURL(/#\/ht\/htOrder$/)
+  await expect(page.locator('[data-test="ht-order-room"]')).toContainText('张伟')
+  await expect(reason).toHaveValue('')
+  await expect(terms.locator('.van-checkbox__icon--checked')).toHaveCount(0)
+  expect(errors).toEqual([])
+})
