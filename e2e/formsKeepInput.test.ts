@@ -1,6 +1,10 @@
 import { test, expect } from './support/fixtures'
 import { searchShanghaiHotels } from './support/hotelSearch'
-import { keepBookingOpen, openTrainOrderForm } from './support/trainSearch'
+import { keepBookingOpen, openTrainOrderForm, openTrainSearch, pickStation, pickTomorrow, tomorrow } from './support/trainSearch'
+import { pickAirport, dismissListTips } from './support/flightSearch'
+import { signInByPassword } from './signIn'
+import { pickSuggestion } from './support/carForm'
+import type { Page } from '@playwright/test'
 
 // What the user entered on a search or order form survives Back from the next page and a reload,
 // or the form says what must be entered again.
@@ -94,3 +98,164 @@ test('the hotel order form after a reload keeps the typed reason and the ticked 
   await expect(terms.locator('.van-checkbox__icon--checked')).toHaveCount(0)
   expect(errors).toEqual([])
 })
+
+// Every product's search form: what was entered is on the form after Back from the list it
+// opened, and after a reload of the form.
+interface SearchForm {
+  name: string
+  /** signs in, opens the form and fills it; leaves the form on screen */
+  fill(page: Page): Promise<void>
+  /** runs the search and waits for the next page */
+  search(page: Page): Promise<void>
+  /** what the form must show */
+  kept(page: Page): Promise<void>
+  /** after a reload: what the form asks for again before it searches (each page starts as a business trip) */
+  askedAgain?(page: Page): Promise<void>
+}
+
+const trainDay = () => `${Number(tomorrow().slice(8))}日`
+
+const searchForms: SearchForm[] = [
+  {
+    name: 'flight',
+    async fill(page) {
+      await signInByPassword(page)
+      await page.evaluate(() => {
+        location.hash = '#/tk/tkQuery'
+      })
+      await pickAirport(page, 'depart-city', 'PEK', '首都')
+      await pickAirport(page, 'arrive-city', '虹桥', '虹桥')
+    },
+    async search(page) {
+      await page.locator('[data-test="tk-query-form"] [data-test="search"]').click()
+      await expect(page).toHaveURL(/#\/tk\/tkList/)
+      await dismissListTips(page)
+    },
+    async kept(page) {
+      const form = page.locator('[data-test="tk-query-form"]')
+      await expect(form.locator('[data-test="depart-city"]').first()).toContainText('北京(PEK)')
+      await expect(form.locator('[data-test="arrive-city"]').first()).toContainText('上海(SHA)')
+    },
+  },
+  {
+    name: 'train',
+    async fill(page) {
+      await keepBookingOpen(page)
+      await openTrainSearch(page)
+      await pickStation(page, 'from', '北京', '北京南')
+      await pickStation(page, 'to', '上海', '上海虹桥')
+      await pickTomorrow(page)
+    },
+    async search(page) {
+      await page.locator('[data-test="tr-search"]').click()
+      await expect(page).toHaveURL(/#\/tr\/trList/)
+    },
+    async kept(page) {
+      await expect(page.locator('[data-test="tr-from"]')).toHaveText('北京南')
+      await expect(page.locator('[data-test="tr-to"]')).toHaveText('上海虹桥')
+      await expect(page.locator('[data-test="tr-date"]')).toContainText(trainDay())
+    },
+  },
+  {
+    name: 'hotel, first flow',
+    async fill(page) {
+      await signInByPassword(page)
+      await page.evaluate(() => {
+        location.hash = '#/ht/htQuery'
+      })
+      await page.locator('[data-test="ht-mt-yes"]').click()
+      await page.locator('[data-test="ht-city"]').click()
+      await page.locator('.cv-city:visible').getByText('上海', { exact: true }).first().click()
+      await expect(page.locator('[data-test="ht-city"]')).toContainText('上海')
+    },
+    async search(page) {
+      await page.locator('[data-test="ht-search"]').click()
+      await expect(page).toHaveURL(/#\/ht\/htList/)
+    },
+    async kept(page) {
+      await expect(page.locator('[data-test="ht-city"]')).toContainText('上海')
+      await expect(page.locator('[data-test="ht-guests"]')).toContainText('张伟')
+    },
+  },
+  {
+    name: 'hotel, second flow',
+    async fill(page) {
+      await signInByPassword(page, '13900000043')
+      await page.evaluate(() => {
+        location.hash = '#/htV2/htQuery'
+      })
+      await page.locator('[data-test="ht-mt-yes"]').click({ timeout: 15_000 })
+      await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+      await page.locator('[data-test="ht-city"]').click()
+      await page.locator('.cv-city:visible').getByText('北京', { exact: true }).first().click()
+      await expect(page.locator('[data-test="ht-city"]')).toContainText('北京')
+    },
+    async search(page) {
+      await page.locator('[data-test="ht-search"]').click()
+      await expect(page).toHaveURL(/#\/htV2\/htList/)
+    },
+    async kept(page) {
+      await expect(page.locator('[data-test="ht-city"]')).toContainText('北京')
+    },
+  },
+  {
+    name: 'car',
+    async fill(page) {
+      await signInByPassword(page)
+      await page.evaluate(() => {
+        location.hash = '#/car/carQuery'
+      })
+      const form = page.locator('[data-test="car-query-form"]')
+      await page.locator('[data-test="trip-control"]').click()
+      await expect(page.locator('.trip-type__part--on')).toHaveText('因私')
+      await form.locator('[data-test="car-tab-2"]').click()
+      await form.locator('[data-test="car-from"]').click()
+      const picker = page.locator('.cv-city:visible')
+      await picker.locator('.cv-city__search input').fill('北京南')
+      await page.locator('.city-search__line:visible', { hasText: '北京南' }).first().click()
+      await expect(picker).toBeHidden()
+      await form.locator('[data-test="car-to"]').click()
+      await pickSuggestion(page, '国贸', '国贸商城')
+      await form.locator('[data-test="car-time"]').click()
+      const time = page.locator('[data-test="cv-date-picker"]')
+      const columns = time.locator('.van-picker-column')
+      await columns.nth(0).locator('.van-picker-column__item').nth(1).click()
+      await columns.nth(1).locator('.van-picker-column__item', { hasText: '22点' }).click()
+      await time.locator('.van-picker__confirm').click()
+      await expect(form.locator('[data-test="car-time"]')).toContainText('22:')
+    },
+    async search(page) {
+      await page.locator('[data-test="car-query-form"] [data-test="car-search"]').click()
+      await expect(page).toHaveURL(/#\/car\/carList/)
+    },
+    async kept(page) {
+      const form = page.locator('[data-test="car-query-form"]')
+      await expect(form.locator('[data-test="car-from"]')).toContainText('北京南站')
+      await expect(form.locator('[data-test="car-to"]')).toContainText('国贸商城')
+      await expect(form.locator('[data-test="car-time"]')).toContainText('22:')
+    },
+    async askedAgain(page) {
+      // the trip type starts as business again, where this corporation's cars follow a car application
+      await expect(page.locator('.trip-type__part--on')).toHaveText('因公')
+      await page.locator('[data-test="car-query-form"] [data-test="car-search"]').click()
+      await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('请选择出差申请单')
+      await page.locator('[data-test="trip-control"]').click()
+      await expect(page.locator('.trip-type__part--on')).toHaveText('因私')
+    },
+  },
+]
+
+for (const form of searchForms) {
+  test(`the ${form.name} search form keeps what was entered after Back from its list and after a reload`, async ({ page, pageErrors: errors }) => {
+    await form.fill(page)
+    await form.search(page)
+    await page.goBack()
+    await form.kept(page)
+    await page.reload()
+    await form.kept(page)
+    await form.askedAgain?.(page)
+    // and searches again from there
+    await form.search(page)
+    expect(errors).toEqual([])
+  })
+}
