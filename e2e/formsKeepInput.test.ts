@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures'
 import { searchShanghaiHotels } from './support/hotelSearch'
 import { keepBookingOpen, openTrainOrderForm, openTrainSearch, pickStation, pickTomorrow, tomorrow } from './support/trainSearch'
-import { pickAirport, dismissListTips } from './support/flightSearch'
+import { pickAirport, dismissListTips, keepTappedFlight } from './support/flightSearch'
 import { signInByPassword } from './signIn'
 import { pickSuggestion } from './support/carForm'
 import type { Page } from '@playwright/test'
@@ -259,3 +259,43 @@ for (const form of searchForms) {
     expect(errors).toEqual([])
   })
 }
+
+test('the flight order form after a reload keeps its traveller, contact and typed reason', async ({ signedInPage: page, pageErrors: errors }) => {
+  await page.goto('/#/tk/tkQuery')
+  await pickAirport(page, 'depart-city', 'PEK', '首都')
+  await pickAirport(page, 'arrive-city', '虹桥', '虹桥')
+  await page.locator('[data-test="tk-query-form"] [data-test="search"]').click()
+  await expect(page.locator('.flight-row').first()).toBeVisible()
+  await dismissListTips(page)
+  await page.locator('.flight-row').nth(2).click()
+  await keepTappedFlight(page)
+  await page.locator('[data-test="tk-cabin-row"]').first().locator('[data-test="tk-cabin-book"]').click()
+  await expect(page).toHaveURL(/#\/tk\/tkEdit/)
+  const edit = page.locator('.tk-edit')
+  await expect(edit.locator('[data-test="traver-row"]')).toContainText('张伟')
+  const reason = edit.getByPlaceholder('请输入出行事由')
+  await reason.fill('项目评审')
+
+  await page.reload()
+  await expect(edit.locator('[data-test="traver-row"]')).toContainText('张伟')
+  await expect(edit.locator('[data-test="tk-edit-linker"]')).toContainText('13800000001')
+  await expect(reason).toHaveValue('项目评审')
+  expect(errors).toEqual([])
+})
+
+test('the car order form after a reload keeps the typed contact and the note to the driver', async ({ page, pageErrors: errors }) => {
+  const car = searchForms.find((form) => form.name === 'car')!
+  await car.fill(page)
+  await car.search(page)
+  const types = page.locator('[data-test="car-type"]')
+  await types.first().locator('.car-type__head').click()
+  await types.first().locator('[data-test="car-offer"]').first().locator('[data-test="car-offer-book"]').click()
+  await expect(page).toHaveURL(/#\/car\/carEdit/)
+  await page.locator('[data-test="car-edit-linkman"] input').fill('王秘书')
+  await page.locator('[data-test="car-edit-remark"] input').fill('请在南出口等候')
+
+  await page.reload()
+  await expect(page.locator('[data-test="car-edit-linkman"] input')).toHaveValue('王秘书')
+  await expect(page.locator('[data-test="car-edit-remark"] input')).toHaveValue('请在南出口等候')
+  expect(errors).toEqual([])
+})

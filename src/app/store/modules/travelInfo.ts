@@ -11,14 +11,16 @@ export interface TravelInfoState {
   violateList: Rec
   subjectCode: Rec
   kpxx: Rec
+  /** what the form on screen had typed, for a reload of it (`useEntryDraft`) */
+  formDraft: Rec
 }
 
 function defaults(): TravelInfoState {
-  return { costCenter: {}, project: {}, travelList: {}, violateList: {}, subjectCode: {}, kpxx: {} }
+  return { costCenter: {}, project: {}, travelList: {}, violateList: {}, subjectCode: {}, kpxx: {}, formDraft: {} }
 }
 
 export const travelInfo: Module<TravelInfoState, unknown> = defineModule<TravelInfoState>({
   state: defaults,
-  setters: { costCenter: 'set', project: 'set', travelList: 'set', violateList: 'set', subjectCode: 'set', kpxx: 'set' },
+  setters: { costCenter: 'set', project: 'set', travelList: 'set', violateList: 'set', subjectCode: 'set', kpxx: 'set', formDraft: 'set' },
   clearAll: 'all',
 })
