@@ -20,6 +20,14 @@ describe('loading indicator', () => {
     expect(offenders).toEqual([])
   })
 
+  it('is held by pages only through the hook that lets go when the page is left', () => {
+    const offenders = Object.entries(sources)
+      .filter(([path]) => !path.endsWith('.test.ts') && !path.startsWith('/src/test/') && !['/src/app/http/loading.ts', '/src/app/hooks/usePageLoading.ts'].includes(path))
+      .filter(([, text]) => /\bholdLoading\b/.test(text))
+      .map(([path]) => path)
+    expect(offenders).toEqual([])
+  })
+
   it('leaves a message toast on screen when it closes', async () => {
     showSuccessToast({ message: '已删除', duration: 0 })
     const release = holdLoading()
