@@ -195,7 +195,11 @@ export function responseInterceptor(response: HttpAnswer): Promise<ApiResponse |
     case 102:
     case 998:
     case 999:
-      if (config.abandoned) return Promise.reject(envelope)
+      if (config.abandoned) {
+        // nobody to tell on this page; the failure is still reported
+        reportCallFailure(config, envelope)
+        return Promise.reject(envelope)
+      }
       return showTipsAndReport(envelope, config)
     case 1201:
       return Promise.reject(envelope)
