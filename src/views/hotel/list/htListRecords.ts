@@ -2,7 +2,7 @@
 // names, the platform menu, the request of a page and the filters a confirmed panel sends.
 type Rec = Record<string, unknown>
 
-import { maxStayDate } from '../htQueryForm'
+import { maxStayDate } from '@/views/hotelShared/htQueryForm'
 import { hotelPosition, type HotelMarker } from '@/views/hotelShared/hotelPlaces'
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 

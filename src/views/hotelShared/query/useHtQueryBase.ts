@@ -13,7 +13,7 @@ import type { PersonRecord } from '@/app/records/PersonRecord'
 import type { NationRecord } from '@/components/CvNation/nationSearch'
 import { stayFields } from '@/views/hotelShared/stay'
 import { hasNight, nationalityOf, showCascaderPicker, showCityPicker, KEYWORD_CLEARED, type HtRoute } from '../htQueryForm'
-import type { HotelPolicy } from '../hotelMixin'
+import type { HotelPolicy } from '@/views/hotelShared/hotelMixin'
 import { HT_QUERY_FLOWS, type HotelFlow } from './htQueryFlow'
 
 type Rec = Record<string, unknown>
