@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -17,7 +16,7 @@ function defaults(): TravelInfoState {
   return { costCenter: {}, project: {}, travelList: {}, violateList: {}, subjectCode: {}, kpxx: {} }
 }
 
-export const travelInfo: Module<TravelInfoState, unknown> = defineModule<TravelInfoState>({
+export const travelInfo: TypedModule<TravelInfoState> = defineModule<TravelInfoState>({
   state: defaults,
   setters: { costCenter: 'set', project: 'set', travelList: 'set', violateList: 'set', subjectCode: 'set', kpxx: 'set' },
   clearAll: 'all',
