@@ -1,7 +1,7 @@
 // Typed access to a product module: its fields by name, its setters with the payload the field
 // takes, so a commit of a wrong field or a wrong value does not compile. The module and field
 // names stay the store's own (`tk/tkSearchInfo` is `moduleAccess(store, 'tk').set('tkSearchInfo', …)`).
-import { useStore, type Store } from 'vuex'
+import type { Store } from 'vuex'
 import type { ProductStates } from './index'
 
 type Field<S> = keyof S & string
@@ -46,9 +46,4 @@ export function moduleAccess<N extends ProductModuleKey>(store: StoreLike, name:
       store.commit(`${name}/${mutation}`, payload)
     },
   }
-}
-
-/** The module of the store the component's app provides (call in `setup`). */
-export function useModule<N extends ProductModuleKey>(name: N): ModuleAccess<ProductStates[N]> {
-  return moduleAccess(useStore(), name)
 }
