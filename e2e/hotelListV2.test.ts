@@ -23,13 +23,13 @@ test('a Beijing search lists hotels over two pages, filters by star and opens a 
   await page.evaluate(() => window.scrollTo(0, 0))
   await page.locator('.van-dropdown-menu__item').nth(1).click()
   await page.locator('[data-test="htv2-star-5"]').click()
-  const filtered = page.waitForRequest((req) => req.url().includes('/obt/htV2/list') && req.postDataJSON()?.starRate === '5')
+  // the hotels shown stay until the filtered answer replaces them
+  const filtered = page.waitForResponse((res) => res.url().includes('/obt/htV2/list') && res.request().postDataJSON()?.starRate === '5')
   await page.locator('[data-test="htv2-star-ok"]').click()
   await filtered
+  await expect.poll(() => rows.count()).toBeLessThan(20)
   await expect(rows.first()).toContainText('豪华型')
-  const count = await rows.count()
-  expect(count).toBeGreaterThan(0)
-  expect(count).toBeLessThan(20)
+  expect(await rows.count()).toBeGreaterThan(0)
 
   const name = (await rows.first().locator('.htv2-item__name').textContent())?.trim()
   await rows.first().click()

@@ -25,7 +25,15 @@ export interface ModuleDefinition<S extends object> {
   actions?: ActionTree<S, unknown>
 }
 
-export function defineModule<S extends object>(def: ModuleDefinition<S>): Module<S, unknown> {
+/**
+ * A module made by `defineModule`: a vuex module that still knows its state's type, so the
+ * pages reach it through `moduleAccess` with field names and payloads the compiler checks.
+ */
+export interface TypedModule<S extends object> extends Module<S, unknown> {
+  state: () => S
+}
+
+export function defineModule<S extends object>(def: ModuleDefinition<S>): TypedModule<S> {
   type Field = keyof S & string
   const fieldsOf = (list: 'all' | readonly Field[] | undefined): readonly Field[] =>
     list === 'all' ? (Object.keys(def.state()) as Field[]) : (list ?? [])

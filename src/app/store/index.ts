@@ -26,8 +26,8 @@ import { RESET_PASSWORD_MODULE } from './modules/resetPassword'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each product module types its own state
 type ProductModule = Module<any, unknown>
 
-/** The sixteen product modules, in the order the store lists them. */
-export const productModules: Readonly<Record<string, ProductModule>> = {
+// the sixteen product modules, in the order the store lists them, each with its state's type
+const modulesByName = {
   tk,
   tkChange,
   tkInt,
@@ -45,6 +45,12 @@ export const productModules: Readonly<Record<string, ProductModule>> = {
   travel,
   inProduct,
 }
+
+/** The product modules by name, for the store's own loops over them. */
+export const productModules: Readonly<Record<string, ProductModule>> = modulesByName
+
+/** Each product module's state, by module name. */
+export type ProductStates = { [N in keyof typeof modulesByName]: ReturnType<(typeof modulesByName)[N]['state']> }
 
 // the hotel flows' search records take their fields by merge (`hotelSetters`)
 const HOTEL_SEARCH_MERGES = ['ht/htSearchInfo', 'htV2/htSearchInfo']

@@ -16,6 +16,12 @@ const table = {
   'defaultV2/login/index': () => import('@/components/Dynamic/defaultV2/login/index.vue').then((m) => m.default),
   'defaultV2/login/chooseCorp/index': () => import('@/components/Dynamic/defaultV2/login/chooseCorp/index.vue').then((m) => m.default),
   'defaultV2/schedule/index': () => import('@/components/Dynamic/defaultV2/schedule/index.vue').then((m) => m.default),
+  // the booking home's tabs are the products' own search forms
+  'defaultV2/forms/tk': () => import('@/views/flight/componentTkQuery.vue').then((m) => m.default),
+  'defaultV2/forms/ht': () => import('@/views/hotel/componentHtQuery.vue').then((m) => m.default),
+  'defaultV2/forms/htV2': () => import('@/views/hotelV2/componentHtV2Query.vue').then((m) => m.default),
+  'defaultV2/forms/tr': () => import('@/views/train/componentTrQuery.vue').then((m) => m.default),
+  'defaultV2/forms/car': () => import('@/views/car/componentCarQuery.vue').then((m) => m.default),
   'cvta/dashboard': () => import('@/components/Dynamic/cvta/dashboard.vue').then((m) => m.default),
   'cvta/home': () => import('@/components/Dynamic/cvta/home.vue').then((m) => m.default),
   'cvta/shopping': () => import('@/components/Dynamic/cvta/shopping.vue').then((m) => m.default),

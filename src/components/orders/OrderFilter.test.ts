@@ -39,8 +39,8 @@ function mountPanel(filter: OrderFilterRecord) {
 
 const body = () => document.body
 const tag = (group: string, label: string) =>
-  [...body().querySelectorAll<HTMLButtonElement>(`[data-group="${group}"] .order-panel__tag`)].find((b) => b.textContent?.trim() === label)!
-const onTag = (group: string) => body().querySelector(`[data-group="${group}"] .order-panel__tag.is-on`)?.textContent?.trim()
+  [...body().querySelectorAll<HTMLButtonElement>(`[data-group="${group}"] .cv-chip`)].find((b) => b.textContent?.trim() === label)!
+const onTag = (group: string) => body().querySelector(`[data-group="${group}"] .cv-chip--on`)?.textContent?.trim()
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()

@@ -7,7 +7,7 @@ import { addDays, todayDate } from '@/app/utils/date'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtSignList from './HtSignList.vue'
-import HtSignListV2 from './HtSignListV2.vue'
+import HtSignListV2 from '@/views/hotelV2/HtSignListV2.vue'
 import { mountPart } from '@/test/page'
 
 let demo: ReturnType<typeof useDemoApi>

@@ -62,7 +62,7 @@ describe('HtListV2', () => {
     const items = wrapper.findAll('.van-dropdown-menu__item')
     await items[1]!.trigger('click')
     await flushPromises()
-    const chip = (text: string) => wrapper.findAll('.ht-panel__item').find((e) => e.text() === text)!
+    const chip = (text: string) => wrapper.findAll('.cv-chip').find((e) => e.text() === text)!
     await chip('亚朵').trigger('click')
     await chip('华住').trigger('click')
     await chip('高档型').trigger('click')

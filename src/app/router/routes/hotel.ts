@@ -30,10 +30,10 @@ export const hotelRoutes: RouteRecordRaw[] = [
   }),
   page('/ht/htInquiry', 'htInquiry', () => import('@/views/hotelV2/HtInquiry.vue').then((m) => m.default), { index: 32, include: ['HtInquiry', 'HtQuery', 'HtList', 'HtDetails'] }),
   page('/ht/htRemark', 'htRemark', htRemarkPage, { index: 33, include: ['HtInquiry'], title: '添加备注' }),
-  page('/ht/htInquiryDetail/:id', 'htInquiryDetail', () => import('@/views/hotel/HtInquiryDetail').then((m) => m.default), { index: 34, include: [], title: '询价单详情' }),
+  page('/ht/htInquiryDetail/:id', 'htInquiryDetail', () => import('@/views/hotelV2/HtInquiryDetail').then((m) => m.default), { index: 34, include: [], title: '询价单详情' }),
   page('/ht/htOrder', 'htOrder', () => import('@/views/hotel/HtOrder.vue').then((m) => m.default), { index: 4, include: ['HtInquiry', 'HtQuery', 'HtList'], title: '酒店订单' }),
   // the overseas order page of both flows; it reads the first flow's records on this route
-  page('/ht/htOrderInt', 'htOrderInt', () => import('@/views/hotel/HtOrderInt').then((m) => m.default), { index: 4, include: [], title: '国际酒店订单' }),
+  page('/ht/htOrderInt', 'htOrderInt', () => import('@/views/hotelV2/HtOrderInt').then((m) => m.default), { index: 4, include: [], title: '国际酒店订单' }),
   page('/ht/htOrder/htOrderDetail', 'htOrderDetail', () => import('@/views/hotel/HtOrderDetail.vue').then((m) => m.default), { index: 41, include: [], title: '酒店订单详情' }),
   page('/ht/htOrder/htRefundDetail', 'htRefundDetail', () => import('@/views/hotel/HtRefundDetail.vue').then((m) => m.default), { index: 42, include: [], title: '酒店退订详情' }),
   page('/ht/htOrder/htRefund', 'htRefund', () => import('@/views/hotel/HtRefund.vue').then((m) => m.default), { index: 5, include: [], title: '酒店申请退单' }),

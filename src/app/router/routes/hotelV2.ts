@@ -21,7 +21,7 @@ export const hotelV2Routes: RouteRecordRaw[] = [
   page('/htV2/htEdit', 'htEditV2', () => import('@/views/hotelV2/HtEditV2.vue').then((m) => m.default), { index: 4, include: ['HtInquiryV2', 'HtListV2'], title: '编辑国内酒店下单' }),
   page('/htV2/htIntEdit', 'htIntEditV2', () => import('@/views/hotelV2/HtIntEditV2.vue').then((m) => m.default), { index: 4, include: roomKeep, title: '编辑国际酒店下单' }),
   page('/htV2/htCmp', 'htCmpV2', htCmpPage, { index: 5, include: [], title: '订单预订完成' }),
-  page('/htV2/htSignList', 'htSignListV2', () => import('@/views/hotel/HtSignListV2.vue').then((m) => m.default), { index: 2, include: [], title: '协议酒店列表' }),
+  page('/htV2/htSignList', 'htSignListV2', () => import('@/views/hotelV2/HtSignListV2.vue').then((m) => m.default), { index: 2, include: [], title: '协议酒店列表' }),
   page('/htV2/htMap', 'htMapV2', () => import('@/views/hotel/HtNavMapFrame.vue').then((m) => m.default), { index: 21, include: [], title: '酒店地图' }),
   page('/htV2/htMore', 'htMoreV2', htMorePage, { index: 31, include: ['HtMoreV2', 'HtQueryV2', 'HtListV2', 'htRoomListV2'] }),
   page('/htV2/htRemark', 'htRemarkV2', htRemarkPage, { index: 33, include: ['HtInquiryV2'], title: '添加备注' }),

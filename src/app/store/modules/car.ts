@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 import { formatDate } from '@/app/utils/date'
 
 type Rec = Record<string, unknown>
@@ -96,7 +95,7 @@ export function defaultCarSearchInfo(): CarSearchInfo {
   return { path: '/car/carEdit', backPath: '/car/carQuery', backPathParams: {} }
 }
 
-export const car: Module<CarState, unknown> = defineModule<CarState>({
+export const car: TypedModule<CarState> = defineModule<CarState>({
   state: (): CarState => ({
     carSearchInfo: defaultCarSearchInfo(),
     // records once chosen: a list here would make the restore after a reload drop them

@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 import { cardTypes, cardFlagsOf, type CardFlags } from '@/app/records/cardTypes'
 
 type Rec = Record<string, unknown>
@@ -35,7 +34,7 @@ function defaults(): CheckInState {
   return { params: {}, searchInfo: {}, flightInfo: {}, productInfo: {}, travelerList: [] }
 }
 
-export const checkIn: Module<CheckInState, unknown> = defineModule<CheckInState>({
+export const checkIn: TypedModule<CheckInState> = defineModule<CheckInState>({
   state: defaults,
   // a persisted state may lack a field
   moreGetters: {

@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -14,7 +13,7 @@ function defaults(): FastCheckState {
 }
 
 /** The fast security lane. */
-export const fastCheck: Module<FastCheckState, unknown> = defineModule<FastCheckState>({
+export const fastCheck: TypedModule<FastCheckState> = defineModule<FastCheckState>({
   state: defaults,
   getters: 'all',
   setters: { params: 'merge', searchInfo: 'merge', travelerList: 'list' },

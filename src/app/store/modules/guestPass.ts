@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -20,7 +19,7 @@ export interface GuestPassState {
 }
 
 /** The VIP guest pass. */
-export const guestPass: Module<GuestPassState, unknown> = defineModule<GuestPassState>({
+export const guestPass: TypedModule<GuestPassState> = defineModule<GuestPassState>({
   state: (): GuestPassState => ({
     params: { id: '', departDate: '', flightNo: '', bz: '' },
     flightInfo: {},

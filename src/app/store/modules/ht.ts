@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 import { defaultHtSearchInfo, hotelMutations, hotelSetters, type HtSearchInfo } from './htV2'
 import { getTravelPolicy } from './hotelTravelPolicy'
 
@@ -36,7 +35,7 @@ function defaults(): HtState {
 }
 
 /** The first hotel flow. */
-export const ht: Module<HtState, unknown> = defineModule<HtState>({
+export const ht: TypedModule<HtState> = defineModule<HtState>({
   state: defaults,
   getters: 'all',
   setters: { ...hotelSetters, orderDetails: 'set', pageCtrl: 'set' },

@@ -1,6 +1,5 @@
 import type { DateForms } from '@/app/utils/date'
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 import { getCorpConfig } from '@/app/env'
 import { getTravelPolicy } from './hotelTravelPolicy'
 
@@ -184,7 +183,7 @@ export const hotelMutations = {
 }
 
 /** The second hotel flow. */
-export const htV2: Module<HtModuleState, unknown> = defineModule<HtModuleState>({
+export const htV2: TypedModule<HtModuleState> = defineModule<HtModuleState>({
   state: defaults,
   getters: 'all',
   setters: { ...hotelSetters, roomDetail: 'set' },

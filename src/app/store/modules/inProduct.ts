@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -13,7 +12,7 @@ function defaults(): InProductState {
 }
 
 /** Insurance products; the insurance pages decide what more they keep. */
-export const inProduct: Module<InProductState, unknown> = defineModule<InProductState>({
+export const inProduct: TypedModule<InProductState> = defineModule<InProductState>({
   state: defaults,
   getters: 'all',
   setters: { searchInfo: 'merge', travelerList: 'list' },

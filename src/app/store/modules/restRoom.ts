@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -15,7 +14,7 @@ function defaults(): RestRoomState {
 }
 
 /** Airport lounges. */
-export const restRoom: Module<RestRoomState, unknown> = defineModule<RestRoomState>({
+export const restRoom: TypedModule<RestRoomState> = defineModule<RestRoomState>({
   state: defaults,
   getters: 'all',
   setters: { searchInfo: 'set', params: 'set', travelerList: 'list' },

@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 import { api } from '@/app/api'
 import { Passenger } from '@/app/records/Passenger'
 import { cardFlagsOf, cardTypes } from '@/app/records/cardTypes'
@@ -217,7 +216,7 @@ function bookableSeat(train: TrainRow): TrainSeat | undefined {
   )
 }
 
-export const tk: Module<TkState, unknown> = defineModule<TkState>({
+export const tk: TypedModule<TkState> = defineModule<TkState>({
   state: (): TkState => ({
     tkSearchInfo: defaultTkSearchInfo(),
     travelerList: [],

@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -24,7 +23,7 @@ export interface TkChangeState {
 }
 
 // The change flow starts from a booked order each time, so this module has no reset.
-export const tkChange: Module<TkChangeState, unknown> = defineModule<TkChangeState>({
+export const tkChange: TypedModule<TkChangeState> = defineModule<TkChangeState>({
   state: (): TkChangeState => ({
     searchInfo: { departDate: '', rangeId: '', psgId: '', orderId: '', sharFlight: '', showStop: '', minZj: '', tripType: '' },
     orderDetail: {},

@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 import { IntlPassenger } from '@/app/records/Passenger'
 import { cardFlagsOf, intlCardTypes } from '@/app/records/cardTypes'
 import type { PersonRecord } from '@/app/records/PersonRecord'
@@ -72,7 +71,7 @@ export function defaultTkIntSearchInfo(): TkIntSearchInfo {
   }
 }
 
-export const tkInt: Module<TkIntState, unknown> = defineModule<TkIntState>({
+export const tkInt: TypedModule<TkIntState> = defineModule<TkIntState>({
   state: (): TkIntState => ({
     tkIntSearchInfo: defaultTkIntSearchInfo(),
     travelerList: [],

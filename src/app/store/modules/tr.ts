@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 import { api } from '@/app/api'
 import { getCardDefaultName, getCardNumber, getIdName, getTrCardType } from '@/app/records/cardTypes'
 import type { PersonRecord } from '@/app/records/PersonRecord'
@@ -176,7 +175,7 @@ function failureOf(err: unknown): AccountPsgFailure {
   return { errCode: (e.errCode as number | string | undefined) ?? -1, tips }
 }
 
-export const tr: Module<TrState, unknown> = defineModule<TrState>({
+export const tr: TypedModule<TrState> = defineModule<TrState>({
   state: (): TrState => ({
     trSearchInfo: defaultTrSearchInfo(),
     travelerList: [],

@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -14,7 +13,7 @@ function defaults(): TravelState {
 }
 
 /** Tourism packages; the tourism pages decide what more they keep. */
-export const travel: Module<TravelState, unknown> = defineModule<TravelState>({
+export const travel: TypedModule<TravelState> = defineModule<TravelState>({
   state: defaults,
   getters: 'all',
   setters: { travelSearchInfo: 'merge', travelerList: 'list', travelerPageConfig: 'set' },

@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 
 type Rec = Record<string, unknown>
 
@@ -19,7 +18,7 @@ function defaults(): TravelInfoState {
   return { costCenter: {}, project: {}, travelList: {}, violateList: {}, subjectCode: {}, kpxx: {}, formDraft: {} }
 }
 
-export const travelInfo: Module<TravelInfoState, unknown> = defineModule<TravelInfoState>({
+export const travelInfo: TypedModule<TravelInfoState> = defineModule<TravelInfoState>({
   state: defaults,
   setters: { costCenter: 'set', project: 'set', travelList: 'set', violateList: 'set', subjectCode: 'set', kpxx: 'set', formDraft: 'set' },
   clearAll: 'all',

@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
 import { isRecord } from '@/app/utils/guards'
 
@@ -210,7 +209,7 @@ function defaults(): TripState {
 }
 
 /** Trip requests being written; the trip-request pages decide what more they keep. */
-export const trip: Module<TripState, unknown> = defineModule<TripState>({
+export const trip: TypedModule<TripState> = defineModule<TripState>({
   state: defaults,
   getters: 'all',
   setters: { travelerList: 'list' },

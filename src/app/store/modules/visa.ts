@@ -1,5 +1,4 @@
-import type { Module } from 'vuex'
-import { defineModule } from '../defineModule'
+import { defineModule, type TypedModule } from '../defineModule'
 import { getDateByOffset } from '@/app/utils/date'
 import { VisaService, type ConsularDistrict } from '@/app/services/VisaService'
 
@@ -39,7 +38,7 @@ export function defaultVisaSearchInfo(): VisaSearchInfo {
 }
 
 // Visas keep no violation reasons: the reason picker commits nothing here.
-export const visa: Module<VisaState, unknown> = defineModule<VisaState>({
+export const visa: TypedModule<VisaState> = defineModule<VisaState>({
   state: (): VisaState => ({ visaSearchInfo: defaultVisaSearchInfo(), travelerList: [] }),
   getters: 'all',
   setters: { visaSearchInfo: 'set', travelerList: 'list' },

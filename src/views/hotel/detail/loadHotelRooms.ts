@@ -1,7 +1,7 @@
 // The hotel detail's three answers: pictures, the hotel record and its rooms with their plans.
 import { api } from '@/app/api'
 import { recordOf, textOf } from '@/app/utils/guards'
-import { iswb, getClzcStr, type PolicyContext, type RatePlan } from '../hotelMixin'
+import { iswb, getClzcStr, type PolicyContext, type RatePlan } from '@/views/hotelShared/hotelMixin'
 
 type Rec = Record<string, unknown>
 

@@ -2,9 +2,8 @@
 // names, the platform menu, the request of a page and the filters a confirmed panel sends.
 type Rec = Record<string, unknown>
 
-import { dateDiffDays, formatDate } from '@/app/utils/date'
-import { maxStayDate } from '../htQueryForm'
-import { hotelPosition } from '@/views/hotelV2/list/htListV2Records'
+import { maxStayDate } from '@/views/hotelShared/htQueryForm'
+import { hotelPosition, type HotelMarker } from '@/views/hotelShared/hotelPlaces'
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** Kilometres as the row shows them: 2.5km, 350m, and ≤100m for exactly 100 metres. */
@@ -167,17 +166,6 @@ export function rowPlat(plat: Rec, row: Rec): Rec {
   return { ...plat, interfacePlatId: text(row.facilitator) || text(row.interfacePlatId) || text(plat.interfacePlatId) }
 }
 
-/** The search fields of a chosen stay. */
-export function stayFields(inDate: string, outDate: string): Rec {
-  return {
-    checkInDate: inDate,
-    checkOutDate: outDate,
-    _checkInDate: formatDate(inDate),
-    _checkOutDate: formatDate(outDate),
-    _days: Math.max(dateDiffDays(inDate, outDate), 0),
-  }
-}
-
 /** The stay calendar opened on the current dates within the search window. */
 export function stayCalendar(search: Rec): { defaultDate: [string, string]; minDate: string; maxDate: string } {
   return {
@@ -192,12 +180,6 @@ export function stayCalendar(search: Rec): { defaultDate: [string, string]; minD
 /** The most hotels placed on the map. */
 export const MAP_MAX = 20
 
-export interface ListMarker {
-  id: string
-  text: string
-  position: { lat: number; lng: number }
-}
-
 /** The price label of a row on the map; agreement rows of a domestic search show their kind instead. */
 export function markerLabel(row: Rec, domestic: boolean, tr: (key: string, text: string) => string): string {
   const source = Number(row.source)
@@ -208,7 +190,7 @@ export function markerLabel(row: Rec, domestic: boolean, tr: (key: string, text:
 }
 
 /** Markers of the first 20 rows: Gaode, else Google, else the Baidu point converted. */
-export function listMarkers(rows: readonly Rec[], domestic: boolean, tr: (key: string, text: string) => string): ListMarker[] {
+export function listMarkers(rows: readonly Rec[], domestic: boolean, tr: (key: string, text: string) => string): HotelMarker[] {
   return rows.slice(0, MAP_MAX).flatMap((row) => {
     const position = hotelPosition(row)
     return position ? [{ id: text(row.jdid), text: markerLabel(row, domestic, tr), position }] : []

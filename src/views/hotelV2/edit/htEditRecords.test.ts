@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { initClzcRequest } from '@/views/hotel/hotelMixin'
+import { initClzcRequest } from '@/views/hotelShared/hotelMixin'
 import {
   bookRequest, bookTravelInfo, changeRoomNum, clzcRatePlanRequest, guestProblem, initLatestArrivalTime, integralRequest, mealText,
   orderRooms, pointsOf, initPrice, returnLatestArrivalTime, roomCountFor, structureRoom, totalCents,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  appliedFilters, checkedPriceItem, checkedStarItem, distanceLine, gcjOf, groupHotels, hotelMarkers, listRequest, nearbyRequest,
+  appliedFilters, checkedPriceItem, checkedStarItem, distanceLine, groupHotels, hotelMarkers, listRequest, nearbyRequest,
   pageFields, priceItems, rowTags, startSort, type FilterEntry,
 } from './htListV2Records'
 
@@ -126,13 +126,6 @@ describe('row tags and the distance line', () => {
 })
 
 describe('the map', () => {
-  it('converts a BD-09 point to GCJ-02 with longitude and latitude in their places', () => {
-    const p = gcjOf(39.915, 116.404)!
-    expect(p.lat).toBeCloseTo(39.90866, 4)
-    expect(p.lng).toBeCloseTo(116.39763, 4)
-    expect(gcjOf('', 116.4)).toBeNull()
-  })
-
   it('labels at most 20 hotels, Gaode position first, a missing price as such', () => {
     const rows = Array.from({ length: 30 }, (_, i) => ({ jdid: `H${i}`, minPrice: i ? 300 + i : '', latBaidu: 39.9, lonBaidu: 116.4, source: i === 1 ? 3 : 0 }))
     rows[2] = { ...rows[2]!, latGaode: 31.2, lonGaode: 121.4 } as never

@@ -1,10 +1,10 @@
 // What the second-version hotel list computes without the page: filters and their marks, the
 // request of a page and of the nearby hotels, sort options, the row's tags and distance line,
 // and the map's markers.
-import { bd09ToGcj02 } from '@/app/bridges/coords'
 import { getDistance } from '@/app/maps/distance'
 import { escapeHtml } from '@/app/maps/safeHtml'
 import type { ParamRecord } from '@/app/utils/params'
+import { hotelPosition, type HotelMarker } from '@/views/hotelShared/hotelPlaces'
 
 type Rec = Record<string, unknown>
 type T = (key: string, fallback: string) => string
@@ -257,31 +257,6 @@ export function distanceLine(item: Rec, searchType: unknown, keyWords: unknown, 
 
 // ---- the map
 
-/** A list row's position for the map (GCJ-02): Gaode, else Google, else the BD-09 point converted. */
-export function hotelPosition(item: Rec): { lat: number; lng: number } | null {
-  const num = (v: unknown) => (text(v) === '' ? NaN : Number(v))
-  const lat = num(item.latGaode) || num(item.latGoogle)
-  const lng = num(item.lonGaode) || num(item.lonGoogle)
-  if (Number.isFinite(lat) && Number.isFinite(lng)) return { lat, lng }
-  return gcjOf(item.latBaidu, item.lonBaidu)
-}
-
-/** A BD-09 latitude and longitude as a GCJ-02 point (the converter takes longitude first). */
-export function gcjOf(lat: unknown, lon: unknown): { lat: number; lng: number } | null {
-  const la = text(lat) === '' ? NaN : Number(lat)
-  const lo = text(lon) === '' ? NaN : Number(lon)
-  if (!Number.isFinite(la) || !Number.isFinite(lo)) return null
-  const [lng, gLat] = bd09ToGcj02(lo, la)
-  return { lat: gLat, lng }
-}
-
-export interface HotelMarker {
-  id: string
-  text: string
-  position: { lat: number; lng: number }
-}
-
-/** Label markers of the first `max` hotels that have a position. */
 /** Hotel markers on the map at the most. */
 export const mapMaxShowNum = 20
 

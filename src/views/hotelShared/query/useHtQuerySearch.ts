@@ -7,7 +7,7 @@ import type { CityRecord } from '@/components/CvCity/types'
 import type { CascaderOption } from '@/components/CvCascader/cascaderOptions'
 import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
 import { cityPickFields, keywordResultFields } from '../htQueryForm'
-import { cityChoiceFields, keywordAnswer, openSuggestedHotel, type KeywordKind } from '@/views/hotelV2/htV2QueryForm'
+import { cityChoiceFields, keywordAnswer, openSuggestedHotel, type KeywordKind } from '@/views/hotelShared/htV2QueryForm'
 import type { HtQueryBase } from './useHtQueryBase'
 
 type Rec = Record<string, unknown>

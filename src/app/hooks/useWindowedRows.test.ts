@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { paintedAndSettled } from '@/test/page'
-import { useWindowedRows } from './useWindowedRows'
+import { useWindowedRows } from '@/app/hooks/useWindowedRows'
 
 const ROW = 100
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { cityPickFields, hasNight, maxStayDate, minStayDate, nationalityOf, initCityData, routeStay, showCascaderPicker, showCityPicker } from './htQueryForm'
-import { listRequest } from './list/htListRecords'
+import { listRequest } from '@/views/hotel/list/htListRecords'
 
 describe('stay calendar', () => {
   it.each([

@@ -6,7 +6,7 @@ import { useRoute } from 'vue-router'
 import { getCorpConfig } from '@/app/env'
 import { addDays, dateDiffDays, formatDate, isGreater, todayDate } from '@/app/utils/date'
 import { useTimers } from '@/app/hooks/useTimers'
-import { dateWindow } from '@/views/hotelV2/htV2QueryForm'
+import { dateWindow } from '@/views/hotelShared/htV2QueryForm'
 import { enteredFrom, minStayDate } from '../htQueryForm'
 import type { HtQueryBase } from './useHtQueryBase'
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   applicableRows, canbook, feeShare, getClzcStr, getDescription, getShortRule, getStar, getWindow, initClzcRequest, iswb,
   type HotelPolicy, type PolicyContext, type RatePlan,
-} from './hotelMixin'
+} from '@/views/hotelShared/hotelMixin'
 
 const std = (clzcJe: number, extra: Partial<HotelPolicy> = {}): HotelPolicy => ({ matchType: 0, clzcJe, clzcBhFwf: 0, gkfs: 1, clzcStr: `标准${clzcJe}`, clzcHtml: `<b>${clzcJe}</b>`, ...extra })
 const plan = (prices: number[], extra: Partial<RatePlan> = {}): RatePlan => ({

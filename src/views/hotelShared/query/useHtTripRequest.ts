@@ -9,7 +9,7 @@ import { getDateByOffset, todayDate } from '@/app/utils/date'
 import type { TripRequestDetail, TripRequestRoute } from '@/components/cvChooseCcsqd/routeLabel'
 import { personsFor } from '@/views/train/trQueryRoute'
 import { initCityData, routeStay, type HtRoute } from '../htQueryForm'
-import { routeCity, startRoute } from '@/views/hotelV2/htV2QueryForm'
+import { routeCity, startRoute } from '@/views/hotelShared/htV2QueryForm'
 import type { HtQueryBase } from './useHtQueryBase'
 
 type Rec = Record<string, unknown>

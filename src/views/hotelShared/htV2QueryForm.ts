@@ -4,8 +4,8 @@ import type { Router } from 'vue-router'
 import type { Store } from 'vuex'
 import { addDays, formatDate } from '@/app/utils/date'
 import type { RootState } from '@/app/store'
-import { minStayDate } from '@/views/hotel/htQueryForm'
-import type { HtRoute } from '@/views/hotel/htQueryForm'
+import { minStayDate } from '@/views/hotelShared/htQueryForm'
+import type { HtRoute } from '@/views/hotelShared/htQueryForm'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
@@ -93,7 +93,7 @@ export function listCityFields(record: Rec): Rec {
   return fields
 }
 
-import { KEYWORD_CLEARED } from '@/views/hotel/htQueryForm'
+import { KEYWORD_CLEARED } from '@/views/hotelShared/htQueryForm'
 export { KEYWORD_CLEARED }
 
 /** The city and keyword fields of a keyword-popup answer. */

@@ -3,7 +3,7 @@
 // library every call is a quiet no-op and the page shows the fallback message instead.
 import { shallowRef } from 'vue'
 import { loadQqMapGl, type TMapNamespace } from '@/app/maps'
-import type { HotelMarker } from './htListV2Records'
+import type { HotelMarker, MapPlace } from './hotelPlaces'
 
 type Ctor<T = Record<string, unknown>> = new (...args: unknown[]) => T
 type Fn = (...args: unknown[]) => unknown
@@ -20,11 +20,6 @@ interface GlLayer {
 
 // our own drawing: the search point's pin
 const LOCATION_PIN = `data:image/svg+xml;utf8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="36" height="40" viewBox="0 0 36 40"><path d="M18 0C8 0 0 8 0 18c0 12 18 22 18 22s18-10 18-22C36 8 28 0 18 0z" fill="#2d8cf0"/><circle cx="18" cy="17" r="6" fill="#fff"/></svg>')}`
-
-export interface MapPlace {
-  lat: number
-  lng: number
-}
 
 export function useHotelMap(onPick: (id: string) => void) {
   const map = shallowRef<GlMap | null>(null)

@@ -11,9 +11,9 @@ import type { HotelSearchRecord, HtSearchInfo } from '@/app/store/modules/htV2'
 import type { ServiceCtrl } from '@/app/records/ServiceCtrl'
 import type { PersonRecord } from '@/app/records/PersonRecord'
 import type { NationRecord } from '@/components/CvNation/nationSearch'
-import { stayFields } from '../list/htListRecords'
+import { stayFields } from '@/views/hotelShared/stay'
 import { hasNight, nationalityOf, showCascaderPicker, showCityPicker, KEYWORD_CLEARED, type HtRoute } from '../htQueryForm'
-import type { HotelPolicy } from '../hotelMixin'
+import type { HotelPolicy } from '@/views/hotelShared/hotelMixin'
 import { HT_QUERY_FLOWS, type HotelFlow } from './htQueryFlow'
 
 type Rec = Record<string, unknown>

@@ -4,7 +4,7 @@ import { t } from '@/app/i18n'
 import type { HtConditions, HtSearchInfo } from '@/app/store/modules/htV2'
 import type { ServiceCtrl } from '@/app/records/ServiceCtrl'
 import { maxStayDate } from '../htQueryForm'
-import { pickerMaxDate } from '@/views/hotelV2/htV2QueryForm'
+import { pickerMaxDate } from '@/views/hotelShared/htV2QueryForm'
 
 export type HotelFlow = 'ht' | 'htV2'
 
