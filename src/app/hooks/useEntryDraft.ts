@@ -7,21 +7,19 @@
 import { watch, type Ref } from 'vue'
 import { useStore } from 'vuex'
 import { historyEntryKey } from '@/app/utils/historyEntry'
-
-interface EntryDraft {
-  entry?: string
-  name?: string
-  values?: Record<string, unknown>
-}
+import { moduleAccess } from '@/app/store/moduleAccess'
+import { recordOf } from '@/app/utils/guards'
 
 export function useEntryDraft(name: string, fields: Record<string, Ref<string>>): void {
   const store = useStore()
   const entry = historyEntryKey()
   if (!store || !entry) return
-  const kept = ((store.state as { travelInfo?: { formDraft?: EntryDraft } }).travelInfo?.formDraft ?? {}) as EntryDraft
+  const travelInfo = moduleAccess(store, 'travelInfo')
+  const kept = recordOf(travelInfo.get('formDraft'))
   if (kept.entry === entry && kept.name === name) {
+    const values = recordOf(kept.values)
     for (const [key, field] of Object.entries(fields)) {
-      const value = kept.values?.[key]
+      const value = values[key]
       if (typeof value === 'string') field.value = value
     }
   }
@@ -29,7 +27,7 @@ export function useEntryDraft(name: string, fields: Record<string, Ref<string>>)
     () => Object.values(fields).map((field) => field.value),
     () => {
       const values = Object.fromEntries(Object.entries(fields).map(([key, field]) => [key, field.value]))
-      store.commit('travelInfo/formDraft', { entry, name, values })
+      travelInfo.set('formDraft', { entry, name, values })
     },
   )
 }
