@@ -25,9 +25,10 @@ export const resultPages: Readonly<Record<string, ResultPage>> = {
   trBenchCmp: { forms: ['trBenchEdit'], exit: home },
   trAlterCmp: { forms: ['trApplyAlter'], exit: '/allorder?findType=4' },
   trRefundCmp: { forms: ['trApplyRefund'], exit: '/allorder?findType=4' },
-  // hotels, both flows: the booking result clears the second flow's search and travellers
-  htOrderComplete: { forms: ['htOrder', 'htOrderInt', 'htEditV2', 'htIntEditV2'], flow: ['htRoomListV2', 'htIntRoomListV2'], exit: home },
-  htCmpV2: { forms: ['htOrder', 'htOrderInt', 'htEditV2', 'htIntEditV2'], flow: ['htRoomListV2', 'htIntRoomListV2'], exit: home },
+  // hotels, both flows: the booking result clears the second flow's search and travellers, so its
+  // list and room pages have nothing left to show
+  htOrderComplete: { forms: ['htOrder', 'htOrderInt', 'htEditV2', 'htIntEditV2'], flow: ['htRoomListV2', 'htIntRoomListV2', 'htListV2'], exit: home },
+  htCmpV2: { forms: ['htOrder', 'htOrderInt', 'htEditV2', 'htIntEditV2'], flow: ['htRoomListV2', 'htIntRoomListV2', 'htListV2'], exit: home },
   htRefundComplete: { forms: ['htRefund'], exit: '/allorder?findType=0' },
   htComplete: { forms: ['htInquiry', 'htRemark', 'htInquiryV2', 'htRemarkV2'], exit: home },
   htCompleteV2: { forms: ['htInquiry', 'htRemark', 'htInquiryV2', 'htRemarkV2'], exit: home },
