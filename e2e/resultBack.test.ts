@@ -43,7 +43,8 @@ for (const [name, row] of Object.entries(resultPages)) {
     const flow = row.flow ?? []
     for (const step of [...flow, row.forms[0]!]) await open(page, pathOf(step))
     await open(page, `${pathOf(name)}?orderId=R1`)
-    await back(page, row.exit)
+    // an order page leads back where it leads: to its form's entry, which shows the home screen
+    await back(page, row.orderPage ? '/home' : row.exit)
     for (let i = 0; i < flow.length; i++) await back(page, '/home')
     // the home screen the test started on (the car query page holds the back gesture: it stays)
     await back(page, row.exit === '/car/carQuery' ? row.exit : '/home')

@@ -47,7 +47,8 @@ describe('the result-page table', () => {
 describe('after a result page', () => {
   it.each(rows)('%s: a step back goes to its exit, and no later step lands on its form or flow pages', async (name, row) => {
     const router = makeRouter()
-    const exit = router.resolve(row.exit).fullPath
+    // an order page leads back where it leads; its form's entry shows the home screen
+    const exit = row.orderPage ? '/home' : router.resolve(row.exit).fullPath
     await open(router, 'home', ...(row.flow ?? []), ...row.forms.slice(0, 1))
     await open(router, name)
     expect(await back(router)).toBe(exit)
@@ -61,6 +62,13 @@ describe('after a result page', () => {
     await open(router, 'home', name)
     await router.push(at(row.forms[0]))
     expect(router.currentRoute.value.fullPath).toBe(router.resolve(row.exit).fullPath)
+  })
+
+  it('an order page opened from a list leads back to the list and closes nothing', async () => {
+    const router = makeRouter()
+    await open(router, 'home', 'restRoomEdit', 'allorder', 'restRoomOrder')
+    expect(await back(router)).toBe('/allorder')
+    expect(await back(router)).toBe('/restRoom/edit')
   })
 
   it('a form opened anew after the result (a new booking) stays reachable by Back', async () => {

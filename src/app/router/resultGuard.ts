@@ -44,7 +44,7 @@ export function installResultGuard(router: Router): void {
   router.beforeEach((to, from) => {
     step = reported ?? 0
     const result = resultPageOf(from.name)
-    if (result && (step < 0 || result.forms.includes(String(to.name)))) {
+    if (result && ((step < 0 && !result.orderPage) || result.forms.includes(String(to.name)))) {
       const exit = router.resolve(result.exit)
       if (to.path === exit.path) return true
       // a step back puts the exit in place of the entry it reached
@@ -55,18 +55,18 @@ export function installResultGuard(router: Router): void {
     return true
   })
 
-  router.afterEach((to, _from, failure) => {
+  router.afterEach((to, from, failure) => {
     reported = null
     if (failure) return
     const name = String(to.name ?? '')
     const result = resultPageOf(name)
     let changed = false
-    if (result) {
+    if (result && (!result.orderPage || result.forms.includes(String(from.name)))) {
       for (const page of [...result.forms, ...(result.flow ?? [])]) {
         changed = changed || !closed.has(page)
         closed.add(page)
       }
-    } else if (step === 0) {
+    } else if (!result && step === 0) {
       changed = closed.delete(name)
     }
     if (changed) writeClosed(closed)

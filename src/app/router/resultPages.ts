@@ -10,6 +10,11 @@ export interface ResultPage {
   flow?: readonly string[]
   /** where a step back from the result goes: where its header's back goes */
   exit: string
+  /**
+   * An order page that its forms replace themselves with. Order lists open it too, so only an
+   * arrival from one of its forms closes the flow, and a step back from it goes where it leads.
+   */
+  orderPage?: boolean
 }
 
 const home = '/home'
@@ -38,6 +43,14 @@ export const resultPages: Readonly<Record<string, ResultPage>> = {
   travelCmp: { forms: ['travelBook', 'travelFillorder'], exit: home },
   // payment of every order type
   paySuccess: { forms: ['payment'], exit: '/allorder' },
+  // order pages that a booking form replaces itself with
+  tkNeedDetail: { forms: ['tkNeed'], exit: home, orderPage: true },
+  inOrderDetail: { forms: ['inBook'], exit: home, orderPage: true },
+  restRoomOrder: { forms: ['restRoomEdit'], exit: home, orderPage: true },
+  fastCheckOrder: { forms: ['fastCheckEdit'], exit: home, orderPage: true },
+  checkInOrder: { forms: ['checkInEdit'], exit: home, orderPage: true },
+  // the guest pass is booked in two steps: the confirmed flight and remark are gone after it
+  guestPassOrder: { forms: ['guestPassEdit'], flow: ['guestPassConfirm'], exit: home, orderPage: true },
 }
 
 /** The result row of a route name, if the route is a result. */
