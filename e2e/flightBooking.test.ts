@@ -43,6 +43,16 @@ test('home → search PEK → SHA tomorrow → a flight → its cabin → the or
   await expect(order).toContainText(flightNo)
   await page.getByRole('button', { name: '去支付' }).click()
   await expect(page).toHaveURL(/#\/pay\/payment\?orderType=11001&orderId=TKB\d+/)
+
+  // Back: the result again, then the home screen in place of the cabin and the list (the booked
+  // search is gone), then the search form; never the order form nor a page missing its search
+  await page.goBack()
+  await expect(order).toContainText('乘机人：张伟')
+  for (const at of [/#\/home$/, /#\/home$/, /#\/tk\/tkQuery$/]) {
+    await page.goBack()
+    await expect(page).toHaveURL(at)
+    await expect(page.locator('#app').getByText('缺少参数')).toHaveCount(0)
+  }
   expect(errors).toEqual([])
 })
 

@@ -36,6 +36,11 @@ test('a guest pass at PEK is chosen, confirmed with a searched flight, booked an
   await expect(page.locator('.service-order-head__status')).toContainText('已支付')
   await expect(page.locator('.air-service-order__flightNo')).toContainText('CA1501')
   await expect(page.locator('.air-service-order__serverRemark')).toContainText('需要轮椅')
+  // Back shows the home screen in place of the confirmation step, whose flight and remark are gone
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/home$/)
+  await page.goForward()
+  await expect(page.locator('.air-service-order__serverRemark')).toContainText('需要轮椅')
   await page.locator('.service-coupons__coupon').first().click()
   await expect(page.locator('.service-coupons__qr')).toHaveAttribute('src', /^data:image\/png;base64,/)
   expect(errors).toEqual([])

@@ -31,6 +31,14 @@ test('a second-version stay is booked from the list through the rooms and the or
   await expect(page).toHaveURL(/#\/htV2\/htCmp\?orderId=HTV2/)
   await expect(page.locator('[data-test="ht-cmp-order"]')).toContainText('北京南站亚朵酒店')
   await expect(page.locator('[data-test="ht-cmp-no"]')).toContainText('JD')
+
+  // Back: the home screen in place of the order form, the rooms and the list (the booked search
+  // is gone), then the search form
+  for (const at of [/#\/home$/, /#\/home$/, /#\/home$/, /#\/htV2\/htQuery$/]) {
+    await page.goBack()
+    await expect(page).toHaveURL(at)
+  }
+  await expect(page.locator('[data-test="htv2-submit"]')).toHaveCount(0)
   expect(errors).toEqual([])
 })
 

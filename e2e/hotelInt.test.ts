@@ -56,5 +56,10 @@ test('an overseas stay is searched, its room chosen and booked with Latin names 
   await expect(page).toHaveURL(/#\/ht\/htOrderComplete\?orderId=HTINT/)
   await expect(page.locator('[data-test="ht-cmp-order"]')).toContainText('伦敦萨沃伊酒店')
   await expect(page.locator('[data-test="ht-cmp-pay"]')).toBeVisible()
+
+  // Back never reopens the filled order form, whose submit would book the stay again
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/home$/)
+  await expect(page.locator('[data-test="htv2-ie-submit"]')).toHaveCount(0)
   expect(errors).toEqual([])
 })

@@ -34,6 +34,12 @@ test('hotel order detail → refund one night with a reason → the refund order
   await expect(page.locator('[data-test="ht-rc-state"]')).toHaveText('退订待送审')
   await expect(page.locator('[data-test="ht-rc-number"]')).toContainText('HTR2601')
   await expect(page.locator('[data-test="ht-rc-send"]')).toBeVisible()
+  // Back goes to the order list, not to an empty refund form; Forward to the result again
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/allorder\?findType=0$/)
+  await expect(page.locator('[data-test="ht-rf-submit"]')).toHaveCount(0)
+  await page.goForward()
+  await expect(page.locator('[data-test="ht-rc-state"]')).toHaveText('退订待送审')
   await page.locator('[data-test="ht-rc-detail"]').click()
   await expect(page).toHaveURL(/#\/ht\/htOrder\/htRefundDetail\?orderId=HTR/)
   await expect(page.locator('[data-test="ht-rd-state"]')).toHaveText('退订待送审')

@@ -46,6 +46,13 @@ test('a flight order is paid by the monthly account with the pay password and th
   // nothing of the password is kept on the device
   expect(await page.evaluate(() => JSON.stringify({ ...localStorage }).includes('123456'))).toBe(false)
 
+  // Back goes to the order list, not to the payment of the paid order; Forward to the result again
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/allorder$/)
+  await expect(page.locator('.payment__pay')).toHaveCount(0)
+  await page.goForward()
+  await expect(page.locator('.pay-success__title')).toHaveText('支付成功')
+
   await page.getByRole('button', { name: '查看订单' }).click()
   await expect(page).toHaveURL(/#\/tk\/tkOrderDetail\?orderId=TK2501$/)
 

@@ -8,6 +8,7 @@ import { forgetPreviousUser } from './forgetPreviousUser'
 import { dropUrlParams, ENTRY_PARAMS, getUrlQuery, param } from './urlQuery'
 import { closeTopOnBack } from '@/app/hooks/useCloseOnBack'
 import { historyMoved } from './historyBack'
+import { installResultGuard } from './resultGuard'
 import { removeSignInShell } from '@/app/hooks/signInShell'
 import { removeHomeShell } from '@/app/hooks/homeShell'
 import { leavePage } from '@/app/http/requestClient'
@@ -156,6 +157,7 @@ export function installGuard(router: Router): void {
   // a back step with a popup open closes that popup and stays on the page
   router.beforeEach((to, from) => (historyMoved(router, from) && router.options.history.state?.current === to.fullPath && closeTopOnBack() ? false : undefined))
   router.beforeEach(createRouteGuard(router))
+  installResultGuard(router)
   // the host page's sign-in drawing stays only under the sign-in screen
   router.afterEach((to, from, failure) => {
     // a page left for another drops its calls' hold on the loading toast and their messages

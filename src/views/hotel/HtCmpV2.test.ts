@@ -32,7 +32,7 @@ async function mountCmp(order: Record<string, unknown>) {
   ]
   // inside a router view, as in the app: the leave guard belongs to the matched page
   const { wrapper, router } = await mountRoutes(routes, '/ht/htOrderComplete?orderId=HT9', { store, stubs: { teleport: true }, components: false, attach: false })
-  return { wrapper, router }
+  return { wrapper, router, store }
 }
 
 beforeEach(() => {
@@ -84,9 +84,10 @@ describe('hotel booking complete', () => {
     expect(router.currentRoute.value.fullPath).toBe('/ht/htOrder/htOrderDetail?orderId=HT9&showDbFlag=true')
   })
 
-  it('going back to the submitted order form lands on home', async () => {
-    const { router } = await mountCmp(ORDER)
-    await router.push('/ht/htOrder')
-    expect(router.currentRoute.value.path).toBe('/home')
+  it('leaving it clears the travellers of the second flow', async () => {
+    const { router, store } = await mountCmp(ORDER)
+    store.commit('htV2/travelerList', [{ empName: '张伟' }])
+    await router.push('/home')
+    expect(store.getters['htV2/travelerList']).toEqual([])
   })
 })

@@ -46,17 +46,13 @@ describe('train booking result', () => {
     expect(router.currentRoute.value.query).toEqual({ orderType: '11009', orderId: `${a},${b}` })
   })
 
-  it('opens the order of the tapped cell, and going back to the form lands on home', async () => {
+  it('opens the order of the tapped cell', async () => {
     const a = await book('G1', 100)
     const b = await book('G3', 120)
     const { wrapper, router } = await mountResult(`${a},${b}`)
     await wrapper.findAll('[data-test="tr-cmp-order"]')[1].find('.van-cell').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(`/tr/OrderDetail?orderId=${b}`)
-    await router.push({ path: '/tr/trCmp', query: { orderId: a } })
-    await flushPromises()
-    await router.push('/tr/trEdit')
-    expect(router.currentRoute.value.path).toBe('/home')
   })
 
   it('shows the run time of the booked train, from its times when the order gives none', async () => {
