@@ -140,7 +140,7 @@ function addresses(path: string, spec: RecordPage): { label: string; url: string
 /** Visible text of the page outside its header, its failure state and the passing toasts and dialogs. */
 async function textBesideFailure(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const skip = '.cv-header, .van-nav-bar, [data-test="load-failed"], .van-toast, .van-dialog, .van-overlay, .van-popup, .van-notify'
+    const skip = '.cv-header, .van-nav-bar, .cv-navbar, [data-test="load-failed"], .van-toast, .van-dialog, .van-overlay, .van-popup, .van-notify'
     const out: string[] = []
     const walker = document.createTreeWalker(document.querySelector('#app') ?? document.body, NodeFilter.SHOW_TEXT)
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -170,7 +170,7 @@ for (const { path, name } of routeTable().filter((r) => r.name in RECORD_PAGES))
       const failed = page.locator('[data-test="load-failed"]')
       await expect(failed, `${url} (${label})`).toBeVisible()
       await expect(failed.locator('[data-test="load-failed-retry"]')).toBeVisible()
-      await expect(page.locator('.cv-header__title:visible, .van-nav-bar__title:visible').first(), `${url}: the page's title`).not.toBeEmpty()
+      await expect(page.locator('.cv-header__title:visible, .van-nav-bar__title:visible, .cv-navbar__middle:visible').first(), `${url}: the page's title`).not.toBeEmpty()
       await expect.poll(() => textBesideFailure(page), { message: `${url} (${label}): nothing but the header and the failure` }).toBe('')
       // the retry asks again and lands on the failure again
       await failed.locator('[data-test="load-failed-retry"]').click()
