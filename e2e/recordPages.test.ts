@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { test, expect, type Page } from './support/fixtures'
+import { pageSettled } from './support/waits'
 
 // Every page that shows one record named by its address (an order, a change or refund, a hotel,
 // a product, a notice …), opened without that record: with no id and with an id the server does
@@ -24,6 +25,8 @@ interface RecordPage {
   query?: string[]
   /** further query the address always carries (an order type) */
   with?: Record<string, string>
+  /** what the page still offers beside the failure state (a way out it always has) */
+  besides?: string
 }
 
 const RECORD_PAGES: Record<string, RecordPage> = {
@@ -82,7 +85,8 @@ const RECORD_PAGES: Record<string, RecordPage> = {
   approvalDetail: { query: ['id'] },
   payment: { query: ['orderId'], with: { orderType: '11001' } },
   // user centre, other orders, visa, airport services
-  noticeDetail: {},
+  // its bar always offers "关闭", which leaves the page
+  noticeDetail: { besides: '关闭' },
   otherOrderDetail: { query: ['orderId'] },
   distributionDetail: { query: ['orderId'], with: { djlx: '11001' } },
   visaCmp: {},
@@ -171,8 +175,11 @@ for (const { path, name } of routeTable().filter((r) => r.name in RECORD_PAGES))
       await expect(failed, `${url} (${label})`).toBeVisible()
       await expect(failed.locator('[data-test="load-failed-retry"]')).toBeVisible()
       await expect(page.locator('.cv-header__title:visible, .van-nav-bar__title:visible, .cv-navbar__middle:visible').first(), `${url}: the page's title`).not.toBeEmpty()
-      await expect.poll(() => textBesideFailure(page), { message: `${url} (${label}): nothing but the header and the failure` }).toBe('')
-      // the retry asks again and lands on the failure again
+      await expect.poll(() => textBesideFailure(page), { message: `${url} (${label}): nothing but the header and the failure` }).toBe(RECORD_PAGES[name].besides ?? '')
+      // the retry asks again and lands on the failure again (once a message the page raised is read)
+      await pageSettled(page)
+      const told = page.locator('.van-dialog:visible .van-dialog__confirm')
+      if (await told.count()) await told.click()
       await failed.locator('[data-test="load-failed-retry"]').click()
       await expect(failed).toBeVisible()
       expect(pageErrors, url).toEqual([])
