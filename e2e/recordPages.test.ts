@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { test, expect, type Page } from './support/fixtures'
 import { pageSettled } from './support/waits'
+import { signInByPassword } from './signIn'
 
 // Every page that shows one record named by its address (an order, a change or refund, a hotel,
 // a product, a notice …), opened without that record: with no id and with an id the server does
@@ -27,6 +28,10 @@ interface RecordPage {
   with?: Record<string, string>
   /** what the page still offers beside the failure state (a way out it always has) */
   besides?: string
+  /** without an id the page is its blank form (a new one): only an unknown id names a missing record */
+  blankWithoutId?: boolean
+  /** who opens it (mobile), when not the default traveller: the page is an administrator's */
+  as?: string
 }
 
 const RECORD_PAGES: Record<string, RecordPage> = {
@@ -85,6 +90,9 @@ const RECORD_PAGES: Record<string, RecordPage> = {
   approvalDetail: { query: ['id'] },
   payment: { query: ['orderId'], with: { orderType: '11001' } },
   // user centre, other orders, visa, airport services
+  empEdit: { blankWithoutId: true, as: '13900000016' },
+  EditAddress: { blankWithoutId: true },
+  EditContact: { blankWithoutId: true },
   // its bar always offers "关闭", which leaves the page
   noticeDetail: { besides: '关闭' },
   otherOrderDetail: { query: ['orderId'] },
@@ -99,13 +107,12 @@ const RECORD_PAGES: Record<string, RecordPage> = {
 
 /**
  * Pages that show no record named by their address: searches, lists, forms that start empty or
- * from the flow's own state, results of a form that carry no order id, and settings. An optional
- * `:id` there opens the page's blank form (a new employee, a new address).
+ * from the flow's own state, results of a form that carry no order id, and settings.
  */
 const OTHER_PAGES = [
   'root', 'login', 'corpLogin', 'bindPhone', 'register', 'corpRegister', 'invitation', 'resetPassword', 'resetFirstStep', 'resetSecondStep', 'resetThirdStep',
   'tripAdd', 'tripCarAdd', 'tripRoute', 'tripChange', 'paySuccess',
-  'meeting', 'scheduleHistroy', 'approvalList', 'invitEmployees', 'empList', 'empEdit', 'CommonInfo', 'EditAddress', 'EditContact', 'EditVipEmpJdhy', 'needOrder', 'trBenchList',
+  'meeting', 'scheduleHistroy', 'approvalList', 'invitEmployees', 'empList', 'CommonInfo', 'EditVipEmpJdhy', 'needOrder', 'trBenchList',
   'company', 'userInfo', 'settings', 'closeAccount', 'about', 'modifyMobile', 'modifyPassword', 'MessageOrder', 'MessageList',
   'Invoice', 'InvoiceTrain', 'InvoiceOrderList', 'addInvoiceTitle', 'addInvoice', 'tripCarList', 'otherOrder', 'shopping',
   'carQuery', 'carList', 'carEdit', 'carDriving',
@@ -131,7 +138,7 @@ function addresses(path: string, spec: RecordPage): { label: string; url: string
     const bare = path.replace(/\/:id\??$/, '')
     const unknown = { label: 'an unknown id', url: url(`${bare}/${UNKNOWN}`, fixed) }
     // a required path parameter: the address without it is no address of this page
-    return path.endsWith(':id?') ? [{ label: 'no id', url: url(bare, fixed) }, unknown] : [unknown]
+    return path.endsWith(':id?') && !spec.blankWithoutId ? [{ label: 'no id', url: url(bare, fixed) }, unknown] : [unknown]
   }
   const withId = new URLSearchParams(fixed)
   withId.set(spec.query[0], UNKNOWN)
@@ -166,8 +173,9 @@ test('every route of the tables is placed: a record page with its id, or a page 
 })
 
 for (const { path, name } of routeTable().filter((r) => r.name in RECORD_PAGES)) {
-  test(`${name}: without its record shows its header, the failure and a retry, and no empty record`, async ({ signedInPage: page, pageErrors }) => {
+  test(`${name}: without its record shows its header, the failure and a retry, and no empty record`, async ({ page, pageErrors }) => {
     if (STILL_WITHOUT_FAILURE_STATE.includes(name)) test.fail()
+    await signInByPassword(page, RECORD_PAGES[name].as)
     for (const { label, url } of addresses(path, RECORD_PAGES[name])) {
       await page.goto('about:blank')
       await page.goto(url)
