@@ -7,7 +7,7 @@
 //   <LoadFailed v-if="detail.failed" :message="detail.failure" @retry="load" />
 //   <template v-else-if="detail.ready"> … the record … </template>
 import { computed, reactive, ref } from 'vue'
-import { loadFailureText } from '@/app/http/detailRecord'
+import { loadFailureText, noRecordFailure } from '@/app/http/detailRecord'
 
 export type DetailStatus = 'loading' | 'ready' | 'failed'
 
@@ -20,6 +20,8 @@ export interface DetailState {
   succeed(): void
   /** the record shown is not this one any more: the failure state replaces it */
   fail(err: unknown): void
+  /** the address names no record (its id is missing): the failure state, without a call */
+  missing(): void
 }
 
 export function useDetailState(): DetailState {
@@ -37,6 +39,10 @@ export function useDetailState(): DetailState {
     fail(err: unknown) {
       status.value = 'failed'
       failure.value = loadFailureText(err)
+    },
+    missing() {
+      status.value = 'failed'
+      failure.value = loadFailureText(noRecordFailure())
     },
   })
   return state

@@ -61,7 +61,7 @@ describe('failed loads', () => {
     expect(details.length).toBeGreaterThan(15)
     const without = details.filter(({ path }) => {
       const text = withLocalImports(path)
-      return !text.includes('<LoadFailed') && !/=== 'failed'/.test(text)
+      return !text.includes('<LoadFailed') && !text.includes('<RecordBody') && !/=== 'failed'/.test(text)
     })
     expect(without.map((d) => d.name)).toEqual([])
   })

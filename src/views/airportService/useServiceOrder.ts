@@ -6,7 +6,9 @@ import { api } from '@/app/api'
 import { Business } from '@/app/orders'
 import { useTimers } from '@/app/hooks/useTimers'
 import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
-import { recordOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import { textOf, type UnknownRecord } from '@/app/utils/guards'
+import { useDetailState } from '@/app/hooks/useDetailState'
+import { detailRecord, hasOrderNumber } from '@/app/http/detailRecord'
 
 export function useServiceOrder(orderType: string) {
   const route = useRoute()
@@ -16,6 +18,7 @@ export function useServiceOrder(orderType: string) {
   const orderId = computed(() => textOf(route.query.orderId))
   const order = shallowRef<UnknownRecord>({})
   const loading = ref(true)
+  const state = useDetailState()
   const remaining = ref(0)
   let stopCountdown: (() => void) | undefined
 
@@ -26,14 +29,17 @@ export function useServiceOrder(orderType: string) {
   async function load(): Promise<void> {
     if (!orderId.value) {
       loading.value = false
+      state.missing()
       return
     }
     try {
       const res = await api['airService/orderDetail']<unknown>({ orderId: orderId.value })
-      order.value = recordOf(res?.data)
+      order.value = detailRecord(res?.data, hasOrderNumber)
+      state.succeed()
       startCountdown()
-    } catch {
-      // the order shown stays; the HTTP layer has shown why
+    } catch (err) {
+      // the order shown stays; the HTTP layer has shown why (without one: the failure state)
+      if (!state.ready) state.fail(err)
     } finally {
       loading.value = false
     }
@@ -69,5 +75,5 @@ export function useServiceOrder(orderType: string) {
   }
 
   void load()
-  return { order, loading, remaining, canAct, cancelling, cancel, pay, back }
+  return { order, state, load, loading, remaining, canAct, cancelling, cancel, pay, back }
 }

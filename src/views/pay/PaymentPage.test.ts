@@ -162,6 +162,25 @@ describe('orders and amounts', () => {
     expect(state.payList).toHaveLength(2)
   })
 
+  it('an order answered without its record is no order to pay: the failure with a retry, no "订单号" row at ¥0.00', async () => {
+    // one of two orders answers with data null
+    flightOrders({ F1: { id: 'F1', orderNo: 'TK1', international: 1, totalPrice: 1240, tripType: 1, gszfje: 1240 } })
+    const { page, state } = await mountPage({ orderType: '11001', orderId: 'F1,F9' })
+    expect(state.loadState).toBe('failed')
+    expect(state.orderList).toEqual([])
+    expect(calls('pay/getPaySubject')).toHaveLength(0)
+    expect(page.find('[data-test="load-failed"]').text()).toContain('订单信息加载失败')
+    expect(page.text()).not.toContain('订单号')
+    expect(page.text()).not.toContain('立即支付')
+
+    // the retry loads again and the orders that now answer are shown
+    flightOrders({ F1: { id: 'F1', orderNo: 'TK1', international: 1, totalPrice: 1240, tripType: 1, gszfje: 1240 }, F9: { id: 'F9', orderNo: 'TK9', international: 1, totalPrice: 10, tripType: 1, gszfje: 10 } })
+    await page.find('[data-test="load-failed-retry"]').trigger('click')
+    await flushPromises()
+    expect(state.orderList.map((r) => r.orderNo)).toEqual(['TK1', 'TK9'])
+    expect(page.find('[data-test="load-failed"]').exists()).toBe(false)
+  })
+
   it('a private trip never asks for verification nor combines subjects', async () => {
     params({ 20021: '1', 20019: '1' })
     trainOrders({ T1: { id: 'T1', ticketPrice: 100, tripType: 2, grzfje: 100 } })

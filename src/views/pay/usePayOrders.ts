@@ -43,24 +43,30 @@ export function usePayOrders(ctx: PaymentContext, getPaySubject: (list: SubjectQ
   async function getOrder(): Promise<void> {
     state.orderList = []
     state.payTotalCents = 0
+    state.loadState = 'loading'
     const loader = loaderFor(orderType)
     if (orderId.length === 0 || !loader) {
       state.loadState = 'failed'
       return
     }
     const settled = await Promise.allSettled(orderId.map((id) => payCall(loader.api, loader.params(id, djlx))))
-    const rows = settled.filter((r) => r.status === 'fulfilled').map((r) => loader.build(recordOf(r.value), orderType))
+    // an answer without its order (data null) names no order to pay
+    const rows = settled
+      .filter((r) => r.status === 'fulfilled')
+      .map((r) => loader.build(recordOf(r.value), orderType))
+      .filter((row) => !!row.orderNo || !!row.orderId)
+    // a failed load: the interceptors showed why; nothing is payable on this visit, and no
+    // order of it is shown (a part of the orders would read as the whole sum)
+    if (rows.length < orderId.length) {
+      state.loadState = 'failed'
+      return
+    }
     const totals = sumRows(rows)
     state.orderList = rows
     state.payTotalCents = totals.payTotalCents
     state.grzfjeCents = totals.grzfjeCents
     state.gszfjeCents = totals.gszfjeCents
     state.tripType = totals.tripType
-    // a failed load: the interceptors showed why; nothing is payable on this visit
-    if (rows.length < orderId.length) {
-      state.loadState = 'failed'
-      return
-    }
     if (state.tripType === '2') {
       // a private trip is paid personally, without verification
       state.manySubjects = false

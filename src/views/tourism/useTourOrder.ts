@@ -15,7 +15,10 @@ export function useTourOrder(orderId: () => string) {
 
   async function load(): Promise<void> {
     const id = orderId()
-    if (!id) return
+    if (!id) {
+      refreshing.value = false
+      return detailState.missing()
+    }
     const mine = ++seq
     loading.value = true
     try {

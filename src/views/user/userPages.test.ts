@@ -60,6 +60,7 @@ describe('notice detail', () => {
     signIn()
     const { wrapper } = await mountPage(NoticeDetail, '/userCenter/noticeDetail', { id: '' })
     expect(demo.callsOf('common/getTzContent')).toHaveLength(0)
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
     expect(wrapper.find('.notice-detail__button').text()).toBe('关闭')
     await wrapper.find('.notice-detail__button').trigger('click')
     await flushPromises()
@@ -67,6 +68,7 @@ describe('notice detail', () => {
 
     demo.stub('common/getTzContent', { errCode: 0, tips: '通知不存在或已撤回', data: null })
     const failed = await mountPage(NoticeDetail, '/userCenter/noticeDetail/1', { id: '1' })
+    expect(failed.wrapper.find('[data-test="load-failed"]').text()).toContain('通知不存在或已撤回')
     expect(failed.wrapper.find('.notice-detail__button').text()).toBe('关闭')
   })
 })

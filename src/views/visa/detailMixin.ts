@@ -30,7 +30,7 @@ export function useDetailMixin(id: () => string) {
   }
 
   async function getDetail(): Promise<void> {
-    if (!id()) return
+    if (!id()) return detailState.missing()
     const mine = ++seq
     isLoading.value = true
     try {

@@ -19,6 +19,7 @@ export default {
   'airport.linkman': 'Contact',
   'airport.loungeBook': 'Book a lounge',
   'airport.loungeDetail': 'Lounge details',
+  'airport.loungeOrder': 'Lounge order',
   'airport.needLinkman': 'Enter a contact name',
   'airport.needPhone': 'Enter a valid mobile number',
   'airport.noDetail': 'No lounge details',

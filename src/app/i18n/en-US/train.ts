@@ -254,6 +254,7 @@ const dictionary: Record<string, string> = {
   'trEdit.tripMode': 'Trip request',
   'trPsg.choose': 'Choose travellers',
   'trDetail.unpaid': 'Unpaid',
+  'trDetail.title': 'Train order details',
   A010: 'Trains',
   A011: 'Cars',
   C104: 'Departure city',

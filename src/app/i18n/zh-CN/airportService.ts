@@ -19,6 +19,7 @@ export default {
   'airport.linkman': '联系人',
   'airport.loungeBook': '预订休息室',
   'airport.loungeDetail': '休息室详情',
+  'airport.loungeOrder': '休息室订单',
   'airport.needLinkman': '请输入联系人',
   'airport.needPhone': '请输入正确的手机号码',
   'airport.noDetail': '暂无休息室信息',

@@ -266,6 +266,7 @@ const dictionary: Record<string, string> = {
   'trEdit.tripMode': '出差申请',
   'trPsg.choose': '选择出行人',
   'trDetail.unpaid': '未支付',
+  'trDetail.title': '火车票订单详情',
   'trEdit.sellFee': '销售服务费',
   'trChange.oldPrice': '旧票价',
   'train.loading': '加载中...',

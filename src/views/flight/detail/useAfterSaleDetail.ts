@@ -53,7 +53,7 @@ export function useAfterSaleDetail<R extends FlightChangeOrder | FlightRefundOrd
   const flag = (k: string): string => textOf(order.value[k])
 
   async function load(): Promise<void> {
-    if (!id.value) return
+    if (!id.value) return detailState.missing()
     try {
       order.value = await flow.fetch(id.value)
       detailState.succeed()

@@ -43,9 +43,9 @@ it('pays as an other-service order', async () => {
 
 it('an order it cannot load offers a reload; a finished order offers no actions', async () => {
   const { wrapper } = await mountDetail('QT9999')
-  await until(() => wrapper.find('[data-test="other-detail-failed"]').exists())
+  await until(() => wrapper.find('[data-test="load-failed"]').exists())
   demo.stub('common/otherOrderDetail', { errCode: 1, tips: '', data: { id: 'QT9999', ddztName: '已完成', ddzt: 3, showCancelBtn: 0, showPayBtn: 0, sjZj: null } })
-  await wrapper.find('[data-test="other-detail-failed"] button').trigger('click')
+  await wrapper.find('[data-test="load-failed-retry"]').trigger('click')
   await until(() => wrapper.find('[data-test="other-detail-status"]').exists())
   expect(wrapper.find('.other-detail__bar').exists()).toBe(false)
   expect(wrapper.find('[data-test="other-detail-amount"]').text()).toBe('')

@@ -3,6 +3,7 @@
 import { computed, onMounted } from 'vue'
 import { useRoute } from 'vue-router'
 import { textOf } from '@/app/utils/guards'
+import type { DetailState } from '@/app/hooks/useDetailState'
 
 export interface ApplyResultView {
   /** data-test prefix of the page: "tr-change" or "tr-refund" */
@@ -18,10 +19,12 @@ export interface ApplyResultView {
   orderNo: string
 }
 
-export function useApplyResult<T extends { getDetail: () => Promise<void> }>(id: () => string, useOrder: (id: () => string) => T) {
+export function useApplyResult<T extends { getDetail: () => Promise<void>; state: DetailState }>(id: () => string, useOrder: (id: () => string) => T) {
   const route = useRoute()
   const orderId = computed(() => id() || textOf(route.query.id))
   const order = useOrder(() => orderId.value)
-  onMounted(order.getDetail)
-  return { orderId, ...order }
+  // an address without the new order's id names nothing to load
+  const load = (): Promise<void> => (orderId.value ? order.getDetail() : Promise.resolve(order.state.missing()))
+  onMounted(load)
+  return { orderId, ...order, getDetail: load }
 }
