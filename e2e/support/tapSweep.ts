@@ -26,7 +26,7 @@ interface Stored {
 /** How long a tap may take to show its effect; only a dead control waits it out. */
 const TRACE_MS = 2500
 /** Parallel copies of the page per sweep. */
-const LANES = 4
+const LANES = 3
 
 // Runs in the page: finds the candidates, in document order, and marks them with their number.
 function markControls(): string[] {
