@@ -152,11 +152,15 @@ function contextOptions(base: Page) {
   return { viewport: size, hasTouch: true, isMobile: true, deviceScaleFactor: 1, userAgent: undefined }
 }
 
+let copies = 0
+
 /** Opens a fresh copy of the page and waits until it stands still. */
 async function openCopy(page: Page, target: SweptPage, inFlight: () => number): Promise<void> {
-  // the last tap may still be leaving (for another site): the blank page comes after it
-  await page.goto('about:blank').catch(() => page.goto('about:blank'))
-  await page.goto(target.url, { waitUntil: 'commit' })
+  // an address of its own (a query the client ignores) loads a new document even where the last
+  // tap only changed the hash; a tap still leaving for another site is overtaken by it
+  const url = new URL(target.url)
+  url.searchParams.set('sweepCopy', String((copies += 1)))
+  await page.goto(url.href, { waitUntil: 'commit' }).catch(() => page.goto(url.href, { waitUntil: 'commit' }))
   // a locator's wait looks on every frame; an assertion's retries back off up to a second
   await page.locator(target.ready).first().waitFor({ state: 'visible', timeout: 10_000 })
   await expect.poll(inFlight, { intervals: [50], timeout: 5000 }).toBe(0)
