@@ -41,6 +41,7 @@ interface Picker {
   showTab: boolean
   active: number
   fsr: boolean
+  isShow: boolean
 }
 
 const emp = (n: number): Row => ({ clkFlag: 2, empId: `E${n}`, empNo: `HY${n}`, cxrName: `员工${n}`, empName: `员工${n}`, phoneNumber: `1380000000${n}` })
@@ -219,6 +220,44 @@ describe('CvEmpList modules and modes', () => {
     vm.complie()
     expect(commit.mock.calls.filter(([n]) => String(n) === 'tk/travelerList')).toEqual([])
     expect(wrapper.emitted('selected')).toBeUndefined()
+  })
+})
+
+describe('CvEmpList whole-row choice', () => {
+  async function tapRow(name: string): Promise<void> {
+    const row = rowsOf().find((r) => r.querySelector('.emp-list__name')?.textContent?.trim() === name)
+    if (!row) throw new Error(`no row ${name}`)
+    ;(row.querySelector('.emp-list__body') as HTMLElement).click()
+    await flushPromises()
+  }
+
+  it('adds the person once, confirms the selection into the module and closes', async () => {
+    setup()
+    store.commit('tk/travelerList', [emp(1)])
+    const { wrapper, vm } = open({ cplx: '10901' }, { index: 1 })
+    await flushPromises()
+    await tapRow('员工3')
+    expect((store.getters['tk/travelerList'] as Row[]).map((r) => r.empId)).toEqual(['E1', 'E3'])
+    expect(wrapper.emitted('selectEmp')?.[0][0]).toMatchObject({ empId: 'E3' })
+    expect(wrapper.emitted('selected')?.[0][0]).toEqual([expect.objectContaining({ empId: 'E1' }), expect.objectContaining({ empId: 'E3' })])
+    expect(vm.isShow).toBe(false)
+
+    // a person already chosen is confirmed as the selection stands
+    vm.toggle({ index: 1 })
+    await flushPromises()
+    await tapRow('员工1')
+    expect((store.getters['tk/travelerList'] as Row[]).map((r) => r.empId)).toEqual(['E1', 'E3'])
+  })
+
+  it('in single choice reports the person and commits nothing', async () => {
+    setup()
+    const commit = vi.spyOn(store, 'commit')
+    const { wrapper, vm } = open({ cplx: '10901', radio: true }, { index: 1 })
+    await flushPromises()
+    await tapRow('员工2')
+    expect(wrapper.emitted('radioSelected')?.[0][0]).toMatchObject({ empId: 'E2' })
+    expect(commit.mock.calls.filter(([n]) => String(n) === 'tk/travelerList')).toEqual([])
+    expect(vm.isShow).toBe(false)
   })
 })
 

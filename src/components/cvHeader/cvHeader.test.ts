@@ -20,4 +20,14 @@ describe('cvHeader', () => {
     await nextTick()
     expect(wrapper.find('[data-test="custom"]').exists()).toBe(false)
   })
+
+  it.each([
+    ['the default back arrow', {}, {}, true],
+    ['a page name of its own', { left: () => h('span', 'Tessaro') }, {}, false],
+    ['its own content that the page listens to', { left: () => h('span', '关闭') }, { onClickLeft: () => undefined }, true],
+  ])('at the left with %s is a button: %s', (_case, slots, listeners, isButton) => {
+    const wrapper = mount(cvHeader, { props: listeners, slots })
+    expect(wrapper.find('button.cv-header__left').exists()).toBe(isButton)
+    expect(wrapper.find('.cv-header__left').exists()).toBe(true)
+  })
 })

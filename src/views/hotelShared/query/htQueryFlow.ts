@@ -36,6 +36,8 @@ export interface HtQueryFlow {
   calendarEnd: (search: HtSearchInfo, tripType: string) => string
   /** the overseas occupancy the rooms row shows */
   conditionsOf: (search: HtSearchInfo) => HtConditions | Rec | undefined
+  /** the field the rooms panel's answer replaces */
+  occupancyKey: '_conditions' | 'conditions'
 }
 
 export const HT_QUERY_FLOWS: Record<HotelFlow, HtQueryFlow> = {
@@ -53,6 +55,7 @@ export const HT_QUERY_FLOWS: Record<HotelFlow, HtQueryFlow> = {
     showsPolicyRows: (ctrl) => !!ctrl.isStart,
     calendarEnd: (s) => maxStayDate(s._min_date, s._max_date),
     conditionsOf: (s) => (s._conditions ?? s.conditions ?? {}) as Rec,
+    occupancyKey: '_conditions',
   },
   htV2: {
     module: 'htV2',
@@ -68,5 +71,6 @@ export const HT_QUERY_FLOWS: Record<HotelFlow, HtQueryFlow> = {
     showsPolicyRows: (_ctrl, tripType) => tripType === '1',
     calendarEnd: (s, tripType) => pickerMaxDate(s._min_date, s._max_date, tripType),
     conditionsOf: (s) => s.conditions,
+    occupancyKey: 'conditions',
   },
 }
