@@ -4,6 +4,7 @@ import { getStorage, setPlainStorage } from '@/app/storage'
 // credentials (passwords, codes) never reach the persisted document, wherever they sit in the
 // state: they live in memory only and start empty after a restart
 import { isCredentialKey } from '@/app/secrets'
+import { isOversizedText } from '@/app/utils/serverTextLimit'
 
 
 export interface PersistOptions {
@@ -51,9 +52,17 @@ function omitPaths(state: unknown, paths: readonly string[]): unknown {
   return out
 }
 
-/** The state as JSON text, with every secret key and transient path left out. */
+/**
+ * The state as JSON text, with every secret key and transient path left out. A server text over the
+ * bound (an agreement of megabytes in the page settings) is stored empty: the pages refuse to show it,
+ * the server sends it again at the next start, and on its own it would fill the storage quota and make
+ * every commit copy megabytes.
+ */
 export function serializeState(state: unknown, transient: readonly string[] = []): string {
-  return JSON.stringify(omitPaths(state, transient), (key, value: unknown) => (isCredentialKey(key) ? undefined : value))
+  return JSON.stringify(omitPaths(state, transient), (key, value: unknown) => {
+    if (isCredentialKey(key)) return undefined
+    return isOversizedText(value) ? '' : value
+  })
 }
 
 /**
