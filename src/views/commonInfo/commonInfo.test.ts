@@ -34,8 +34,9 @@ describe('number masks', () => {
     ['another document alone', { otherNumber: 'C013456789' }, 'C01**********6789'],
     ['none', {}, ''],
   ])('the one document number a row shows is masked alike: %s', (_name, numbers, shown) => {
-    expect(maskedContact({ chName: '吴芳', ...numbers }, { phone: 0, idCard: 1 }).documentNumber).toBe(shown)
-    expect(maskedContact({ chName: '吴芳', ...numbers }, { phone: 0, idCard: 0 }).documentNumber).toBe(Object.values(numbers)[0] ?? '')
+    const row: { chName: string; idNumber?: string; passport?: string; otherNumber?: string } = { chName: '吴芳', ...numbers }
+    expect(maskedContact(row, { phone: 0, idCard: 1 }).documentNumber).toBe(shown)
+    expect(maskedContact(row, { phone: 0, idCard: 0 }).documentNumber).toBe(Object.values(numbers)[0] ?? '')
   })
 })
 
