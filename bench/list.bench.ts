@@ -9,6 +9,8 @@ import { searchBeijingV2 } from '../e2e/support/hotelSearchV2'
 // CPU slowed four times: how long after the answer the first rows show, and how long a sort or a
 // filter takes from the tap to the next frame.
 const ROWS = 500
+// the paged lists (messages, orders, common information …): a first page of 2000 rows
+const LONG_ROWS = 2000
 const FIRST_ROWS_MS = 1000
 const REPAINT_MS = 100
 // taps of each kind; the median is printed (the machine's load moves single taps)
@@ -119,7 +121,7 @@ function report(name: string, firstRows: number, actions: [string, number[], num
 }
 
 test.afterAll(() => {
-  console.log(`\n${ROWS} rows, CPU ×4:\n${figures.join('\n')}\n`)
+  console.log(`\n${ROWS} rows (the paged lists ${LONG_ROWS}), CPU ×4:\n${figures.join('\n')}\n`)
 })
 
 test('flights', async ({ signedInPage: page }) => {
@@ -292,4 +294,126 @@ test('hotels, second flow', async ({ page }) => {
       return '[data-test="htv2-star-ok"]'
     }],
   ])
+})
+
+// ---- paged lists that grow as they are scrolled: messages, the train waitlist, other-service orders,
+// common information and car applications, their first page answered with 2000 rows (the demo's rows
+// repeated, each copy with ids of its own) and every later page empty. Besides the first rows, a
+// scroll of two screens is timed to the end of its frame, and the rows in the page are counted.
+
+/** The first list in an answer's `data`: the data itself, or its first field that holds a list. */
+function listHolder(data: unknown): [Rec, string] | null {
+  if (!data || typeof data !== 'object') return null
+  if (Array.isArray(data)) return null
+  const record = data as Rec
+  const lists = Object.keys(record).filter((k) => Array.isArray(record[k]))
+  const key = lists.find((k) => (record[k] as unknown[]).length > 0) ?? lists[0]
+  if (key) return [record, key]
+  for (const inner of Object.values(record)) {
+    const found = listHolder(inner)
+    if (found) return found
+  }
+  return null
+}
+
+/** Answers the first page of `path` with its rows (or `sample` where the demo has none) repeated to 2000. */
+async function stubPaged(page: Page, path: string, ids: string[], sample?: Rec) {
+  await page.route(`**${path}`, async (route) => {
+    const sent = (route.request().postDataJSON() ?? {}) as Rec
+    const res = await route.fetch()
+    const body = (await res.json()) as { data?: unknown }
+    const first = Number(sent.pageNum ?? sent.page ?? 1) <= 1
+    const mark = (row: Rec, n: number) => {
+      if (n > 0) for (const id of ids) if (row[id] !== undefined) row[id] = `${String(row[id])}_${n}`
+      return row
+    }
+    const grow = (list: unknown) => {
+      const given = Array.isArray(list) ? (list as Rec[]) : []
+      const rows = given.length || !sample ? given : [sample]
+      if (!first) return []
+      return rows.length ? Array.from({ length: LONG_ROWS }, (_, i) => mark(structuredClone(rows[i % rows.length]), Math.floor(i / rows.length))) : []
+    }
+    if (Array.isArray(body.data)) body.data = grow(body.data)
+    else {
+      const holder = listHolder(body.data)
+      if (holder) holder[0][holder[1]] = grow(holder[0][holder[1]])
+    }
+    await route.fulfill({ response: res, body: JSON.stringify(body) })
+  })
+}
+
+/** Scrolls the window, or the scroll box `scroller`, two screens down: scroll → the end of the next frame. */
+async function scrollToPaint(page: Page, scroller: string | null, rowSelector: string): Promise<number> {
+  await settle(page)
+  const ms = await page.evaluate(async (sel) => {
+    const box = sel ? document.querySelector<HTMLElement>(sel) : null
+    const painted = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    const start = performance.now()
+    if (box) box.scrollTop += box.clientHeight * 2
+    else window.scrollBy(0, window.innerHeight * 2)
+    await painted
+    return performance.now() - start
+  }, scroller)
+  // the rows on screen are drawn (a window that missed the scroll would leave a gap)
+  const onScreen = await page.evaluate((rowSel) => {
+    const mid = window.innerHeight / 2
+    return Array.from(document.querySelectorAll(rowSel)).some((el) => {
+      const r = el.getBoundingClientRect()
+      return r.top <= mid && r.bottom >= 0 && r.height > 0
+    })
+  }, rowSelector)
+  expect(onScreen, 'rows drawn where the list was scrolled to').toBe(true)
+  return ms
+}
+
+async function pagedFigures(page: Page, name: string, url: string, row: string, scroller: string | null) {
+  await page.goto(url)
+  await slowCpu(page)
+  await page.reload()
+  await expect(page.locator(row).first()).toBeVisible({ timeout: 30_000 })
+  const firstRows = await page.evaluate(() => (window as unknown as { __firstRows?: number }).__firstRows ?? NaN)
+  const scrolls: number[] = []
+  for (let i = 0; i < ROUNDS; i++) scrolls.push(await scrollToPaint(page, scroller, row))
+  const drawn = await page.locator(row).count()
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length)
+  report(name, firstRows, [[`scroll two screens (${drawn} rows, ${nodes} elements in the page)`, scrolls]])
+}
+
+test('messages', async ({ signedInPage: page }) => {
+  const path = '/obt/common/findGgtzByMsgType'
+  await stubPaged(page, path, ['id', 'tzId'])
+  await watchFirstRows(page, path, '.msg-card')
+  await pagedFigures(page, 'messages', '/#/userCenter/message/list?msgType=1', '.msg-card', null)
+})
+
+test('train waitlist orders', async ({ signedInPage: page }) => {
+  const path = '/obt/tr/order/trHbOrderList'
+  await stubPaged(page, path, ['id', 'orderNo'])
+  await watchFirstRows(page, path, '[data-test="bench-row"]')
+  await pagedFigures(page, 'waitlist', '/#/userCenter/trBenchList', '[data-test="bench-row"]', null)
+})
+
+test('other-service orders', async ({ signedInPage: page }) => {
+  const path = '/obt/common/otherOrderList'
+  await stubPaged(page, path, ['id', 'orderNo'])
+  await watchFirstRows(page, path, '[data-test="other-card"]')
+  await pagedFigures(page, 'other', '/#/otherOrder', '[data-test="other-card"]', '.paged-scroll')
+})
+
+test('common information', async ({ signedInPage: page }) => {
+  const path = '/obt/emp/vipEmpContactsPage'
+  await stubPaged(page, path, ['contactsId', 'id'])
+  await watchFirstRows(page, path, '[data-tab="1"] .common-info__row')
+  await pagedFigures(page, 'contacts', '/#/userCenter/CommonInfo', '[data-tab="1"] .common-info__row', '[data-tab="1"] .paged-scroll')
+})
+
+test('car applications', async ({ signedInPage: page }) => {
+  const path = '/obt/common/vipCcsqdGetList'
+  // the demo's travellers have no car-only application: one of the shape the list reads
+  await stubPaged(page, path, ['ccsqdId', 'ccsqdNo'], {
+    ccsqdId: 'CAR1', ccsqdNo: 'SQ202612300001', mdd: '上海', status: '0', dateBegin: '2026-12-30', dateEnd: '2027-01-02',
+    zys: 800, ccrAndSxr: '张伟', ccsy: '客户拜访',
+  })
+  await watchFirstRows(page, path, '[data-test="trip-car-row"]')
+  await pagedFigures(page, 'cars', '/#/userCenter/tripCarList', '[data-test="trip-car-row"]', null)
 })

@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
 import base from '../playwright.config'
 
-// npm run bench:list — the three long lists at CPU ×4 on the built client (one worker, one demo server).
+// npm run bench:list — the long lists at CPU ×4 on the built client (one worker, one demo server).
 const servers = Array.isArray(base.webServer) ? base.webServer : base.webServer ? [base.webServer] : []
 
 export default defineConfig({

@@ -30,8 +30,10 @@ test('a train order is insured from its detail and the policy order opens', asyn
   await editor.getByRole('button', { name: '保存' }).click()
   await expect(editor).toBeHidden()
   await expect(page.locator('[data-test="insured"]')).toHaveCount(2)
-  // the signed-in user comes with the identity number of his employee record
-  await expect(page.locator('[data-test="insured"]').first()).toContainText('110101198503152318')
+  // the signed-in user comes with the identity number of his employee record, masked like every row's
+  await expect(page.locator('[data-test="insured"]').first()).toContainText('110**********2318')
+  await expect(page.locator('[data-test="insured"]').nth(1)).toContainText('110**********0016')
+  await expect(page.locator('.in-book')).not.toContainText('110101198503152318')
   await expect(page.locator('.in-book__total')).toContainText('20')
   await page.locator('.in-book__agree .van-checkbox').click()
   await page.locator('[data-test="insure"]').click()
@@ -39,6 +41,8 @@ test('a train order is insured from its detail and the policy order opens', asyn
   await expect(page).toHaveURL(/#\/insurance\/InOrderDetail\?orderId=BX/)
   await expect(page.locator('[data-test="order-status"]')).toHaveText('待支付')
   await expect(page.locator('.in-cmp')).toContainText('李娜')
+  await expect(page.locator('.in-cmp')).toContainText('110**********0016')
+  await expect(page.locator('.in-cmp')).not.toContainText('110101198604120016')
   await expect(page.locator('[data-test="pay"]')).toBeVisible()
   expect(errors).toEqual([])
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { isSecretKey, maskShapes } from './report'
+import { maskShapes } from './report'
+import { isSecretKey } from '@/app/secrets'
 
 describe('isSecretKey and maskShapes', () => {
   it.each([

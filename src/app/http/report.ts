@@ -3,6 +3,7 @@
 import { getStoredUser } from './session'
 import { getSysType } from '@/app/bridges/channel'
 import type { ApiResponse, SentRequest } from './types'
+import { isSecretKey } from '@/app/secrets'
 
 export interface FailureReport {
   level: number
@@ -29,40 +30,6 @@ export const REPORT_FIELD_LIMIT = 4000
 export const REPORT_TOTAL_LIMIT = 16000
 
 const REDACTED = '***'
-
-// Field names whose values a report never carries: card data, identity and passport numbers,
-// phone numbers, passwords, codes and tokens. Names are split into their words
-// ("linkTel" -> link, tel), so "hotel" or "trainCode" stay readable.
-const SECRET_TEXT = /pass(?:word|wd)|pwd|token|secret|captcha|yzm|cvv|cvc|zjhm|sfz|idcard|passport(?:no)?$/
-const SECRET_NAMES = new Set([
-  'code', 'ticket', 'sign', 'signature', 'mm', 'pin', 'number', 'zjh', 'certno', 'certificateno', 'identityno',
-  'holdername', 'ownername', 'cardholder', 'othernumber', 'identy', 'passengerid',
-])
-const PHONE_WORDS = new Set(['tel', 'telphone', 'telephone', 'phone', 'phones', 'mobile', 'mobiles', 'sjh', 'lxdh', 'phonenumber'])
-const CODE_OWNERS = new Set(['sms', 'valid', 'validate', 'verify', 'verification', 'check', 'auth', 'msg', 'otp', 'dx', 'yz'])
-const NUMBER_WORDS = new Set(['no', 'num', 'number', 'nums'])
-const NUMBER_OWNERS = new Set(['card', 'cert', 'certificate', 'identity', 'passport', 'zj'])
-
-function wordsOf(key: string): string[] {
-  return key
-    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z\d]+/)
-    .filter(Boolean)
-}
-
-export function isSecretKey(key: string): boolean {
-  const flat = key.toLowerCase().replace(/[^a-z\d]/g, '')
-  if (SECRET_TEXT.test(flat) || SECRET_NAMES.has(flat)) return true
-  const words = wordsOf(key)
-  const last = words[words.length - 1] ?? ''
-  if (words.some((w) => PHONE_WORDS.has(w))) return true
-  if (last === 'code' && words.slice(0, -1).some((w) => CODE_OWNERS.has(w))) return true
-  // card numbers and expiry, identity numbers: cardNo, bankCardNumber, idNo, idNumber, idCode, expireDate
-  if (words.some((w) => NUMBER_OWNERS.has(w)) && NUMBER_WORDS.has(last)) return true
-  if (words[0] === 'id' && (NUMBER_WORDS.has(last) || last === 'code')) return true
-  return words.some((w) => w.startsWith('expir'))
-}
 
 // Values that look like a card or identity number, whatever their field: a run of 13 to 19
 // digits (also in groups of four), and an 18-character identity number ending in X.

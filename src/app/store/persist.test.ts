@@ -4,6 +4,7 @@ vi.mock('@/app/api', async () => ({ api: (await import('@/test/appStoreTestApi')
 
 const { createAppStore, productModules } = await import('./index')
 const { mergeSaved, serializeState } = await import('./persist')
+const { SERVER_HTML_LIMIT } = await import('@/app/utils/serverTextLimit')
 const { STORE_STATE_KEY, clearStorage } = await import('@/app/storage')
 const { ServiceCtrl } = await import('@/app/records/ServiceCtrl')
 const { hotelSetters } = await import('./modules/htV2')
@@ -128,6 +129,12 @@ describe('persisted state', () => {
     const state = { tk: { flightCache: { flights: [1, 2] }, keep: 1 }, app: {} }
     expect(JSON.parse(serializeState(state, ['tk.flightCache', 'no.such']))).toEqual({ tk: { keep: 1 }, app: {} })
     expect(state.tk.flightCache).toEqual({ flights: [1, 2] })
+  })
+
+  it('stores a server text over the bound empty, and the texts beside it whole', () => {
+    const huge = 'x'.repeat(SERVER_HTML_LIMIT + 1)
+    const state = { app: { loginConfig: { by2: huge, by5: 'short', pageName: 'T' }, list: [huge] } }
+    expect(JSON.parse(serializeState(state))).toEqual({ app: { loginConfig: { by2: '', by5: 'short', pageName: 'T' }, list: [''] } })
   })
 })
 

@@ -1,13 +1,11 @@
 import { toRaw } from 'vue'
 import type { MutationPayload, Plugin, Store } from 'vuex'
 import { getStorage, setPlainStorage } from '@/app/storage'
+// credentials (passwords, codes) never reach the persisted document, wherever they sit in the
+// state: they live in memory only and start empty after a restart
+import { isCredentialKey } from '@/app/secrets'
+import { isOversizedText } from '@/app/utils/serverTextLimit'
 
-/**
- * Keys that never reach the persisted document, wherever they sit in the state: sign-in
- * and 12306 passwords, text-message codes. They live in memory only and start empty
- * after a restart.
- */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(['password', 'pass', 'pwd', 'passWord', 'smsCode', 'validCode'])
 
 export interface PersistOptions {
   /** local-storage key of the document */
@@ -54,9 +52,17 @@ function omitPaths(state: unknown, paths: readonly string[]): unknown {
   return out
 }
 
-/** The state as JSON text, with every secret key and transient path left out. */
+/**
+ * The state as JSON text, with every secret key and transient path left out. A server text over the
+ * bound (an agreement of megabytes in the page settings) is stored empty: the pages refuse to show it,
+ * the server sends it again at the next start, and on its own it would fill the storage quota and make
+ * every commit copy megabytes.
+ */
 export function serializeState(state: unknown, transient: readonly string[] = []): string {
-  return JSON.stringify(omitPaths(state, transient), (key, value: unknown) => (SECRET_KEYS.has(key) ? undefined : value))
+  return JSON.stringify(omitPaths(state, transient), (key, value: unknown) => {
+    if (isCredentialKey(key)) return undefined
+    return isOversizedText(value) ? '' : value
+  })
 }
 
 /**
@@ -70,7 +76,7 @@ export function mergeSaved(initial: unknown, saved: unknown): unknown {
     if (!isPlainRecord(saved)) return initial
     const out: Record<string, unknown> = { ...initial }
     for (const [key, value] of Object.entries(saved)) {
-      if (SECRET_KEYS.has(key)) continue
+      if (isCredentialKey(key)) continue
       out[key] = key in initial ? mergeSaved(initial[key], value) : value
     }
     return out

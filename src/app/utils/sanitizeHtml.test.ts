@@ -1,13 +1,24 @@
 // The hostile-input table runs in a real browser (e2e/utils.test.ts): happy-dom's node
 // iterator cannot carry DOMPurify's walk, so only the input guard is checked here.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import DOMPurify from 'dompurify'
 import { safeStyle, sanitizeHtml } from './sanitizeHtml'
+import { SERVER_HTML_LIMIT } from './serverTextLimit'
 
 describe('sanitizeHtml', () => {
   it('answers "" for what is not a text', () => {
     expect(sanitizeHtml(null)).toBe('')
     expect(sanitizeHtml(undefined)).toBe('')
     expect(sanitizeHtml({ html: '<p>x</p>' })).toBe('')
+  })
+
+  it('refuses a text over the bound with a message, without parsing it', () => {
+    const parse = vi.spyOn(DOMPurify, 'sanitize')
+    expect(sanitizeHtml(`<p>${'x'.repeat(SERVER_HTML_LIMIT)}</p>`)).toContain('内容过大，无法显示')
+    expect(parse).not.toHaveBeenCalled()
+    parse.mockReturnValue('<p>ok</p>')
+    expect(sanitizeHtml('x'.repeat(SERVER_HTML_LIMIT))).toBe('<p>ok</p>')
+    parse.mockRestore()
   })
 })
 

@@ -1,5 +1,12 @@
 // The one sanitiser for every v-html: agreement texts, notices, hotel and policy descriptions.
 import DOMPurify from 'dompurify'
+import { t } from '@/app/i18n'
+import { isOversizedText } from './serverTextLimit'
+
+function refusedNotice(): string {
+  const text = t('utils.htmlTooLarge', '内容过大，无法显示').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+  return `<p class="server-html-refused" data-test="server-html-refused">${text}</p>`
+}
 
 const ALLOWED_TAGS = [
   'a', 'b', 'blockquote', 'br', 'caption', 'code', 'col', 'colgroup', 'dd', 'del', 'div', 'dl', 'dt',
@@ -162,9 +169,11 @@ function ensureHooks(): void {
   })
 }
 
-/** Server HTML made safe for v-html; anything that is not a text gives "". */
+/** Server HTML made safe for v-html; anything that is not a text gives "", a text over the bound the message. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || !html) return ''
+  // refused before any parsing: the page stays responsive whatever the server sends
+  if (isOversizedText(html)) return refusedNotice()
   ensureHooks()
   return DOMPurify.sanitize(html, {
     ALLOWED_TAGS,

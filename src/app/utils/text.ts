@@ -64,6 +64,20 @@ export function maskNumber(kind: string, value: string | null | undefined, mask:
   return `${text.slice(0, 3)}${middle}${text.slice(-4)}`
 }
 
+/** An identity document number (identity card, passport or any other) as a row shows it: one mask for all. */
+export function maskDocumentNumber(value: unknown, mask: number | string): string {
+  return maskNumber('idCard', typeof value === 'string' || typeof value === 'number' ? String(value) : '', mask)
+}
+
+/**
+ * The document number a person's row shows, the identity number first, then the passport, then any
+ * other document, masked alike whichever it is.
+ */
+export function shownDocumentNumber(row: { idNumber?: unknown; passport?: unknown; otherNumber?: unknown }, mask: number | string): string {
+  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+  return maskDocumentNumber(text(row.idNumber) || text(row.passport) || text(row.otherNumber), mask)
+}
+
 /** A person's display name: `chName` for a saved contact or when present, else `cxrName`, `psgName`, `empName`. */
 export function getDisplayName(person: PersonRecord | null | undefined): string {
   if (!person) return ''

@@ -27,6 +27,17 @@ describe('number masks', () => {
     const row = maskedContact({ chName: '张伟', phoneNumber: '13800000001', idNumber: '110101198503152318' }, maskFlagsOf(param))
     expect([row.phoneNumber, row.idNumber]).toEqual([phone, id])
   })
+
+  it.each([
+    ['identity number', { idNumber: '110101198503151233', passport: 'E018812345' }, '110**********1233'],
+    ['passport alone', { passport: 'E018812345' }, 'E01**********2345'],
+    ['another document alone', { otherNumber: 'C013456789' }, 'C01**********6789'],
+    ['none', {}, ''],
+  ])('the one document number a row shows is masked alike: %s', (_name, numbers, shown) => {
+    const row: { chName: string; idNumber?: string; passport?: string; otherNumber?: string } = { chName: '吴芳', ...numbers }
+    expect(maskedContact(row, { phone: 0, idCard: 1 }).documentNumber).toBe(shown)
+    expect(maskedContact(row, { phone: 0, idCard: 0 }).documentNumber).toBe(Object.values(numbers)[0] ?? '')
+  })
 })
 
 describe('pick mode', () => {

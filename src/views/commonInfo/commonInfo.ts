@@ -1,5 +1,5 @@
 // The common-information page's tabs and the masks of its contact rows.
-import { maskNumber } from '@/app/utils/text'
+import { maskNumber, shownDocumentNumber } from '@/app/utils/text'
 import { textOf } from '@/app/utils/guards'
 import type { ParamRecord } from '@/app/utils/params'
 
@@ -36,11 +36,17 @@ export function maskFlagsOf(param: ParamRecord | null | undefined): MaskFlags {
   return { phone: flag(param?.value2), idCard: flag(param?.value1) }
 }
 
-/** A contact row as shown: phone and identity numbers masked as the flags say. */
-export function maskedContact<T extends { phoneNumber?: string; idNumber?: string }>(row: T, flags: MaskFlags): T {
+type ContactNumbers = { phoneNumber?: string; idNumber?: string; passport?: string; otherNumber?: string }
+
+/**
+ * A contact row as shown: phone and identity numbers masked as the flags say, and `documentNumber`,
+ * the one document number the row shows (identity number, else passport, else another), masked alike.
+ */
+export function maskedContact<T extends ContactNumbers>(row: T, flags: MaskFlags): T & { documentNumber: string } {
   return {
     ...row,
     phoneNumber: maskNumber('mobile', row.phoneNumber, flags.phone),
     idNumber: maskNumber('idCard', row.idNumber, flags.idCard),
+    documentNumber: shownDocumentNumber(row, flags.idCard),
   }
 }

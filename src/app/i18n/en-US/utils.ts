@@ -4,6 +4,7 @@ export default {
   'utils.emailInvalid': 'Please enter a valid e-mail address',
   'utils.passwordRule': 'The password needs upper- and lower-case letters and digits, 8 to 20 characters',
   'utils.idCardInvalid': 'Please enter a valid ID card number',
+  'utils.htmlTooLarge': 'This content is too large to show',
   'utils.notEmpty': ' is required',
   'utils.checkPrefix': 'Please check ',
   'utils.idCardSuffix': "'s ID card number!",

@@ -4,6 +4,7 @@ export default {
   'utils.emailInvalid': '请填写正确邮箱格式',
   'utils.passwordRule': '密码中必须包含大小写 字母、数字,至少8个字符，最多20个字符',
   'utils.idCardInvalid': '请输入有效身份证信息',
+  'utils.htmlTooLarge': '内容过大，无法显示',
   'utils.notEmpty': '不能为空',
   'utils.checkPrefix': '请核实',
   'utils.idCardSuffix': '的身份证号码！',
