@@ -8,6 +8,7 @@ import { forgetPreviousUser } from './forgetPreviousUser'
 import { dropUrlParams, ENTRY_PARAMS, getUrlQuery, param } from './urlQuery'
 import { closeTopOnBack } from '@/app/hooks/useCloseOnBack'
 import { historyMoved } from './historyBack'
+import { beforeSignOut } from './signOutMark'
 import { removeSignInShell } from '@/app/hooks/signInShell'
 import { removeHomeShell } from '@/app/hooks/homeShell'
 
@@ -126,7 +127,10 @@ export function createRouteGuard(router: Router) {
     }
 
     let redirect: RouteLocationRaw | null = null
-    if (getCorpConfig().showVisitor === false && !loginFreePaths.includes(to.path) && !token) {
+    if (!token && to.path !== '/login' && historyMoved(router, from) && beforeSignOut(router.options.history.state?.position)) {
+      // Back into the pages of the person who signed out: the sign-in page instead
+      redirect = { name: 'login' }
+    } else if (getCorpConfig().showVisitor === false && !loginFreePaths.includes(to.path) && !token) {
       redirect = { name: 'login' }
     } else if (to.path === '/login' && token) {
       // on a cold start the theme route may not exist yet: go by path, it resolves once added
