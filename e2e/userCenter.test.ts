@@ -89,6 +89,13 @@ test('a changed password signs in from then on', async ({ page }) => {
   await signInByPassword(page, '13800000003', 'N3wPassword')
 })
 
+test('the company page shows its amounts to the fen', async ({ signedInPage: page }) => {
+  await page.evaluate(() => {
+    location.hash = '#/userCenter/company'
+  })
+  await expect(page.locator('[data-test="balance"]')).toContainText('1,234,567.89 元')
+})
+
 test('after sign-out Back shows none of the pages of the person who signed out', async ({ page }) => {
   await signInByPassword(page, '13800000001')
   const visited = ['#/allorder', '#/approvalList', '#/userCenter/company', '#/userCenter/settings']
