@@ -163,6 +163,6 @@ export function installGuard(router: Router): void {
   router.afterEach((to) => {
     if (to.name !== 'login') removeSignInShell()
     // the home's banner drawing: once a page (the home, or where the guard sent the visit) stands
-    if (to.matched.length) void nextTick(removeHomeShell)
+    if (to.matched.length && !to.meta.themePending) void nextTick(removeHomeShell)
   })
 }
