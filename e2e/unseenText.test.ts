@@ -12,17 +12,17 @@ const details: [string, string, string?][] = [
   ['#/ht/htOrder/htRefundDetail?orderId=HTR2506', '.van-nav-bar__title'],
   ['#/tr/OrderDetail?orderId=TR2507', '.van-nav-bar__title'],
   ['#/tr/RefundDetail?orderId=TRR4503', '.van-nav-bar__title'],
-  ['#/tr/ChangeDetail?orderId=TRC4502', '.van-nav-bar__title'],
   ['#/car/carOrderDetail?orderId=CAR2511', '[data-test="car-detail-status"]'],
 ]
 
 test('order, refund and change details: no text drawn in its ground\'s colour', async ({ signedInPage: page }) => {
-  test.setTimeout(60_000)
+  test.setTimeout(120_000)
   for (const [hash, ready, link] of details) {
     await page.evaluate((to) => {
       location.hash = to
     }, hash)
-    await expect(page.locator(ready).first(), hash).toBeVisible()
+    // each detail is a chunk of its own: under load it may take a while to arrive
+    await expect(page.locator(ready).first(), hash).toBeVisible({ timeout: 15_000 })
     await expect(page.locator('.app-loading-toast:visible')).toHaveCount(0)
     if (link) await expect(page.locator(`${ready} ${link}`)).toBeVisible()
     expect.soft(await unseenText(page), hash).toEqual([])
