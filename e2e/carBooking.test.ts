@@ -17,7 +17,11 @@ test('estimate a scheduled car, choose one, fill the order form, book and open t
   await pickSuggestion(page, '首都', '北京首都国际机场')
   await form.locator('[data-test="car-to"]').click()
   await pickSuggestion(page, '国贸', '国贸商城')
+  // the pickup waits for the flight: the picker starts at its landing
+  const [, mm, dd] = /(\d{2})月(\d{2})日 10:20 到达/.exec(await form.locator('[data-test="car-flight-row"]').innerText()) ?? []
+  expect(mm).toBeTruthy()
   await pickFirstTime(page)
+  await expect(form.locator('[data-test="car-time"]')).toContainText(new RegExp(`${mm}月${dd}日 周. 10:20`))
   await form.locator('[data-test="car-search"]').click()
 
   await expect(page).toHaveURL(/#\/car\/carList/)
@@ -53,7 +57,7 @@ test('estimate a scheduled car, choose one, fill the order form, book and open t
   await expect(page).toHaveURL(/#\/car\/carOrderDetail\?orderId=/)
   await expect(page.locator('[data-test="car-detail-status"]')).toContainText('待支付')
   await expect(page.locator('.car-detail')).toContainText('航站楼2号门')
-  await expect(page.locator('[data-test="car-detail-flight"]')).toContainText('FM9101')
+  await expect(page.locator('[data-test="car-detail-flight"]')).toContainText(new RegExp(`FM9101 \\d{4}-${mm}-${dd}`))
   await expect(page.locator('[data-test="car-detail-history"]')).toContainText('提交订单')
   expect(errors).toEqual([])
 })

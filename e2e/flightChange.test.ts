@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures'
+import { unseenText } from './support/unseenText'
 
 // A flight change on the demo server: from the ticketed order's detail to the change result and
 // the change order detail.
@@ -33,5 +34,6 @@ test('change a segment of a ticketed order to another flight and reach the chang
   await expect(page).toHaveURL(/#\/tk\/tkChangeDetail\?orderId=TKCB\d+/)
   await expect(page.locator('[data-test="tk-change-detail-amount"]')).toContainText('改签费：')
   await expect(page.locator('[data-action="cancel"]')).toBeVisible()
+  expect(await unseenText(page)).toEqual([])
   expect(errors).toEqual([])
 })

@@ -47,3 +47,26 @@ test('the cvta home (theme override) shows the entries and the trip assistant ca
   await page.locator('[data-test="mall-tile"]').filter({ hasText: '办公采集' }).click()
   await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('功能已关闭')
 })
+
+// a home opened on international hotels shows that region and searches it, in either hotel flow
+for (const [mobile, flow] of [['13900000043', 'second'], ['13800000001', 'first']] as const) {
+  test(`/home?cplx=10910 opens the ${flow} hotel flow's form on its overseas side, and its search runs overseas`, async ({ page }) => {
+    await signInByPassword(page, mobile)
+    await page.evaluate(() => {
+      location.hash = '#/home?cplx=10910'
+    })
+    await expect(page.locator('.home-v2__tabs .van-tab--active')).toHaveText('酒店')
+    await expect(page.locator('[data-test="region"].is-active')).toHaveText('国际')
+    // the member-price consent opens once for an employee who never chose
+    await page.locator('[data-test="ht-mt-yes"]:visible').click({ timeout: 15_000 })
+    await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+    await expect(page.locator('[data-test="ht-rooms"]')).toBeVisible()
+    await expect(page.locator('[data-test="ht-locate"]')).toHaveCount(0)
+    await page.locator('[data-test="ht-city"]').click()
+    await page.locator('.cv-city:visible').getByText('伦敦', { exact: true }).first().click()
+    await expect(page.locator('[data-test="ht-city"]')).toContainText('伦敦')
+    await page.locator('[data-test="ht-search"]').click()
+    await expect(page).toHaveURL(/#\/ht\/htList/)
+    await expect(page.getByText('伦敦萨沃伊酒店').first()).toBeVisible()
+  })
+}

@@ -101,3 +101,10 @@ test('a demanded new password leads to the password reset', async ({ page }) => 
   await signIn(page)
   await expect(page).toHaveURL(/#\/resetPassword/)
 })
+
+test('in a plain browser "微信登录" says that WeChat sign-in needs WeChat', async ({ page }) => {
+  await openSignInForm(page)
+  await page.locator('.login-extras__wechat').click()
+  await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('微信登录需要微信')
+  await expect(page).toHaveURL(/#\/login/)
+})

@@ -88,3 +88,30 @@ test('a changed password signs in from then on', async ({ page }) => {
 
   await signInByPassword(page, '13800000003', 'N3wPassword')
 })
+
+test('the company page shows its amounts to the fen', async ({ signedInPage: page }) => {
+  await page.evaluate(() => {
+    location.hash = '#/userCenter/company'
+  })
+  await expect(page.locator('[data-test="balance"]')).toContainText('1,234,567.89 元')
+})
+
+test('after sign-out Back shows none of the pages of the person who signed out', async ({ page }) => {
+  await signInByPassword(page, '13800000001')
+  const visited = ['#/allorder', '#/approvalList', '#/userCenter/company', '#/userCenter/settings']
+  for (const hash of visited) {
+    await page.evaluate((to) => {
+      location.hash = to
+    }, hash)
+    await expect(page).toHaveURL(new RegExp(hash.replace(/[/?]/g, '\\$&') + '$'))
+  }
+  await page.getByText('退出当前账号').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(page).toHaveURL(/#\/login/)
+  for (let i = 0; i < visited.length; i++) {
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/login/)
+    await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
+    await expect(page.getByRole('button', { name: '退出当前账号' })).toHaveCount(0)
+  }
+})

@@ -17,7 +17,7 @@ import { loadDictionaries } from '@/app/i18n'
 // 3. router with the static routes, theme selection in the background, route guard
 import { router } from '@/app/router'
 import { installGuard } from '@/app/router/guard'
-import { selectTheme } from '@/app/theme/selectTheme'
+import { holdThemePaths, selectTheme } from '@/app/theme/selectTheme'
 // start-up support: the icon sprite, development aids
 import { installIconSprite } from '@/static/svg'
 import { startDevTools } from '@/app/devtools'
@@ -38,6 +38,8 @@ installKeyboardScrollFix()
 // the first render, and two shorter tasks block the phone less than one long one
 const themeSelected = new Promise((resolve) => setTimeout(resolve, 0)).then(() => selectTheme()).catch(() => undefined)
 installGuard(router)
+// the tab pages' paths are known before the theme is: the first navigation finds its route
+holdThemePaths(router)
 
 const app = createApp(AppRoot)
 

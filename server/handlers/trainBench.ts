@@ -93,7 +93,8 @@ const submitting = defineState('train.bench.submitting', () => new Map<string, n
 register('trQuery/trHbBookOrder', (req) => {
   const session = requireSession(req)
   const body = req.body as Row
-  for (const key of ['hbXcList', 'passengerList', 'linkTel', 'trainAccount', 'deadlineHour']) {
+  // close to departure no deadline can be chosen: the order comes without one
+  for (const key of ['hbXcList', 'passengerList', 'linkTel', 'trainAccount']) {
     if (body[key] === undefined || body[key] === null || body[key] === '') return fail(0, `缺少参数 ${key}`)
   }
   const trips = recordsOf(body.hbXcList)
@@ -109,7 +110,7 @@ register('trQuery/trHbBookOrder', (req) => {
     hbDate: `${day(0)} ${new Date().toTimeString().slice(0, 5)}`, bookerName: text(body.linkman), tripType: num(body.tripType) || 1, vipStatus: 4, productType: '1',
     fromStationName: text(trips[0].fromStationName), toStationName: text(trips[0].toStationName), trainCode: trips.map((t) => text(t.trainCode)).join(','),
     passengerNames: passengers.map((p) => text(p.passengerName)).join(','), ticketPrice: num(body.ticketPrice), sellServiceCharge: charge * passengers.length,
-    trainAccount: text(body.trainAccount), password: text(body.trainPassword), version: 1, deadlineHour: body.deadlineHour,
+    trainAccount: text(body.trainAccount), password: text(body.trainPassword), version: 1, deadlineHour: body.deadlineHour ?? '',
     xcList: trips.map((t) => ({ ...t, seatType: text(t.seatType).split(',').map(seatName).join(','), runTime: '' })),
     isShowCancel: 0, isShowPay: 0, isShowSs: 0, isShowCancelApproval: 0,
     psgList: passengers.map((p, i) => ({ id: `${id}-${i + 1}`, passengerName: text(p.passengerName), ticketType: text(p.ticketType) || '1', ticketPrice: price, idType: text(p.idType), idCode: text(p.idCode), sellServiceCharge: charge })),

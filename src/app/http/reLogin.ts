@@ -2,6 +2,7 @@ import { showDialog } from 'vant'
 import { clearStorage, getStorage, setStorage } from '@/app/storage'
 import { getToken } from './session'
 import { reloadOnLogin } from './navigation'
+import { markSignedOut } from '@/app/router/signOutMark'
 import { reportCallFailure } from './report'
 import { tipsTitle } from './texts'
 import type { ApiResponse, SentRequest } from './types'
@@ -35,6 +36,7 @@ function purgeAndReload(): void {
     setStorage('AutoLogin', { ...(autoLogin as Record<string, unknown>), password: '' })
   }
   clearStorage()
+  markSignedOut()
   reloadOnLogin()
 }
 

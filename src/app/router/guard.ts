@@ -9,6 +9,7 @@ import { dropUrlParams, ENTRY_PARAMS, getUrlQuery, param } from './urlQuery'
 import { closeTopOnBack } from '@/app/hooks/useCloseOnBack'
 import { historyMoved } from './historyBack'
 import { installResultGuard } from './resultGuard'
+import { beforeSignOut } from './signOutMark'
 import { removeSignInShell } from '@/app/hooks/signInShell'
 import { removeHomeShell } from '@/app/hooks/homeShell'
 import { leavePage } from '@/app/http/requestClient'
@@ -128,7 +129,10 @@ export function createRouteGuard(router: Router) {
     }
 
     let redirect: RouteLocationRaw | null = null
-    if (getCorpConfig().showVisitor === false && !loginFreePaths.includes(to.path) && !token) {
+    if (!token && to.path !== '/login' && historyMoved(router, from) && beforeSignOut(router.options.history.state?.position)) {
+      // Back into the pages of the person who signed out: the sign-in page instead
+      redirect = { name: 'login' }
+    } else if (getCorpConfig().showVisitor === false && !loginFreePaths.includes(to.path) && !token) {
       redirect = { name: 'login' }
     } else if (to.path === '/login' && token) {
       // on a cold start the theme route may not exist yet: go by path, it resolves once added
@@ -164,6 +168,6 @@ export function installGuard(router: Router): void {
     if (!failure && from.matched.length && to.path !== from.path) leavePage()
     if (to.name !== 'login') removeSignInShell()
     // the home's banner drawing: once a page (the home, or where the guard sent the visit) stands
-    if (to.matched.length) void nextTick(removeHomeShell)
+    if (to.matched.length && !to.meta.themePending) void nextTick(removeHomeShell)
   })
 }

@@ -5,7 +5,7 @@ import { createAppRouter } from '@/app/router'
 import { installGuard, resetEntryState } from '@/app/router/guard'
 import { officialAccountEntry } from '@/app/router/entries'
 import { themeComponents } from './themeComponents'
-import { resetThemeKey, selectTheme, themeRoute, themeRowFor } from './selectTheme'
+import { holdThemePaths, resetThemeKey, selectTheme, themeRoute, themeRowFor } from './selectTheme'
 
 vi.mock('@/app/api', () => ({ api: { 'common/etPageSetList': vi.fn() } }))
 vi.mock('@/app/store', () => ({ store: { commit: vi.fn(), dispatch: vi.fn(() => Promise.resolve()) } }))
@@ -40,6 +40,27 @@ beforeEach(() => {
   resetEntryState()
   pageSetList.mockReset()
   window.history.replaceState(null, '', '/')
+})
+
+describe('before the theme is chosen', () => {
+  it.each(['/home', '/userCenter', '/allorder'])('a first navigation to %s finds a stand-in route, then the theme\'s own page', async (path) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    let settle!: () => void
+    pageSetList.mockReturnValue(new Promise((resolve) => (settle = () => resolve({ errCode: 1, tips: '', data: { by4: 'CVTA' } } as never))))
+    const router = createAppRouter(createMemoryHistory())
+    holdThemePaths(router)
+    const chosen = selectTheme(router)
+    await router.push(path)
+    expect(router.currentRoute.value.meta.themePending).toBe(true)
+    settle()
+    await chosen
+    expect(router.currentRoute.value.path).toBe(path)
+    expect(router.currentRoute.value.meta.themePending).toBeUndefined()
+    expect(router.currentRoute.value.matched[0].name).toBe('dashboard')
+    expect(router.hasRoute('themePending')).toBe(false)
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/No match/)
+    warn.mockRestore()
+  })
 })
 
 describe('theme choice', () => {

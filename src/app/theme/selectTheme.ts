@@ -79,6 +79,26 @@ export function themeRoute(row: ThemeRow): RouteRecordRaw {
   }
 }
 
+const PENDING = 'themePending'
+const blank = { name: 'ThemePending', render: () => null }
+
+/**
+ * Until the theme is chosen, the tab pages' paths are matched by a blank stand-in of the
+ * /dashboard route, so the first navigation (a load on /home) finds its route; the theme's own
+ * route takes its place.
+ */
+export function holdThemePaths(router: Router = appRouter): void {
+  if (router.hasRoute('dashboard') || router.hasRoute(PENDING)) return
+  const real = themeRoute(themeRowFor(''))
+  router.addRoute({
+    path: real.path,
+    name: PENDING,
+    component: blank,
+    meta: { ...real.meta, themePending: true },
+    children: (real.children ?? []).map((child) => ({ path: child.path, name: `${PENDING}-${String(child.name)}`, component: blank, meta: { ...child.meta, themePending: true } })),
+  })
+}
+
 /** Read once per page load from the page settings; not stored. */
 let themeKey = ''
 
@@ -114,6 +134,7 @@ export async function selectTheme(router: Router = appRouter): Promise<void> {
     const chosen = override ? { ...row, ...override } : row
     // the host page draws the default home's banner first only while that is the home
     if (chosen.home !== 'defaultV2/home') forgetHomeShell()
+    if (router.hasRoute(PENDING)) router.removeRoute(PENDING)
     router.addRoute(themeRoute(chosen))
     // An address under /dashboard opened before the route existed now shows its page. An
     // external entry that took over the page must not be started a second time.

@@ -139,23 +139,38 @@ describe('weixinLogin by channel', () => {
     expect(fakes.api.calls).toHaveLength(0)
   })
 
-  it('browser: without a company the deployment is looked up first; only a weixin: link is opened', async () => {
+  it('browser: without a company the deployment is looked up first; only a weixin: link is opened, and a page still in view says WeChat is needed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const signIn = async (ctx: ReturnType<typeof context>) => {
+      const run = createWeixinSignIn(ctx).weixinLogin()
+      await vi.runAllTimersAsync()
+      await run
+    }
     const go = vi.spyOn(pageNav, 'goApp').mockImplementation(() => undefined)
     const ctx = context()
     fakes.api.answer('user/generateWxScheme', () => ({ errCode: 1, errMsg: 'success', data: { openlink: 'weixin://dl/business/?t=abc' } }))
-    await createWeixinSignIn(ctx).weixinLogin()
+    await signIn(ctx)
     expect(ctx.fetchProdCompanySuper).toHaveBeenCalled()
     expect(fakes.api.calls[0].params).toEqual({ path: 'pages/index/index', companySuper: 'P100', query: 'wxOpen=wxOpen' })
     expect(go).toHaveBeenCalledWith('weixin://dl/business/?t=abc')
+    expect(showToast).toHaveBeenLastCalledWith('微信登录需要微信，请在装有微信的手机上使用')
 
-    go.mockClear()
+    // WeChat took the user out of the page: nothing more to say
+    vi.mocked(showToast).mockClear()
+    go.mockImplementation(() => window.dispatchEvent(new Event('pagehide')))
+    await signIn(ctx)
+    expect(showToast).not.toHaveBeenCalled()
+
+    go.mockReset()
     for (const openlink of ['javascript:alert(1)', 'https://evil.example/x']) {
       fakes.api.answer('user/generateWxScheme', () => ({ errCode: 1, errMsg: 'success', data: { openlink } }))
-      await createWeixinSignIn(ctx).weixinLogin()
+      await signIn(ctx)
     }
     fakes.api.answer('user/generateWxScheme', () => ({ errCode: 1, errMsg: 'fail', data: { openlink: 'weixin://x' } }))
-    await createWeixinSignIn(ctx).weixinLogin()
+    await signIn(ctx)
     expect(go).not.toHaveBeenCalled()
+    expect(showToast).toHaveBeenLastCalledWith('暂时无法打开微信，请稍后再试')
+    vi.useRealTimers()
   })
 })
 

@@ -167,6 +167,31 @@ export interface WeixinContext {
 }
 
 /** Only a WeChat address may be opened from the link answer. */
+/** How long a WeChat link may take to take the user out of the page. */
+export const WECHAT_OPEN_WAIT = 2000
+
+/** Resolves true when the page was neither hidden nor left for `ms`. */
+export function stayedInView(ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    let left = document.visibilityState === 'hidden'
+    const away = () => {
+      left = true
+    }
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') away()
+    }
+    document.addEventListener('visibilitychange', onVisibility)
+    window.addEventListener('pagehide', away)
+    window.addEventListener('blur', away)
+    setTimeout(() => {
+      document.removeEventListener('visibilitychange', onVisibility)
+      window.removeEventListener('pagehide', away)
+      window.removeEventListener('blur', away)
+      resolve(!left)
+    }, ms)
+  })
+}
+
 export function isWeixinLink(link: unknown): link is string {
   return typeof link === 'string' && /^weixin:\/\//i.test(link.trim())
 }
@@ -221,7 +246,14 @@ export function createWeixinSignIn(ctx: WeixinContext) {
     const data = isRecord(res?.data) ? res.data : {}
     const errMsg = res?.errMsg === 'success' || data.errMsg === 'success'
     const link = data.openlink ?? (isRecord(data.data) ? data.data.openlink : undefined)
-    if (errMsg && isWeixinLink(link)) pageNav.goApp(link)
+    if (!errMsg || !isWeixinLink(link)) {
+      showToast(t('login.wechatNoLink', '暂时无法打开微信，请稍后再试'))
+      return
+    }
+    // the link leaves the page only where WeChat is installed
+    const stayed = stayedInView(WECHAT_OPEN_WAIT)
+    pageNav.goApp(link)
+    if (await stayed) showToast(t('login.wechatNeeded', '微信登录需要微信，请在装有微信的手机上使用'))
   }
 
   async function weixinLogin(): Promise<void> {

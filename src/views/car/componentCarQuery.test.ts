@@ -38,7 +38,7 @@ async function mountForm() {
   ;({ wrapper, router } = await mountPart(componentCarQuery, routes, '/car/carQuery', {
     store,
     props: { route: {} },
-    stubs: { CvPoiSearch: picker('CvPoiSearch'), CvDatePicker: picker('CvDatePicker'), QueryCarFlight: true, CarFlights: true, CvCity: picker('CvCity'), CvEmpList: true, cvChooseCcsqd: true, CarTrain: picker('CarTrain') },
+    stubs: { CvPoiSearch: picker('CvPoiSearch'), CvDatePicker: picker('CvDatePicker'), QueryCarFlight: true, CarFlights: picker('CarFlights'), CvCity: picker('CvCity'), CvEmpList: true, cvChooseCcsqd: true, CarTrain: picker('CarTrain') },
   }))
   return store
 }
@@ -72,6 +72,30 @@ describe('componentCarQuery', () => {
     await wrapper!.find('[data-test="car-search"]').trigger('click')
     expect(showToast).toHaveBeenLastCalledWith('请选择上车地点')
     expect(router.currentRoute.value.path).toBe('/car/carQuery')
+  })
+
+  it('an airport pickup starts its time picker at the flight\'s landing and is not searched for an earlier time', async () => {
+    await mountForm()
+    await wrapper!.find('[data-test="car-tab-0"]').trigger('click')
+    wrapper!.findComponent({ name: 'CarFlights' }).vm.$emit('selected', {
+      flightNo: 'MU5101', departTime: '2030-05-01 08:05', arriveTime: '2030-05-01 10:20', arriveAirport: 'PEK', arriveAirportName: '北京首都国际机场', arriveTerminal: 'T2', arriveCityName: '北京', departCityName: '上海',
+    })
+    await flushPromises()
+    await wrapper!.find('[data-test="car-from"]').trigger('click')
+    wrapper!.findComponent({ name: 'CvPoiSearch' }).vm.$emit('selected', { ...place, name: '北京首都国际机场T2', location: { lat: 40.08, lng: 116.6 } })
+    await wrapper!.find('[data-test="car-to"]').trigger('click')
+    wrapper!.findComponent({ name: 'CvPoiSearch' }).vm.$emit('selected', place)
+    await flushPromises()
+    expect(wrapper!.findComponent({ name: 'CvDatePicker' }).attributes('not-before')).toBe('2030-05-01 10:20')
+    const time = (hm: string) => wrapper!.findComponent({ name: 'CvDatePicker' }).vm.$emit('confirm', { monDayWeek: '05月01日 周三', date: '2030-05-01', date1: '2030/05/01', hm })
+    time('09:30')
+    await wrapper!.find('[data-test="car-search"]').trigger('click')
+    expect(showToast).toHaveBeenLastCalledWith('接机时间不能早于航班到达时间')
+    expect(router.currentRoute.value.path).toBe('/car/carQuery')
+    time('10:20')
+    await wrapper!.find('[data-test="car-search"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/car/carList')
   })
 
   it('hands the instant-ride tab over to the ride page', async () => {

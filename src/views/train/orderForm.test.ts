@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { i18nPlugin } from '@/app/plugins/i18n'
 import CheckSeat from './edit/CheckSeat.vue'
+import CheckSferSeat from './edit/CheckSferSeat.vue'
 import { diffPrice, sferSeatValue, tapLeg, trimLeg, filterPsgList, friendSmsText, mask, priceList, psgState, seatPreferenceOptions, travellerCounts, type PriceInput } from './orderForm'
 
 const adult = { empId: 'e1', personType: 0 }
@@ -47,14 +48,39 @@ describe('seats', () => {
     expect(wrapper.emitted('update:value')?.at(-1)).toEqual(['1A1F'])
   })
 
-  it('transfer legs: two rows per leg for two travellers, legs joined by a comma, trimmed when one is left', () => {
-    let leg1 = tapLeg({ row1: [], row2: [] }, 1, 'A', 2)
-    leg1 = tapLeg(leg1, 2, 'C', 2)
-    const leg2 = tapLeg({ row1: [], row2: [] }, 1, 'D', 2)
-    expect(sferSeatValue([leg1, leg2], 2)).toBe('1A2C,1D')
-    // full leg: the last pick makes way for the new one
-    expect(sferSeatValue([tapLeg(leg1, 1, 'F', 2), leg2], 2)).toBe('1A1F,1D')
-    expect(sferSeatValue([trimLeg(leg1, 1), trimLeg(leg2, 1)], 1)).toBe('1A,1D')
+  it('transfer legs: picks keep their tap order; a full leg gives up its last pick only from the fourth tap, counted again once a leg is empty', async () => {
+    const wrapper = mount(CheckSferSeat, { props: { max: 2, seatType: ['O', 'O'] }, global: { plugins: [i18nPlugin] } })
+    const value = () => wrapper.emitted('update:value')?.at(-1)?.[0]
+    const tap = async (leg: number, seat: string, times = 1) => {
+      for (let i = 0; i < times; i++) await wrapper.find(`[data-leg="${leg}"] [data-seat="${seat}"]`).trigger('click')
+    }
+    await tap(1, '1F')
+    await tap(1, '1A')
+    await tap(2, '1D')
+    expect(value()).toBe('1F1A,1D')
+    // leg 1 is full: two taps change nothing, the third replaces its last pick
+    await tap(1, '2C', 2)
+    expect(value()).toBe('1F1A,1D')
+    await tap(1, '2C')
+    expect(value()).toBe('1F2C,1D')
+    // emptying leg 2 starts the count again
+    await tap(2, '1D', 2)
+    await tap(1, '1B')
+    expect(value()).toBe('1F2C,1D')
+    await tap(1, '1B', 2)
+    expect(value()).toBe('1F1B,1D')
+    // a picked letter is untaken, never taken twice
+    await tap(1, '1F')
+    expect(value()).toBe('1B,1D')
+    await wrapper.setProps({ max: 1 })
+    expect(value()).toBe('1B,1D')
+    expect(wrapper.findAll('[data-leg="1"] .check-sfer-seat__row')).toHaveLength(1)
+  })
+
+  it('lowering the travellers trims each leg, row 2 first; with one traveller a full leg takes a new letter only past the third tap', () => {
+    expect(sferSeatValue([trimLeg({ row1: ['1A'], row2: ['2C'] }, 1), trimLeg({ row1: ['1D', '1F'], row2: [] }, 1)], 1)).toBe('1A,1D')
+    expect(tapLeg({ row1: ['1A'], row2: [] }, 1, 'B', 1, 0)).toEqual({ row1: ['1A'], row2: [] })
+    expect(tapLeg({ row1: ['1A'], row2: [] }, 1, 'B', 1, 3)).toEqual({ row1: ['1B'], row2: [] })
   })
 
   it.each([

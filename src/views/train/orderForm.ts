@@ -156,15 +156,36 @@ export function trimLeg(leg: LegPick, max: number): LegPick {
   return { row1, row2 }
 }
 
-/** A tap on a letter of a leg's row: untick, tick, or (leg full) replace the last pick. */
-export function tapLeg(leg: LegPick, row: 1 | 2, letter: string, max: number): LegPick {
+/** How many letters each row of a leg may still hold: above one traveller each row takes what the other leaves. */
+export function rowLimits(leg: LegPick, max: number): [number, number] {
+  if (max > 1) return [max - leg.row2.length, max - leg.row1.length]
+  return [Math.max(0, max), 0]
+}
+
+/**
+ * A tap on a letter of a leg's row. A leg already full takes the letter in place of its last pick
+ * only after a few taps (`taps` above 2, the counter of the picker); before that the row ticks and
+ * unticks within its limit, in the order tapped.
+ */
+export function tapLeg(leg: LegPick, row: 1 | 2, letter: string, max: number, taps: number): LegPick {
   if (!letter) return leg
   const pick = `${row}${letter}`
   const key = row === 1 ? 'row1' : 'row2'
-  if (leg[key].includes(pick)) return { ...leg, [key]: leg[key].filter((p) => p !== pick) }
-  if (max <= 0) return leg
-  const next = leg.row1.length + leg.row2.length >= max ? trimLeg(leg, max - 1) : { row1: [...leg.row1], row2: [...leg.row2] }
-  next[key] = [...next[key], pick].sort()
+  const next: LegPick = { row1: [...leg.row1], row2: [...leg.row2] }
+  // a picked letter is always untaken: the leg never holds a letter twice
+  if (next[key].includes(pick)) {
+    next[key] = next[key].filter((p) => p !== pick)
+    return next
+  }
+  const held = next.row1.length + (max > 1 ? next.row2.length : 0)
+  if (taps > 2 && max > 0 && held >= max) {
+    if (next.row2.length) next.row2.pop()
+    else next.row1.pop()
+    next[key].push(pick)
+    return next
+  }
+  if (next[key].length >= rowLimits(leg, max)[row - 1]) return leg
+  next[key].push(pick)
   return next
 }
 

@@ -39,13 +39,13 @@ describe('profile', () => {
   })
 
   it.each([
-    [1234567.891, 'en-US', '1,234,567.891'],
-    ['20000', 'en-US', '20,000'],
-    [0.12345, 'en-US', '0.123'],
-    [undefined, 'en-US', '0'],
-    ['', 'en-US', '0'],
-    ['abc', 'en-US', '0'],
-    [1234.5, 'de-DE', '1.234,5'],
+    [1234567.891, 'en-US', '1,234,567.89'],
+    ['20000', 'en-US', '20,000.00'],
+    [0.125, 'en-US', '0.13'],
+    [undefined, 'en-US', '0.00'],
+    ['', 'en-US', '0.00'],
+    ['abc', 'en-US', '0.00'],
+    [1234.5, 'de-DE', '1.234,50'],
   ])('formats the amount %j in %s as %s', (value, locale, shown) => {
     expect(formatAmount(value, locale)).toBe(shown)
   })

@@ -8,6 +8,7 @@ import { clearStorage, getStorage, removeStorage, setStorage } from '@/app/stora
 import { getShell } from '@/app/bridges/shell'
 import { getDeviceInfo, openWebview, type DeviceInfo } from '@/app/bridges/shellOps'
 import { textOf } from '@/app/utils/guards'
+import { markSignedOut } from '@/app/router/signOutMark'
 import { clearLogin } from '@/views/resetPassword/clearLogin'
 import { version as packageVersion } from '../../../package.json'
 
@@ -92,6 +93,8 @@ export async function signOut(store: Store<unknown>): Promise<void> {
     // signed out locally all the same
   }
   clearSession()
+  // the tab's session goes, the sign-out's place in its history stays
+  markSignedOut()
   clearStorage()
   clearLogin(store)
 }
@@ -105,6 +108,8 @@ declare module '@/app/bridges/shellTypes' {
 
 /** Clear cache: the sign-in and caches go, the remembered corporation and sign-in name too. */
 export function clearAllCaches(): Promise<void> {
+  // the sign-in goes with the caches
+  markSignedOut()
   clearStorage()
   removeStorage('lastRemember')
   removeStorage('AutoLogin')

@@ -60,8 +60,8 @@ export function civilComplete(emp: EmpRecord): boolean {
   return (way === '1' && !blank(emp.civilBankId)) || (way === '2' && !blank(emp.unitAddress))
 }
 
-/** An amount with digit grouping (at most three decimals); a missing amount is 0. */
+/** An amount of money with digit grouping, to the fen (two decimals); a missing amount is 0. */
 export function formatAmount(value: unknown, locale?: string): string {
   const n = Number(value)
-  return new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(Number.isFinite(n) && value !== null && value !== '' ? n : 0)
+  return new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(Number.isFinite(n) && value !== null && value !== '' ? n : 0)
 }

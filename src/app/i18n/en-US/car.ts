@@ -49,6 +49,7 @@ export default {
   'car.needFrom': 'Choose the pick-up point',
   'car.needPassenger': 'Choose the passengers',
   'car.needTime': 'Choose the time',
+  'car.beforeLanding': 'The pickup cannot be before the flight lands',
   'car.needTo': 'Choose the drop-off point',
   'car.passengerHolder': 'Choose the passengers',
   'car.poiPlaceholder': 'Enter an address',

@@ -51,6 +51,8 @@ const dictionary: Record<string, string> = {
   'login.wechat': 'WeChat',
   'login.welcome': 'Hello, welcome',
   'login.wxUnsupported': 'Not supported here',
+  'login.wechatNoLink': 'WeChat cannot be opened now, please try again later',
+  'login.wechatNeeded': 'WeChat sign-in needs WeChat: use it on a phone with WeChat installed',
 }
 
 export default dictionary

@@ -49,6 +49,7 @@ export default {
   'car.needFrom': '请选择上车地点',
   'car.needPassenger': '请选择乘车人',
   'car.needTime': '请选择用车时间',
+  'car.beforeLanding': '接机时间不能早于航班到达时间',
   'car.needTo': '请选择下车地点',
   'car.passengerHolder': '请选择乘车人',
   'car.poiPlaceholder': '请输入地址',

@@ -51,6 +51,8 @@ const dictionary: Record<string, string> = {
   'login.wechat': '微信登录',
   'login.welcome': '您好，欢迎登录',
   'login.wxUnsupported': '当前环境不支持',
+  'login.wechatNoLink': '暂时无法打开微信，请稍后再试',
+  'login.wechatNeeded': '微信登录需要微信，请在装有微信的手机上使用',
 }
 
 export default dictionary

@@ -19,6 +19,8 @@ declare module 'vue-router' {
     title?: string
     keepAlive?: boolean
     followsRoute?: boolean
+    /** the blank stand-in of a tab page until the theme's route is added */
+    themePending?: boolean
   }
 }
 

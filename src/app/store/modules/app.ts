@@ -14,6 +14,7 @@ import { t } from '@/app/i18n'
 import { builtInPrivacyPolicy } from '@/app/theme/privacyPolicy'
 import type { ThemeBean } from '@/app/theme/pageSet'
 import { isRecord, recordOf, wholeNumberOf } from '@/app/utils/guards'
+import { markSignedOut } from '@/app/router/signOutMark'
 
 export interface LoginConfig {
   logoUrl: string
@@ -378,6 +379,7 @@ export const app: Module<AppState, unknown> = {
     },
 
     async loginOut({ commit, dispatch }): Promise<void> {
+      markSignedOut()
       commit('SET_USERINFO', {})
       commit('RESET_USER_STATE')
       // resets every product module (root action of the store), so the next person starts clean
@@ -407,6 +409,7 @@ export const app: Module<AppState, unknown> = {
      * failed. Done when it returns (the product modules' reset is synchronous).
      */
     forgetSignIn({ commit, dispatch }): void {
+      markSignedOut()
       commit('SET_USERINFO', {})
       commit('RESET_USER_STATE')
       void dispatch('resetProductModules')

@@ -21,6 +21,8 @@ describe('estimate request', () => {
   })
   it('sends the flight and terminal only where they belong', () => {
     expect(estimateParams(transfer, ctx)).toMatchObject({ flightNo: 'MU5101', vehicleTypeId: '' })
+    // a pickup names its flight's own days: the car may wait past midnight
+    expect(estimateParams({ ...transfer, departTime: '2024-04-30 21:10', arriveTime: '2024-04-30 23:40', useTime: '2024-05-01 00:10' }, ctx)).toMatchObject({ departDate: '2024-04-30', arriveDate: '2024-04-30' })
     expect(estimateParams({ ...transfer, useType: 5 }, ctx)).toMatchObject({ terminal: 'T2' })
     expect(estimateParams({ ...transfer, useType: 6 }, ctx)).not.toHaveProperty('flightNo')
   })

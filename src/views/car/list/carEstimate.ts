@@ -41,6 +41,8 @@ export function estimateParams(info: Rec, ctx: EstimateContext): Rec | null {
       return {
         ...base, useType: 4, useAirportOrZd: info.arriveAirport, fromAddress: info.fromAddressPoi, toAddress: info.toAddressPoi,
         useTime: useTime.slice(0, 16), ...toEnd, useDays: info.useDays, vehicleTypeId: '', flightNo: info.flightNo,
+        // the flight's own days: the pickup may be on another day than the flight's
+        departDate: textOf(info.departTime).slice(0, 10), arriveDate: textOf(info.arriveTime).slice(0, 10),
       }
     case 5:
       return {

@@ -31,8 +31,9 @@ export function useFirstFlowStart(base: HtQueryBase, steps: Steps): void {
   async function getPageCtrl(): Promise<void> {
     store.commit('ht/pageCtrl', ctrl.value)
     commit({ _ccsqPattern: { ...search.value._ccsqPattern, checked: isShowCcsqd.value } })
+    // a trip request binds domestic stays only: a form opened on its overseas side loads none
     if (isShowCcsqd.value) {
-      if (route.query.ccsqdId || corpConfig.showInitCcsqd) await steps.preloadCcsqd(String(route.query.ccsqdId ?? ''))
+      if (domestic.value && (route.query.ccsqdId || corpConfig.showInitCcsqd)) await steps.preloadCcsqd(String(route.query.ccsqdId ?? ''))
     } else if (ctrl.value.isDefaultName) base.addSelf()
     base.policy()
   }
@@ -110,8 +111,9 @@ export function useSecondFlowStart(base: HtQueryBase, routeQuery: Rec, steps: St
     if (!now.checkInDate || isGreater(todayDate(), now.checkInDate)) resetDates()
     commit({ _days: Math.max(dateDiffDays(search.value.checkInDate, search.value.checkOutDate), 0) })
     timers.setTimeout(() => {
+      // a trip request binds domestic stays only: a form opened on its overseas side loads none
       if (isShowCcsqd.value) {
-        if (routeQuery.ccsqdId || corpConfig.showInitCcsqd) void steps.preloadCcsqd(String(routeQuery.ccsqdId ?? ''))
+        if (domestic.value && (routeQuery.ccsqdId || corpConfig.showInitCcsqd)) void steps.preloadCcsqd(String(routeQuery.ccsqdId ?? ''))
       } else if (ctrl.value.isDefaultName) base.addSelf()
       base.policy()
     }, 0)
