@@ -88,7 +88,7 @@ register('carOrder/getCancelFee', (req) => {
   const session = requireSession(req)
   const id = text(req.body.orderId) || text(req.body.id)
   if (!id) return fail(0, '缺少参数 orderId')
-  const rideFee = rideCancelFee(id, session.corpId)
+  const rideFee = rideCancelFee(id, session.corpId, session.empId)
   if (rideFee !== undefined) return ok({ khFine: rideFee })
   const order = mine(session).find((o) => o.id === id && o.orderType === '11018')
   if (!order) return fail(0, '订单不存在或无权操作')
