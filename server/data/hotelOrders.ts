@@ -71,7 +71,7 @@ export function hotelOrderDetails(): Record<string, Row> {
   const records: Record<string, Row> = {
     HT2505: hotel({
       orderId: 'HT2505', id: 'HT2505', orderNo: 'HT250106000301', jdid: 'H20002', ptjdid: 'H20002', jdmc: '上海静安香格里拉大酒店', jdywmc: 'Jing An Shangri-La Shanghai',
-      address: '上海市浦东新区富城路33号', baiduLat: 31.244, baiduLon: 121.508, fxmc: '豪华大床房', rooms: 2, nights: 2, rzrq: hotelDay(3), ldrq: hotelDay(5),
+      address: '上海市静安区延安中路1218号', baiduLat: 31.2296, baiduLon: 121.4554, fxmc: '豪华大床房', rooms: 2, nights: 2, rzrq: hotelDay(3), ldrq: hotelDay(5),
       zflx: '1', sfxfdb: '1', dbJe: 520, fwf: 60, totalPrice: 3980, gszfje: 3980, latestArrivalTime: '01:00', djzcfs: 1,
       reasonCode: '', reasonDesc: '', violateitem: '', rzrxm: '张伟,李娜', cardTail: '1111', _payNow: false,
       roomList: [
@@ -94,8 +94,8 @@ export function hotelOrderDetails(): Record<string, Row> {
 export function hotelRefundSeed(): Record<string, Row> {
   return {
     HTR2506: {
-      htRefundId: 'HTR2506', refundNo: 'HTR250106000017', orderId: 'HT2505', orderNo: 'HT250106000301', cityName: '深圳', jdmc: '深圳福田皇岗 希尔顿花园酒店',
-      jdywmc: 'Hilton Garden Inn Shenzhen Futian', fxmc: '标准大床房', psgName: '张伟', fsEmpId: '', jdid: 'H20002', htRefundDays: hotelDay(5), refundAmount: 688,
+      htRefundId: 'HTR2506', refundNo: 'HTR250106000017', orderId: 'HT2505', orderNo: 'HT250106000301', cityName: '上海', jdmc: '上海静安香格里拉大酒店',
+      jdywmc: 'Jing An Shangri-La Shanghai', fxmc: '豪华大床房', psgName: '张伟', fsEmpId: '', jdid: 'H20002', htRefundDays: hotelDay(4), refundAmount: 980,
     },
   }
 }

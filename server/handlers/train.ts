@@ -654,5 +654,9 @@ register('trOrder/changeDetail', (req) => {
     return ok({ ...made, ...liveChange(id) })
   }
   const seeded = orderList().filter((o) => o.empId === session.empId).flatMap((o) => trainChangesOf(o.id)).find((c) => c.changeId === id)
-  return seeded ? ok({ ...seeded, showCancelButton: 0, showConfirmButton: 0, vipStatus: 4 }) : fail(0, '改签单不存在或无权查看')
+  if (!seeded) return fail(0, '改签单不存在或无权查看')
+  // a seeded change that is an order of its own follows that order's status
+  const row = orderList().find((o) => o.id === id)
+  const open = row?.orderStatus === '1'
+  return ok({ ...seeded, ...(row ? { changeStatus: row.orderStatus, changeStatusName: row.orderStatusName } : {}), showCancelButton: open ? 1 : 0, showConfirmButton: open ? 1 : 0, vipStatus: 4 })
 })
