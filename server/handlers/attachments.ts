@@ -257,7 +257,7 @@ register('common/sendKpEmail', (req) => {
 register('approval/vipSpgzGetInfo', (req) => {
   const session = requireSession(req)
   const rule = ruleOf(session.corpId, text(req.body.spgzId))
-  return rule ? ok(ruleInfo(rule)) : fail(0, '审批规则不存在')
+  return rule ? ok(ruleInfo(rule, session.empId)) : fail(0, '审批规则不存在')
 })
 
 function progressOf(order: DemoOrder) {

@@ -183,9 +183,19 @@ register('approval/vipBpmSendAppNew', (req) => {
   const order = orderForApproval(session, text(req.body.orderId))
   if (!order) return fail(0, '订单不存在或无权操作')
   if (order.approvalState === 1) return fail(0, '该订单已在审批中')
+  const spgzId = text(req.body.spgzId)
+  if (spgzId) order.appId = spgzId
   order.approvalState = 1
+  order.orderStatusName = sentStatusName(order.orderStatusName)
+  order.version += 1
   return ok(null, '送审成功')
 })
+
+/** An order's status text once sent: "待送审" reads "审批中", "…|待送审" keeps its first part. */
+function sentStatusName(name: string): string {
+  if (name === '待送审' || name === '审批撤回') return '审批中'
+  return name.replace(/\|(待送审|审批撤回)$/, '|待审批').replace(/^退订待送审$/, '退订审批中')
+}
 
 register('approval/vipBpmRevertAppNew', (req) => {
   const session = requireSession(req)
@@ -193,6 +203,9 @@ register('approval/vipBpmRevertAppNew', (req) => {
   if (!order) return fail(0, '订单不存在或无权操作')
   if (order.approvalState !== 1) return fail(0, '该订单不在审批中，无法撤回')
   order.approvalState = 3
+  if (order.orderStatusName === '审批中') order.orderStatusName = '待送审'
+  else if (order.orderStatusName === '退订审批中') order.orderStatusName = '退订待送审'
+  order.version += 1
   return ok(null, '已撤回')
 })
 
