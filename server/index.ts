@@ -9,6 +9,7 @@ import { PICTURE_CODE_PATH, pictureCodeSvg } from './handlers/register'
 import { fileSessionCookie, needsFileCookie, uploadRoute } from './handlers/attachments'
 import { sessionOf } from './auth'
 import { readLimited } from './bodyReader'
+import { staticRoute } from './handlers/staticFiles'
 import './handlers'
 
 type Next = (err?: unknown) => void
@@ -116,6 +117,7 @@ export function createDemoMiddleware() {
         res.end(pictureCodeSvg(url.searchParams.get('validateCodeId') ?? ''))
         return
       }
+      if (req.method === 'GET' && staticRoute(res, url.pathname)) return
       // the attachment upload is multipart, not a catalogue call
       if (await uploadRoute(req, res, url.pathname)) return
       const name = table.get(url.pathname.toLowerCase())

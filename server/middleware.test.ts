@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net'
 import { createDemoMiddleware } from './index'
 import { issueToken } from './auth'
 import { resetState } from './state'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 
 let server: Server
 let base = ''
@@ -120,5 +122,21 @@ describe('demo server guards', () => {
     const reports = async (headers: Record<string, string>) => json(await call('GET', '/__demo/reports', headers))
     expect((await reports({})).errCode).toBe(100)
     expect((await reports({ token: issueToken('E1001', 'C1') })).errCode).toBe(1)
+  })
+
+  it('serves every /static/ address the demo answers name, as the picture or document it is', async () => {
+    // every literal address in the demo's sources, so a new one without its file fails here
+    const dir = join(__dirname)
+    const sources = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    const addresses = new Set(sources.flatMap((f) => [...readFileSync(join(dir, f), 'utf8').matchAll(/['"](\/static\/[^'"]+)['"]/g)].flatMap((m) => m[1].split(','))))
+    expect(addresses.size).toBeGreaterThan(0)
+    const magic: Record<string, [string, string]> = { png: ['image/png', '\x89PNG'], pdf: ['application/pdf', '%PDF'] }
+    for (const address of addresses) {
+      const [type, start] = magic[address.split('.').pop() ?? ''] ?? ['?', '?']
+      const reply = await call('GET', address)
+      expect(reply.status, address).toBe(200)
+      expect(reply.headers['content-type'], address).toBe(type)
+      expect(reply.body.subarray(0, start.length).toString('latin1'), address).toBe(start)
+    }
   })
 })
