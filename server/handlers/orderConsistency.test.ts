@@ -181,4 +181,18 @@ describe('a visit\'s payments and bookings show on every later screen', () => {
     token = issueToken('E1001', 'C1')
     expect((await call('trOrder/detail', { id: 'TR2507' })).data).toMatchObject({ orderStatus: '2', orderStatusDesc: '待支付', isShowPay: 1 })
   })
+
+  it('a train booked on the demo names its booking time and booker, and its card its total', async () => {
+    token = issueToken('E1001', 'C1')
+    const booked = await call('trQuery/trBookOrder', {
+      trainCode: 'G1', fromDate: '2030-05-01', fromTime: '08:00', toDate: '2030-05-01', toTime: '12:00', fromStationName: '北京南', toStationName: '上海虹桥',
+      linkTel: '13800000001', ydType: '1', ontTicketPrice: 553, sellServiceCharge: 5, seatType: 'O',
+      passengerList: [{ passengerName: '张伟', idType: '1', idCode: '110101198503152318', ticketType: '1' }],
+    })
+    const id = text(booked.data!.orderId)
+    const detail = (await call('trOrder/detail', { id })).data!
+    expect(detail).toMatchObject({ bookerName: '张伟', bookDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/), totalAmount: 558 })
+    const card = (await allCards({ findType: '1' })).find((c) => c.id === id)!
+    expect(cardShows(card).total).toBe(558)
+  })
 })
