@@ -143,7 +143,7 @@ export interface DemoDelivery {
   empId: string
   kpType: number
   elecInvoiceDetail: { id: string; jsEmail: string }
-  expressDetail: { id: string; expressId: string; orderId: string; orderNo: string; xsj: number; expressAddrId: string; expressDate: string; expressTimeStart: string; expressTimeEnd: string }
+  expressDetail: { id: string; expressId: string; orderId: string; orderNo: string; xsj: number; payStatus?: number; expressAddrId: string; expressDate: string; expressTimeStart: string; expressTimeEnd: string }
   tripType: string
   grzfje: number
   gszfje: number
@@ -154,7 +154,7 @@ export function seedDeliveries(): DemoDelivery[] {
     {
       glddlx: '11001', glddid: 'KT05', empId: 'E1001', kpType: 2,
       elecInvoiceDetail: { id: 'EL01', jsEmail: 'zhangwei@huayuan-tech.cn' },
-      expressDetail: { id: 'EX01', expressId: 'SF1402345678901', orderId: 'PS01', orderNo: 'PS250110000001', xsj: 12, expressAddrId: 'AD01', expressDate: day(-60), expressTimeStart: '09:00', expressTimeEnd: '18:00' },
+      expressDetail: { id: 'EX01', expressId: 'SF1402345678901', orderId: 'PS01', orderNo: 'PS250110000001', xsj: 12, payStatus: 1, expressAddrId: 'AD01', expressDate: day(-60), expressTimeStart: '09:00', expressTimeEnd: '18:00' },
       tripType: '1', grzfje: 0, gszfje: 12,
     },
   ]

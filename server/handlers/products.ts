@@ -53,8 +53,9 @@ register('trQuery/FindClkList', (req) => {
   const passenger = (id: string, name: string, checkStatus: number, withPhone: boolean, validTo: string) => {
     const emp = employeesOfCorp(corpId).find((e) => e.empName === name) ?? employees.find((e) => e.empName === name)!
     const mobile = emp.phoneNumber
+    const idNumber = emp.idNumber ?? ''
     return {
-      id, name, sex: emp.sex === '2' ? '1' : '0', birthday: emp.born, identyType: '1', identy: `${emp.idNumber.slice(0, 10)}****${emp.idNumber.slice(-4)}`,
+      id, name, sex: emp.sex === '2' ? '1' : '0', birthday: emp.born, identyType: '1', identy: `${idNumber.slice(0, 10)}****${idNumber.slice(-4)}`,
       personType: 0, phone: withPhone ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : '', checkStatus, getValidDateEnd: validTo,
     }
   }
