@@ -10,6 +10,7 @@ import { fileSessionCookie, needsFileCookie, uploadRoute } from './handlers/atta
 import { sessionOf } from './auth'
 import { readLimited } from './bodyReader'
 import { staticRoute } from './handlers/staticFiles'
+import { mallRoute } from './handlers/mall'
 import './handlers'
 
 type Next = (err?: unknown) => void
@@ -117,7 +118,7 @@ export function createDemoMiddleware() {
         res.end(pictureCodeSvg(url.searchParams.get('validateCodeId') ?? ''))
         return
       }
-      if (req.method === 'GET' && staticRoute(res, url.pathname)) return
+      if (req.method === 'GET' && (staticRoute(res, url.pathname) || mallRoute(res, url))) return
       // the attachment upload is multipart, not a catalogue call
       if (await uploadRoute(req, res, url.pathname)) return
       const name = table.get(url.pathname.toLowerCase())

@@ -140,3 +140,19 @@ describe('demo server guards', () => {
     }
   })
 })
+
+describe('the demo mall', () => {
+  it('is served on the demo\'s own origin and names the member of a signed link only', async () => {
+    const { buildMallLink } = await import('../src/components/Dynamic/homeParts/mallLink')
+    const host = new URL(base).host
+    const param = json(await call('POST', '/obt/common/getParListByCodes', { 'content-type': 'application/json', host }, JSON.stringify({ codes: '2025915' })))
+    const mall = String(((param.data as Array<Record<string, unknown>>)[0]).value1)
+    expect(mall).toBe(`http://${host}/__demo/mall`)
+    const link = buildMallLink(mall, { empId: 'E1001', empName: '张伟<b>', phoneNumber: '13800000001' }, 'DemoMall2025Sign')
+    const page = (await call('GET', link.slice(base.length))).body.toString('utf8')
+    expect(page).toContain('欢迎，张伟&lt;b&gt;')
+    const forged = (await call('GET', link.slice(base.length).replace('E1001', 'E1002'))).body.toString('utf8')
+    expect(forged).toContain('会员链接签名无效')
+    expect(forged).not.toContain('欢迎')
+  })
+})
