@@ -68,12 +68,12 @@ export function seedOrders(): DemoOrder[] {
     },
     {
       id: 'HT2505', orderNo: 'HT250106000301', orderType: '11007', productType: '10903', orderStatus: '2', orderStatusName: '已确认',
-      empId: 'E1001', corpId: 'C1', title: '上海静安香格里拉大酒店 豪华大床房 2晚', travelerNames: '张伟,李娜', totalAmount: 3980,
+      empId: 'E1001', corpId: 'C1', title: '上海浦东香格里拉大酒店 豪华大床房 2晚', travelerNames: '张伟,李娜', totalAmount: 3980,
       bookDate: booked, departTime: dayText(3, '14:00'), version: 3, approvalState: 2,
     },
     {
       id: 'HTR2506', orderNo: 'HTR250106000017', orderType: '11008', productType: '10903', orderStatus: '1', orderStatusName: '退订中',
-      empId: 'E1001', corpId: 'C1', title: '上海静安香格里拉大酒店 豪华大床房 退订', travelerNames: '张伟', totalAmount: 980,
+      empId: 'E1001', corpId: 'C1', title: '上海浦东香格里拉大酒店 豪华大床房 退订', travelerNames: '张伟', totalAmount: 980,
       bookDate: booked, departTime: dayText(4, '14:00'), version: 2, parentId: 'HT2505', approvalState: 0,
     },
     {
@@ -123,7 +123,7 @@ export function seedOrders(): DemoOrder[] {
     },
     {
       id: 'HT2516', orderNo: 'HT250106000355', orderType: '11007', productType: '10903', orderStatus: '1', orderStatusName: '待支付',
-      empId: 'E1001', corpId: 'C1', title: '上海浦东丽思卡尔顿酒店 豪华双床房 1晚', travelerNames: '张伟', totalAmount: 1288,
+      empId: 'E1001', corpId: 'C1', title: '上海外滩华尔道夫酒店 豪华双床房 1晚', travelerNames: '张伟', totalAmount: 1288,
       bookDate: booked, departTime: dayText(8, '14:00'), version: 1, approvalState: 0,
     },
     {
@@ -215,7 +215,7 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
     },
     HT2516: {
       orderId: 'HT2516', orderNo: 'HT250106000355', totalPrice: 1288, ...company(1288),
-      cityName: '上海', jdmc: '上海浦东丽思卡尔顿酒店', fxmc: '豪华双床房', nights: 1, rooms: 1,
+      cityName: '上海', jdmc: '上海外滩华尔道夫酒店', fxmc: '豪华双床房', nights: 1, rooms: 1,
       rzrq: dayText(8, '').trim(), ldrq: dayText(9, '').trim(),
     },
     CAR2511: {

@@ -4,6 +4,7 @@ import { issueToken } from '../auth'
 import { resetState } from '../state'
 import { seedOrders } from '../data/orders'
 import { findEmployee } from '../data/people'
+import { findHotel } from '../data/hotels'
 import type { ApiName } from '../../src/app/api/catalogue'
 import './index'
 
@@ -134,6 +135,12 @@ describe('seeded orders: card and detail tell the same story', () => {
       if (answer.errCode !== 1 || !answer.data) {
         problems.push(`${text(card.id)}: detail does not open (${answer.tips})`)
         continue
+      }
+      // a hotel order's hotel is the hotel of that id: its name and address
+      const jdid = text(answer.data.jdid)
+      const listed = jdid ? findHotel(jdid) : undefined
+      if (jdid && (!listed || listed.name !== text(answer.data.jdmc) || (!!text(answer.data.address) && listed.address !== text(answer.data.address)))) {
+        problems.push(`${text(card.id)}: hotel ${jdid} is ${listed?.name ?? 'unknown'} at ${listed?.address ?? '?'}, detail says ${text(answer.data.jdmc)} at ${text(answer.data.address)}`)
       }
       const shown = read.read(answer.data)
       const onCard = cardShows(card)
