@@ -82,8 +82,12 @@ test('a seeded car order is cancelled after the fee notice with a reason', async
 test('a transfer booked with a flight opens that flight order', async ({ page }) => {
   await signInByPassword(page, '13800000001')
   await page.goto('/#/car/carOrderDetail?orderId=CAR2521')
-  await expect(page.locator('[data-test="car-detail-flight"]')).toContainText('CA1501')
+  await expect(page.locator('[data-test="car-detail-flight"]')).toContainText('CA1201')
+  // a finished drop-off: the price is what was paid, not an estimate
+  await expect(page.locator('body')).toContainText('¥148.00')
+  await expect(page.locator('body')).not.toContainText('预估')
   await page.locator('[data-test="car-detail-joint"]').click()
-  await expect(page).toHaveURL(/#\/tk\/tkOrderDetail\?orderId=TK2501/)
-  await expect(page.locator('body')).toContainText('TK250106000123')
+  await expect(page).toHaveURL(/#\/tk\/tkOrderDetail\?orderId=TKH2531/)
+  await expect(page.locator('body')).toContainText('TK24120100001')
+  await expect(page.locator('body')).toContainText('CA1201')
 })

@@ -46,6 +46,12 @@ test('the cvta home (theme override) shows the entries and the trip assistant ca
   await expect(page.locator('[data-test="trip-card"]').first()).toBeVisible()
   await page.locator('[data-test="mall-tile"]').filter({ hasText: '办公采集' }).click()
   await expect(page.locator('.van-toast:not(.app-loading-toast)')).toContainText('功能已关闭')
+  // the welfare mall is the demo's own page, reached with a signed member link, and leads back
+  await page.locator('[data-test="mall-tile"]').filter({ hasText: '福利商城' }).click()
+  await expect(page).toHaveURL(new RegExp(`^${new URL(page.url()).origin}/__demo/mall/\\?memberId=E1001`))
+  await expect(page.locator('[data-test="mall-member"]')).toHaveText('欢迎，张伟')
+  await page.locator('[data-test="mall-back"]').click()
+  await expect(page).toHaveURL(/#\/home/)
 })
 
 // a home opened on international hotels shows that region and searches it, in either hotel flow

@@ -42,7 +42,8 @@ test('an administrator shows the invitation code of the corporation', async ({ p
   await expect(page).toHaveURL(/#\/userCenter\/invitEmployees/)
   await expect(page.locator('[data-test="invite-code"]')).toBeVisible()
   const text = await page.locator('[data-test="invite-qr"]').getAttribute('data-text')
-  expect(text).toMatch(/\/#\/Invitation\?data=/)
+  // the demo's own origin, port and all
+  expect(text!.startsWith(`${new URL(page.url()).origin}/#/Invitation?data=`)).toBe(true)
   const data = JSON.parse(decodeURIComponent(text!.split('data=')[1])) as Record<string, string>
   expect(data).toEqual({ corpId: 'C1', shortname: expect.any(String), corpNo: 'HYKJ' })
 })

@@ -50,6 +50,9 @@ test('a seeded invoice delivery opens from the invoiced tab with its e-mail and 
   await expect(page).toHaveURL(/distributionDetail\?djlx=11001&orderId=KT05/)
   await expect(page.locator('.delivery__elec')).toContainText('zhangwei@huayuan-tech.cn')
   await expect(page.locator('.delivery__track')).toContainText('SF1402345678901')
+  // a parcel on its way names where it goes, and its fee is paid
+  await expect(page.locator('.delivery__address')).toContainText('中关村大街1号华远大厦12层')
+  await expect(page.locator('.delivery__pay')).toHaveCount(0)
   await page.locator('.delivery__track').click()
   await expect(page.locator('.delivery__flow')).toContainText('顺丰速运 已签收')
   await expect(page.locator('.delivery__flow .van-step')).toHaveCount(4)

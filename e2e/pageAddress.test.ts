@@ -39,11 +39,11 @@ test('the hotel order detail follows its order id; paying acts on the order show
   await signInByPassword(page)
   await page.goto('/#/ht/htOrder/htOrderDetail?orderId=HT2505')
   const hotel = page.locator('[data-test="ht-od-hotel"]')
-  await expect(hotel).toContainText('上海静安香格里拉大酒店')
+  await expect(hotel).toContainText('上海浦东香格里拉大酒店')
 
   await changeAddress(page, '#/ht/htOrder/htOrderDetail?orderId=HT2516')
   await expect(page.locator('.ht-od')).toHaveCount(1)
-  await expect(hotel).toContainText('上海浦东丽思卡尔顿酒店')
+  await expect(hotel).toContainText('上海外滩华尔道夫酒店')
   await page.locator('[data-test="ht-od-pay"]').click()
   await expect(page).toHaveURL(/#\/pay\/payment\?orderType=11007&orderId=HT2516$/)
 })

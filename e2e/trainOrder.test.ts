@@ -35,7 +35,8 @@ test('order filling: choose a passenger of the demo 12306 account, see the maske
 
   const chosen = page.locator('[data-test="tr-traver12306"] [data-test="tr-traver-row"]')
   const row = chosen.filter({ hasText: '李娜' })
-  await expect(row).toContainText('3101041990****2021')
+  // the account's 李娜 is the employee 李娜 (110105199007214524), masked as the railway sends it
+  await expect(row).toContainText('1101051990****4524')
   const total = page.locator('[data-test="tr-edit-total"] b')
   await expect(total).not.toHaveText('0')
   expect(Number(await total.textContent())).toBeGreaterThanOrEqual(Number(price))

@@ -1,12 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { catalogue, type ApiName } from '../src/app/api/catalogue'
 import type { ApiCatalogue } from '../src/app/api/types'
-import { ok, DemoFailure, NO_DEMO_DATA, type Envelope } from './envelope'
+import { ok, fail, DemoFailure, NO_DEMO_DATA, type Envelope } from './envelope'
 import { handlerFor, type DemoRequest } from './registry'
 import { resetState } from './state'
 import { demoReports } from './handlers/app'
 import { PICTURE_CODE_PATH, pictureCodeSvg } from './handlers/register'
-import { uploadRoute } from './handlers/attachments'
+import { fileSessionCookie, needsFileCookie, uploadRoute } from './handlers/attachments'
+import { sessionOf } from './auth'
+import { readLimited } from './bodyReader'
+import { staticRoute } from './handlers/staticFiles'
+import { mallRoute } from './handlers/mall'
 import './handlers'
 
 type Next = (err?: unknown) => void
@@ -26,18 +30,8 @@ export function pathTable(withOutside = false): Map<string, ApiName> {
   return table
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let text = ''
-    req.setEncoding('utf8')
-    req.on('data', (chunk: string) => {
-      text += chunk
-      if (text.length > 5_000_000) reject(new Error('body too large'))
-    })
-    req.on('end', () => resolve(text))
-    req.on('error', reject)
-  })
-}
+/** The largest API body the demo reads; a bigger one is refused without being kept. */
+export const MAX_BODY_BYTES = 5_000_000
 
 function parseBody(text: string, contentType: string | undefined): Record<string, unknown> {
   if (!text) return {}
@@ -53,6 +47,24 @@ function parseBody(text: string, contentType: string | undefined): Record<string
     return Object.fromEntries(new URLSearchParams(text))
   }
   return { raw: text }
+}
+
+/**
+ * A call a page of another site cannot make: a JSON body (a plain form cannot send one without
+ * the browser asking first) and, when the browser names them, our own origin and site.
+ */
+export function sameOriginJson(req: Pick<IncomingMessage, 'headers'>): boolean {
+  const { headers } = req
+  if (!String(headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) return false
+  const site = headers['sec-fetch-site']
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false
+  const origin = headers.origin
+  if (origin === undefined) return true
+  try {
+    return new URL(origin).host === headers.host
+  } catch {
+    return false
+  }
 }
 
 /** Answers one catalogue call in-process; used by the middleware and by tests. */
@@ -79,11 +91,22 @@ export function createDemoMiddleware() {
     }
     try {
       if (url.pathname === '/__demo/reset' && req.method === 'POST') {
+        // drained first, so that a refusal still reaches the client
+        await readLimited(req, MAX_BODY_BYTES)
+        if (!sameOriginJson(req)) {
+          send(403, fail(403, '只接受同源的 JSON 请求'))
+          return
+        }
         resetState()
         send(200, ok(true))
         return
       }
       if (url.pathname === '/__demo/reports' && req.method === 'GET') {
+        const token = req.headers.token
+        if (!sessionOf({ headers: { token: Array.isArray(token) ? token[0] : token } })) {
+          send(200, fail(100, '登录已失效，请重新登录'))
+          return
+        }
         send(200, ok(demoReports()))
         return
       }
@@ -95,6 +118,7 @@ export function createDemoMiddleware() {
         res.end(pictureCodeSvg(url.searchParams.get('validateCodeId') ?? ''))
         return
       }
+      if (req.method === 'GET' && (staticRoute(res, url.pathname) || mallRoute(res, url))) return
       // the attachment upload is multipart, not a catalogue call
       if (await uploadRoute(req, res, url.pathname)) return
       const name = table.get(url.pathname.toLowerCase())
@@ -102,10 +126,18 @@ export function createDemoMiddleware() {
         next()
         return
       }
-      const body = parseBody(await readBody(req), req.headers['content-type'])
+      const raw = await readLimited(req, MAX_BODY_BYTES)
+      if (!raw) {
+        send(413, { errCode: 413, tips: '请求内容过大', data: null })
+        return
+      }
+      const body = parseBody(raw.toString('utf8'), req.headers['content-type'])
       const headers: Record<string, string | undefined> = {}
       for (const [key, value] of Object.entries(req.headers)) headers[key] = Array.isArray(value) ? value.join(',') : value
       const query = Object.fromEntries(url.searchParams)
+      // a signed-in browser may fetch its corporation's stored files (pictures, links) too
+      const token = headers.token
+      if (token && sessionOf({ headers: { token } }) && needsFileCookie(req, token)) res.setHeader('Set-Cookie', fileSessionCookie(token))
       send(200, await answer({ name, method: (req.method ?? 'GET').toLowerCase(), body: { ...query, ...body }, query, headers }))
     } catch (err) {
       send(500, { errCode: 500, tips: '演示服务器内部错误', data: String(err) })

@@ -24,7 +24,7 @@ export const test = base.extend<Fixtures>({
   demo: [
     async ({ request }, use) => {
       const reset = async () => {
-        const res = await request.post('/__demo/reset')
+        const res = await request.post('/__demo/reset', { data: {} })
         expect(res.ok(), 'demo reset').toBe(true)
       }
       await reset()

@@ -42,12 +42,13 @@ export function approversOf(rule: ApprovalRule, applicantId: string): Array<{ jb
 }
 
 /** The rule as its detail shows it: name and levels with their approvers. */
-export function ruleInfo(rule: ApprovalRule) {
+export function ruleInfo(rule: ApprovalRule, applicantId = '') {
   return {
     gzmc: rule.gzmc,
     gznr: rule.levels.map((level) => ({
       level: level.level,
-      empList: level.empIds.flatMap((id) => {
+      // nobody approves their own order: the applicant's level goes to the others it names
+      empList: level.empIds.filter((id) => id !== applicantId).flatMap((id) => {
         const e = findEmployee(id)
         return e ? [{ empNo: e.empNo, empName: e.empName, vipdeptName: departments.find((d) => d.deptId === e.deptId)?.deptName ?? '', jblx: level.jblx }] : []
       }),

@@ -139,11 +139,12 @@ export function carOrderSeeds(): CarOrderDetail[] {
       useVehicleFee: 118, serviceFee: 10, xsjgsm: '高速费:20#等候费:0', grzfje: 0, gszfje: 148,
       vehiclesDesc: '丰田 卡罗拉', vehiclesColor: '白色', vehicleTypeName: '经济型', personNo: 4, luggageNo: 2,
       linkman: '张伟', linkTel: '13800000001', orderPsgBeanList: [{ empId: 'E1001', psgName: '张伟', phoneNumber: '13800000001' }],
+      // the drop-off for 张伟's flight of that morning, the finished order TKH2531
       flight: {
-        flightno: 'CA1501', departTime: day(-6, '10:30'), arriveTime: day(-6, '12:40'), departCityName: '北京', departAirportName: '首都国际机场',
-        departTerminal: 'T3', arriveCityName: '上海', arriveAirportName: '虹桥国际机场', arriveTerminal: 'T2',
+        flightno: 'CA1201', departTime: day(-6, '11:25'), arriveTime: day(-6, '13:45'), departCityName: '北京', departAirportName: '首都国际机场',
+        departTerminal: 'T3', arriveCityName: '西安', arriveAirportName: '咸阳国际机场', arriveTerminal: 'T3',
       },
-      glddId: 'TK2501', glddlx: '11001',
+      glddId: 'TKH2531', glddlx: '11001',
       ccsqdNo: '', reasonDesc: '', remark: '',
       history: [
         { statusName: '提交订单', time: day(-7, '18:20'), remark: '' },

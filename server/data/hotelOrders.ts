@@ -70,7 +70,7 @@ export function liveHotelRecord(record: Row): Row {
 export function hotelOrderDetails(): Record<string, Row> {
   const records: Record<string, Row> = {
     HT2505: hotel({
-      orderId: 'HT2505', id: 'HT2505', orderNo: 'HT250106000301', jdid: 'H20002', ptjdid: 'H20002', jdmc: '上海静安香格里拉大酒店', jdywmc: 'Jing An Shangri-La Shanghai',
+      orderId: 'HT2505', id: 'HT2505', orderNo: 'HT250106000301', jdid: 'H20002', ptjdid: 'H20002', jdmc: '上海浦东香格里拉大酒店', jdywmc: 'Pudong Shangri-La Shanghai',
       address: '上海市浦东新区富城路33号', baiduLat: 31.244, baiduLon: 121.508, fxmc: '豪华大床房', rooms: 2, nights: 2, rzrq: hotelDay(3), ldrq: hotelDay(5),
       zflx: '1', sfxfdb: '1', dbJe: 520, fwf: 60, totalPrice: 3980, gszfje: 3980, latestArrivalTime: '01:00', djzcfs: 1,
       reasonCode: '', reasonDesc: '', violateitem: '', rzrxm: '张伟,李娜', cardTail: '1111', _payNow: false,
@@ -80,8 +80,8 @@ export function hotelOrderDetails(): Record<string, Row> {
       ],
     }),
     HT2516: hotel({
-      orderId: 'HT2516', id: 'HT2516', orderNo: 'HT250106000355', jdid: 'H20001', ptjdid: 'H20001', jdmc: '上海浦东丽思卡尔顿酒店', address: '上海市浦东新区陆家嘴世纪大道8号',
-      baiduLat: 31.241, baiduLon: 121.508, fxmc: '豪华双床房', rooms: 1, nights: 1, rzrq: hotelDay(8), ldrq: hotelDay(9), zflx: '0', sfxfdb: '0', dbJe: 0,
+      orderId: 'HT2516', id: 'HT2516', orderNo: 'HT250106000355', jdid: 'H20001', ptjdid: 'H20001', jdmc: '上海外滩华尔道夫酒店', address: '上海市黄浦区中山东一路2号',
+      baiduLat: 31.245, baiduLon: 121.497, fxmc: '豪华双床房', rooms: 1, nights: 1, rzrq: hotelDay(8), ldrq: hotelDay(9), zflx: '0', sfxfdb: '0', dbJe: 0,
       fwf: 30, totalPrice: 1288, gszfje: 1288, latestArrivalTime: '18:00', djzcfs: 2, rzrxm: '张伟', _payNow: true,
       roomList: [{ everyPriceList: nightsOf('HT2516', 1, 8, 1, 1258), customerList: [guest('张伟', 'E1001', '13800000001')] }],
     }),
@@ -94,8 +94,8 @@ export function hotelOrderDetails(): Record<string, Row> {
 export function hotelRefundSeed(): Record<string, Row> {
   return {
     HTR2506: {
-      htRefundId: 'HTR2506', refundNo: 'HTR250106000017', orderId: 'HT2505', orderNo: 'HT250106000301', cityName: '深圳', jdmc: '深圳福田皇岗 希尔顿花园酒店',
-      jdywmc: 'Hilton Garden Inn Shenzhen Futian', fxmc: '标准大床房', psgName: '张伟', fsEmpId: '', jdid: 'H20002', htRefundDays: hotelDay(5), refundAmount: 688,
+      htRefundId: 'HTR2506', refundNo: 'HTR250106000017', orderId: 'HT2505', orderNo: 'HT250106000301', cityName: '上海', jdmc: '上海浦东香格里拉大酒店',
+      jdywmc: 'Pudong Shangri-La Shanghai', fxmc: '豪华大床房', psgName: '张伟', fsEmpId: '', jdid: 'H20002', htRefundDays: hotelDay(4), refundAmount: 980,
     },
   }
 }

@@ -14,7 +14,7 @@ export interface DemoHotel {
   brandName: string
   lat: number
   lon: number
-  /** lowest nightly price, yuan */
+  /** lowest nightly price, yuan: the hotel's cheapest bookable plan, which its list row shows as "起" */
   lowPrice: number
 }
 
@@ -32,9 +32,9 @@ export const hotels: DemoHotel[] = [
   h('H10007', '北京国贸全季酒店', 'JI Hotel Beijing Guomao', '110100', '朝阳区', '北京市朝阳区光华路15号', 3, '全季', 39.918, 116.459, 420),
   h('H10008', '北京西站桔子酒店', 'Orange Hotel Beijing West Station', '110100', '丰台区', '北京市丰台区莲花池东路116号', 3, '桔子', 39.901, 116.328, 360),
   h('H10009', '北京王府井汉庭优佳酒店', 'Hanting Premium Beijing Wangfujing', '110100', '东城区', '北京市东城区灯市口大街33号', 3, '汉庭', 39.923, 116.421, 330),
-  h('H20001', '上海外滩华尔道夫酒店', 'Waldorf Astoria Shanghai on the Bund', '310100', '黄浦区', '上海市黄浦区中山东一路2号', 5, '华尔道夫', 31.245, 121.497, 2280),
-  h('H20002', '上海浦东香格里拉大酒店', 'Pudong Shangri-La Shanghai', '310100', '浦东新区', '上海市浦东新区富城路33号', 5, '香格里拉', 31.244, 121.508, 1580),
-  h('H20003', '上海虹桥希尔顿酒店', 'Hilton Shanghai Hongqiao', '310100', '长宁区', '上海市长宁区延安西路1116号', 5, '希尔顿', 31.211, 121.423, 1080),
+  h('H20001', '上海外滩华尔道夫酒店', 'Waldorf Astoria Shanghai on the Bund', '310100', '黄浦区', '上海市黄浦区中山东一路2号', 5, '华尔道夫', 31.245, 121.497, 1258),
+  h('H20002', '上海浦东香格里拉大酒店', 'Pudong Shangri-La Shanghai', '310100', '浦东新区', '上海市浦东新区富城路33号', 5, '香格里拉', 31.244, 121.508, 980),
+  h('H20003', '上海虹桥希尔顿酒店', 'Hilton Shanghai Hongqiao', '310100', '长宁区', '上海市长宁区延安西路1116号', 5, '希尔顿', 31.211, 121.423, 620),
   h('H20004', '上海虹桥枢纽亚朵酒店', 'Atour Hotel Shanghai Hongqiao Hub', '310100', '闵行区', '上海市闵行区申虹路1288号', 4, '亚朵', 31.199, 121.329, 560),
   h('H20005', '上海陆家嘴皇冠假日酒店', 'Crowne Plaza Shanghai Lujiazui', '310100', '浦东新区', '上海市浦东新区东方路778号', 4, '皇冠假日', 31.231, 121.53, 780),
   h('H20006', '上海人民广场全季酒店', "JI Hotel Shanghai People's Square", '310100', '黄浦区', '上海市黄浦区西藏中路336号', 3, '全季', 31.237, 121.481, 450),

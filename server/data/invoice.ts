@@ -54,7 +54,7 @@ export function seedInvoiceableOrders(): InvoiceableOrder[] {
     order({ id: 'KT05', kpzt: '1', orderType: '11001', cplx: '10901', orderNo: 'TK250102000015', voyageZh: '成都天府-北京首都', flightNo: 'CA4194', departTime: day(-66, '18:20'), subtotal: 1710, orderStatus: 1, pdfUrl: '/obt/uploadFile/demo-invoice-TK250102000015.pdf', kpSqOrderId: 'KS01' }),
     order({ id: 'KT06', kpzt: '1', orderType: '11001', cplx: '10901', orderNo: 'TK250102000016', voyageZh: '北京首都-广州白云', flightNo: 'CZ3100', departTime: day(-90, '09:10'), subtotal: 1450, orderStatus: 0, kpSqOrderId: 'KS02' }),
     order({ id: 'KI01', orderType: '11004', cplx: '10902', orderNo: 'TI250103000042', voyageZh: '北京首都-新加坡樟宜', flightNo: 'SQ801', departTime: day(-30, '16:45'), subtotal: 6830 }),
-    order({ id: 'KH01', orderType: '11007', cplx: '10903', orderNo: 'HT250106000301', voyageZh: '上海静安香格里拉大酒店', departTime: day(-15), ldrq: day(-13), rooms: 1, nights: 2, subtotal: 1376 }),
+    order({ id: 'KH01', orderType: '11007', cplx: '10903', orderNo: 'HT250106000301', voyageZh: '上海浦东香格里拉大酒店', departTime: day(-15), ldrq: day(-13), rooms: 1, nights: 2, subtotal: 1376 }),
     order({ id: 'KH02', orderType: '11007', cplx: '10903', orderNo: 'HT250106000302', voyageZh: '深圳福田皇岗亚朵酒店', departTime: day(-40), ldrq: day(-39), rooms: 1, nights: 1, serverPrice: 10, subtotal: 468 }),
     order({ id: 'KC01', orderType: '11018', cplx: '10906', orderNo: 'CAR250107000021', voyageZh: '', cabinName: '接机 · 舒适型', scdd: '上海虹桥国际机场T2', xcdd: '上海市静安区南京西路1601号', departTime: day(-12, '11:20'), subtotal: 168.3 }),
     order({ id: 'KC02', orderType: '11018', cplx: '10906', orderNo: 'CAR250107000022', voyageZh: '', cabinName: '送机 · 经济型', scdd: '北京市海淀区中关村大街1号', xcdd: '北京首都国际机场T3', departTime: day(-25, '06:10'), subtotal: 96.7 }),
@@ -143,7 +143,7 @@ export interface DemoDelivery {
   empId: string
   kpType: number
   elecInvoiceDetail: { id: string; jsEmail: string }
-  expressDetail: { id: string; expressId: string; orderId: string; orderNo: string; xsj: number; expressAddrId: string; expressDate: string; expressTimeStart: string; expressTimeEnd: string }
+  expressDetail: { id: string; expressId: string; orderId: string; orderNo: string; xsj: number; payStatus?: number; expressAddrId: string; expressDate: string; expressTimeStart: string; expressTimeEnd: string }
   tripType: string
   grzfje: number
   gszfje: number
@@ -154,7 +154,7 @@ export function seedDeliveries(): DemoDelivery[] {
     {
       glddlx: '11001', glddid: 'KT05', empId: 'E1001', kpType: 2,
       elecInvoiceDetail: { id: 'EL01', jsEmail: 'zhangwei@huayuan-tech.cn' },
-      expressDetail: { id: 'EX01', expressId: 'SF1402345678901', orderId: 'PS01', orderNo: 'PS250110000001', xsj: 12, expressAddrId: 'AD01', expressDate: day(-60), expressTimeStart: '09:00', expressTimeEnd: '18:00' },
+      expressDetail: { id: 'EX01', expressId: 'SF1402345678901', orderId: 'PS01', orderNo: 'PS250110000001', xsj: 12, payStatus: 1, expressAddrId: 'AD01', expressDate: day(-60), expressTimeStart: '09:00', expressTimeEnd: '18:00' },
       tripType: '1', grzfje: 0, gszfje: 12,
     },
   ]

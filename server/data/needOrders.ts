@@ -21,7 +21,7 @@ export function hotelInquirySeed(): Record<string, unknown>[] {
       rooms: 2, nights: 1, rzrq: dayOf(6), ldrq: dayOf(7), cityName: '上海', lookPriceDate: `${dayOf(-9)} 15:40:00`, fileUrl: '', ...zhang,
     },
     {
-      id: 'XJ1004', empId: 'E1001', orderNo: 'XJ2611280004', ddzt: 4, jdid: 'H20001', jdmc: '上海浦东丽思卡尔顿酒店', fxmc: '豪华双床房',
+      id: 'XJ1004', empId: 'E1001', orderNo: 'XJ2611280004', ddzt: 4, jdid: 'H20001', jdmc: '上海外滩华尔道夫酒店', fxmc: '豪华双床房',
       rooms: 1, nights: 3, rzrq: dayOf(-5), ldrq: dayOf(-2), cityName: '上海', lookPriceDate: `${dayOf(-26)} 11:05:00`, fileUrl: '', ...zhang,
     },
   ]

@@ -64,11 +64,11 @@ export function day(offset: number, time = ''): string {
 export function cardDetailsSeed(): Record<string, CardDetails> {
   return {
     TK2501: { voyageZh: '北京-上海', voyageEng: 'Beijing-Shanghai', departTime: day(3, '08:30'), flightNo: 'CA1831', cabinName: '经济舱', bxPrice: 30, cardProductType: '3' },
-    TK2502: { voyageZh: '上海-深圳', voyageEng: 'Shanghai-Shenzhen', departTime: day(5, '14:05'), flightNo: 'MU5331', cabinName: '超值公务舱', cardProductType: '0' },
-    TKR2503: { voyageZh: '上海-深圳', voyageEng: 'Shanghai-Shenzhen', departTime: day(5, '14:05'), flightNo: 'MU5331', cabinName: '超值公务舱' },
+    TK2502: { voyageZh: '上海-深圳', voyageEng: 'Shanghai-Shenzhen', departTime: day(5, '14:05'), flightNo: 'MU5331', cabinName: '经济舱', bxPrice: 60, cardProductType: '0' },
+    TKR2503: { voyageZh: '上海-深圳', voyageEng: 'Shanghai-Shenzhen', departTime: day(5, '14:05'), flightNo: 'MU5331', cabinName: '经济舱' },
     TKI2504: { voyageZh: '北京-新加坡', voyageEng: 'Beijing-Singapore', departTime: day(12, '16:20'), flightNo: 'SQ801', cabinName: '经济舱', isyw: 1 },
-    HT2505: { voyageZh: '上海静安香格里拉大酒店', departTime: day(3), nDepartTime: day(5), nights: 2, rooms: 1, flightNo: '豪华大床房', productImage: 2, voyageType: '1', cardProductType: '1' },
-    HTR2506: { voyageZh: '深圳福田皇岗希尔顿花园酒店', departTime: day(5), nDepartTime: day(6), nights: 1, rooms: 1, flightNo: '高级双床房', productImage: 2, voyageType: '2', grzfje: 88 },
+    HT2505: { voyageZh: '上海浦东香格里拉大酒店', departTime: day(3), nDepartTime: day(5), nights: 2, rooms: 2, flightNo: '豪华大床房', productImage: 2, voyageType: '1', cardProductType: '1' },
+    HTR2506: { voyageZh: '上海浦东香格里拉大酒店', departTime: day(4), nDepartTime: day(5), nights: 1, rooms: 1, flightNo: '豪华大床房', productImage: 2, voyageType: '1' },
     TR2507: { voyageZh: '北京南-上海虹桥', voyageEng: 'Beijing South-Shanghai Hongqiao', departTime: day(2, '09:00'), flightNo: 'G1', cabinName: '一等座', bxPrice: 20 },
     TR2508: { voyageZh: '北京南-杭州东', voyageEng: 'Beijing South-Hangzhou East', departTime: day(4, '07:35'), flightNo: 'G101/G7371', cabinName: '二等座' },
     TRC2509: { voyageZh: '北京南-上海虹桥', voyageEng: 'Beijing South-Shanghai Hongqiao', departTime: day(2, '07:00'), flightNo: 'G5', cabinName: '一等座', changeStatus: '2', changeStatusRemark: '改签待确认' },
@@ -80,11 +80,11 @@ export function cardDetailsSeed(): Record<string, CardDetails> {
     BX2512: { voyageZh: '航空意外险', departTime: day(3, '08:30') },
     VS2513: { voyageZh: '日本单次旅游签证', xcdd: '日本单次旅游签证（东京领区）', departTime: day(20) },
     AS2514: { voyageZh: '北京首都机场T3国内贵宾厅', departTime: day(3, '07:00'), cabinName: 'T3 国内 3 号厅', personNum: 1 },
-    HT2516: { voyageZh: '上海浦东丽思卡尔顿酒店', departTime: day(8), nDepartTime: day(9), nights: 1, rooms: 1, flightNo: '豪华双床房', productImage: 2, voyageType: '2' },
+    HT2516: { voyageZh: '上海外滩华尔道夫酒店', departTime: day(8), nDepartTime: day(9), nights: 1, rooms: 1, flightNo: '豪华双床房', productImage: 2, voyageType: '2' },
     QT2515: { voyageZh: '会务服务 年度市场峰会', departTime: day(10, '09:00') },
     TR1301: { voyageZh: '北京西-武汉', departTime: day(4, '10:00'), flightNo: 'G79', cabinName: '二等座' },
     HT1302: { voyageZh: '武汉光谷希尔顿酒店', departTime: day(4), nDepartTime: day(6), nights: 2, rooms: 1, flightNo: '高级大床房', productImage: 2, voyageType: '2' },
-    TR4501: { voyageZh: '广州南-深圳北', departTime: day(1, '18:10'), flightNo: 'G6011', cabinName: '二等座' },
+    TR4501: { voyageZh: '广州南-深圳北', departTime: day(1, '18:10'), flightNo: 'G6011', cabinName: '二等座', bxPrice: 15 },
     // further orders below
     CAR2521: {
       voyageZh: '北京', departTime: day(-6, '08:00'), cabinName: '经济型', cardProductType: '5',
@@ -130,8 +130,9 @@ export function moreDemoOrders(): DemoOrder[] {
   return [
     ...Array.from({ length: 8 }, (_, i) => finishedTrip(i + 1)),
     {
-      id: 'CAR2521', orderNo: 'YC241230000102', orderType: '11018', productType: '10906', orderStatus: '5', orderStatusName: '已完成',
-      empId: 'E1001', corpId: 'C1', title: '国贸大厦 → 首都国际机场T3 送机', travelerNames: '张伟', totalAmount: 138,
+      // a car order's finished status is 6: its price is no longer an estimate
+      id: 'CAR2521', orderNo: 'YC241230000102', orderType: '11018', productType: '10906', orderStatus: '6', orderStatusName: '已完成',
+      empId: 'E1001', corpId: 'C1', title: '国贸大厦 → 首都国际机场T3 送机', travelerNames: '张伟', totalAmount: 148,
       bookDate: day(-7, '20:10:00'), departTime: day(-6, '08:00'), version: 2, approvalState: 0,
     },
     {

@@ -25,6 +25,8 @@ export interface DemoOrder {
   appId?: string
   /** 0 not sent, 1 waiting for approval, 2 approved, 3 withdrawn */
   approvalState: number
+  /** when the order was paid (ms), for the issue that follows */
+  paidAt?: number
   /** what the order cards show of an order booked on the demo */
   card?: CardDetails
 }
@@ -51,12 +53,12 @@ export function seedOrders(): DemoOrder[] {
     },
     {
       id: 'TK2502', orderNo: 'TK250104000087', orderType: '11001', productType: '10901', orderStatus: '3', orderStatusName: '已出票',
-      empId: 'E1001', corpId: 'C1', title: '上海虹桥 - 深圳宝安 MU5331', travelerNames: '张伟', totalAmount: 1580,
+      empId: 'E1001', corpId: 'C1', title: '上海虹桥 - 深圳宝安 MU5331', travelerNames: '张伟,李娜,张小宝', totalAmount: 2850,
       bookDate: booked, departTime: dayText(5, '14:05'), version: 2, approvalState: 2,
     },
     {
       id: 'TKR2503', orderNo: 'TKR250105000011', orderType: '11002', productType: '10901', orderStatus: '1', orderStatusName: '退票中',
-      empId: 'E1001', corpId: 'C1', title: '上海虹桥 - 深圳宝安 MU5331 退票', travelerNames: '张伟', totalAmount: 1420,
+      empId: 'E1001', corpId: 'C1', title: '上海虹桥 - 深圳宝安 MU5331 退票', travelerNames: '李娜', totalAmount: 1000,
       bookDate: booked, departTime: dayText(5, '14:05'), version: 1, parentId: 'TK2502', approvalState: 0,
     },
     {
@@ -66,13 +68,13 @@ export function seedOrders(): DemoOrder[] {
     },
     {
       id: 'HT2505', orderNo: 'HT250106000301', orderType: '11007', productType: '10903', orderStatus: '2', orderStatusName: '已确认',
-      empId: 'E1001', corpId: 'C1', title: '上海静安香格里拉大酒店 豪华大床房 2晚', travelerNames: '张伟', totalAmount: 1960,
+      empId: 'E1001', corpId: 'C1', title: '上海浦东香格里拉大酒店 豪华大床房 2晚', travelerNames: '张伟,李娜', totalAmount: 3980,
       bookDate: booked, departTime: dayText(3, '14:00'), version: 3, approvalState: 2,
     },
     {
       id: 'HTR2506', orderNo: 'HTR250106000017', orderType: '11008', productType: '10903', orderStatus: '1', orderStatusName: '退订中',
-      empId: 'E1001', corpId: 'C1', title: '深圳福田皇岗 希尔顿花园酒店 退订', travelerNames: '张伟', totalAmount: 688,
-      bookDate: booked, departTime: dayText(5, '14:00'), version: 2, parentId: 'HT2505', approvalState: 0,
+      empId: 'E1001', corpId: 'C1', title: '上海浦东香格里拉大酒店 豪华大床房 退订', travelerNames: '张伟', totalAmount: 980,
+      bookDate: booked, departTime: dayText(4, '14:00'), version: 2, parentId: 'HT2505', approvalState: 0,
     },
     {
       id: 'TR2507', orderNo: 'TR250106000458', orderType: '11009', productType: '10904', orderStatus: '1', orderStatusName: '待支付',
@@ -86,7 +88,7 @@ export function seedOrders(): DemoOrder[] {
     },
     {
       id: 'TRC2509', orderNo: 'TRC250106000031', orderType: '11011', productType: '10904', orderStatus: '1', orderStatusName: '待确认',
-      empId: 'E1001', corpId: 'C1', title: '北京南 - 上海虹桥 G5 改签', travelerNames: '张伟', totalAmount: 553.5,
+      empId: 'E1001', corpId: 'C1', title: '北京南 - 上海虹桥 G5 改签', travelerNames: '张伟', totalAmount: 0,
       bookDate: booked, departTime: dayText(2, '07:00'), version: 1, parentId: 'TR2507', approvalState: 0,
     },
     {
@@ -121,7 +123,7 @@ export function seedOrders(): DemoOrder[] {
     },
     {
       id: 'HT2516', orderNo: 'HT250106000355', orderType: '11007', productType: '10903', orderStatus: '1', orderStatusName: '待支付',
-      empId: 'E1001', corpId: 'C1', title: '上海浦东丽思卡尔顿酒店 豪华双床房 1晚', travelerNames: '张伟', totalAmount: 1288,
+      empId: 'E1001', corpId: 'C1', title: '上海外滩华尔道夫酒店 豪华双床房 1晚', travelerNames: '张伟', totalAmount: 1288,
       bookDate: booked, departTime: dayText(8, '14:00'), version: 1, approvalState: 0,
     },
     {
@@ -136,7 +138,7 @@ export function seedOrders(): DemoOrder[] {
     },
     {
       id: 'TR4501', orderNo: 'TR250106000459', orderType: '11009', productType: '10904', orderStatus: '4', orderStatusName: '已出票',
-      empId: 'E4001', corpId: 'C4', title: '广州南 - 深圳北 G6011', travelerNames: '孙丽', totalAmount: 74.5,
+      empId: 'E4001', corpId: 'C4', title: '广州南 - 深圳北 G6011', travelerNames: '孙丽,陈明,孙小雨', totalAmount: 224.5,
       bookDate: booked, departTime: dayText(1, '18:10'), version: 1, transferFlag: 0, approvalState: 2,
     },
     ...moreDemoOrders(),
@@ -152,6 +154,15 @@ function flightSegment(offset: number, flightNo: string, airline: string, airlin
     departCityName: '北京', departCityId: '10119', departAirportName: '首都机场', departTerminal: 'T3', departAirport: 'PEK',
     arriveCityName: '上海', arriveCityId: '10621', arriveAirportName: '虹桥机场', arriveTerminal: 'T2', arriveAirport: 'SHA',
     cabinName: '经济舱', cabin: 'Y', international: 1,
+  }
+}
+
+/** MU5331, 上海虹桥 T2 14:05 → 深圳宝安 T3 16:35, the ticketed order's flight. */
+function shanghaiShenzhen(offset: number): Record<string, unknown> {
+  return {
+    ...flightSegment(offset, 'MU5331', 'MU', '东方航空'), departTime: '14:05', arriveTime: '16:35', flyTimeStr: '2h30m',
+    departCityName: '上海', departCityId: '10621', departAirportName: '虹桥机场', departTerminal: 'T2', departAirport: 'SHA',
+    arriveCityName: '深圳', arriveCityId: '10440', arriveAirportName: '宝安机场', arriveTerminal: 'T3', arriveAirport: 'SZX',
   }
 }
 
@@ -171,7 +182,7 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
       voyageZh: '北京首都 - 上海虹桥 CA1831', orderRangeBeanList: [flightSegment(3, 'CA1831', 'CA', '中国国航')],
       airline: 'CA', orderStatusRemark: '已预订|待支付', realOrderStatus: 0, isShowPay: 1, isShowApproval: 0, isShowCancel: 1,
       orderPsgBeanList: [
-        { psgId: 'P25011', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198801011230', empId: 'E1001', empName: '张伟',
+        { psgId: 'P25011', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198503152318', empId: 'E1001', empName: '张伟',
           phoneNumber: '13800000001', salePrice: 1100, serviceFee: 20, tax: 70, airportFee: 50, khjl: 0 },
       ],
     },
@@ -179,11 +190,11 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
       // two adults and a child with insurance, a refund and a change order
       id: 'TK2502', orderNo: 'TK250104000087', international: 1, totalPrice: 2850, bxPrice: 60, tripType: 1, grzfje: 0, gszfje: 2910,
       airline: 'MU', orderStatusRemark: '已出票', realOrderStatus: 0, isShowRefund: 1, isShowEndorse: 1,
-      orderRangeBeanList: [flightSegment(5, 'MU5331', 'MU', '东方航空')],
+      orderRangeBeanList: [shanghaiShenzhen(5)],
       orderPsgBeanList: [
-        { psgId: 'P25021', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198801011230', empId: 'E1001', empName: '张伟',
+        { psgId: 'P25021', psgName: '张伟', psgType: 1, idType: 'NI', idNo: '110101198503152318', empId: 'E1001', empName: '张伟',
           phoneNumber: '13800000001', salePrice: 1000, serviceFee: 20, tax: 50, airportFee: 50, khjl: 0, tkno: '781-2345678901' },
-        { psgId: 'P25022', psgName: '李娜', psgType: 1, idType: 'NI', idNo: '310101199002022349', phoneNumber: '13900000002',
+        { psgId: 'P25022', psgName: '李娜', psgType: 1, idType: 'NI', idNo: '110105199007214524', empId: 'E1002', empName: '李娜', phoneNumber: '13800000002',
           salePrice: 1000, serviceFee: 20, tax: 50, airportFee: 50, khjl: 0, tkno: '781-2345678902' },
         { psgId: 'P25023', psgName: '张小宝', psgType: 2, idType: 'NI', idNo: '110101201801011235', phoneNumber: '13800000001',
           salePrice: 500, serviceFee: 20, tax: 30, airportFee: 0, khjl: 0, tkno: '781-2345678903' },
@@ -193,7 +204,7 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
     TR2507: {
       // the seat is above the traveller's standard: 50 yuan is the traveller's own share
       id: 'TR2507', orderNo: 'TR250106000458', ticketPrice: 553, sellServiceCharge: 0.5, bxPrice: 20, isNoseat: 0,
-      tripType: 1, grzfje: 50, gszfje: 523.5, productType: '1', bookDate: dayText(-2, '10:12'), bookerName: '张伟', linkman: '张伟', linkTel: '13800000001',
+      tripType: 1, grzfje: 50, gszfje: 523.5, totalAmount: 573.5, productType: '1', bookDate: dayText(-2, '10:12'), bookerName: '张伟', linkman: '张伟', linkTel: '13800000001',
       trainAccount: 'zhangwei_12306', trainCode: 'G1', trainNo: '24000000G10A', fromStationName: '北京南', fromStationCode: 'VNP', toStationName: '上海虹桥', toStationCode: 'AOH',
       fromCity: '1101', fromCityName: '北京', fromDate: dayText(2, '').trim(), fromTime: '09:00', toDate: dayText(2, '').trim(), toTime: '13:28', travelTime: 268,
       seatTypeName: '一等座', adultCount: 1, childCount: 0, studentCount: 0, vipStatus: 0, appId: 'SP02',
@@ -204,7 +215,7 @@ export function seedPayDetails(): Record<string, Record<string, unknown>> {
     },
     HT2516: {
       orderId: 'HT2516', orderNo: 'HT250106000355', totalPrice: 1288, ...company(1288),
-      cityName: '上海', jdmc: '上海浦东丽思卡尔顿酒店', fxmc: '豪华双床房', nights: 1, rooms: 1,
+      cityName: '上海', jdmc: '上海外滩华尔道夫酒店', fxmc: '豪华双床房', nights: 1, rooms: 1,
       rzrq: dayText(8, '').trim(), ldrq: dayText(9, '').trim(),
     },
     CAR2511: {

@@ -24,7 +24,7 @@ export function issuedTrainOrderDetail(): Record<string, unknown> {
     gszfje: 239.5, grzfje: 0, takeTicketCode: 'E25061234', ticketEntrance: '检票口 12A', trainAccount: 'demo_traveller', pmsOrderNo: 'PMS4501',
     trainCode: 'G6011', trainNo: '6i000G601100', fromStationName: '广州南', fromStationCode: 'IZQ', toStationName: '深圳北', toStationCode: 'IOQ',
     fromCity: '4401', fromCityName: '广州', fromDate: day(1, ''), fromTime: '18:10', toDate: day(1, ''), toTime: '18:46', travelTime: 36,
-    ticketPrice: 209.5, sellServiceCharge: 15, bxPrice: 15, vipStatus: 4, appId: '', ccsqdId: '',
+    ticketPrice: 209.5, sellServiceCharge: 15, bxPrice: 15, totalAmount: 239.5, seatTypeName: '二等座', adultCount: 2, childCount: 1, vipStatus: 4, appId: '', ccsqdId: '',
     isShowCancel: 0, isShowCancelApproval: 0, isShowChange: 1, isShowRefund: 1, isShowSs: 0, isShowPay: 0,
     psgList: [
       ticket('TR4501-1', '孙丽', '440106199203154429', '1', 74.5, { changeStatus: '1' }),
@@ -34,8 +34,22 @@ export function issuedTrainOrderDetail(): Record<string, unknown> {
   }
 }
 
+/** The change order TRC2509 of 张伟's G1: to the earlier G5 in the same class, at the same fare. */
+function zhangWeiChange(): Record<string, unknown> {
+  return {
+    changeId: 'TRC2509', changeNo: 'TRC250106000031', orderId: 'TR2507', orderNo: 'TR250106000458', changeStatus: '1', changeStatusName: '改签待确认',
+    applyDate: day(-1, '09:40'), changeReasonVip: '行程提前', productType: '1', changeAmount: 0, newTicketPrice: 553, oldTicketPrice: 553, priceDiff: 0,
+    buyChangePoundage: 0, buyServiceCharge: 0,
+    oldTrainCode: 'G1', oldFromStationName: '北京南', oldToStationName: '上海虹桥', oldFromDate: day(2, ''), oldFromTime: '09:00', oldToDate: day(2, ''), oldToTime: '13:28',
+    newTrainCode: 'G5', newFromStationName: '北京南', newToStationName: '上海虹桥', newFromDate: day(2, ''), newFromTime: '07:00', newToDate: day(2, ''), newToTime: '11:35',
+    newSeatTypeName: '一等座',
+    psgList: [{ id: 'TR2507-1', passengerName: '张伟', idCode: '110101198503152318', ticketType: '1', ticketPrice: 553, seatTypeName: '一等座' }],
+  }
+}
+
 /** The change orders raised from an order. */
 export function trainChangesOf(orderId: string): Record<string, unknown>[] {
+  if (orderId === 'TR2507') return [zhangWeiChange()]
   if (orderId !== ISSUED_TRAIN_ORDER) return []
   return [{
     changeId: 'TRC4502', changeNo: 'TRC250107000012', orderId, changeStatus: '4', changeStatusName: '改签成功', changeAmount: 0,

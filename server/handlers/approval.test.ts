@@ -6,6 +6,8 @@ import './orders'
 import './approval'
 import './user'
 import './attachments'
+import { defineState } from '../state'
+import { seedOrders } from '../data/orders'
 import type { ApiName } from '../../src/app/api/catalogue'
 
 type Row = Record<string, unknown>
@@ -63,5 +65,24 @@ describe('order lists', () => {
   it('a car order tells its cancellation fee', async () => {
     expect((await call<Row>('carOrder/getCancelFee', { orderId: 'CAR2511' }, zhang())).data).toEqual({ khFine: 35 })
     expect((await call<Row>('carOrder/getCancelFee', {}, zhang())).errCode).toBe(0)
+  })
+})
+
+describe('sending for approval', () => {
+  it('reads "审批中" on the card, reaches an approver who is not the sender, and goes back to "待送审" when withdrawn', async () => {
+    const orders = defineState('orders.list', seedOrders)
+    const seed = orders().find((o) => o.id === 'HT2516')!
+    orders().push({ ...seed, id: 'HT3001', orderNo: 'HT3001', orderStatusName: '待送审', appId: 'SP01', approvalState: 0 })
+    const token = zhang()
+    const card = async () => (await call<Page>('common/allOrderList', { findType: 1, pageNum: 1, count: 50 }, token)).data.list.find((c) => c.id === 'HT3001')!
+    // the rule's first level names 张伟 himself: the sending page offers only the others
+    const rule = (await call<{ gznr: Array<{ empList: Row[] }> }>('approval/vipSpgzGetInfo', { spgzId: 'SP01' }, token)).data
+    expect(rule.gznr[0].empList.map((e) => e.empName)).not.toContain('张伟')
+    expect((await call('approval/vipBpmSendAppNew', { orderId: 'HT3001', orderType: '11007', spgzId: 'SP01' }, token)).errCode).toBe(1)
+    expect(await card()).toMatchObject({ orderStatusName: '审批中', isShowCancelApproval: 1 })
+    expect(ids((await call<Page>('approval/vipBpmForMyAppNew', { pageNum: 1, count: 10, approveType: 0 }, issueToken('E1002', 'C1'))).data)).toContain('HT3001')
+    expect(ids(await list('approval/vipBpmForMyAppNew', 0))).not.toContain('HT3001')
+    expect((await call('approval/vipBpmRevertAppNew', { orderId: 'HT3001' }, token)).errCode).toBe(1)
+    expect(await card()).toMatchObject({ orderStatusName: '待送审', isShowApproval: 1 })
   })
 })

@@ -1,9 +1,11 @@
 // Order attachments and documents: the file upload (kept in memory), the order's attachment
 // lists, generated PDF itineraries, document e-mails, and the approval rules and progress.
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { randomBytes } from 'node:crypto'
+import { readLimited } from '../bodyReader'
 import { register } from '../registry'
 import { ok, fail } from '../envelope'
-import { requireSession, sessionOf } from '../auth'
+import { requireSession, sessionOf, type Session } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, type DemoOrder } from '../data/orders'
 import { flowProgress } from './approval'
@@ -31,6 +33,8 @@ interface StoredFile {
   name: string
   type: string
   bytes: Buffer
+  /** the uploader's corporation: only its signed-in users are served the file */
+  corpId: string
 }
 
 const files = defineState('attachments.files', () => new Map<string, StoredFile>())
@@ -40,20 +44,18 @@ const sentMails = defineState('attachments.mails', () => [] as Array<{ email: st
 // the order actions keep the demo orders under this slice; approval progress reads their state
 const orders = defineState('orders.list', seedOrders)
 
-let fileCounter = 0
-
 function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.')
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : ''
 }
 
-function storeFile(name: string, bytes: Buffer): string | null {
+function storeFile(name: string, bytes: Buffer, corpId: string): string | null {
   const ext = extensionOf(name)
   const type = Object.prototype.hasOwnProperty.call(CONTENT_TYPES, ext) ? CONTENT_TYPES[ext] : ''
   if (!type) return null
-  fileCounter += 1
-  const id = `${Date.now().toString(36)}${fileCounter}`
-  files().set(id, { name, type, bytes })
+  // the address is the only key to the file: random, not a time or a counter
+  const id = randomBytes(16).toString('hex')
+  files().set(id, { name, type, bytes, corpId })
   return `${UPLOAD_PATH}/${id}.${ext}`
 }
 
@@ -90,35 +92,54 @@ export function parseMultipart(body: Buffer, contentType: string): Part[] {
   return parts
 }
 
-function readRaw(req: IncomingMessage): Promise<Buffer | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = []
-    let size = 0
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length
-      if (size > MAX_UPLOAD_BYTES) {
-        resolve(null)
-        req.destroy()
-        return
-      }
-      chunks.push(chunk)
-    })
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
-}
-
 /** The upload answer for a parsed form: errCode "1" with the stored file's address. */
 export function acceptUpload(parts: Part[]): { errCode: string; tips: string; data: string | null } {
   const field = (name: string) => parts.find((p) => p.name === name && p.filename === undefined)?.body.toString('utf8') ?? ''
-  const token = field('token')
-  if (!sessionOf({ headers: { token } })) return { errCode: '100', tips: '登录已失效，请重新登录', data: null }
+  const session = sessionOf({ headers: { token: field('token') } })
+  if (!session) return { errCode: '100', tips: '登录已失效，请重新登录', data: null }
   const file = parts.find((p) => p.name === 'file' && p.filename !== undefined)
   if (!file || file.body.length === 0) return { errCode: '0', tips: '请选择要上传的文件', data: null }
   const name = (file.filename ?? '').split(/[\\/]/).pop() ?? ''
-  const address = storeFile(name, Buffer.from(file.body))
+  const address = storeFile(name, Buffer.from(file.body), session.corpId)
   if (!address) return { errCode: '0', tips: '不支持的文件类型', data: null }
   return { errCode: '1', tips: '', data: address }
+}
+
+/**
+ * The cookie that lets the browser fetch stored files (pictures, links) with the session: the
+ * client sends its token as a header, which an image or a link cannot carry.
+ */
+export const FILE_SESSION_COOKIE = 'tessaro_files'
+
+/** The Set-Cookie value that carries a session to the file addresses, and only there. */
+export function fileSessionCookie(token: string): string {
+  return `${FILE_SESSION_COOKIE}=${encodeURIComponent(token)}; Path=${UPLOAD_PATH}; HttpOnly; SameSite=Strict`
+}
+
+function cookieOf(req: IncomingMessage, name: string): string | undefined {
+  for (const pair of String(req.headers.cookie ?? '').split(';')) {
+    const at = pair.indexOf('=')
+    if (at > 0 && pair.slice(0, at).trim() === name) {
+      try {
+        return decodeURIComponent(pair.slice(at + 1).trim())
+      } catch {
+        return undefined
+      }
+    }
+  }
+  return undefined
+}
+
+/** The session a file request comes with: the token header, else the file cookie. */
+function fileSession(req: IncomingMessage): Session | undefined {
+  const header = req.headers.token
+  const token = (Array.isArray(header) ? header[0] : header) || cookieOf(req, FILE_SESSION_COOKIE)
+  return sessionOf({ headers: { token } })
+}
+
+/** True when the request's cookie does not yet carry this session to the file addresses. */
+export function needsFileCookie(req: IncomingMessage, token: string): boolean {
+  return cookieOf(req, FILE_SESSION_COOKIE) !== token
 }
 
 /** Serves the upload address (POST) and the stored files below it (GET); false for other paths. */
@@ -127,7 +148,7 @@ export async function uploadRoute(req: IncomingMessage, res: ServerResponse, pat
   const base = UPLOAD_PATH.toLowerCase()
   if (path !== base && !path.startsWith(`${base}/`)) return false
   if (req.method === 'POST' && path === base) {
-    const raw = await readRaw(req)
+    const raw = await readLimited(req, MAX_UPLOAD_BYTES)
     const answer = raw
       ? acceptUpload(parseMultipart(raw, String(req.headers['content-type'] ?? '')))
       : { errCode: '0', tips: '文件过大', data: null }
@@ -137,16 +158,20 @@ export async function uploadRoute(req: IncomingMessage, res: ServerResponse, pat
     res.end(JSON.stringify(answer))
     return true
   }
-  const id = /^\/([a-z0-9]+)\.[a-z]+$/.exec(pathname.slice(UPLOAD_PATH.length))?.[1]
+  const id = /^\/([a-f0-9]{32})\.[a-z]+$/.exec(pathname.slice(UPLOAD_PATH.length))?.[1]
   const file = req.method === 'GET' && id ? files().get(id) : undefined
-  if (!file) {
+  const session = file ? fileSession(req) : undefined
+  // a file of another corporation, or without a session, is as unknown as a wrong address
+  if (!file || !session || session.corpId !== file.corpId) {
     res.statusCode = 404
+    res.setHeader('Cache-Control', 'no-store')
     res.end()
     return true
   }
   res.statusCode = 200
   res.setHeader('Content-Type', file.type)
   res.setHeader('X-Content-Type-Options', 'nosniff')
+  res.setHeader('Cache-Control', 'private, no-store')
   res.setHeader('Content-Disposition', `inline; filename*=UTF-8''${encodeURIComponent(file.name)}`)
   res.end(file.bytes)
   return true
@@ -212,7 +237,7 @@ register('common/generate', (req) => {
   const order = orders().find((o) => o.id === text(req.body.orderId) && o.empId === session.empId)
   if (!order) return fail(0, '订单不存在')
   const pdf = itineraryPdf(['Tessaro itinerary', `Order ${order.orderNo}`, `Type ${order.orderType}`, `Departure ${order.departTime}`])
-  const address = storeFile(`${order.orderNo}.pdf`, pdf)
+  const address = storeFile(`${order.orderNo}.pdf`, pdf, session.corpId)
   return ok({ pdfUrl: address })
 })
 
@@ -232,7 +257,7 @@ register('common/sendKpEmail', (req) => {
 register('approval/vipSpgzGetInfo', (req) => {
   const session = requireSession(req)
   const rule = ruleOf(session.corpId, text(req.body.spgzId))
-  return rule ? ok(ruleInfo(rule)) : fail(0, '审批规则不存在')
+  return rule ? ok(ruleInfo(rule, session.empId)) : fail(0, '审批规则不存在')
 })
 
 function progressOf(order: DemoOrder) {

@@ -6,6 +6,7 @@ import { requireSession, type Session } from '../auth'
 import { defineState } from '../state'
 import { AIRLINES, PLANES, airportsOf, durationText, flightsOn, type DemoAirport, type DemoFlight } from '../data/flights'
 import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
+import { issueIfDue } from '../data/issuing'
 import { routeCard } from '../data/orderCards'
 import { text, rows, missing, type Row } from './flightFields'
 
@@ -25,7 +26,9 @@ const CLASS_OF: Readonly<Record<string, string>> = { Y: 'Y', C: 'C', F: 'F' }
 const CLASS_NAME: Readonly<Record<string, string>> = { Y: '经济舱', C: '公务舱', F: '头等舱' }
 
 function mine(session: Session, id: string): DemoOrder | undefined {
-  return orders().find((o) => o.id === id && o.empId === session.empId && o.orderType === '11001')
+  const order = orders().find((o) => o.id === id && o.empId === session.empId && o.orderType === '11001')
+  if (order) issueIfDue(order)
+  return order
 }
 const rangeIdOf = (orderId: string): string => `${orderId}-R1`
 

@@ -6,15 +6,15 @@ import { defineState } from '../state'
 import { text } from './flightFields'
 
 const REFUNDS: Readonly<Record<string, Array<Record<string, unknown>>>> = {
-  TK2502: [{ refundId: 'TKR2503', refundOrderNo: 'TKR250105000011', refundStatusName: '退票中', psgName: '李娜', refundAmount: 1020 }],
+  TK2502: [{ refundId: 'TKR2503', refundOrderNo: 'TKR250105000011', refundStatusName: '退票中', psgName: '李娜', refundAmount: 1000 }],
 }
 
 const CHANGES: Readonly<Record<string, Array<Record<string, unknown>>>> = {
   TK2502: [{
     changeId: 'TKC2509', changeOrderNo: 'TKC250105000031', changeStatusName: '已改签',
     rangeList: [
-      { flightNo: 'MU5331', departCityName: '北京', arriveCityName: '上海', departTime: '08:30', arriveTime: '10:45', newChange: 0 },
-      { flightNo: 'MU5105', departCityName: '北京', arriveCityName: '上海', departTime: '11:00', arriveTime: '13:10', cabinName: '经济舱', newChange: 1 },
+      { flightNo: 'MU5331', departCityName: '上海', arriveCityName: '深圳', departTime: '14:05', arriveTime: '16:35', newChange: 0 },
+      { flightNo: 'MU5337', departCityName: '上海', arriveCityName: '深圳', departTime: '17:40', arriveTime: '20:10', cabinName: '经济舱', newChange: 1 },
     ],
   }],
 }

@@ -6,6 +6,7 @@ import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, seedPayDetails } from '../data/orders'
 import { cardFor } from '../data/orderCards'
+import { issueIfDue } from '../data/issuing'
 import { text, rows, missing, type Row } from './flightFields'
 
 const orders = defineState('orders.list', seedOrders)
@@ -42,7 +43,9 @@ const seq = defineState('flight.refundSeq', () => ({ n: 0 }))
 
 function ownOrder(req: DemoRequest, id: string) {
   const session = requireSession(req)
-  return { session, order: orders().find((o) => o.id === id && o.empId === session.empId) }
+  const order = orders().find((o) => o.id === id && o.empId === session.empId)
+  if (order) issueIfDue(order)
+  return { session, order }
 }
 
 register('tkOrder/applyRefund', (req) => {

@@ -4,6 +4,7 @@ import { resetState } from '../state'
 import { issueToken } from '../auth'
 import { setPassword } from '../data/people'
 import './home'
+import { answer } from '../index'
 import type { ApiName } from '../../src/app/api/catalogue'
 
 type Row = Record<string, unknown>
@@ -31,7 +32,9 @@ describe('home demo answers', () => {
   })
 
   it('gives a mall address to corporations that have one', async () => {
-    expect((await call('common/genTurnUrl', {}, issueToken('E1001', 'C1'))).data).toMatchObject({ turnUrl: expect.stringMatching(/^https:\/\//) })
+    // the demo's own mall page, on the origin the client came from
+    const turn = await answer({ name: 'common/genTurnUrl', method: 'post', body: {}, query: {}, headers: { token: issueToken('E1001', 'C1'), host: 'localhost:5600' } })
+    expect(turn.data).toMatchObject({ turnUrl: expect.stringMatching(/^http:\/\/localhost:5600\/__demo\/mall\/\?corp=C1/) })
     expect((await call('common/genTurnUrl', {}, issueToken('E2002', 'C2'))).data).toBeNull()
   })
 

@@ -1,6 +1,7 @@
 // The home shell's demo answers: password age, the external mall address, the corporation
 // switch and app updates.
 import { register } from '../registry'
+import { mallBase } from './mall'
 import { ok, fail } from '../envelope'
 import { issueToken, requireSession } from '../auth'
 import { DEMO_PASSWORD, employeesByMobile, findAccount, findCorp, findEmployee, mobileOf } from '../data/people'
@@ -29,7 +30,7 @@ register('common/genTurnUrl', (req) => {
   const session = requireSession(req)
   if (!MALL_CORPS.has(session.corpId)) return ok(null)
   const member = `corp=${session.corpId}&emp=${session.empId}`
-  return ok({ turnUrl: `https://mall.tessaro-demo.cn/member?${member}`, wxMnPath: 'pages/index/index', wxMnParam: member })
+  return ok({ turnUrl: `${mallBase(req.headers.host)}/?${member}`, wxMnPath: 'pages/index/index', wxMnParam: member })
 })
 
 // ---- corporation switch --------------------------------------------------------------------

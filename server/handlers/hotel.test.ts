@@ -25,3 +25,24 @@ describe('demo hotel refunds', () => {
     expect((await add()).errCode).toBe(1)
   })
 })
+
+describe('first-flow hotel prices', () => {
+  it('a list row\'s "起" price is the hotel\'s cheapest bookable plan, and hotels have plans of their own', async () => {
+    const token = issueToken('E1001', 'C1')
+    const stay = { checkInDate: '2030-05-10', checkOutDate: '2030-05-11' }
+    const planSets = new Set<string>()
+    for (const cityId of ['110100', '310100']) {
+      const rows = (await callHandler<{ list: Array<Record<string, unknown>> }>('htQuery/hotelList', { cityId, ...stay, pageNum: 1 }, token)).data.list
+      expect(rows.length).toBeGreaterThan(3)
+      for (const row of rows) {
+        const rooms = (await callHandler<Array<{ ratePlans: Array<Record<string, unknown>> }>>('htQuery/hotelRoomList', { jdid: row.jdid, ...stay }, token)).data
+        const plans = rooms.flatMap((r) => r.ratePlans)
+        const bookable = plans.filter((p) => Number(p.allRoomStatus) !== 2).map((p) => Number(p.averageRate))
+        expect(Math.min(...bookable), String(row.jdmc)).toBe(Number(row.minPrice))
+        planSets.add(plans.map((p) => `${String(p.averageRate)}/${String(p.breakfast)}`).join(','))
+      }
+    }
+    // not one price sheet for every hotel
+    expect(planSets.size).toBeGreaterThan(10)
+  })
+})

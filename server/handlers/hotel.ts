@@ -203,10 +203,22 @@ export function stayNights(checkIn: string, checkOut: string, price: number): Ro
   return out.length ? out : [{ date: checkIn, salePrice: price }]
 }
 
-/** The rooms of a hotel priced against the traveller's standard: one plan within it, one over it, one sold out. */
-function roomsOf(x: DemoHotel, standard: number, checkIn: string, checkOut: string, fyid = '2000022'): Row[] {
-  const within = Math.max(100, standard - 20)
-  const over = standard + 280
+/** What a hotel's class adds to its cheapest rate for a plan paid at the hotel, and its breakfast. */
+const CLASS_PLANS: Readonly<Record<number, { premium: number; breakfast: string }>> = {
+  3: { premium: 120, breakfast: '无早' },
+  4: { premium: 180, breakfast: '含早' },
+  5: { premium: 300, breakfast: '含双早' },
+}
+
+/**
+ * The rooms of a hotel at its own prices: the prepaid plan at its lowest rate (the list's "起"), a
+ * plan paid at the hotel with a guarantee at the class's premium, and a sold-out executive room.
+ * Whether a plan is over the traveller's standard is the policy's business, not the price's.
+ */
+function roomsOf(x: DemoHotel, _standard: number, checkIn: string, checkOut: string, fyid = '2000022'): Row[] {
+  const cls = CLASS_PLANS[x.category] ?? CLASS_PLANS[3]!
+  const within = x.lowPrice
+  const over = x.lowPrice + cls.premium
   const plan = (roomId: string, ratePlanId: string, name: string, price: number, extra: Row): Row => {
     const nightly = stayNights(checkIn, checkOut, price)
     return {
@@ -218,7 +230,7 @@ function roomsOf(x: DemoHotel, standard: number, checkIn: string, checkOut: stri
     {
       fxid: `${x.hotelId}-R1`, roomName: '高级大床房', bedType: '大床', area: '32㎡', imageUrl: '',
       ratePlans: [
-        plan(`${x.hotelId}-R1`, 'P1', '预付 · 标准价', within, { payment: '0', breakfast: '含早' }),
+        plan(`${x.hotelId}-R1`, 'P1', '预付 · 标准价', within, { payment: '0', breakfast: cls.breakfast }),
         plan(`${x.hotelId}-R1`, 'P2', '到店付 · 需担保', over, {
           payment: '1', isVouch: '1', guaranteeRule: { description: '需信用卡担保首晚房费', cardTypeName: 'VISA' },
         }),
@@ -226,7 +238,7 @@ function roomsOf(x: DemoHotel, standard: number, checkIn: string, checkOut: stri
     },
     {
       fxid: `${x.hotelId}-R2`, roomName: '行政双床房', bedType: '双床', area: '40㎡', imageUrl: picture(`${x.hotelId}-R2`),
-      ratePlans: [plan(`${x.hotelId}-R2`, 'P3', '预付 · 行政礼遇', within + 60, { allRoomStatus: 2 })],
+      ratePlans: [plan(`${x.hotelId}-R2`, 'P3', '预付 · 行政礼遇', over + cls.premium, { allRoomStatus: 2, breakfast: '含双早' })],
     },
   ]
 }

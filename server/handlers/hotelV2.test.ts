@@ -23,6 +23,16 @@ function booking(jdid: string, ratePlanId: string, extra: Row = {}): Row {
 }
 
 describe('demo second-version hotel bookings', () => {
+  it('refuses a business stay over the standard where the corporation refuses it, as the rooms page labels it', async () => {
+    const zhou = issueToken('E4003', 'C4')
+    // the suite is over 周杰's 800 a night in 北京: "超标不可订" for 锦程国贸
+    expect((await call('htQueryV2/book', booking('H10006', 'V3', { roomId: 'H10006-R2' }), zhou)).tips).toBe('该价格超出差旅标准，不可预订')
+    expect((await call('htQueryV2/book', booking('H10006', 'V3', { roomId: 'H10006-R2', tripType: '2' }), zhou)).errCode).toBe(1)
+    expect((await call('htQueryV2/book', booking('H10006', 'V1'), zhou)).errCode).toBe(1)
+    // 华远科技 books it with a reason
+    expect((await call('htQueryV2/book', booking('H10006', 'V3', { roomId: 'H10006-R2', orderRooms: [{ roomNo: 1, customers: [{ name: '张伟', empId: 'E1001' }] }] }), issueToken('E1001', 'C1'))).errCode).toBe(1)
+  })
+
   it('become hotel orders; a guarantee at a hotel without agreement price waits for its code, and only the card tail is kept', async () => {
     const token = issueToken('E4003', 'C4')
     expect((await call('htQueryV2/book', booking('HV001', 'V2'), token)).tips).toBe('该房型需信用卡担保')

@@ -279,6 +279,19 @@ register('htQueryV2/priceValidate', (req) => {
   return ok({ valiStatus: 0, planRateBean: plan })
 })
 
+/** Corporations whose hotel policy refuses a stay over the standard (the others ask a reason). */
+const REFUSES_OVER_STANDARD = new Set(['C4'])
+
+/** True when a business stay of a refusing corporation has a night over the guests' standard. */
+function overRefused(session: { empId: string; corpId: string }, body: Row, rate: Row): boolean {
+  if (text(body.tripType) === '2' || !REFUSES_OVER_STANDARD.has(session.corpId)) return false
+  const ids = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : [])
+    .flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.empId)).filter(Boolean)
+  const ranks = (ids.length ? ids : [session.empId]).map((id) => findEmployee(id)?.empRank ?? 1)
+  const limit = standardFor(Math.min(...ranks), text(body.cityId))
+  return ((rate.nightlyRates as Row[]) ?? []).some((n) => Number(n.salePrice) > limit)
+}
+
 register('htQueryV2/book', (req) => {
   const session = requireSession(req)
   const body = req.body as Row
@@ -291,6 +304,8 @@ register('htQueryV2/book', (req) => {
   const guests = (Array.isArray(body.orderRooms) ? (body.orderRooms as Row[]) : [])
     .flatMap((r) => (Array.isArray(r.customers) ? (r.customers as Row[]) : [])).map((c) => text(c.name))
   if (!guests.length || guests.some((g) => !g)) return fail(0, '入住人姓名不能为空')
+  // a corporation that refuses stays over its standard refuses them here too, as the rooms page says
+  if (overRefused(session, body, rate)) return fail(0, '该价格超出差旅标准，不可预订')
   const n = booked().length + 1
   const orderId = `HTV2${String(260000 + n)}`
   const orderNo = `JD${String(2612280000 + n)}`

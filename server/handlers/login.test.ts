@@ -19,6 +19,7 @@ describe('sign-in demo answers', () => {
     expect((await call('user/smsCodeGet', { phoneNumber: '13800000001', type: '登录' })).errCode).toBe(1)
     expect((await call('user/smsCodeGet', { phoneNumber: SMS_REFUSED_MOBILE })).errCode).toBe(0)
     expect((await call('user/compPageSetList', { domainName: 'localhost' })).data).toMatchObject({ compaySuper: 'P100' })
+    expect((await call('user/compPageSetList', { domainName: 'localhost:5173' })).data).toMatchObject({ compaySuper: 'P100', domainName: 'localhost' })
     expect((await call('user/compPageSetList', { domainName: 'elsewhere.example' })).data).toEqual({})
   })
 

@@ -11,7 +11,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const DEMO_DOMAINS = new Set(['localhost', '127.0.0.1', 'demo.tessaro-travel.cn'])
 
 register('user/compPageSetList', (req) => {
-  const domain = text(req.body.domainName).toLowerCase()
+  // the deployment's host name, whatever port the demo runs on
+  const domain = text(req.body.domainName).toLowerCase().replace(/:\d+$/, '')
   return ok(DEMO_DOMAINS.has(domain) ? { compaySuper: 'P100', domainName: domain } : {})
 })
 

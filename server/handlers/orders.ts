@@ -9,6 +9,8 @@ import { findEmployee } from '../data/people'
 import { seedOrderInsurance, seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
 import { cardDetailsSeed, historyDetails, type CardDetails } from '../data/orderCards'
 import { inTab, isToPay, matchesQuery } from '../data/orderTabs'
+import { derivedDetail } from '../data/orderDetails'
+import { issueIfDue } from '../data/issuing'
 import { rideCancelFee, rideDetailFor } from './ride'
 import { placedTrainStatus, releaseTrainTicket } from './train'
 import { cancelBenchOrder } from './trainBench'
@@ -20,7 +22,9 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const orders = defineState('orders.list', seedOrders)
 
 function mine(session: Session): DemoOrder[] {
-  return orders().filter((o) => o.empId === session.empId)
+  const own = orders().filter((o) => o.empId === session.empId)
+  for (const order of own) issueIfDue(order)
+  return own
 }
 
 const details = defineState('orders.cards', () => {
@@ -63,7 +67,7 @@ function cardOf(order: DemoOrder) {
     isShowApproval: open && (order.approvalState === 0 || order.approvalState === 3) && !!order.appId ? 1 : 0,
     isShowCancelApproval: open && order.approvalState === 1 ? 1 : 0,
     isShowRefund: ['3', '4'].includes(order.orderStatus) && ['11001', '11009', '11007'].includes(order.orderType) ? 1 : 0,
-    isShowEndorse: order.orderStatus === '4' && order.orderType === '11009' ? 1 : 0,
+    isShowEndorse: (order.orderStatus === '4' && order.orderType === '11009') || (order.orderStatus === '3' && order.orderType === '11001') ? 1 : 0,
   }
 }
 
@@ -73,6 +77,7 @@ function orderPage(req: DemoRequest, findType: unknown): Envelope {
   for (const key of ['pageNum', 'count']) if (text(req.body[key]) === '') return fail(0, `缺少参数 ${key}`)
   const pageNum = Math.max(1, Number(req.body.pageNum) || 1)
   const count = Math.min(50, Math.max(1, Number(req.body.count) || 10))
+  for (const order of orders()) issueIfDue(order)
   const rows = orders()
     .filter((o) => matchesQuery(o, req.body, session) && inTab(o, findType))
     .sort((a, b) => (a.bookDate < b.bookDate ? 1 : a.bookDate > b.bookDate ? -1 : 0))
@@ -88,7 +93,7 @@ register('carOrder/getCancelFee', (req) => {
   const session = requireSession(req)
   const id = text(req.body.orderId) || text(req.body.id)
   if (!id) return fail(0, '缺少参数 orderId')
-  const rideFee = rideCancelFee(id, session.corpId)
+  const rideFee = rideCancelFee(id, session.corpId, session.empId)
   if (rideFee !== undefined) return ok({ khFine: rideFee })
   const order = mine(session).find((o) => o.id === id && o.orderType === '11018')
   if (!order) return fail(0, '订单不存在或无权操作')
@@ -178,9 +183,19 @@ register('approval/vipBpmSendAppNew', (req) => {
   const order = orderForApproval(session, text(req.body.orderId))
   if (!order) return fail(0, '订单不存在或无权操作')
   if (order.approvalState === 1) return fail(0, '该订单已在审批中')
+  const spgzId = text(req.body.spgzId)
+  if (spgzId) order.appId = spgzId
   order.approvalState = 1
+  order.orderStatusName = sentStatusName(order.orderStatusName)
+  order.version += 1
   return ok(null, '送审成功')
 })
+
+/** An order's status text once sent: "待送审" reads "审批中", "…|待送审" keeps its first part. */
+function sentStatusName(name: string): string {
+  if (name === '待送审' || name === '审批撤回') return '审批中'
+  return name.replace(/\|(待送审|审批撤回)$/, '|待审批').replace(/^退订待送审$/, '退订审批中')
+}
 
 register('approval/vipBpmRevertAppNew', (req) => {
   const session = requireSession(req)
@@ -188,6 +203,9 @@ register('approval/vipBpmRevertAppNew', (req) => {
   if (!order) return fail(0, '订单不存在或无权操作')
   if (order.approvalState !== 1) return fail(0, '该订单不在审批中，无法撤回')
   order.approvalState = 3
+  if (order.orderStatusName === '审批中') order.orderStatusName = '待送审'
+  else if (order.orderStatusName === '退订审批中') order.orderStatusName = '退订待送审'
+  order.version += 1
   return ok(null, '已撤回')
 })
 
@@ -202,11 +220,25 @@ function detail(req: DemoRequest, field: string, types: readonly string[]): Enve
   const id = text(req.body[field])
   if (!id) return fail(0, `缺少参数 ${field}`)
   const order = mine(session).find((o) => o.id === id && types.includes(o.orderType))
-  const record = order ? payDetails()[order.id] : undefined
+  // seeded orders without a record of their own get one made from the order and its card
+  const record = order ? payDetails()[order.id] ?? derivedDetail(order, details()(order)) : undefined
   if (!order || !record) return fail(0, '订单不存在或无权查看')
-  // a paid or cancelled order offers no pay, cancel or approval any more
-  const settled = order.productType === '10901' && order.orderStatus !== '1' ? { isShowPay: 0, isShowCancel: 0, isShowApproval: 0, orderStatusRemark: order.orderStatusName } : {}
-  return ok({ ...record, orderType: order.orderType, orderStatus: order.orderStatus, orderStatusName: order.orderStatusName, version: order.version, ...settled, ...placedTrainStatus(order) })
+  // a paid or cancelled order offers no pay, cancel or approval any more; an issued domestic one offers change and refund
+  const issued = order.orderType === '11001' && order.orderStatus === '3' ? { isShowRefund: 1, isShowEndorse: 1 } : {}
+  const settled = order.productType === '10901' && order.orderStatus !== '1' ? { isShowPay: 0, isShowCancel: 0, isShowApproval: 0, orderStatusRemark: order.orderStatusName, ...issued } : {}
+  return ok({ ...record, orderType: order.orderType, orderStatus: order.orderStatus, orderStatusName: order.orderStatusName, version: order.version, ...settled, ...trainStatus(order), ...placedTrainStatus(order) })
+}
+
+/**
+ * A train order's status as its detail and booking result read it: the order list's "1" is a seat
+ * held for payment ("2" there), a paid order is being ticketed ("3") until it is issued.
+ */
+function trainStatus(order: DemoOrder): Record<string, unknown> {
+  if (order.orderType !== '11009') return {}
+  const desc = { orderStatusDesc: order.orderStatusName }
+  if (order.orderStatus === '1') return { ...desc, orderStatus: '2', isShowPay: isToPay(order) ? 1 : 0 }
+  if (order.orderStatus === '2') return { ...desc, orderStatus: '3', orderStatusDesc: '出票中', isShowPay: 0, isShowCancel: 0 }
+  return { ...desc, isShowPay: 0 }
 }
 
 const DETAILS: ReadonlyArray<[name: ApiName, field: string, types: string[]]> = [

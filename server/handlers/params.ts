@@ -3,6 +3,9 @@ import { register } from '../registry'
 import { ok } from '../envelope'
 import { sessionOf } from '../auth'
 import type { DemoRequest } from '../registry'
+import { mallBase } from './mall'
+
+const MALL_PARAM = '2025915'
 
 type Value = [value1: string, value2?: string]
 
@@ -46,8 +49,8 @@ const SYSTEM: Readonly<Record<string, Value>> = {
   20026: ['1'],
   1517: ['0'], 1518: ['1'], 1528: ['1'], 1530: ['0'], 3002: ['1'], 3202: ['签证材料以使馆最新要求为准'],
   11605025: ['0'], 11605007: ['400-820-6688'], 11605005: ['1'], 11605030: ['1'],
-  // the welfare mall's address
-  2025915: ['https://mall.tessaro-demo.cn'],
+  // the welfare mall's address: the demo's own page (see withMall)
+  2025915: [''],
   11603020: ['1'], 11603021: ['1'], 11603022: ['0'], 11603023: ['1'], 11603024: ['1'],
 }
 
@@ -68,8 +71,10 @@ interface ParamRow {
   value2: string
 }
 
-function row(paramNo: string, table: Readonly<Record<string, Value>>): ParamRow {
+function row(paramNo: string, table: Readonly<Record<string, Value>>, req?: DemoRequest): ParamRow {
   const [value1, value2 = ''] = table[paramNo] ?? ['', '']
+  // the mall is the demo's own page, on the origin the client came from
+  if (paramNo === MALL_PARAM && req) return { paramNo, value1: mallBase(req.headers.host), value2 }
   return { paramNo, value1, value2 }
 }
 
@@ -86,15 +91,15 @@ function corpTable(req: DemoRequest): Readonly<Record<string, Value>> {
 }
 
 // Visitors may read parameters too: home screens ask before anyone signs in.
-register('common/queryParameter', (req) => ok({ parameterResponses: numbers(req.body.paramNos).map((no) => row(no, SYSTEM)) }))
+register('common/queryParameter', (req) => ok({ parameterResponses: numbers(req.body.paramNos).map((no) => row(no, SYSTEM, req)) }))
 // read alone, 11603009 is the waitlist switch: the demo offers waitlist orders (its texts stay the desk's)
 const SWITCH_READS: Readonly<Record<string, Value>> = { 11603009: ['1'] }
 register('common/getSysParameter', (req) => {
   const no = numbers(req.body.paramNo)[0] ?? ''
-  return ok(row(no, no in SWITCH_READS ? SWITCH_READS : SYSTEM))
+  return ok(row(no, no in SWITCH_READS ? SWITCH_READS : SYSTEM, req))
 })
-register('common/getParameter', (req) => ok(row(numbers(req.body.paramNo)[0] ?? '', SYSTEM)))
-register('common/getParListByCodes', (req) => ok(numbers(req.body.codes).map((no) => row(no, SYSTEM))))
+register('common/getParameter', (req) => ok(row(numbers(req.body.paramNo)[0] ?? '', SYSTEM, req)))
+register('common/getParListByCodes', (req) => ok(numbers(req.body.codes).map((no) => row(no, SYSTEM, req))))
 register('common/queryList', (req) => {
   const table = corpTable(req)
   return ok(numbers(req.body.paramNo).map((no) => row(no, table)))

@@ -65,7 +65,8 @@ describe('demo payment', () => {
       ['htQuery/hotelOrderDetail', { orderId: 'HT2516' }],
       ['carOrder/QueryCarOrderDetail', { orderId: 'CAR2511' }],
     ]
-    for (const [name, body] of details) expect((await call<Row>(name, body, token)).data, name).toMatchObject({ orderStatus: '1', tripType: 1 })
+    // a train's detail codes a seat held for payment as 2
+    for (const [name, body] of details) expect((await call<Row>(name, body, token)).data, name).toMatchObject({ orderStatus: name === 'trOrder/detail' ? '2' : '1', tripType: 1 })
     expect((await call('tkOrder/orderDetail', {}, token)).tips).toBe('缺少参数 id')
     expect((await call<Row[]>('bx/getBxOrderListByGlddId', { glddId: 'TR2507' }, token)).data.map((b) => b.id)).toEqual(['BX2518'])
     expect((await call<Row>('trOrder/isTrainSferOrder', { orderId: 'TR2508' }, token)).data).toEqual({ transferFlag: 1 })

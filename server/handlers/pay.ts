@@ -100,6 +100,7 @@ register('pay/toPay', (req) => {
       order!.orderStatus = '2'
       order!.orderStatusName = '已支付'
       order!.version += 1
+      order!.paidAt = Date.now()
     }
     return ok({ payStatus: 1, payInfoId, reMsg: '支付成功' })
   }

@@ -1,6 +1,7 @@
 import { register } from '../registry'
 import { ok } from '../envelope'
 import { requireSession } from '../auth'
+import { employees, employeesOfCorp } from '../data/people'
 
 // Demo answers behind the product store modules: the train suggestion beside a flight
 // search and the last 12306 account with its passengers (visa districts: visa.ts).
@@ -47,10 +48,21 @@ register('trQuery/FindClkList', (req) => {
   if (text(req.body.trainAccount) !== ACCOUNT.userName || text(req.body.pass) !== ACCOUNT.password) {
     return { errCode: 239001, tips: '12306账号或密码错误，请重新登录', data: null }
   }
+  // the account's passengers are the employees of those names: the same identity on every screen
+  const { corpId } = requireSession(req)
+  const passenger = (id: string, name: string, checkStatus: number, withPhone: boolean, validTo: string) => {
+    const emp = employeesOfCorp(corpId).find((e) => e.empName === name) ?? employees.find((e) => e.empName === name)!
+    const mobile = emp.phoneNumber
+    const idNumber = emp.idNumber ?? ''
+    return {
+      id, name, sex: emp.sex === '2' ? '1' : '0', birthday: emp.born, identyType: '1', identy: `${idNumber.slice(0, 10)}****${idNumber.slice(-4)}`,
+      personType: 0, phone: withPhone ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : '', checkStatus, getValidDateEnd: validTo,
+    }
+  }
   return ok([
-    { id: 'clk-1', name: '张伟', sex: '0', birthday: '1986-04-12', identyType: '1', identy: '1101051986****1234', personType: 0, phone: '138****5678', checkStatus: 0, getValidDateEnd: '2036-05-01' },
-    { id: 'clk-2', name: '李娜', sex: '1', birthday: '1990-09-30', identyType: '1', identy: '3101041990****2021', personType: 0, phone: '139****4321', checkStatus: 0, getValidDateEnd: '2032-11-20' },
-    { id: 'clk-3', name: '王强', sex: '0', birthday: '1979-01-08', identyType: 'B', identy: 'E1234****', personType: 0, phone: '', checkStatus: 1, getValidDateEnd: '2029-03-15' },
+    passenger('clk-1', '张伟', 0, true, '2036-05-01'),
+    passenger('clk-2', '李娜', 0, true, '2032-11-20'),
+    passenger('clk-3', '王强', 1, false, '2029-03-15'),
   ])
 })
 

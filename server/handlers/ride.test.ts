@@ -5,6 +5,7 @@ import { resetState } from '../state'
 import type { ApiName } from '../../src/app/api/catalogue'
 import './ride'
 import './hotel'
+import './orders'
 
 type Row = Record<string, unknown>
 let token = ''
@@ -42,5 +43,26 @@ describe('ride demo answers', () => {
     expect(booked.data).toMatchObject({ orderId: expect.stringMatching(/^JSYC/) })
     expect((await call('carQuery/bookJsyc', { ...booking, productId: 'nope' })).errCode).not.toBe(1)
     expect(await call('carQuery/bookJsyc', { ...booking, phoneNumber: '' })).toMatchObject({ tips: '缺少参数 phoneNumber' })
+  })
+
+  it('keeps a ride its booker\'s: the session books it, a colleague neither reads, tracks nor cancels it', async () => {
+    const { typeList, cacheId } = (await call('carQuery/estimateJsycPrice', trip)).data as { typeList: Array<{ detailBeanList: Row[] }>; cacheId: string }
+    // the body names a colleague: the ride still belongs to the signed-in booker
+    const booking = { cacheId, productId: typeList[0].detailBeanList[0].productId, useType: 8, startTime: '2030-05-01 10:00', empId: 'E1002', empName: '李娜', phoneNumber: '13800000001', fromLat: 39.9, fromLon: 116.4, toLat: 39.91, toLon: 116.46, orderFrom: '10506' }
+    const { orderId } = (await call('carQuery/bookJsyc', booking)).data as { orderId: string }
+    const asks: Array<[ApiName, Row]> = [
+      ['carOrder/orderDetail', { orderId }],
+      ['carQuery/getDriverLocation', { id: orderId }],
+      ['carOrder/getDriverLocation', { id: orderId }],
+      ['carOrder/getCancelFee', { orderId }],
+      ['carOrder/orderCancel', { orderId, qxbh: '1', qxyy: '行程有变' }],
+    ]
+    const booker = token
+    token = issueToken('E1002', 'C1')
+    for (const [name, body] of asks) expect((await call(name, body)).errCode, name).not.toBe(1)
+    expect((await call('carQuery/checkPreBook', { orderType: '8' })).data).toEqual({})
+    token = booker
+    for (const [name, body] of asks) expect((await call(name, body)).errCode, name).toBe(1)
+    expect((await call('carOrder/orderDetail', { orderId })).data).toMatchObject({ orderStatus: '8' })
   })
 })

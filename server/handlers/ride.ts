@@ -135,7 +135,8 @@ register('carQuery/bookJsyc', (req) => {
   const orderId = `JSYC${String(Date.now()).slice(-6)}${String(nextOrder++).padStart(3, '0')}`
   rideOrders().set(orderId, {
     orderId,
-    empId: text(b.empId),
+    // the ride is the signed-in booker's, whatever the body names
+    empId: session.empId,
     corpId: session.corpId,
     status: 0,
     useType: Number(b.useType),
@@ -197,8 +198,13 @@ function ownRide(req: DemoRequest, field: string): RideOrder | string {
   const id = text((req.body as Body)[field])
   if (!id) return `缺少参数 ${field}`
   const order = rideOrders().get(id)
-  if (!order || order.corpId !== session.corpId) return '订单不存在或无权操作'
+  if (!order || !isOwnRide(order, session.corpId, session.empId)) return '订单不存在或无权操作'
   return order
+}
+
+/** A ride is its booker's: colleagues of the same corporation neither read, track nor cancel it. */
+function isOwnRide(order: RideOrder, corpId: string, empId: string): boolean {
+  return order.corpId === corpId && order.empId === empId
 }
 
 function rideView(order: RideOrder) {
@@ -273,9 +279,9 @@ register('carOrder/getDriverLocation', (req) => {
 })
 
 /** The cancellation fee of a ride: none while calling, 5 yuan once a driver has accepted. */
-export function rideCancelFee(id: string, corpId: string): number | undefined {
+export function rideCancelFee(id: string, corpId: string, empId: string): number | undefined {
   const order = rideOrders().get(id)
-  if (!order || order.corpId !== corpId) return undefined
+  if (!order || !isOwnRide(order, corpId, empId)) return undefined
   const status = rideStatus(order)
   return status === '0' ? 0 : 5
 }

@@ -13,4 +13,12 @@ describe('demo page settings', () => {
     expect(Object.values(by1).every((url) => /^\/page-settings\/[\w-]+\.svg$/.test(url))).toBe(true)
     expect(data.by2).toContain('\r\n')
   })
+
+  it('name the demo\'s own host and port as the deployment\'s domain, and nothing a header could bend', async () => {
+    const domain = async (host?: string) =>
+      ((await answer({ name: 'common/etPageSetList', method: 'post', body: {}, query: {}, headers: { host } })).data as Record<string, string>).domainName
+    expect(await domain('localhost:5600')).toBe('localhost:5600')
+    expect(await domain('evil.example/x?')).toBe('localhost')
+    expect(await domain(undefined)).toBe('localhost')
+  })
 })

@@ -28,6 +28,12 @@ const serviceAgreement = [
   '<p>使用本服务即表示您同意遵守所在企业的差旅政策。</p>',
 ].join('\n')
 
+/** The host the page was loaded from, when it is a plain host name with an optional port. */
+function demoHost(host: string | undefined): string {
+  const value = (host ?? '').trim()
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(value) ? value : 'localhost'
+}
+
 // the individual account (C2) has the classic home's theme, so it is reached without an override
 const CORP_THEMES: Readonly<Record<string, string>> = { C2: 'DEFAULT' }
 
@@ -36,7 +42,8 @@ register('common/etPageSetList', (req) =>
     pageName: 'Tessaro',
     logoUrl: '/page-settings/logo.svg',
     compaySuper: '',
-    domainName: 'localhost',
+    // the demo's own host (and port): the invitation QR opens the demo it was made on
+    domainName: demoHost(req.headers.host),
     qrCode: '/page-settings/logo.svg',
     by1: JSON.stringify(banners),
     by2: privacyTerms,

@@ -69,3 +69,16 @@ describe('what a train order’s refunds and changes leave behind', () => {
     expect(listed.some((c) => c.changeId === first)).toBe(false)
   })
 })
+
+describe('the 12306 account\'s passengers', () => {
+  it('carry the identities of the employees of those names', async () => {
+    const { employees } = await import('../data/people')
+    await import('./products')
+    const answer = await callHandler<Array<Record<string, unknown>>>('trQuery/FindClkList', { trainAccount: 'demo_traveller', pass: 'Demo12306' }, issueToken('E1001', 'C1'))
+    for (const p of answer.data) {
+      const emp = employees.find((e) => e.corpId === 'C1' && e.empName === p.name)!
+      expect(p, String(p.name)).toMatchObject({ identyType: '1', birthday: emp.born, identy: `${emp.idNumber!.slice(0, 10)}****${emp.idNumber!.slice(-4)}` })
+    }
+    expect(answer.data.map((p) => p.name)).toEqual(['张伟', '李娜', '王强'])
+  })
+})

@@ -211,8 +211,14 @@ function seatNameOf(body: Row): string {
 
 const num = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0)
 
+/** "YYYY-MM-DD HH:mm" in the server's own time, as the seeded dates are written. */
+function localMinute(d: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+}
+
 /** One leg of a booking as the order detail answers it. */
-function legRecord(id: string, body: Row, leg: Row, passengers: Row[], ydType: string): Row {
+function legRecord(id: string, body: Row, leg: Row, passengers: Row[], ydType: string, booker: string): Row {
   const fare = num(leg.ontTicketPrice)
   const charge = num(leg.sellServiceCharge)
   const insurance = passengers.reduce((sum, p) => sum + num(p.insureAmount), 0)
@@ -220,6 +226,10 @@ function legRecord(id: string, body: Row, leg: Row, passengers: Row[], ydType: s
   return {
     id,
     orderNo: `${id.replace('TR', 'TR26')}`,
+    // what the detail's header shows, as on the seeded orders
+    bookDate: localMinute(new Date()),
+    bookerName: booker,
+    totalAmount: Math.round((fare * passengers.length + charge * passengers.length + insurance) * 100) / 100,
     productType: ydType === '1' ? '1' : '2',
     tripType: num(body.tripType) || 1,
     trainAccount: text(body.trainAccount),
@@ -275,7 +285,7 @@ function bookOrder(req: Parameters<Parameters<typeof register>[1]>[0], orderType
     ids.push(id)
     state.orders.push({ id, orderType, empId: session.empId, empName: findEmployee(session.empId)?.empName ?? '', status: '1', ...body })
     if (orderType !== '11009') continue
-    const record = legRecord(id, body, leg, passengers, text(body.ydType))
+    const record = legRecord(id, body, leg, passengers, text(body.ydType), findEmployee(session.empId)?.empName ?? '')
     orderDetails()[id] = record
     placing().set(id, { reads: 0, bookedAt: Date.now() })
     orderList().push({
@@ -654,5 +664,9 @@ register('trOrder/changeDetail', (req) => {
     return ok({ ...made, ...liveChange(id) })
   }
   const seeded = orderList().filter((o) => o.empId === session.empId).flatMap((o) => trainChangesOf(o.id)).find((c) => c.changeId === id)
-  return seeded ? ok({ ...seeded, showCancelButton: 0, showConfirmButton: 0, vipStatus: 4 }) : fail(0, '改签单不存在或无权查看')
+  if (!seeded) return fail(0, '改签单不存在或无权查看')
+  // a seeded change that is an order of its own follows that order's status
+  const row = orderList().find((o) => o.id === id)
+  const open = row?.orderStatus === '1'
+  return ok({ ...seeded, ...(row ? { changeStatus: row.orderStatus, changeStatusName: row.orderStatusName } : {}), showCancelButton: open ? 1 : 0, showConfirmButton: open ? 1 : 0, vipStatus: 4 })
 })

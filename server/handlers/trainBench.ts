@@ -7,6 +7,7 @@ import { requireSession } from '../auth'
 import { defineState } from '../state'
 import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
 import { routeCard } from '../data/orderCards'
+import { findEmployee } from '../data/people'
 import { bookedJourneyOf, placedTrainStatus } from './train'
 
 type Row = Record<string, unknown>
@@ -107,7 +108,7 @@ register('trQuery/trHbBookOrder', (req) => {
   const charge = num(body.sellServiceCharge)
   state.records[id] = {
     id, orderNo: `HB${day(0).replace(/-/g, '').slice(2)}${String(700 + state.next).padStart(6, '0')}`, orderType: '20031', orderStatus: '1', orderStatusDesc: STATUS_NAMES['1'],
-    hbDate: `${day(0)} ${new Date().toTimeString().slice(0, 5)}`, bookerName: text(body.linkman), tripType: num(body.tripType) || 1, vipStatus: 4, productType: '1',
+    hbDate: `${day(0)} ${new Date().toTimeString().slice(0, 5)}`, bookerName: findEmployee(session.empId)?.empName ?? text(body.linkman), tripType: num(body.tripType) || 1, vipStatus: 4, productType: '1',
     fromStationName: text(trips[0].fromStationName), toStationName: text(trips[0].toStationName), trainCode: trips.map((t) => text(t.trainCode)).join(','),
     passengerNames: passengers.map((p) => text(p.passengerName)).join(','), ticketPrice: num(body.ticketPrice), sellServiceCharge: charge * passengers.length,
     trainAccount: text(body.trainAccount), password: text(body.trainPassword), version: 1, deadlineHour: body.deadlineHour ?? '',

@@ -127,7 +127,8 @@ describe('requests and change orders as their readers see them', () => {
     const mineSent = async (token: string) =>
       (await callHandler<{ list: Row[] }>('approval/vipBpmForMyAppedNew', { pageNum: 1, count: 50, approveType: 1 }, token)).data.list.flatMap((r) => r.vipBpmForMyAppDtoList as Row[])
     expect((await mineSent(chen())).map((d) => d.orderId)).toContain(id)
-    expect((await mineSent(zhang())).every((d) => d.psgName === '张伟')).toBe(true)
+    // 张伟's orders may carry colleagues too; he is the first traveller of each
+    expect((await mineSent(zhang())).every((d) => String(d.psgName).split(',')[0] === '张伟')).toBe(true)
     // withdrawn it is a draft again, and a deleted draft is gone from the approval centre too
     await callHandler('approval/vipBpmRevertAppNew', { orderId: id }, chen())
     expect((await callHandler('common/vipCcsqdDel', { ccsqdId: id }, chen())).errCode).toBe(1)

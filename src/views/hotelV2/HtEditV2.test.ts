@@ -60,6 +60,8 @@ afterEach(() => demo.restore())
 describe('HtEditV2', () => {
   it('books once with the new rate plan after the price check reports a change and the user goes on', async () => {
     const { wrapper, router } = await mountForm({ ratePlanId: 'V3' })
+    // the suite is over 周杰's standard, which the demo server refuses for 锦程国贸; here the price change is what counts
+    demo.stub('htQueryV2/book', { errCode: 1, tips: '', data: { orderId: 'HTV2260001', orderNo: 'JD2612280001' } })
     expect(demo.callsOf('htQueryV2/clzcRatePlan')[0]!.body).toMatchObject({ hotelId: 'H10006', ratePlanId: 'V3', version: '2', sfpf: 0 })
     const button = wrapper.find('[data-test="htv2-submit"]')
     await button.trigger('click')

@@ -80,7 +80,7 @@ describe('12306 account', () => {
     expect(Array.isArray(res)).toBe(true)
     expect(account().psgList).toHaveLength(3)
     const [first, second, third] = store.state.tr.travelerList
-    expect(first).toMatchObject({ id: 'clk-1', name: '张伟', checked: true, passed: true, born: '1986-04-12' })
+    expect(first).toMatchObject({ id: 'clk-1', name: '张伟', checked: true, passed: true, born: '1985-03-15', identy: '1101011985****2318' })
     expect(second).toStrictEqual(child)
     expect(second.isNotAccount).toBeUndefined()
     expect(third).toMatchObject({ name: '赵六', identyType: '1', identy: '110101199003071234', isNotAccount: true })

@@ -50,7 +50,7 @@ describe('car order detail', () => {
     const w = await mountDetail('CAR2521')
     await w.find('[data-test="car-detail-joint"]').trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe('/tk/tkOrderDetail?orderId=TK2501')
+    expect(router.currentRoute.value.fullPath).toBe('/tk/tkOrderDetail?orderId=TKH2531')
   })
 
   it.each([

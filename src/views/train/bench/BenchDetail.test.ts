@@ -35,10 +35,10 @@ describe('waitlist order detail', () => {
     expect(priceNames(wrapper)).toEqual(names)
   })
 
-  it('re-verifies with the order’s own account and password and never shows either', async () => {
+  it('names the order’s own account, re-verifies with it and its password, and never shows the password', async () => {
     const { wrapper } = await open({ id: 'TRB2602' })
     expect(wrapper.html()).not.toContain('Demo12306')
-    expect(wrapper.text()).not.toContain('demo_traveller')
+    expect(wrapper.find('[data-test="bench-detail-account"]').text()).toContain('12306账号： demo_traveller')
     await wrapper.find('[data-test="bench-detail-reverify"]').trigger('click')
     await flushPromises()
     expect(demo.callsOf('trQuery/12306Login')[0].body).toEqual({ userName: 'demo_traveller', password: 'Demo12306' })
