@@ -9,4 +9,5 @@ export default {
   'common.refresh': 'Refresh',
   'common.decrease': 'Decrease',
   'common.increase': 'Increase',
+  'common.bannerLink': 'See the offer',
 } as Record<string, string>

@@ -9,4 +9,5 @@ export default {
   'common.refresh': '刷新',
   'common.decrease': '减少',
   'common.increase': '增加',
+  'common.bannerLink': '查看活动详情',
 } as Record<string, string>
