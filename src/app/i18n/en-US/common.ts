@@ -10,4 +10,7 @@ export default {
   'common.decrease': 'Decrease',
   'common.increase': 'Increase',
   'common.bannerLink': 'See the offer',
+  'common.durationHour': 'h',
+  'common.durationMinute': 'm',
+  'common.durationGap': ' ',
 } as Record<string, string>

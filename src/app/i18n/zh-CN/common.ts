@@ -10,4 +10,7 @@ export default {
   'common.decrease': '减少',
   'common.increase': '增加',
   'common.bannerLink': '查看活动详情',
+  'common.durationHour': '小时',
+  'common.durationMinute': '分',
+  'common.durationGap': '',
 } as Record<string, string>

@@ -51,4 +51,5 @@ export default {
   'tkList.imminentCancel': '重新选择',
   'tkList.notice': '航司公告',
   'tkList.noNotice': '暂无公告',
+  'tkList.sep': '丨',
 }
