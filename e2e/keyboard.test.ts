@@ -43,18 +43,19 @@ test('on the flight search, Enter on the departure city opens the city picker', 
 })
 
 // the pages of the walk; each is walked from the top until the focus comes round again
-const walks: [string, string | null][] = [
-  ['sign-in', null],
-  ['home', '#/home'],
-  ['hotel search', '#/ht/htQuery'],
-  ['all orders', '#/allorder'],
-  ['approvals', '#/approvalList'],
-  ['settings', '#/userCenter/settings'],
+// (with a mark of the page that is on screen once it has come in)
+const walks: [string, string | null, string][] = [
+  ['sign-in', null, '.login-fields'],
+  ['home', '#/home', '[data-test="range"]'],
+  ['hotel search', '#/ht/htQuery', '[data-test="ht-dates"]'],
+  ['all orders', '#/allorder', '[data-test="order-card"]'],
+  ['approvals', '#/approvalList', '[data-test="approval-row"]'],
+  ['settings', '#/userCenter/settings', '.setting'],
 ]
 
 test('every control a tap can use is reached by Tab, in reading order, ringed and clear of fixed bars', async ({ page }) => {
   test.setTimeout(120_000)
-  for (const [name, hash] of walks) {
+  for (const [name, hash, mark] of walks) {
     if (hash === null) {
       await page.goto('/#/login')
       await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible()
@@ -62,6 +63,9 @@ test('every control a tap can use is reached by Tab, in reading order, ringed an
       if (name === 'home') await signInByHandover(page)
       await open(page, hash)
     }
+    await expect(page.locator(mark).first()).toBeVisible()
+    // the page left has slid out
+    await page.waitForFunction(() => !document.querySelector('[class*="-leave-active"], [class*="-enter-active"]'))
     await pageSettled(page)
     // the hotel search opens with the member-price offer: answered first
     if (name === 'hotel search') {
