@@ -19,6 +19,9 @@ interface OpenPopup {
 const shown = (el: HTMLElement): boolean =>
   el.isConnected && el.style.display !== 'none' && !el.classList.contains('van-toast') && !el.classList.contains('van-notify')
 
+const isTyping = (el: Element | null): boolean =>
+  el instanceof HTMLElement && (el.isContentEditable || (el.matches('input:not([type="checkbox"], [type="radio"], [type="button"]), textarea') && !el.matches('[readonly]')))
+
 /** The controls Tab may stop at inside `root`, in document order. */
 export function focusablesIn(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
@@ -84,8 +87,9 @@ export function installPopupKeyboard(doc: Document = document): () => void {
       for (const closer of [overlay, el.querySelector<HTMLElement>(':scope > .van-popup__close-icon')])
         if (closer?.getAttribute('role') === 'button' && !closer.hasAttribute('aria-label')) closer.setAttribute('aria-label', t('common.close', '关闭'))
       if (el.querySelector('.van-calendar')) entry.stop = calendarKeys(el)
-      // the popup itself takes focus, not its first field: a phone would raise its keyboard
-      if (!el.contains(doc.activeElement)) el.focus({ preventScroll: true })
+      // the popup itself takes focus, not its first field: a phone would raise its keyboard; a
+      // popup that opens while the user types (suggestions) leaves the focus in the field
+      if (!el.contains(active) && !isTyping(active)) el.focus({ preventScroll: true })
     }
   }
 
