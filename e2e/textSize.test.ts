@@ -39,3 +39,17 @@ test('the payment amount at double text size', async ({ page }) => {
   await pageSettled(page)
   expect(await clippedOrOff(page, '.payment__order, .payment__pay')).toEqual([])
 })
+
+test('the order detail actions and the hotel search dates at double text size', async ({ page }) => {
+  await signInByHandover(page)
+  await page.goto('/#/tk/tkOrderDetail?orderId=TK2502')
+  await expect(page.locator('[data-action="change"]')).toBeVisible()
+  await doubleTextSize(page)
+  await pageSettled(page)
+  expect(await clippedOrOff(page, '[data-action]')).toEqual([])
+  await page.goto('/#/ht/htQuery')
+  await expect(page.locator('[data-test="ht-dates"]')).toBeVisible()
+  await doubleTextSize(page)
+  await pageSettled(page)
+  expect(await clippedOrOff(page, '[data-test="ht-dates"]')).toEqual([])
+})
