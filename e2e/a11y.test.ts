@@ -5,6 +5,7 @@ import { axeFindings } from './support/axe'
 import { keepTappedFlight, searchCapitalToHongqiao } from './support/flightSearch'
 import { fillBeijingShanghai, keepBookingOpen, login12306IfAsked } from './support/trainSearch'
 import { searchShanghaiHotels } from './support/hotelSearch'
+import { searchBeijingV2 } from './support/hotelSearchV2'
 
 // axe (WCAG 2 A/AA) on the main pages of each road, as a signed-in traveller walks them.
 async function settled(page: Page): Promise<void> {
@@ -38,6 +39,17 @@ test('home and the flight road', async ({ page }) => {
   await check(page, 'home')
   await open(page, '#/tk/tkQuery')
   await check(page, 'flight search')
+  // the popups of the search: the city picker and the calendar
+  await page.locator('[data-test="tk-query-form"] [data-test="depart-city"]').first().click()
+  await expect(page.locator('.cv-city')).toBeVisible()
+  await check(page, 'city picker')
+  await page.keyboard.press('Escape')
+  await expect(page.locator('.cv-city')).toBeHidden()
+  await page.locator('[data-test="dates-1"]').click()
+  await expect(page.locator('.cv-calendar')).toBeVisible()
+  await check(page, 'calendar')
+  await page.keyboard.press('Escape')
+  await expect(page.locator('.cv-calendar')).toBeHidden()
   await searchCapitalToHongqiao(page)
   await check(page, 'flight list')
   await page.locator('.flight-row').nth(2).click()
@@ -47,6 +59,13 @@ test('home and the flight road', async ({ page }) => {
   await page.locator('[data-test="tk-cabin-row"]').first().locator('[data-test="tk-cabin-book"]').click()
   await expect(page).toHaveURL(/#\/tk\/tkEdit/)
   await check(page, 'flight order form')
+  // the passenger editor of the form
+  await page.locator('[data-test="traver-edit"]').first().click()
+  const editor = page.locator('.van-popup:visible').last()
+  await expect(editor).toBeVisible()
+  await check(page, 'passenger editor')
+  await page.keyboard.press('Escape')
+  await expect(editor).toBeHidden()
   await open(page, '#/tk/tkOrderDetail?orderId=TK2502')
   await check(page, 'flight order detail')
 })
@@ -85,6 +104,21 @@ test('the hotel road and the car search', async ({ page }) => {
   await check(page, 'hotel search')
   await open(page, '#/car/carQuery')
   await check(page, 'car search')
+})
+
+test('the second-flow hotel list', async ({ page }) => {
+  await searchBeijingV2(page)
+  await expect(page.locator('[data-test="htv2-row"]').first()).toBeVisible()
+  await check(page, 'hotel list, second flow')
+})
+
+test('the pay-password dialog', async ({ page }) => {
+  await signInByHandover(page)
+  await open(page, '#/pay/payment?orderType=11001&orderId=TK2501')
+  await page.getByText('公司支付（月结）').click()
+  await page.locator('.payment__pay').click()
+  await expect(page.locator('.payment__pwd-dialog')).toBeVisible()
+  await check(page, 'pay-password dialog')
 })
 
 test('payment, orders, approvals, trips and the user centre', async ({ page }) => {

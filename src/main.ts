@@ -22,6 +22,9 @@ import { holdThemePaths, selectTheme } from '@/app/theme/selectTheme'
 import { installIconSprite } from '@/static/svg'
 import { startDevTools } from '@/app/devtools'
 import { installKeyboardScrollFix } from '@/app/hooks/keyboardScroll'
+import { installPopupKeyboard } from '@/app/hooks/popupKeyboard'
+import { installTabListKeys } from '@/app/hooks/tabListKeys'
+import { installFocusAboveBars } from '@/app/hooks/focusAboveBars'
 import { i18nPlugin, apiPlugin, installVantDefaults, installErrorHandler, installLogin } from '@/app/plugins'
 import { componentPlugin } from '@/components/plugin'
 import { setRootApp } from '@/app/rootApp'
@@ -33,6 +36,9 @@ import { whenIdle } from '@/app/boot/whenIdle'
 startDevTools()
 installIconSprite()
 installKeyboardScrollFix()
+installPopupKeyboard()
+installTabListKeys()
+installFocusAboveBars()
 
 // in the task after the modules' evaluation (still the start's first request): its loading toast is
 // the first render, and two shorter tasks block the phone less than one long one

@@ -6,22 +6,50 @@ import type { AxeResults, Result } from 'axe-core'
 // evaluated, not added as a script tag: the host page's script policy allows no inline script
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
-// The product's own colours: text or ground in one of these is the design's choice, kept as it
-// is (the theme's main blue and its gradient ground, the outlined refund tag, the fare-product
-// labels, the hotel icon colour, the bottom bar grey).
-export const productColours = ['#2d8cf0', '#eef2f7', '#ed6a0c', '#f24812', '#90b7fc', '#fd9437', '#f2a93b', '#ffb757', '#999999']
+// Colours the product prescribes, each only where it is prescribed: a contrast finding drawn in
+// one of them there is the design's, kept as it is. Every other colour must read.
+interface Exemption {
+  /** what prescribes the colour */
+  why: string
+  colours: string[]
+  /** the elements it is prescribed for (any element when absent) */
+  within?: string
+}
+export const prescribedColours: Exemption[] = [
+  { why: "the theme style sheet's main colour and the ground of its third gradient", colours: ['#2d8cf0', '#eef2f7'] },
+  { why: 'the fare-product labels of flight orders and fares (order filters)', colours: ['#f24812', '#90b7fc', '#fd9437', '#ed6a0c', '#f2a93b'], within: '.van-tag' },
+  { why: 'the hotel order-type colour (order filters)', colours: ['#ffb757'], within: '.order-card__icon, .approval-item__icon' },
+  { why: 'the outlined refund tag of the order cards', colours: ['#ed6a0c'], within: '.order-card__tag' },
+  { why: "the second-flow hotel search's bottom bar, one grey whether active or not", colours: ['#999999'], within: '.ht-query-page__menu' },
+]
 
-// The viewport meta (no zoom on the booking pages) is the product's choice as well.
+// The host page's fixed viewport (no zoom on the booking pages) is prescribed as well.
 const keptRules = new Set(['meta-viewport'])
 
 function hex(colour: unknown): string {
   return typeof colour === 'string' ? colour.toLowerCase() : ''
 }
 
-/** A contrast finding drawn in the product's own colours. */
-function isProductColour(node: Result['nodes'][number]): boolean {
+/** The colours of a contrast finding. */
+function coloursOf(node: Result['nodes'][number]): string[] {
   const data = [...node.any, ...node.all, ...node.none].map((check) => check.data as Record<string, unknown> | null)
-  return data.some((d) => !!d && (productColours.includes(hex(d.fgColor)) || productColours.includes(hex(d.bgColor))))
+  return data.flatMap((d) => (d ? [hex(d.fgColor), hex(d.bgColor)] : []))
+}
+
+/** A contrast finding drawn in a prescribed colour where it is prescribed. */
+async function isPrescribed(page: Page, node: Result['nodes'][number]): Promise<boolean> {
+  const colours = coloursOf(node)
+  for (const exemption of prescribedColours) {
+    if (!exemption.colours.some((c) => colours.includes(c))) continue
+    if (!exemption.within) return true
+    const target = node.target.map(String)
+    const inside = await page.evaluate(
+      ({ selector, within }) => !!document.querySelector(selector)?.closest(within),
+      { selector: target[target.length - 1], within: exemption.within },
+    )
+    if (inside) return true
+  }
+  return false
 }
 
 /** The element, and for a contrast finding its colours, so a failure says what to mend. */
@@ -49,7 +77,8 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
   const findings: Finding[] = []
   for (const violation of results.violations) {
     if (keptRules.has(violation.id)) continue
-    const nodes = violation.id === 'color-contrast' ? violation.nodes.filter((node) => !isProductColour(node)) : violation.nodes
+    const nodes: Result['nodes'] = []
+    for (const node of violation.nodes) if (violation.id !== 'color-contrast' || !(await isPrescribed(page, node))) nodes.push(node)
     if (nodes.length) findings.push({ rule: violation.id, help: violation.help, targets: nodes.map(describe) })
   }
   return findings

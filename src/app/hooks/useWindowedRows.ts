@@ -2,8 +2,10 @@ import { computed, nextTick, onActivated, onBeforeUnmount, onDeactivated, onMoun
 import { afterPaint } from '@/app/utils/frames'
 
 /**
- * Renders only the rows near the screen once a list grows long: rows of one fixed height
- * inside a container that scrolls with the page; spacers above and below keep the height.
+ * Renders only the rows near the screen once a list grows long: rows of about one height inside
+ * a container that scrolls with the page; spacers above and below keep the height. `rowHeight`
+ * is the height a row has at the usual text size; the drawn rows are measured, so rows that grow
+ * with a larger text keep the spacers right.
  * `overscan` rows are rendered above and below the screen (each is work at every change of
  * the list, as a sort). Right after the rows change (a sort, a filter, a new answer) only the
  * screen's rows are drawn; the rows past its edges follow once that frame is painted.
@@ -15,13 +17,25 @@ export function useWindowedRows<T>(rows: Ref<T[]>, rowHeight: number, threshold 
   const screenRows = ref(0)
   const settled = ref(true)
   const windowed = computed(() => rows.value.length > threshold)
+  const measured = ref(0)
+  const height = (): number => measured.value || rowHeight
+
+  // the drawn rows' average height, margins included (the spacers are the container's padding)
+  function measure(el: HTMLElement): void {
+    const count = el.children.length
+    if (!count) return
+    const style = getComputedStyle(el)
+    const inner = el.getBoundingClientRect().height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)
+    if (inner > 0) measured.value = Math.max(rowHeight, inner / count)
+  }
 
   function update(): void {
     if (!windowed.value) return
+    if (container.value) measure(container.value)
     const top = container.value?.getBoundingClientRect().top ?? 0
-    onScreen.value = Math.floor(-top / rowHeight)
+    onScreen.value = Math.floor(-top / height())
     // a row cut by the top edge and one cut by the bottom: one more than the screen's height holds
-    screenRows.value = Math.ceil(window.innerHeight / rowHeight) + 1
+    screenRows.value = Math.ceil(window.innerHeight / height()) + 1
   }
 
   // the rows drawn: the screen's and `overscan` past each edge; right after a change the screen's alone
@@ -38,13 +52,13 @@ export function useWindowedRows<T>(rows: Ref<T[]>, rowHeight: number, threshold 
   /** the index in `rows` of the first visible row: a list of rows without state of their own can key
    *  them by position, so a new answer patches the rows in place instead of mounting them again */
   const first = computed(() => (windowed.value ? from.value : 0))
-  const padTop = computed(() => (windowed.value ? from.value * rowHeight : 0))
-  const padBottom = computed(() => (windowed.value ? Math.max(0, rows.value.length - to.value) * rowHeight : 0))
+  const padTop = computed(() => (windowed.value ? from.value * height() : 0))
+  const padBottom = computed(() => (windowed.value ? Math.max(0, rows.value.length - to.value) * height() : 0))
 
   /** The page offset of row `index`, for scrolling to a row that may not be rendered. */
   function offsetOf(index: number): number {
     const top = (container.value?.getBoundingClientRect().top ?? 0) + window.scrollY
-    return top + index * rowHeight
+    return top + index * height()
   }
 
   const listen = () => window.addEventListener('scroll', update, { passive: true })

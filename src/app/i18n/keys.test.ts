@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Dictionary, Locale } from './index'
+import { shownLiterals, templateLiterals } from './literals'
+import { untranslated } from './untranslated'
 
 // the tests run from the project root
 const srcDir = join(process.cwd(), 'src')
@@ -119,5 +121,37 @@ describe('message keys', () => {
       else if (inZh.join() !== inEn.join()) problems.push(`${template} (${file}): zh-CN ${inZh.join()} / en-US ${inEn.join()}`)
     }
     expect(problems).toEqual([])
+  })
+})
+
+describe('texts without a key', () => {
+  const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.(ts|vue)$/.test(f) && !/\.test\.ts$/.test(f))
+    .filter((f) => !f.startsWith(join('test', '')) && !f.startsWith(join('app', 'i18n', '')))
+  const found = new Map<string, string[]>()
+  for (const file of files) {
+    const text = readFileSync(join(srcDir, file), 'utf8')
+    const literals = [...(file.endsWith('.vue') ? templateLiterals(text) : []), ...shownLiterals(text)]
+    if (literals.length) found.set(file.split('\\').join('/'), literals)
+  }
+
+  it('finds Chinese in templates and in toasts and dialogs, not in message calls', () => {
+    const vue = `<template><p :title="t('A1', '标题')">{{ t('A2', '正文') }}{{ n }}张</p><van-empty description="暂无" /><b v-if="a > 0">{{ ok ? '有' : t('A3', '无') }}</b></template>`
+    expect(templateLiterals(vue)).toEqual(['暂无', '张', '有'])
+    expect(shownLiterals(`showToast('请稍候'); showToast(t('A4', '已保存')); showDialog({ title: t('A5', '提示'), message: '确定吗' })`)).toEqual(['请稍候', '确定吗'])
+  })
+
+  it('no file shows more Chinese without a key than it did, and none starts to', () => {
+    const grown = [...found]
+      .filter(([file, literals]) => literals.length > (untranslated[file] ?? 0))
+      .map(([file, literals]) => `${file}: ${literals.length} (was ${untranslated[file] ?? 0}): ${literals.map((l) => JSON.stringify(l.slice(0, 30))).join(', ')}`)
+    expect(grown).toEqual([])
+  })
+
+  it('a file whose texts got keys leaves the list of files still to do', () => {
+    const stale = Object.entries(untranslated)
+      .filter(([file, count]) => (found.get(file)?.length ?? 0) < count)
+      .map(([file, count]) => `${file}: ${found.get(file)?.length ?? 0}, listed ${count}`)
+    expect(stale).toEqual([])
   })
 })

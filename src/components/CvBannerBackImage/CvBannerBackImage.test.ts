@@ -95,7 +95,9 @@ describe('banner links', () => {
       ])
       const wrapper = await mountBanner('10901')
       const items = wrapper.findAll('.cv-banner-back-image__item')
-      for (const item of items) await item.trigger('click')
+      // a picture that leads nowhere is no button
+      expect(items.map((item) => item.find('button').exists())).toEqual([true, true, false, false])
+      for (const item of items) await (item.find('button').exists() ? item.find('button') : item).trigger('click')
       expect(router.replace).toHaveBeenCalledTimes(1)
       expect(router.replace).toHaveBeenCalledWith('/home')
       expect(replace).toHaveBeenCalledTimes(1)

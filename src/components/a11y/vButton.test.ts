@@ -71,3 +71,23 @@ describe('v-button on a picker field', () => {
     wrapper.unmount()
   })
 })
+
+describe('v-button on the UI kit field', () => {
+  it('keeps focus on a read-only input the kit would blur, and Space opens the picker', async () => {
+    const { Field } = await import('vant')
+    const onClick = vi.fn()
+    const wrapper = mount(
+      defineComponent({
+        render: () => withDirectives(h(Field, { label: '违规原因', modelValue: '', readonly: true, isLink: true, onClick }), [[vButton]]),
+      }),
+      { attachTo: document.body },
+    )
+    const input = wrapper.get('input').element as HTMLInputElement
+    input.focus()
+    await nextTick()
+    expect(document.activeElement).toBe(input)
+    await wrapper.get('input').trigger('keydown', { key: ' ' })
+    expect(onClick).toHaveBeenCalledTimes(1)
+    wrapper.unmount()
+  })
+})

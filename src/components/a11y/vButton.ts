@@ -5,11 +5,13 @@ import type { Directive } from 'vue'
 // that show only an icon); `false` as value leaves it out of the tab order (inert, disabled).
 // On a UI-kit cell that is already a button it adds the keys. On a picker field (a cell around
 // a read-only input) the input is the one stop: it keeps its label, the cell stops being a
-// button around it, and Enter or Space on the input opens the picker.
+// button around it, and Enter or Space on the input opens the picker. The kit's field blurs a
+// read-only input as soon as it is focused; the directive keeps that focus from reaching it.
 type ButtonValue = string | false | null | undefined
 
 interface ButtonElement extends HTMLElement {
   _vButtonKey?: (event: KeyboardEvent) => void
+  _vButtonFocus?: (event: FocusEvent) => void
   _vButtonTab?: boolean
 }
 
@@ -24,6 +26,11 @@ function press(this: HTMLElement, event: KeyboardEvent): void {
   event.preventDefault()
   if (this.getAttribute('aria-disabled') === 'true') return
   target.click()
+}
+
+// caught on the way down: the kit's own focus handler on the input never sees it
+function keepFocus(this: HTMLElement, event: FocusEvent): void {
+  if (event.target === pickerInput(this)) event.stopPropagation()
 }
 
 // a UI-kit cell whose link is switched off is no button
@@ -48,12 +55,15 @@ export const vButton: Directive<ButtonElement, ButtonValue> = {
     apply(el, value)
     el._vButtonKey = press.bind(el)
     el.addEventListener('keydown', el._vButtonKey)
+    el._vButtonFocus = keepFocus.bind(el)
+    el.addEventListener('focus', el._vButtonFocus, true)
   },
   updated(el, { value }) {
     apply(el, value)
   },
   beforeUnmount(el) {
     if (el._vButtonKey) el.removeEventListener('keydown', el._vButtonKey)
+    if (el._vButtonFocus) el.removeEventListener('focus', el._vButtonFocus, true)
   },
   getSSRProps: () => ({ role: 'button', tabindex: 0 }),
 }

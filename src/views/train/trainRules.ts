@@ -1,6 +1,7 @@
 // Rules the train list, filter panel, journey header and detail share: seat labels, the early-hours
 // booking rule, filter groups and how the list applies them, stop-timetable marks, waitlist marks,
 // the change-time text and the routing of 12306 login failures.
+import { hoursMinutesText } from '@/app/utils/duration'
 import { t } from '@/app/i18n'
 import { textOf } from '@/app/utils/guards'
 import { diffMinutes } from '@/app/utils/date'
@@ -14,7 +15,7 @@ export function seatCountText(seatCount: unknown): string {
   const raw = textOf(seatCount).trim()
   const n = raw === '' ? 0 : Number(raw)
   if (n === 0) return t('I051', '无票')
-  if (Number.isNaN(n) || n === 99) return '有'
+  if (Number.isNaN(n) || n === 99) return t('train.seatsAvailable', '有')
   return `${raw} ${t('C778', '张')}`
 }
 
@@ -23,7 +24,7 @@ export function legCountText(count: unknown): string {
   const raw = textOf(count).trim()
   const n = raw === '' ? 0 : Number(raw)
   if (n === 0) return t('I051', '无票')
-  if (Number.isNaN(n) || n === 999) return '有'
+  if (Number.isNaN(n) || n === 999) return t('train.seatsAvailable', '有')
   return `${t('I052', '仅')}${raw}`
 }
 
@@ -40,7 +41,6 @@ export function bookingClosedAt(now: Date = new Date()): boolean {
 
 // ---- times ----------------------------------------------------------------------------------
 
-/** "02:05" -> "02小时05分": both parts as they stand. */
 /**
  * An order's run time in minutes: the server's `travelTime`, else the time from departure to arrival;
  * "" when neither is known, so that no "0分" is shown for a journey of hours.
@@ -53,10 +53,11 @@ export function orderRunMinutes(record: Record<string, unknown>): unknown {
   return Number.isFinite(minutes) && minutes > 0 ? minutes : ''
 }
 
+/** "02:05" -> "02小时05分" ("02h 05m"): both parts as they stand. */
 export function returnTime(value: unknown): string {
   const [h = '', m = ''] = textOf(value).split(':')
   if (!h && !m) return ''
-  return `${h}小时${m}分`
+  return hoursMinutesText(h, m)
 }
 
 /** The warning before a transfer journey is booked. */
@@ -66,7 +67,7 @@ export function transferConfirmText(journey: { transferStationName?: unknown; tr
 
 /** A change between two stations of one city is written "A-B". */
 export function changeKindText(transferStationName: unknown): string {
-  return textOf(transferStationName).includes('-') ? '同城' : '同站'
+  return textOf(transferStationName).includes('-') ? t('train.sameCity', '同城') : t('train.sameStation', '同站')
 }
 
 // ---- filter groups --------------------------------------------------------------------------

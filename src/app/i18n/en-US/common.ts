@@ -9,4 +9,8 @@ export default {
   'common.refresh': 'Refresh',
   'common.decrease': 'Decrease',
   'common.increase': 'Increase',
+  'common.bannerLink': 'See the offer',
+  'common.durationHour': 'h',
+  'common.durationMinute': 'm',
+  'common.durationGap': ' ',
 } as Record<string, string>

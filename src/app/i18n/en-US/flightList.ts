@@ -52,4 +52,5 @@ export default {
   'tkList.notice': 'Airline notice',
   'tkList.noNotice': 'No notice',
   C459: 'The return date cannot be before the departure date',
+  'tkList.sep': ' | ',
 }

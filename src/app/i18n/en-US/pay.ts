@@ -61,4 +61,13 @@ export default {
   H006: 'Check-in',
   'pay.notThrough': 'The payment did not go through, please try again later',
   'pay.noSubject': 'No payment method is available; please contact your administrator',
+  'pay.markAli': 'A',
+  'pay.markWx': 'W',
+  'pay.markYL': 'U',
+  'pay.markAccount': 'C',
+  'pay.markCmb': 'M',
+  'pay.markIcbc': 'I',
+  'pay.markTlzf': 'T',
+  'pay.markSHRB': 'S',
+  'pay.markYop': 'Y',
 }

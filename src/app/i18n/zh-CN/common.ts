@@ -9,4 +9,8 @@ export default {
   'common.refresh': '刷新',
   'common.decrease': '减少',
   'common.increase': '增加',
+  'common.bannerLink': '查看活动详情',
+  'common.durationHour': '小时',
+  'common.durationMinute': '分',
+  'common.durationGap': '',
 } as Record<string, string>

@@ -52,4 +52,5 @@ export default {
   'tkList.imminentCancel': '重新选择',
   'tkList.notice': '航司公告',
   'tkList.noNotice': '暂无公告',
+  'tkList.sep': '丨',
 }

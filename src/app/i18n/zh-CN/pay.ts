@@ -61,4 +61,13 @@ export default {
   'pay.dropPlace': '下车地点',
   'pay.notThrough': '支付未成功，请稍后重试',
   'pay.noSubject': '暂无可用的支付方式，请联系管理员',
+  'pay.markAli': '支',
+  'pay.markWx': '微',
+  'pay.markYL': '银',
+  'pay.markAccount': '账',
+  'pay.markCmb': '招',
+  'pay.markIcbc': '工',
+  'pay.markTlzf': '通',
+  'pay.markSHRB': '沪',
+  'pay.markYop': '易',
 }

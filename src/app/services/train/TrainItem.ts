@@ -1,3 +1,4 @@
+import { durationText } from '@/app/utils/duration'
 import { TrainSeat } from './TrainSeat'
 
 type Rec = Record<string, unknown>
@@ -5,11 +6,11 @@ type Rec = Record<string, unknown>
 const ON_SALE = '预订'
 const DERIVED = new Set(['canBook', 'arriveDayShow', 'minPrice', 'isStartStation', 'isEndStation', 'runTimeStr'])
 
-/** A run time "HH:MM" as the lists show it: "04:30" as "4小时30分", "00:45" as "45分"; "" when not a time. */
+/** A run time "HH:MM" as the lists show it: "04:30" as "4小时30分" ("4h 30m"), "00:45" as "45分"; "" when not a time. */
 export function runTimeText(runTime: unknown): string {
   const [h, m] = String(runTime ?? '').split(':').map(Number)
   if (!Number.isFinite(h) || !Number.isFinite(m)) return ''
-  return h > 0 ? `${h}小时${m}分` : `${m}分`
+  return durationText(h * 60 + m)
 }
 
 /** One train of a nonstop search: the server row as it came, with the search date and seat records. */

@@ -1,5 +1,6 @@
 // Train order records: the server's order answers as the objects the train order pages read.
 // Derived values are getters, so they follow later changes of the fields.
+import { durationText, minutesText } from '@/app/utils/duration'
 import { i18n } from '@/app/i18n'
 
 type Rec = Record<string, unknown>
@@ -31,8 +32,9 @@ export const CARD_TYPE: Record<string, { name: string; field: string; validity?:
 export function runTimeStr(minutes: unknown): string {
   // an unknown time shows nothing rather than "0分"
   if (txt(minutes) === '') return ''
+  // exactly an hour stays "60分"
   const m = num(minutes)
-  return m > 60 ? `${Math.floor(m / 60)}小时${m % 60}分` : `${m}分`
+  return m > 60 ? durationText(m) : minutesText(m)
 }
 
 /** Whole minutes and seconds left until a payment deadline (a date text or epoch ms); 0 once past. */
