@@ -107,7 +107,7 @@ export function distanceOf(from: string, to: string): number {
 }
 
 /** A change station lies on the way when going through it is at most this much longer than the direct run. */
-export const MAX_DETOUR = 1.25
+const MAX_DETOUR = 1.25
 /** Each leg of a transfer is a ride of its own, not a hop to the next town: a fifth of the way at least. */
 const SHORTEST_LEG_SHARE = 0.2
 
