@@ -76,7 +76,7 @@ test('list → filter → detail → a seat within policy after a 12306 login �
   expect(errors).toEqual([])
 })
 
-test('switching the list to 中转 shows "定制中转", which opens the custom transfer search', async ({ page }) => {
+test('switching the list to 中转 shows journeys changing on the way and "定制中转", which opens the custom transfer search', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   await keepBookingOpen(page)
@@ -88,6 +88,10 @@ test('switching the list to 中转 shows "定制中转", which opens the custom 
   await page.locator('[data-test="tr-switch-transfer"]').click()
   const custom = page.locator('[data-test="tr-custom-transfer"]')
   await expect(custom).toHaveText('定制中转')
+  // the journeys change at a station on the line between the two cities
+  const journeys = page.locator('[data-test="tr-sfer-row"]')
+  await expect(journeys.first()).toBeVisible()
+  for (const row of await journeys.allTextContents()) expect(row).toMatch(/(济南西?|南京南?|合肥南?|青岛北?) \S*换乘/)
   await custom.click()
   // a 12306 account is needed first; once logged in the link opens the custom transfer search
   await expect(page.locator('[data-test="tr-12306"]')).toBeVisible()

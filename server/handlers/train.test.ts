@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { callHandler } from '../../src/test/handlerCall'
+import { distanceOf, stations } from '../data/trains'
 import './train'
 import './orders'
 import { issueToken } from '../auth'
@@ -80,5 +81,75 @@ describe('the 12306 account\'s passengers', () => {
       expect(p, String(p.name)).toMatchObject({ identyType: '1', birthday: emp.born, identy: `${emp.idNumber!.slice(0, 10)}****${emp.idNumber!.slice(-4)}` })
     }
     expect(answer.data.map((p) => p.name)).toEqual(['张伟', '李娜', '王强'])
+  })
+})
+
+describe('demo railway journeys a railway would run', () => {
+  const dates = ['2030-05-01', '2030-08-17', '2031-01-09']
+  const minutesOf = (t: unknown) => {
+    const [h, m] = String(t).split(':').map(Number)
+    return h * 60 + m
+  }
+
+  it.each([
+    // railway kilometres of the real lines, give or take a quarter
+    ['VNP', 'AOH', 1318],
+    ['IZQ', 'IOQ', 102],
+    ['VNP', 'NKH', 1023],
+    ['CDW', 'CQW', 308],
+    ['BXP', 'EAY', 1216],
+  ])('puts %s and %s as far apart as the line between them', (from, to, km) => {
+    expect(distanceOf(from, to)).toBe(distanceOf(to, from))
+    expect(distanceOf(from, to)).toBeGreaterThan(km * 0.75)
+    expect(distanceOf(from, to)).toBeLessThan(km * 1.25)
+  })
+
+  it('changes only at a station on the way, with legs that follow one another and a total someone would travel', async () => {
+    let journeys = 0
+    for (const date of dates) {
+      for (const from of stations) {
+        for (const to of stations) {
+          if (from.cityId === to.cityId) continue
+          const res = await callHandler<{ transferCombinationList: Record<string, unknown>[] }>('trQuery/trSearchTransfer', { fromStationCode: from.code, toStationCode: to.code, byTrainDate: date })
+          for (const journey of res.data.transferCombinationList) {
+            journeys++
+            const [first, second] = journey.transferInfos as Record<string, string>[]
+            const middle = first.toStationCode
+            const via = distanceOf(from.code, middle) + distanceOf(middle, to.code)
+            const where = `${from.name} → ${journey.transferStationName} → ${to.name} on ${date}`
+            expect(second.fromStationCode, where).toBe(middle)
+            expect(via / distanceOf(from.code, to.code), where).toBeLessThanOrEqual(1.3)
+            const wait = minutesOf(second.fromTime) - minutesOf(first.toTime)
+            expect(wait, where).toBeGreaterThanOrEqual(30)
+            expect(wait, where).toBeLessThanOrEqual(180)
+            // no faster than a bullet train, no slower than a conventional one plus the wait
+            const total = minutesOf(journey.totalRuntime)
+            expect(total, where).toBeGreaterThanOrEqual((via / 350) * 60 + wait)
+            expect(total, where).toBeLessThanOrEqual((via / 60) * 60 + wait)
+          }
+        }
+      }
+    }
+    expect(journeys).toBeGreaterThan(1000)
+  }, 60_000)
+
+  it.each(dates)('changes 北京南 → 上海虹桥 on %s along the line, in a day\'s travel', async (date) => {
+    const res = await callHandler<{ transferCombinationList: Record<string, unknown>[] }>('trQuery/trSearchTransfer', { fromStationCode: 'VNP', toStationCode: 'AOH', byTrainDate: date })
+    const list = res.data.transferCombinationList
+    expect(list.length).toBeGreaterThan(0)
+    for (const journey of list) {
+      expect(['济南', '济南西', '南京', '南京南', '合肥', '合肥南', '青岛', '青岛北']).toContain(journey.transferStationName)
+      expect(minutesOf(journey.totalRuntime)).toBeLessThanOrEqual(12 * 60)
+    }
+  })
+
+  it.each(dates)('offers the change of TR4501 (广州南 → 深圳北) on %s short trains at short-distance fares', async (date) => {
+    const res = await callHandler<{ trainList: Record<string, unknown>[] }>('trQuery/trSearch', { fromStationCode: 'IZQ', toStationCode: 'IOQ', byTrainDate: date })
+    const trains = res.data.trainList
+    expect(trains.some((t) => String(t.trainCode).startsWith('G'))).toBe(true)
+    for (const t of trains) {
+      expect(minutesOf(t.runTime), String(t.trainCode)).toBeLessThanOrEqual(2 * 60)
+      for (const seat of t.seatList as { seatName: string; price: number }[]) expect(seat.price, `${String(t.trainCode)} ${seat.seatName}`).toBeLessThanOrEqual(200)
+    }
   })
 })

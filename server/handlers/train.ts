@@ -8,7 +8,7 @@ import { findEmployee } from '../data/people'
 import { seedOrders, seedPayDetails, type DemoOrder } from '../data/orders'
 import { TRAIN_RULES, trainChangesOf, trainRefundsOf } from '../data/trainOrders'
 import { cardFor, routeCard } from '../data/orderCards'
-import { distanceOf, hash, hm, middleStations, stationByCode, stopsOf, timetable } from '../data/trains'
+import { distanceOf, hash, hm, middleStations, runHm, stationByCode, stopsOf, timetable } from '../data/trains'
 
 type Row = Record<string, unknown>
 
@@ -94,7 +94,7 @@ function transferJourney(from: string, to: string, date: string, middle: string,
     toStationName: stationByCode(to)?.name ?? to,
     transferStationName: stationByCode(middle)?.name ?? middle,
     transferStopTime: hm(sh * 60 + sm - minutes),
-    totalRuntime: hm(total),
+    totalRuntime: runHm(total),
     transferInfos: [leg(first, from, middle), leg(second, middle, to)],
   }
 }
