@@ -55,9 +55,11 @@ export default dictionary`
 
   it('ship plain catalogue rows as text that decodes to the same rows, in order', () => {
     /** The rows a catalogue module's source evaluates to, with the decoder at hand. */
+    // an answer reader the module imports evaluates to its name
+    const readers = new Proxy({}, { has: (_, key) => key !== '__catalogueRows', get: (_, key) => `reader ${String(key)}` })
     const rowsOf = (source: string): unknown[] => {
       const body = source.slice(source.indexOf('= [') + 2, source.lastIndexOf('] as const') + 1)
-      return new Function('__catalogueRows', `return ${body}`)(decodeRows) as unknown[]
+      return new Function('__catalogueRows', 'readers', `with (readers) return ${body}`)(decodeRows, readers) as unknown[]
     }
     const fixture = `export const ns = [
   { name: 'plain', method: 'post', path: '/obt/ns/plain', params: { a: '', b: '' } },
@@ -65,10 +67,13 @@ export default dictionary`
   { name: 'withDefault', method: 'post', path: '/obt/ns/withDefault', params: { level: 2 } },
   { name: 'dashed-name', method: 'post', path: '/obt/ns/x', params: {} },
   { name: 'star', method: 'post', path: '/obt/ns/*', params: {} },
-  { name: 'last', method: 'post', path: '/obt/ns/last', params: { c: '' } },
+  { name: 'last', method: 'post', path: '/obt/ns/last', params: { c: '' }, answer: lastAnswer },
+  { name: 'after', method: 'post', path: '/obt/ns/after', params: {} },
 ] as const satisfies readonly ApiDefinition[]`
     const out = compactRows(fixture)
     expect(rowsOf(out)).toEqual(rowsOf(fixture))
+    expect(rowsOf(out)[5]).toMatchObject({ name: 'last', answer: 'reader lastAnswer' })
+    expect(rowsOf(out)[6]).not.toHaveProperty('answer')
     // the first two share one line, the odd rows stay as written
     expect(out.match(/__catalogueRows\(/g)).toHaveLength(2)
     expect(out).toContain("{ name: 'withDefault', method: 'post', path: '/obt/ns/withDefault', params: { level: 2 } },")

@@ -11,7 +11,7 @@ import { getStorage } from '@/app/storage'
 const pageSet = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 const getSdkQx = vi.hoisted(() => vi.fn(() => Promise.resolve({ errCode: 1, data: null })))
 vi.mock('@/app/theme/pageSet', () => ({ pageSet }))
-vi.mock('@/app/api', () => ({ api: { 'common/getSdkQx': getSdkQx } }))
+vi.mock('@/app/api', () => ({ apiByName: { 'common/getSdkQx': getSdkQx } }))
 
 const { default: AppRoot } = await import('./AppRoot.vue')
 

@@ -3,11 +3,12 @@ import { ApiBuilder } from './builder'
 import { catalogue } from './catalogue'
 import { dropEmptyValues } from '@/app/http/dropEmptyValues'
 import type { ApiCatalogue } from './types'
+import { list, record, text } from './answer'
 import type { RequestConfig } from '@/app/http/types'
 
 let requests: RequestConfig[]
 const client = {
-  request: vi.fn(async (config: RequestConfig) => {
+  request: vi.fn(async (config: RequestConfig): Promise<unknown> => {
     requests.push(config)
     return { errCode: 1, data: null }
   }),
@@ -90,6 +91,28 @@ describe('building', () => {
   it('joins with "|" when no separator is given', () => {
     const api = new ApiBuilder({ config: mockRows, client }).api
     expect(Object.keys(api)).toEqual(['demo|a'])
+  })
+})
+
+describe('answer readers', () => {
+  const rows: ApiCatalogue = {
+    ns: [
+      { name: 'typed', method: 'post', desc: '', path: '/typed', params: {}, answer: record({ list: list(record({ id: text() })) }) },
+      { name: 'plain', method: 'post', desc: '', path: '/plain', params: {} },
+    ],
+  }
+
+  it('a row with a reader hands on the read record with the envelope; a row without one hands on data as sent', async () => {
+    client.request.mockResolvedValueOnce({ errCode: 1, tips: 'ok', data: { list: [{ id: 3 }, null] } })
+    const api = build(rows)
+    expect(await api['ns/typed']()).toEqual({ errCode: 1, tips: 'ok', data: { list: [{ id: '3' }] } })
+    client.request.mockResolvedValueOnce({ errCode: 1, data: null })
+    expect(await api['ns/typed']()).toEqual({ errCode: 1, data: { list: [] } })
+    client.request.mockResolvedValueOnce({ errCode: 1, data: { list: [{ id: 3 }, null] } })
+    expect((await api['ns/plain']()).data).toEqual({ list: [{ id: 3 }, null] })
+    // a failure is the caller's to judge, as before: it is not read
+    client.request.mockRejectedValueOnce({ errCode: 0, data: null })
+    await expect(api['ns/typed']()).rejects.toEqual({ errCode: 0, data: null })
   })
 })
 

@@ -86,8 +86,10 @@ export class ApiBuilder {
         }
         if ((request.method ?? 'get').toLowerCase() === 'get') request.params = data
         else request.data = data
-        // the answer's data is what the caller names: the server's records are typed where they are read
-        return options.client.request(request) as Promise<ApiResponse<T>>
+        const sent = options.client.request(request) as Promise<ApiResponse<T>>
+        // a row with an answer reader hands on the typed record; without one, the caller reads `data`
+        const read = row.answer
+        return read ? sent.then((res) => (res && typeof res === 'object' ? { ...res, data: read(res.data) as T } : res)) : sent
       }
       Object.defineProperty(target, `${namespace}${sep}${row.name}`, {
         value: call,

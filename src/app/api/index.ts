@@ -2,13 +2,29 @@
 import { configureRequestClient, requestClient } from '@/app/http/requestClient'
 import { setReportSender } from '@/app/http/report'
 import { getEnv } from '@/app/env'
-import { ApiBuilder, type ApiObject } from './builder'
-import { catalogue, type ApiName } from './catalogue'
+import type { ApiResponse, RequestOptions } from '@/app/http/types'
+import { ApiBuilder, type ApiCall, type ApiObject } from './builder'
+import { catalogue, type ApiName, type RowOf } from './catalogue'
+import type { Reader } from './answer'
 import { sharedRead } from './sharedReads'
 
 export { ApiBuilder, composeParams } from './builder'
 export type { ApiCall, ApiObject, ApiBuilderOptions } from './builder'
 export { isApiName, type ApiName } from './catalogue'
+
+/** What a row with an answer reader accepts: the keys of its whitelist, a misspelt one does not compile. */
+export type RequestOf<N extends ApiName> = RowOf<N> extends { params: infer P } ? { [K in keyof P]?: unknown } : never
+
+/** The record a row's answer reader gives (`unknown` for a row without one). */
+export type AnswerOf<N extends ApiName> = RowOf<N> extends { answer: Reader<infer T> } ? T : unknown
+
+/** A row's call: typed end to end when the row reads its answer, as before when it does not. */
+export type ApiCallOf<N extends ApiName> = RowOf<N> extends { answer: Reader<infer T> }
+  ? (params?: RequestOf<N> | null, options?: RequestOptions) => Promise<ApiResponse<T>>
+  : ApiCall
+
+/** The app's API object: one call per catalogue name. */
+export type Api = { readonly [N in ApiName]: ApiCallOf<N> }
 
 export interface ApiConfig {
   /** base addresses by service kind: `api` the API base (empty: the page's own origin), `uploadFileUrl` the attachment upload */
@@ -50,10 +66,16 @@ const built = new ApiBuilder({
 
 const PARAMETER_READS = ['common/getSysParameter', 'common/queryList', 'common/queryParameter', 'common/queryVipParameter'] as const satisfies readonly ApiName[]
 
-export const api: ApiObject<ApiName> = Object.freeze({
+/**
+ * The same calls for a name chosen at run time (a dispatcher over many rows): each is read by its
+ * caller as before; a row with an answer reader still hands on its record.
+ */
+export const apiByName: ApiObject<ApiName> = Object.freeze({
   ...built,
   ...Object.fromEntries(PARAMETER_READS.map((name) => [name, sharedRead(built[name])])),
 })
+
+export const api: Api = apiByName
 
 // failure reports go out through the API object's own row
 setReportSender((report) => api['app/submitBug']({ ...report }))

@@ -1,4 +1,5 @@
-// Plain data only: the demo server imports the catalogue too.
+// Plain data and the answer readers of `./answer` only: the demo server imports the catalogue too.
+import type { Reader } from './answer'
 
 /** One row of the API catalogue. */
 export interface ApiDefinition {
@@ -15,6 +16,8 @@ export interface ApiDefinition {
   serveType?: string
   /** "0" keeps the call out of the loading indicator */
   loading?: '0' | '1'
+  /** reads the answer's `data` into its record once, where it arrives; absent: the caller reads it */
+  answer?: Reader<unknown>
 }
 
 export type ApiCatalogue = Readonly<Record<string, readonly ApiDefinition[]>>

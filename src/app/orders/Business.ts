@@ -2,7 +2,7 @@
 // withdraw, and the train and insurance action tables. Pages show only the buttons the
 // order's server flags allow; these operations do what a pressed button asks.
 import type { LocationQueryRaw } from 'vue-router'
-import { api, type ApiName } from '@/app/api'
+import { apiByName, type ApiName } from '@/app/api'
 import type { ApiResponse } from '@/app/http/types'
 import { getSysType } from '@/app/bridges/channel'
 import { t } from '@/app/i18n'
@@ -19,7 +19,7 @@ import { firstPresent, ownEntry, type OrderRecord } from './types'
 
 /** A catalogue call that fails on any answer but success (a sign-in answer included). */
 async function call<T = unknown>(name: ApiName, params: Record<string, unknown>): Promise<ApiResponse<T>> {
-  const fn = api[name]
+  const fn = apiByName[name]
   if (!fn) throw new Error(`${name} is not in the catalogue`)
   const res = await fn<T>(params)
   if (!res || String(res.errCode) !== '1') throw res

@@ -1,7 +1,7 @@
 import type { App } from 'vue'
-import type { ApiObject } from '@/app/api'
+import type { Api } from '@/app/api'
 
-export function apiPlugin(api: ApiObject) {
+export function apiPlugin(api: Api) {
   return {
     install(app: App): void {
       app.config.globalProperties.$api = api

@@ -1,5 +1,6 @@
 import { showDialog } from 'vant'
 import { api } from '@/app/api'
+import type { TrainFee } from '@/app/api/answers/train'
 import { getStorage, setStorage } from '@/app/storage'
 import { getStoredUser } from '@/app/http/session'
 import { i18n } from '@/app/i18n'
@@ -69,13 +70,12 @@ const START_TODAY = todayDate()
 const START_MAX_DATE = getDateByOffset(14)
 
 /** The fee row of a product type (1 and "1" match); the first one counts. */
-function feeRow(feeList: Rec[], prodType: number): Rec | undefined {
-  return feeList.find((row) => String(row.prodType) === String(prodType))
+function feeRow(feeList: TrainFee[], prodType: number): TrainFee | undefined {
+  return feeList.find((row) => row.prodType === String(prodType))
 }
 
-function chargeOf(row: Rec | undefined, business: boolean): number {
-  const n = Number(business ? row?.feeAutoB : row?.feeAutoP)
-  return Number.isFinite(n) ? n : 0
+function chargeOf(row: TrainFee | undefined, business: boolean): number {
+  return (business ? row?.feeAutoB : row?.feeAutoP) ?? 0
 }
 
 function tipsOf(err: unknown): string {
@@ -212,32 +212,29 @@ export class TrainService {
   /** The nonstop trains of a search; nothing after a failure (the user has been told). */
   static async getTrainList(search: Rec): Promise<TrainListResult | undefined> {
     try {
-      const res = await api['trQuery/trSearch']<Rec | null>({
+      const res = await api['trQuery/trSearch']({
         ...search,
         ccsqdId: text(record(search.Ccsqd).ccsqdId),
         routeId: text(search.routeId),
         needTrainType: search.needTrainType ? 'G,D' : '',
       })
-      const data = record(res.data)
+      const { trainList, feeList, cacheId } = res.data
       const byTrainDate = text(search.byTrainDate)
-      const feeList = Array.isArray(data.feeList) ? (data.feeList as unknown[]) : []
-      const fees = feeList.filter((r): r is Rec => !!r && typeof r === 'object')
       const business = String(search.tripType) === '1'
-      const supplier = feeRow(fees, 1)
-      const trains = Array.isArray(data.trainList) ? data.trainList : []
+      const supplier = feeRow(feeList, 1)
       return {
-        trainList: trains.filter((r): r is Rec => !!r && typeof r === 'object').map((row) => new TrainItem(row, byTrainDate)),
+        trainList: trainList.map((row) => new TrainItem(row, byTrainDate)),
         feeList,
-        cacheId: text(data.cacheId),
-        supplierCode: text(supplier?.compCode),
-        supplierId: text(supplier?.compId),
-        supplierName: text(supplier?.compName),
+        cacheId,
+        supplierCode: supplier?.compCode ?? '',
+        supplierId: supplier?.compId ?? '',
+        supplierName: supplier?.compName ?? '',
         sellServiceCharge: chargeOf(supplier, business),
-        offline_sellServiceCharge: chargeOf(feeRow(fees, 9), business),
-        tgOffline_sellServiceCharge: chargeOf(feeRow(fees, 6), business),
-        sljkOffline_sellServiceCharge: chargeOf(feeRow(fees, 12), business),
-        dzpOffline_sellServiceCharge: chargeOf(feeRow(fees, 15), business),
-        hbOffline_sellServiceCharge: chargeOf(feeRow(fees, 18), business),
+        offline_sellServiceCharge: chargeOf(feeRow(feeList, 9), business),
+        tgOffline_sellServiceCharge: chargeOf(feeRow(feeList, 6), business),
+        sljkOffline_sellServiceCharge: chargeOf(feeRow(feeList, 12), business),
+        dzpOffline_sellServiceCharge: chargeOf(feeRow(feeList, 15), business),
+        hbOffline_sellServiceCharge: chargeOf(feeRow(feeList, 18), business),
       }
     } catch (err) {
       alertFailure('火车票列表查询', err)

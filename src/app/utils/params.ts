@@ -1,5 +1,5 @@
 // Numbered server parameters: system parameters and the corporation's own.
-import { api, type ApiName } from '@/app/api'
+import { apiByName, type ApiName } from '@/app/api'
 import type { ApiResponse } from '@/app/http/types'
 
 /** One numbered parameter; `value1` "1" (or 1) usually switches a feature on. */
@@ -16,7 +16,7 @@ export function isOn(value: unknown): boolean {
 }
 
 async function call<T>(name: ApiName, params: Record<string, unknown>): Promise<T> {
-  const fn = api[name]
+  const fn = apiByName[name]
   if (!fn) throw new Error(`${name} is not in the catalogue`)
   const res: ApiResponse<T> = await fn<T>(params)
   if (String(res?.errCode) !== '1') throw res

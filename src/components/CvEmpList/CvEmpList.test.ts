@@ -12,8 +12,8 @@ interface Call {
 const calls: Call[] = []
 const answers = new Map<string, (params: Record<string, unknown>) => unknown>()
 const held = new Set<string>()
-vi.mock('@/app/api', () => ({
-  api: new Proxy(
+vi.mock('@/app/api', () => {
+  const api = new Proxy(
     {},
     {
       get: (_t, name: string | symbol) => typeof name !== 'string' || name === 'then' ? undefined : (params: Record<string, unknown> = {}) =>
@@ -23,8 +23,10 @@ vi.mock('@/app/api', () => ({
           if (!held.has(name)) call.resolve(answers.get(name)?.(params) ?? null)
         }),
     },
-  ),
-}))
+  )
+  // the parameter reads go by name
+  return { api, apiByName: api }
+})
 vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 const { showToast } = await import('vant')

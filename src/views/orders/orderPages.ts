@@ -2,7 +2,7 @@
 // are none, and a total of 0 ends the list (otherwise a page shorter than its size does).
 import { api } from '@/app/api'
 import { i18n } from '@/app/i18n'
-import { isRecord, recordOf, wholeNumberOf } from '@/app/utils/guards'
+import { isRecord, recordOf } from '@/app/utils/guards'
 import type { PageAnswer, PageLoader } from '@/app/hooks/usePagedList'
 import type { OrderCard } from './orderCard'
 
@@ -19,8 +19,8 @@ export function orderPageLoader(
   onTotal?: (total: number) => void,
 ): PageLoader<OrderCard> {
   return async (pageNum, count) => {
-    const res = await api[name]({ ...query(), needInternational: i18n.locale() === 'en-US' ? 1 : 0, pageNum, count })
-    onTotal?.(wholeNumberOf(recordOf(res?.data).total))
-    return pageAnswerOf(res?.data)
+    const { list, total } = (await api[name]({ ...query(), needInternational: i18n.locale() === 'en-US' ? 1 : 0, pageNum, count })).data
+    onTotal?.(Math.trunc(total ?? 0))
+    return { rows: list, total: total === 0 ? 0 : undefined }
   }
 }

@@ -16,8 +16,8 @@ type Handler = (params: Record<string, unknown>) => unknown
 
 // The server as these tests need it: each call answers its handler's data, or fails when it throws.
 const server = vi.hoisted(() => ({ handlers: new Map<string, Handler>(), calls: [] as { name: string; params: Record<string, unknown> }[] }))
-vi.mock('@/app/api', () => ({
-  api: new Proxy(
+vi.mock('@/app/api', () => {
+  const api = new Proxy(
     {},
     {
       get: (_target, name: string) => (params?: Record<string, unknown>) => {
@@ -31,8 +31,9 @@ vi.mock('@/app/api', () => ({
         }
       },
     },
-  ),
-}))
+  )
+  return { api, apiByName: api }
+})
 
 const vant = vantSpies
 vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))

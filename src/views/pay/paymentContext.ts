@@ -1,7 +1,7 @@
 // What every part of the payment page shares: the visit's query (order type, ids, related
 // type), the SSO pay data, the one reactive page state and the page's timers.
 import { reactive } from 'vue'
-import { api } from '@/app/api'
+import { apiByName } from '@/app/api'
 import type { ApiName } from '@/app/api/catalogue'
 import type { ApiResponse } from '@/app/http/types'
 import { recordOf, textOf } from '@/app/utils/guards'
@@ -35,7 +35,7 @@ function firstQuery(value: unknown): string {
 
 /** One server call of the page: its `data`, or the answer thrown when it is not a success. */
 export async function payCall<T = unknown>(name: ApiName, params: Record<string, unknown>): Promise<T> {
-  const res: ApiResponse<T> = await api[name]<T>(params)
+  const res: ApiResponse<T> = await apiByName[name]<T>(params)
   if (!res || String(res.errCode) !== '1') throw res
   return res.data
 }

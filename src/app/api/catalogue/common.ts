@@ -1,11 +1,12 @@
 import type { ApiDefinition } from '../types'
+import { orderCounters, orderPage } from '../answers/orders'
 
 // 公共服务
 export const common = [
   { name: 'adImg', method: 'post', desc: '广告图片', path: '/obt/common/adImg', params: {} },
   { name: 'airportBus', method: 'post', desc: '机场大巴城市', path: '/obt/common/airportBus', params: {} },
   { name: 'allGgTz', method: 'post', desc: '消息分类', path: '/obt/common/allGgTz', params: {} },
-  { name: 'allOrderList', method: 'post', desc: '全部订单列表', path: '/obt/common/allOrderList', params: { dateStart: '', dateEnd: '', dateType: '', findScope: '', findType: '', orderNo: '', queryType: '', productType: '', tripType: '', orderStatus: '', needInternational: '', pageNum: '', count: '', psgName: '', ccsqdNo: '' } },
+  { name: 'allOrderList', method: 'post', desc: '全部订单列表', path: '/obt/common/allOrderList', params: { dateStart: '', dateEnd: '', dateType: '', findScope: '', findType: '', orderNo: '', queryType: '', productType: '', tripType: '', orderStatus: '', needInternational: '', pageNum: '', count: '', psgName: '', ccsqdNo: '' }, answer: orderPage },
   { name: 'checkOrEditFace', method: 'post', desc: '人脸核验与照片提交', path: '/obt/common/checkOrEditFace', params: { type: '', list: '' } },
   { name: 'costCenterFindList', method: 'post', desc: '成本中心列表', path: '/obt/common/costCenterFindList', params: { projectId: '', travelEmpId: '', txEmpIds: '' } },
   { name: 'editPsdz', method: 'post', desc: '修改配送信息', path: '/obt/common/editPsdz', params: { id: '', expressDate: '', expressTimeStart: '', expressTimeEnd: '', expressAddrId: '' } },
@@ -50,8 +51,8 @@ export const common = [
   { name: 'recipientGgtz', method: 'post', desc: '公告列表', path: '/obt/common/recipientGgtz', params: { status: '', pageNum: '', count: '' } },
   { name: 'sendKpEmail', method: 'post', desc: '发送电子发票邮件', path: '/obt/common/sendKpEmail', params: { id: '', jsEmail: '', url: '', sendScene: '', orderNo: '', orderType: '' } },
   { name: 'smsSend', method: 'post', desc: '发送短信', path: '/obt/common/smsSend', params: { phoneNumber: '', sendContent: '' } },
-  { name: 'totalCount', method: 'post', desc: '订单数量统计', path: '/obt/common/totalCount', loading: '0', params: { dateStart: '', dateEnd: '', dateType: '', findScope: '', findType: '', queryType: '', productType: '', tripType: '', orderNo: '', psgName: '', ccsqdNo: '' } },
-  { name: 'totalOrderList', method: 'post', desc: '待出行订单列表', path: '/obt/common/totalOrderList', params: { dateStart: '', dateEnd: '', dateType: '', findScope: '', findType: '', orderNo: '', queryType: '', productType: '', tripType: '', needInternational: '', pageNum: '', count: '', psgName: '', ccsqdNo: '' } },
+  { name: 'totalCount', method: 'post', desc: '订单数量统计', path: '/obt/common/totalCount', loading: '0', params: { dateStart: '', dateEnd: '', dateType: '', findScope: '', findType: '', queryType: '', productType: '', tripType: '', orderNo: '', psgName: '', ccsqdNo: '' }, answer: orderCounters },
+  { name: 'totalOrderList', method: 'post', desc: '待出行订单列表', path: '/obt/common/totalOrderList', params: { dateStart: '', dateEnd: '', dateType: '', findScope: '', findType: '', orderNo: '', queryType: '', productType: '', tripType: '', needInternational: '', pageNum: '', count: '', psgName: '', ccsqdNo: '' }, answer: orderPage },
   { name: 'uploadCons', method: 'post', desc: '保存附件', path: '/obt/common/uploadCons', params: { beanList: '' } },
   { name: 'violateReasonList', method: 'post', desc: '违规原因列表', path: '/obt/common/violateReasonList', params: { cplx: '' } },
   { name: 'vipCcsqdAdd', method: 'post', desc: '保存出差申请单', path: '/obt/common/vipCcsqdAdd', params: { ccsqdId: '', ccsqdNo: '', addMethod: '', project: '', projectId: '', projectCode: '', projectName: '', costCenterId: '', costCenterCode: '', costCenterName: '', ccsy: '', ccrId: '', sxrId: '', dateBegin: '', dateEnd: '', spgzId: '', tripType: '', url: '', remark: '', vipPerson: '', vipRoute: '', ccr: '', ccrDeptId: '', mdd: '', appId: '', gzmc: '', jtys: '', zsys: '', qtys: '', zys: '', delRouteIds: '', delPersonIds: '', kpswxxId: '', subjectCode: '', svalue: '' } },

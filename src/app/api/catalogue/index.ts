@@ -58,7 +58,7 @@ export const catalogue = {
   pay,
 } as const satisfies ApiCatalogue
 
-type Catalogue = typeof catalogue
+export type Catalogue = typeof catalogue
 type Namespace = keyof Catalogue & string
 
 /** Every endpoint name, "namespace/name": a misspelt name does not compile. */
@@ -68,6 +68,9 @@ export type ApiName = { [NS in Namespace]: `${NS}/${Catalogue[NS][number]['name'
 export function catalogueNames(): ApiName[] {
   return Object.entries(catalogue as ApiCatalogue).flatMap(([ns, rows]) => rows.map((row) => `${ns}/${row.name}` as ApiName))
 }
+
+/** The catalogue row behind a name. */
+export type RowOf<N extends ApiName> = N extends `${infer NS extends Namespace}/${infer R}` ? Extract<Catalogue[NS][number], { name: R }> : never
 
 let known: ReadonlySet<string> | undefined
 

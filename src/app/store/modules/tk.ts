@@ -318,7 +318,7 @@ export const tk: TypedModule<TkState> = defineModule<TkState>({
         if (!fromStationCode || !toStationCode || !byTrainDate) return
         let trains: TrainRow[] = []
         try {
-          const res = await api['trQuery/trSearch']<{ trainList?: TrainRow[] }>({
+          const res = await api['trQuery/trSearch']({
             allTrains: true,
             byTrainDate,
             fromStationCode,
@@ -326,7 +326,7 @@ export const tk: TypedModule<TkState> = defineModule<TkState>({
             includePrice: true,
             minRank: info.empRank || 1,
           })
-          trains = Array.isArray(res.data?.trainList) ? res.data.trainList : []
+          trains = res.data.trainList
         } catch {
           return // no suggestion when the train search fails
         }

@@ -5,11 +5,13 @@ import { showDialog, showToast } from 'vant'
 import { t } from '@/app/i18n'
 import type { ServiceCtrl } from '@/app/records/ServiceCtrl'
 import { api } from '@/app/api'
+import type { Read } from '@/app/api/answer'
+import type { rideEstimate } from '@/app/api/answers/car'
 import { alertMessage } from '@/app/bridges'
 import { getDrivingRoute } from '@/app/maps'
 import type { PageLoading } from '@/app/hooks/usePageLoading'
 import { todayDate } from '@/app/utils/date'
-import { recordOf, textOf } from '@/app/utils/guards'
+import { textOf } from '@/app/utils/guards'
 import { genViolateDesc, iswb } from '../carMixin'
 import type { useDrivingMap } from './useDrivingMap'
 import {
@@ -78,10 +80,10 @@ export function useRideEstimate(deps: RideEstimateDeps) {
     }
     const seq = ++estimateSeq
     const asked = { ...searchParams }
-    let answer: unknown
+    let data: Read<typeof rideEstimate>
     try {
       const params = estimateParams(asked, deps.emp.value, deps.tripType.value, deps.ccsqd.value)
-      answer = await deps.pageLoading.during(() => api['carQuery/estimateJsycPrice']<unknown>(params), t('ride.loading', '加载中...'))
+      data = (await deps.pageLoading.during(() => api['carQuery/estimateJsycPrice'](params), t('ride.loading', '加载中...'))).data
     } catch (err) {
       if (seq !== estimateSeq) return
       void showDialog({ title: t('C474', '提示'), message: failureText(err), confirmButtonText: t('ride.gotIt', '知道了') })
@@ -89,11 +91,10 @@ export function useRideEstimate(deps: RideEstimateDeps) {
     }
     // the addresses changed while this estimate was on its way
     if (seq !== estimateSeq) return
-    const data = recordOf(recordOf(answer).data)
     const types = estimateTypes(data.typeList)
     if (types.length) {
       deps.showEstimate()
-      cacheId.value = textOf(data.cacheId)
+      cacheId.value = data.cacheId
       carList.value = types
       checkedcarIndex.value = 0
       buttonName.value = ''
