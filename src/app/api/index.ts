@@ -66,16 +66,18 @@ const built = new ApiBuilder({
 
 const PARAMETER_READS = ['common/getSysParameter', 'common/queryList', 'common/queryParameter', 'common/queryVipParameter'] as const satisfies readonly ApiName[]
 
-/**
- * The same calls for a name chosen at run time (a dispatcher over many rows): each is read by its
- * caller as before; a row with an answer reader still hands on its record.
- */
-export const apiByName: ApiObject<ApiName> = Object.freeze({
+const calls: ApiObject<ApiName> = Object.freeze({
   ...built,
   ...Object.fromEntries(PARAMETER_READS.map((name) => [name, sharedRead(built[name])])),
 })
 
-export const api: Api = apiByName
+export const api: Api = calls
+
+/**
+ * The same calls for a name chosen at run time (a dispatcher over many rows): each is read by its
+ * caller as before; a row with an answer reader still hands on its record.
+ */
+export const apiByName: ApiObject<ApiName> = calls
 
 // failure reports go out through the API object's own row
 setReportSender((report) => api['app/submitBug']({ ...report }))

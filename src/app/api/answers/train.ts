@@ -11,5 +11,4 @@ const trainFee = record({ prodType: text(), compCode: text(), compId: text(), co
 
 export const trainSearch = record({ trainList: list(trainRow), feeList: list(trainFee), cacheId: text() })
 
-export type TrainRow = Read<typeof trainRow>
 export type TrainFee = Read<typeof trainFee>
