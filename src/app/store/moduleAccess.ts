@@ -1,7 +1,6 @@
 // Typed access to a product module: its fields by name, its setters with the payload the field
 // takes, so a commit of a wrong field or a wrong value does not compile. The module and field
 // names stay the store's own (`tk/tkSearchInfo` is `moduleAccess(store, 'tk').set('tkSearchInfo', …)`).
-import type { Store } from 'vuex'
 import type { ProductStates } from './index'
 
 type Field<S> = keyof S & string
@@ -21,10 +20,15 @@ export interface ModuleAccess<S> {
   /** CLEAR_ALL: the fields the module resets back to fresh */
   clear(): void
   /** one of the module's own mutations (beyond its field setters) */
-  mutate(mutation: string, payload?: unknown): void
+  mutate(mutation: string, ...payload: [unknown?]): void
 }
 
-type StoreLike = Pick<Store<unknown>, 'state' | 'getters' | 'commit'>
+/** What the accessor needs of a store: its commit, and its getters or state to read (a part may hand over less). */
+interface StoreLike {
+  readonly state?: unknown
+  readonly getters?: Record<string, unknown>
+  commit(type: string, payload?: unknown): void
+}
 
 export function moduleAccess<N extends ProductModuleKey>(store: StoreLike, name: N): ModuleAccess<ProductStates[N]> {
   type S = ProductStates[N]
@@ -34,7 +38,9 @@ export function moduleAccess<N extends ProductModuleKey>(store: StoreLike, name:
     },
     get<F extends Field<S>>(field: F): S[F] {
       const key = `${name}/${field}`
-      return key in store.getters ? store.getters[key] : (store.state as Record<string, S>)[name]![field]
+      // a module's getters are typed by its state; vuex types them all as any
+      if (store.getters && key in store.getters) return store.getters[key] as S[F]
+      return (store.state as Record<string, S> | undefined)?.[name]?.[field] as S[F]
     },
     set(field, value) {
       store.commit(`${name}/${field}`, value)
@@ -42,8 +48,8 @@ export function moduleAccess<N extends ProductModuleKey>(store: StoreLike, name:
     clear() {
       store.commit(`${name}/CLEAR_ALL`)
     },
-    mutate(mutation, payload) {
-      store.commit(`${name}/${mutation}`, payload)
+    mutate(mutation, ...payload) {
+      store.commit(`${name}/${mutation}`, ...payload)
     },
   }
 }

@@ -8,6 +8,7 @@ import { isRecord, recordOf, textOf } from '@/app/utils/guards'
 import { metresToKm } from '@/app/maps/distance'
 import type { UserInfo } from '@/app/records/UserInfo'
 import { safeHttpUrl } from '@/app/bridges/shellOps'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 type Rec = Record<string, unknown>
 
@@ -127,7 +128,7 @@ export function partnerTurnUrl(userInfo: unknown): string {
 export function useCarMixin() {
   const store = useStore()
   const { getters } = appFacade(store)
-  const carSearchInfo = computed<Rec>(() => recordOf(store.getters['car/carSearchInfo']))
+  const carSearchInfo = computed<Rec>(() => recordOf(moduleAccess(store, 'car').get('carSearchInfo')))
   return {
     icon: carIcon,
     type: useTypeLabel,

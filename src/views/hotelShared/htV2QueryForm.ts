@@ -94,6 +94,7 @@ export function listCityFields(record: Rec): Rec {
 }
 
 import { KEYWORD_CLEARED } from '@/views/hotelShared/htQueryForm'
+import { moduleAccess } from '@/app/store/moduleAccess'
 export { KEYWORD_CLEARED }
 
 /** The city and keyword fields of a keyword-popup answer. */
@@ -133,14 +134,14 @@ export function keywordAnswer(kind: KeywordKind, r: Rec, clearStreet: boolean): 
  */
 export function openSuggestedHotel(kind: KeywordKind, r: Rec, store: Store<RootState>, router: Router): boolean {
   if (kind === 'ensure' || !isHotelSuggestion(r)) return false
-  store.commit('htV2/htSearchInfo', { searchType: 0 })
+  moduleAccess(store, 'htV2').set('htSearchInfo', { searchType: 0 })
   const hotel = { cityId: text(r.cityId), jdid: text(r.hotelId), jdmc: text(r.label) }
   if (kind === 'place') {
-    store.commit('htV2/htDetail', hotel)
+    moduleAccess(store, 'htV2').mutate('htDetail', hotel)
     void router.push({ path: '/htV2/htRoomList', query: { jdid: hotel.jdid } })
   } else {
-    store.commit('ht/htSearchInfo', { ...(store.getters['htV2/htSearchInfo'] as Rec) })
-    store.commit('ht/orderDetails', hotel)
+    moduleAccess(store, 'ht').set('htSearchInfo', { ...(moduleAccess(store, 'htV2').get('htSearchInfo') as Rec) })
+    moduleAccess(store, 'ht').set('orderDetails', hotel)
     void router.push({ path: '/ht/htDetailsInt', query: { jdid: hotel.jdid } })
   }
   return true

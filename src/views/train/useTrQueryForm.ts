@@ -6,6 +6,7 @@ import type { RootState } from '@/app/store'
 import { useAppStore } from '@/app/store/facade'
 import type { ServiceCtrl } from '@/app/records/ServiceCtrl'
 import type { TrSearchInfo } from '@/app/store/modules/tr'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 type Rec = Record<string, unknown>
 
@@ -14,8 +15,8 @@ export const TRAIN_CPLX = '10904'
 export function useTrQueryForm() {
   const store = useStore<RootState>()
   const app = useAppStore()
-  const search = computed(() => store.getters['tr/trSearchInfo'] as TrSearchInfo)
-  const travelerList = computed(() => (store.getters['tr/travelerList'] as Rec[]) ?? [])
+  const search = computed(() => moduleAccess(store, 'tr').get('trSearchInfo') as TrSearchInfo)
+  const travelerList = computed(() => (moduleAccess(store, 'tr').get('travelerList') as Rec[]) ?? [])
   const ctrl = computed(() => (app.getters.serviceCtrl ?? {}) as ServiceCtrl & Rec)
   const userInfo = computed(() => (app.getters.userInfo ?? {}) as Rec)
   const empInfo = computed(() => (userInfo.value.empInfo ?? {}) as Rec)
@@ -23,7 +24,7 @@ export function useTrQueryForm() {
   const changeVoyage = computed(() => Number(ctrl.value.isChangeVoyage))
 
   function commit(fields: Partial<TrSearchInfo>): void {
-    store.commit('tr/trSearchInfo', fields)
+    moduleAccess(store, 'tr').set('trSearchInfo', fields)
   }
 
   return { store, app, search, travelerList, ctrl, userInfo, empInfo, isShowCcsqd, changeVoyage, commit }

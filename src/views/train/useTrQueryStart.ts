@@ -6,6 +6,7 @@ import { watch } from 'vue'
 import { getCorpConfig } from '@/app/env'
 import { TrainService } from '@/app/services/TrainService'
 import { TRAIN_CPLX, type TrQueryForm } from './useTrQueryForm'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 type Rec = Record<string, unknown>
 
@@ -21,13 +22,13 @@ export function useTrQueryStart(form: TrQueryForm, query: () => Rec, steps: TrQu
 
   async function start(): Promise<void> {
     store.commit('SET_SERVICE', { cplx: TRAIN_CPLX })
-    store.commit('tr/CLEAR_TRSEARCHINFO')
+    moduleAccess(store, 'tr').mutate('CLEAR_TRSEARCHINFO')
     const entry = query() ?? {}
     if (isShowCcsqd.value) {
       if (entry.ccsqdId || corpConfig.showInitCcsqd) await steps.preloadCcsqd(String(entry.ccsqdId ?? ''))
     } else {
       if (ctrl.value.isDefaultName) {
-        store.commit('tr/travelerList', [{ ...empInfo.value, clkFlag: 2 }])
+        moduleAccess(store, 'tr').mutate('travelerList', [{ ...empInfo.value, clkFlag: 2 }])
         void steps.policyStep()
       }
       if (!(await ssoHandOver(entry))) {
@@ -59,7 +60,7 @@ export function useTrQueryStart(form: TrQueryForm, query: () => Rec, steps: TrQu
       toStation: String(train.toStationName ?? ''), toStationCode: String(train.toStationCode ?? ''),
       byTrainDate: String(train.byTrainDate ?? '') || search.value.byTrainDate,
     })
-    if (travelerList.value.length === 0) store.commit('tr/travelerList', [{ ...empInfo.value, checked: true, clkFlag: 2 }])
+    if (travelerList.value.length === 0) moduleAccess(store, 'tr').mutate('travelerList', [{ ...empInfo.value, checked: true, clkFlag: 2 }])
     if (json.autoQuery) {
       // once: the hand-over is spent before the search
       store.commit('SET_USERINFO', { ...userInfo.value, empInfo: { ...empInfo.value, ssoJsonParam: '' } })

@@ -10,6 +10,7 @@ import { TrainService, isTrainConfirm, type TravelPolicyRow } from '@/app/servic
 import type { PersonRecord } from '@/app/records/PersonRecord'
 import { personsFor, routeCities, type TrRoute } from './trQueryRoute'
 import { TRAIN_CPLX, type TrQueryForm } from './useTrQueryForm'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 type Rec = Record<string, unknown>
 
@@ -71,7 +72,7 @@ export function useTrTripRequest(form: TrQueryForm) {
       if (!isTrainConfirm(err)) return
       const go = await showConfirmDialog({ message: err.errMessage }).then(() => true, () => false)
       if (!go) {
-        store.commit('tr/CLEAR_TRSEARCHINFO')
+        moduleAccess(store, 'tr').mutate('CLEAR_TRSEARCHINFO')
         voyage.value = {}
         return
       }
@@ -79,7 +80,7 @@ export function useTrTripRequest(form: TrQueryForm) {
     const detail = (search.value.Ccsqd ?? {}) as Rec
     const { offered, chosen } = personsFor(String(ctrl.value.trOrtkShowAllcxr ?? '0'), (detail.personList as Rec[]) ?? [], route)
     personList.value = offered
-    store.commit('tr/travelerList', chosen)
+    moduleAccess(store, 'tr').mutate('travelerList', chosen)
     await policyStep()
     commit(TrainService.voyageInfoTranslator(detail, route))
     const cities = routeCities(changeVoyage.value, (detail.routeBookList as TrRoute[]) ?? [], route, i18n.locale() === 'en-US')

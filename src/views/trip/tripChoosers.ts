@@ -10,6 +10,7 @@ import { getDisplayName } from '@/app/utils/text'
 import { getSysParams, isOn, type ParamRecord } from '@/app/utils/params'
 import { checkAnswerPatch } from './tripForm'
 import { useTripFields } from './tripFields'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 type Rec = Record<string, unknown>
 
@@ -138,8 +139,8 @@ export function useTripForm(flow: TripFlow, rematch?: () => Promise<void>) {
   const store = useStore()
   const app = useAppStore()
   const { pending, run } = useSubmitOnce()
-  const form = computed<Rec>(() => recordOf(store.getters['trip/params']))
-  const patch = (fields: Rec): void => store.commit('trip/params', { ...form.value, ...fields })
+  const form = computed<Rec>(() => recordOf(moduleAccess(store, 'trip').get('params')))
+  const patch = (fields: Rec): void => moduleAccess(store, 'trip').mutate('params', { ...form.value, ...fields })
   const emp = computed<Rec>(() => recordOf(app.getters.userInfo?.empInfo))
   const defaults = useTripDefaults(() => form.value, patch, () => textOf(emp.value.empId))
   const subject = ref<SubjectSwitches>({ shown: false, required: false, editable: false })
@@ -172,7 +173,7 @@ export function useTripForm(flow: TripFlow, rematch?: () => Promise<void>) {
   function applicantSelf(): void {
     const applicant: Rec = { ...emp.value, checked: true, clkFlag: 2 }
     patch({ ccrPerson: [applicant], ccr: getDisplayName(applicant), ccrId: getPersonId(applicant), ccrDeptId: textOf(emp.value.deptId) })
-    store.commit('trip/travelerList', [applicant])
+    moduleAccess(store, 'trip').set('travelerList', [applicant])
   }
 
   return { store, emp, applicantSelf, pending, run, form, patch, ...useTripFields(() => form.value, patch), ...defaults, subject, needAttachment, getParameter, checkCallBack }

@@ -4,34 +4,35 @@ import type { Router } from 'vue-router'
 import { htVersionIsV1 } from '@/app/http/hotelVersion'
 import { recordOf } from '@/app/utils/guards'
 import { flightSearch, hotelSearch, intlFlightSearch, trainSearch, type SearchContext } from './liveSearch'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 type Store = { getters: Record<string, unknown>; commit(type: string, payload?: unknown): void }
 
 export function tkQuery(store: Store, router: Router, context: SearchContext): void {
-  store.commit('tk/clearFlightCache')
-  store.commit('tk/CLEAR_ALL')
-  store.commit('tk/tkSearchInfo', flightSearch(context))
-  store.commit('tk/travelerList', context.travellers)
+  moduleAccess(store, 'tk').mutate('clearFlightCache')
+  moduleAccess(store, 'tk').clear()
+  moduleAccess(store, 'tk').set('tkSearchInfo', flightSearch(context))
+  moduleAccess(store, 'tk').mutate('travelerList', context.travellers)
   void router.push('/tk/tkList')
 }
 
 export function tkIntQuery(store: Store, router: Router, context: SearchContext): void {
-  store.commit('tkInt/CLEAR_ALL')
-  store.commit('tkInt/tkIntSearchInfo', intlFlightSearch(context, !!recordOf(store.getters.serviceCtrl).isShowCxr))
-  store.commit('tkInt/travelerList', context.travellers)
+  moduleAccess(store, 'tkInt').clear()
+  moduleAccess(store, 'tkInt').set('tkIntSearchInfo', intlFlightSearch(context, !!recordOf(store.getters.serviceCtrl).isShowCxr))
+  moduleAccess(store, 'tkInt').mutate('travelerList', context.travellers)
   void router.push('/tk/tkIntList')
 }
 
 export function trQuery(store: Store, router: Router, context: SearchContext): void {
-  store.commit('tr/trSearchInfo', trainSearch(context.form))
-  store.commit('tr/travelerList', context.travellers)
+  moduleAccess(store, 'tr').set('trSearchInfo', trainSearch(context.form))
+  moduleAccess(store, 'tr').mutate('travelerList', context.travellers)
   void router.push('/tr/trList')
 }
 
 export function htQuery(store: Store, router: Router, context: SearchContext): void {
   const v1 = htVersionIsV1()
-  store.commit('ht/travelerList', context.travellers)
-  store.commit('htV2/travelerList', context.travellers)
+  moduleAccess(store, 'ht').mutate('travelerList', context.travellers)
+  moduleAccess(store, 'htV2').mutate('travelerList', context.travellers)
   store.commit(v1 ? 'ht/htSearchInfo' : 'htV2/htSearchInfo', hotelSearch(context.form, context.application))
   void router.push(v1 ? '/ht/htList' : '/htV2/htList')
 }

@@ -2,6 +2,7 @@
 import { showDialog } from 'vant'
 import type { Router } from 'vue-router'
 import { t } from '@/app/i18n'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 /** Says the form was saved (1) or sent for approval (2), empties the trip form and replaces the page with `listPath`. */
 export async function leaveSavedForm(store: { commit(type: string): void }, router: Router, method: 1 | 2, listPath: string): Promise<void> {
@@ -10,7 +11,7 @@ export async function leaveSavedForm(store: { commit(type: string): void }, rout
   } catch {
     // closed: the same as confirmed
   }
-  store.commit('trip/CLEAR_ALL')
-  store.commit('trip/CLEAR_PARAMS')
+  moduleAccess(store, 'trip').clear()
+  moduleAccess(store, 'trip').mutate('CLEAR_PARAMS')
   void router.replace(listPath)
 }

@@ -12,6 +12,7 @@ import { recordOf, recordsOf, textOf } from '@/app/utils/guards'
 import type { SlotAnswer } from '@/components/CvDatePicker/slots'
 import { applyRoute, narrowPersons } from './tripRoute'
 import { placePosition, useTypeAt, type Employee, type RidePlace, type RideRequest } from './rideRules'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 type Rec = Record<string, unknown>
 
@@ -52,12 +53,12 @@ export function useRideTrip(deps: RideTripDeps) {
 
   async function initParams(): Promise<void> {
     if (deps.orderId.value) return
-    const stored = recordOf(store.getters['car/searchParams'])
+    const stored = recordOf(moduleAccess(store, 'car').get('searchParams'))
     if (stored.autoQuery || stored.pagebackfill) {
       const auto = !!stored.autoQuery
       const { autoQuery: _a, pagebackfill: _p, ...fields } = stored
       Object.assign(searchParams, fields)
-      store.commit('car/setSearchParams', fields)
+      moduleAccess(store, 'car').mutate('setSearchParams', fields)
       if (auto) deps.estimate()
       return
     }
@@ -94,7 +95,7 @@ export function useRideTrip(deps: RideTripDeps) {
   }
 
   function ccsqdSelect(detail: Rec): void {
-    store.commit('car/travelInfo', detail)
+    moduleAccess(store, 'car').set('travelInfo', detail)
     ccsqd.value = { personList: [], ...detail }
     ccsqdRoute.value = {}
     const routes = recordsOf(detail.routeBookList)

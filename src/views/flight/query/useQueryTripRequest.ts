@@ -9,6 +9,7 @@ import { isRecord, recordsOf, textOf } from '@/app/utils/guards'
 import { confirmDialog } from '@/app/orders/dialogs'
 import { cascaderCities, firstRoute, productOf, routeAirports, routesOf, routeTravellers, type Rec, type TripRoute } from '../flightSearch'
 import type { TkQueryState } from './useTkQueryState'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 export function useQueryTripRequest(state: TkQueryState, route: () => Rec, getClbz: () => Promise<void>) {
   const { store, searchInfo, serviceCtrl, locale, departDate, travelerList, personList, fromRouteBook, toRouteBook, cplx } = state
@@ -51,8 +52,8 @@ export function useQueryTripRequest(state: TkQueryState, route: () => Rec, getCl
     }
     commitSearch({ voyage })
     if (String(voyage.routeStatus) === '3' && !(await confirmDialog(t('C512', '该行程已预订，是否继续预订？'), t('C474', '提示')))) {
-      store.commit('tk/CLEAR_ALL')
-      store.commit('tkInt/CLEAR_ALL')
+      moduleAccess(store, 'tk').clear()
+      moduleAccess(store, 'tkInt').clear()
       travelerList.value = []
       return
     }
@@ -79,7 +80,7 @@ export function useQueryTripRequest(state: TkQueryState, route: () => Rec, getCl
     commitSearch({ depport, arrport, ...window })
     const chosen = routeTravellers(searchInfo.value.ccsqd, voyage, ctrl.trOrtkShowAllcxr)
     personList.value = chosen.personList
-    store.commit('tk/travelerList', chosen.travellers)
+    moduleAccess(store, 'tk').mutate('travelerList', chosen.travellers)
     commitSearch({ routeId: textOf(voyage.routeId) })
     travelerList.value = moduleTravellers(cplx.value)
     if (String(voyage.proType) === '10902') {

@@ -12,6 +12,7 @@ import {
   pickerRules,
   type AirportRecord, type CascaderCity, type DayRecord, type Leg, type RangeType, type Rec, type Side, type TripRoute,
 } from '../flightSearch'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 /** The search record of the store as the form reads it. */
 export type TkQuerySearchInfo = Rec & {
@@ -25,7 +26,7 @@ export function useTkQueryState() {
   const store = useStore<RootState>()
   const root = useAppStore()
 
-  const searchInfo = computed(() => store.getters['tk/tkSearchInfo'] as TkQuerySearchInfo)
+  const searchInfo = computed(() => moduleAccess(store, 'tk').get('tkSearchInfo') as TkQuerySearchInfo)
   const serviceCtrl = computed(() => (root.getters.serviceCtrl ?? {}) as Partial<ServiceCtrl>)
   const tripType = computed(() => String(root.getters.tripType ?? '1'))
   const locale = computed(() => String(root.getters.locale ?? 'zh-CN'))
@@ -60,7 +61,7 @@ export function useTkQueryState() {
   })
 
   function commitSearch(fields: Rec): void {
-    store.commit('tk/tkSearchInfo', fields)
+    moduleAccess(store, 'tk').set('tkSearchInfo', fields)
   }
 
   function moduleTravellers(product: string): Rec[] {
@@ -73,7 +74,7 @@ export function useTkQueryState() {
     if (!isRecord(emp)) return
     emp.checked = true
     emp.clkFlag = 2
-    store.commit('tk/travelerList', [emp])
+    moduleAccess(store, 'tk').mutate('travelerList', [emp])
     travelerList.value = moduleTravellers('10901')
   }
 
@@ -87,7 +88,7 @@ export function useTkQueryState() {
       return
     }
     cplx.value = '10902'
-    if (moduleTravellers('10902').length === 0) store.commit('tkInt/travelerList', moduleTravellers('10901'))
+    if (moduleTravellers('10902').length === 0) moduleAccess(store, 'tkInt').mutate('travelerList', moduleTravellers('10901'))
     travelerList.value = moduleTravellers('10902')
   }
 

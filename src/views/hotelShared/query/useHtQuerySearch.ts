@@ -9,6 +9,7 @@ import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
 import { cityPickFields, keywordResultFields } from '../htQueryForm'
 import { cityChoiceFields, keywordAnswer, openSuggestedHotel, type KeywordKind } from '@/views/hotelShared/htV2QueryForm'
 import type { HtQueryBase } from './useHtQueryBase'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 type Rec = Record<string, unknown>
 
@@ -83,7 +84,7 @@ export function useHtQuerySearch(base: HtQueryBase, location: { locate: (prompt?
       await router.push('/htV2/htList')
       return
     }
-    store.commit('ht/htSearchInfo', { ...search.value, backPath: '/home', backPathParams: { cplx: '10903' } })
+    moduleAccess(store, 'ht').set('htSearchInfo', { ...search.value, backPath: '/home', backPathParams: { cplx: '10903' } })
     await router.push('/ht/htList')
   }
 

@@ -9,6 +9,7 @@ import { useTimers } from '@/app/hooks/useTimers'
 import { dateWindow } from '@/views/hotelShared/htV2QueryForm'
 import { enteredFrom, minStayDate } from '../htQueryForm'
 import type { HtQueryBase } from './useHtQueryBase'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 type Rec = Record<string, unknown>
 
@@ -29,7 +30,7 @@ export function useFirstFlowStart(base: HtQueryBase, steps: Steps): void {
   const corpConfig = getCorpConfig()
 
   async function getPageCtrl(): Promise<void> {
-    store.commit('ht/pageCtrl', ctrl.value)
+    moduleAccess(store, 'ht').set('pageCtrl', ctrl.value)
     commit({ _ccsqPattern: { ...search.value._ccsqPattern, checked: isShowCcsqd.value } })
     // a trip request binds domestic stays only: a form opened on its overseas side loads none
     if (isShowCcsqd.value) {

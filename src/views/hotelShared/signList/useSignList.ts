@@ -5,6 +5,7 @@ import { useStore } from 'vuex'
 import { usePagedList } from '@/app/hooks/usePagedList'
 import { addDays, todayDate } from '@/app/utils/date'
 import { recordsOf, textOf } from '@/app/utils/guards'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 type Rec = Record<string, unknown>
 
@@ -44,7 +45,7 @@ export function useSignList(loadCities: () => Promise<unknown>, loadHotels: (mod
   }
 
   onMounted(async () => {
-    store.commit('ht/htSearchInfo', { international: 1 })
+    moduleAccess(store, 'ht').set('htSearchInfo', { international: 1 })
     try {
       cityItems.value = recordsOf(await loadCities()).map((c) => ({ cityId: textOf(c.cityId), cityName: textOf(c.cityName) }))
     } catch {

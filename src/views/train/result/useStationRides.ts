@@ -9,6 +9,7 @@ import type { SuggestionItem } from '@/app/maps/qqTypes'
 import { Passenger } from '@/app/records/Passenger'
 import { ServiceCtrl } from '@/app/records/ServiceCtrl'
 import { recordOf, recordsOf, textOf } from '@/app/utils/guards'
+import { moduleAccess } from '@/app/store/moduleAccess'
 
 type Rec = Record<string, unknown>
 
@@ -35,8 +36,8 @@ export function useStationRides() {
   /** The pick-up at LEG's arrival station. */
   async function pickup(order: Rec, leg: Rec = order): Promise<void> {
     if (await viaTripRequest(order, '/car/carQuery')) return
-    store.commit('car/carSearchInfo', { ...leg, pagebackfill: true, useType: 6 })
-    store.commit('car/travelerList', [firstTraveller(leg)])
+    moduleAccess(store, 'car').set('carSearchInfo', { ...leg, pagebackfill: true, useType: 6 })
+    moduleAccess(store, 'car').set('travelerList', [firstTraveller(leg)])
     void router.push('/car/carQuery')
   }
 
@@ -75,7 +76,7 @@ export function useStationRides() {
     const location = recordOf(hits[0]?.location)
     request.toLon = location.lng
     request.toLat = location.lat
-    store.commit('car/setSearchParams', request)
+    moduleAccess(store, 'car').mutate('setSearchParams', request)
     void router.push('/car/driving')
   }
 
