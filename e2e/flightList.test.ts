@@ -1,6 +1,5 @@
 import { test, expect, type Page } from './support/fixtures'
-import { signInByPassword } from './signIn'
-import { dismissListTips, seedSearch } from './support/flightSearch'
+import { dismissListTips, openSeededList } from './support/flightSearch'
 
 // The domestic flight list on the built client against the demo server. The search form is
 // another page: the test writes the search record into the stored store document instead.
@@ -30,10 +29,7 @@ const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5)
 test('lists, sorts, filters and steps the day, and offers the cheaper flight before cabin choice', async ({ page }) => {
   const day = dayFromToday(7)
   const next = dayFromToday(8)
-  await signInByPassword(page)
-  await seedSearch(page, day.date)
-  await page.goto('/#/tk/tkList')
-  await page.reload()
+  await openSeededList(page, day.date)
 
   await expect(page.locator('.cv-header__title')).toHaveText('北京 ⇀ 上海')
   await expect(page.locator('.list-date__day')).toHaveText(day.monDay)

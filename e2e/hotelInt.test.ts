@@ -1,23 +1,11 @@
 import { test, expect } from './support/fixtures'
-import { signInByPassword } from './signIn'
+import { openOverseasHotelSearch } from './support/hotelSearch'
 
 // The first flow's overseas road on the demo server: an overseas search → list → rooms → the
 // overseas order → book.
 
 test('an overseas stay is searched, its room chosen and booked with Latin names in the first flow', async ({ page, pageErrors: errors }) => {
-  // the overseas tab shows once the home has loaded the products the company may book
-  const authorised = page.waitForResponse((res) => res.url().includes('getAuthorizationPnos'))
-  await signInByPassword(page)
-  await authorised
-  await page.evaluate(() => {
-    location.hash = '#/ht/htQuery'
-  })
-  await expect(page.locator('[data-test="ht-search"]')).toBeVisible()
-  const located = page.waitForResponse((res) => res.url().includes('/map/reGeo'))
-  await page.locator('[data-test="ht-mt-yes"]').click()
-  // the form locates itself a moment after it opens: switch once that is over
-  await located
-  await page.locator('[data-test="tab-overseas"]').click()
+  await openOverseasHotelSearch(page)
   await expect(page.locator('[data-test="ht-nation"]')).toBeVisible()
   await page.locator('[data-test="ht-city"]').click()
   await page.locator('.cv-city:visible').getByText('伦敦', { exact: true }).first().click()

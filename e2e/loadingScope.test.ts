@@ -1,8 +1,7 @@
 import { test, expect } from './support/fixtures'
 import type { Route } from '@playwright/test'
-import { signInByPassword } from './signIn'
 import { dayOffset } from './support/dates'
-import { dismissListTips, seedSearch } from './support/flightSearch'
+import { dismissListTips, openSeededList } from './support/flightSearch'
 
 // A page left while its answer is slow: its loading toast goes with it (the next page takes
 // taps at once) and its failure, when it comes, is not shown on a page that did not ask.
@@ -48,10 +47,7 @@ const dayFromToday = (n: number) => {
 test('the flight list loads a new date under a toast that leaves taps free, and shows which date it loads', async ({ page, pageErrors: errors }) => {
   const day = dayFromToday(7)
   const next = dayFromToday(8)
-  await signInByPassword(page)
-  await seedSearch(page, day.date)
-  await page.goto('/#/tk/tkList')
-  await page.reload()
+  await openSeededList(page, day.date)
   await expect(page.locator('.flight-row').first()).toBeVisible()
   await dismissListTips(page)
 

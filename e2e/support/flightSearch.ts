@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { pageSettled } from './waits'
+import { signInByPassword } from '../signIn'
 
 /** Picks an airport in the flight search form's city picker by typing part of its name. */
 export async function pickAirport(page: Page, side: 'depart-city' | 'arrive-city', typed: string, airport: string): Promise<void> {
@@ -73,4 +74,12 @@ export async function seedSearch(page: Page, date: string): Promise<void> {
     localStorage.setItem('onlyShowCfjsc', '0')
     localStorage.setItem('onlyShowDdjsc', '0')
   }, date)
+}
+
+/** Signs in with the 北京 → 上海 search seeded on `date` and opens the list on it. */
+export async function openSeededList(page: Page, date: string): Promise<void> {
+  await signInByPassword(page)
+  await seedSearch(page, date)
+  await page.goto('/#/tk/tkList')
+  await page.reload()
 }
