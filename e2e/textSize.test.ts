@@ -53,3 +53,30 @@ test('the order detail actions and the hotel search dates at double text size', 
   await pageSettled(page)
   expect(await clippedOrOff(page, '[data-test="ht-dates"]')).toEqual([])
 })
+
+test('page titles wrap rather than being cut at double text size, in English', async ({ page }) => {
+  await signInByHandover(page)
+  // English titles are the longest
+  await page.evaluate(() => localStorage.setItem('Locale', JSON.stringify('en-US')))
+  for (const path of ['/#/tk/tkOrderDetail?orderId=TK2502', '/#/car/carOrderDetail?orderId=CAR2511', '/#/tripDetail?ccsqdId=SQS0001', '/#/userCenter/settings', '/#/otherOrder']) {
+    // a fresh document each time: the doubling of the page before must not apply twice
+    await page.goto('about:blank')
+    await page.goto(path)
+    const title = page.locator('.cv-header__title, .cv-navbar__title, .van-nav-bar__title').first()
+    await expect(title).not.toBeEmpty()
+    await doubleTextSize(page)
+    await pageSettled(page)
+    const cut = await page.locator('.cv-header__title, .cv-navbar__title, .van-nav-bar__title').evaluateAll((els) =>
+      els
+        .filter((el) => el.getClientRects().length)
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 || el.getBoundingClientRect().right > document.documentElement.clientWidth + 1)
+        .map((el) => (el as HTMLElement).innerText),
+    )
+    expect(cut, path).toEqual([])
+    // the space kept under a fixed header grows with it: nothing of the page lies beneath
+    const kept = await page.locator('.cv-header--fixed').evaluateAll((els) =>
+      els.filter((el) => el.getClientRects().length).map((el) => [el.getBoundingClientRect().height, (el.nextElementSibling as HTMLElement | null)?.getBoundingClientRect().height ?? 0]),
+    )
+    for (const [header, placeholder] of kept) expect(Math.abs(header - placeholder), path).toBeLessThanOrEqual(1)
+  }
+})
