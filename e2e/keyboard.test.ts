@@ -172,3 +172,16 @@ test('the pay-password dialog holds the focus and gives it back to the pay butto
   await expect(dialog).toBeHidden()
   await expect(pay).toBeFocused()
 })
+
+test('the member-price offer of the hotel search takes the focus and Escape declines it', async ({ page }) => {
+  await signInByHandover(page)
+  await open(page, '#/ht/htQuery')
+  const offer = page.locator('[data-test="ht-mt-popup"]')
+  await expectFocusIn(offer)
+  await expectTabStaysIn(page, offer, 4)
+  await page.keyboard.press('Escape')
+  await expect(offer).toBeHidden()
+  // declined as "不需要" is: the page's own controls take the keyboard again
+  await page.keyboard.press('Tab')
+  await expect(page.locator(':focus')).toBeVisible()
+})

@@ -44,8 +44,10 @@ export function closePopup(el: HTMLElement): boolean {
   }
   const overlay = overlayOf(el)
   const own =
+    // a popup whose way out is one of its own answers names it ("not needed")
+    el.querySelector<HTMLElement>('[data-popup-cancel]') ??
     el.querySelector<HTMLElement>('.van-popup__close-icon') ??
-    el.querySelector<HTMLElement>('.cv-navbar__back, .van-nav-bar__left') ??
+    el.querySelector<HTMLElement>('.cv-navbar__back, .van-nav-bar__left, button.cv-header__left') ??
     el.querySelector<HTMLElement>('.van-action-sheet__cancel, .van-picker__cancel') ??
     (overlay?.getAttribute('role') === 'button' ? overlay : null)
   own?.click()
