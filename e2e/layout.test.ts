@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './support/fixtures'
 import { pageSettled } from './support/waits'
 import { signInByHandover } from './signIn'
+import { dismissListTips, searchCapitalToHongqiao } from './support/flightSearch'
 
 // The main pages at a common and at the smallest phone size, in both languages: a screenshot
 // of each (kept with the test's results) and no page wider than the screen.
@@ -52,6 +53,15 @@ async function overflow(page: Page): Promise<string[]> {
       const cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1
       if (cut && getComputedStyle(el).overflow !== 'visible') wide.push(`"${el.textContent.trim().slice(0, 30)}" is cut`)
     }
+    // a short label ("经济舱") broken across two lines
+    const walker = document.createTreeWalker(document.getElementById('app-root') ?? document.body, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? ''
+      if (!/^[\u4e00-\u9fff]{2,4}$/.test(text) || !node.parentElement?.offsetParent) continue
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1) wide.push(`"${text}" breaks across lines`)
+    }
     return wide.slice(0, 10)
   })
 }
@@ -79,3 +89,16 @@ for (const locale of ['zh-CN', 'en-US']) {
     }
   })
 }
+
+test('the flight list and its cabins fit the smallest screen', async ({ page }) => {
+  await page.setViewportSize(sizes[1])
+  await signInByHandover(page)
+  await searchCapitalToHongqiao(page)
+  await dismissListTips(page)
+  await pageSettled(page)
+  expect.soft(await overflow(page), 'flight list').toEqual([])
+  await page.locator('.flight-row').first().click()
+  await page.waitForURL(/tkCabin/)
+  await pageSettled(page)
+  expect.soft(await overflow(page), 'cabins').toEqual([])
+})
