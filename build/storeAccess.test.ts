@@ -10,11 +10,7 @@ import { describe, expect, it } from 'vitest'
 const STRING_ACCESS = /\b(commit|getters)\s*(\(|\[)\s*['"`](tk|tkChange|tkInt|tr|ht|htV2|car|visa|travelInfo|trip|checkIn|restRoom|fastCheck|guestPass|travel|inProduct)\//
 
 const STILL_BY_STRINGS = new Set([
-  'src/components/AddEmp/index.vue',
-  'src/components/Dynamic/homeParts/bookingTabs.ts',
   'src/views/flight/query/useQuerySubmit.ts',
-  'src/views/insurance/usePersonEditor.ts',
-  'src/views/trip/ApplicationTravelPlan.vue',
 ])
 
 const root = process.cwd()

@@ -1,20 +1,16 @@
 // What the insured-person and the tourism traveller editors share: the company's card types,
 // the bank list loaded once they are mounted, and whether the open record's name may be edited.
 import { computed, onMounted, shallowRef } from 'vue'
-import { useStore } from 'vuex'
 import { useAppStore } from '@/app/store/facade'
-import type { CardTypeRow } from '@/app/records/cardTypes'
+import { cardTypes, type CardTypeRow } from '@/app/records/cardTypes'
 import { recordOf, type UnknownRecord } from '@/app/utils/guards'
 import { canedit, loadBanks } from '@/components/flight/CvEditPsg/editPsg'
 
 export function usePersonEditor(openRecord: () => UnknownRecord | null) {
-  const store = useStore()
   const app = useAppStore()
   const banks = shallowRef<Array<{ name: string }>>([])
-  const cardRows = computed<CardTypeRow[]>(() => {
-    const rows: unknown = store.getters['tk/cardTypeArr']
-    return Array.isArray(rows) ? (rows as CardTypeRow[]) : []
-  })
+  // the domestic flight's card types, as the flight module answers them
+  const cardRows = computed<readonly CardTypeRow[]>(() => cardTypes)
   const nameEditable = computed(() => {
     const record = openRecord()
     return !!record && canedit(recordOf(app.getters.userInfo.vipCorp), record)

@@ -1,5 +1,6 @@
 // The product tabs of the booking home: which show for the authorised products, which one a
 // route query selects, and the seeding of the product modules before their forms are built.
+import { moduleAccess } from '@/app/store/moduleAccess'
 import { authorisedCodes } from '../productMenu'
 
 export type TabName = 'tk' | 'ht' | 'tr' | 'car'
@@ -83,22 +84,26 @@ export function selectTab(query: Record<string, unknown>, flags: TabFlags): TabS
   return { active, activeHt, props }
 }
 
-type Commit = (type: string, payload?: unknown) => void
-
 /** Resets the product modules and gives each the way back to its tab on the home. */
-export function seedProductModules(commit: Commit): void {
+export function seedProductModules(store: Parameters<typeof moduleAccess>[0]): void {
   const back = (cplx: string) => ({ backPath: '/home', backPathParams: { cplx } })
-  commit('tk/CLEAR_ALL')
-  commit('tk/tkSearchInfo', back('10901'))
-  commit('tkInt/CLEAR_ALL')
+  const tk = moduleAccess(store, 'tk')
+  tk.clear()
+  tk.set('tkSearchInfo', back('10901'))
+  const tkInt = moduleAccess(store, 'tkInt')
+  tkInt.clear()
   // both kinds of flight live in the flight tab
-  commit('tkInt/tkIntSearchInfo', back('10901'))
-  commit('ht/CLEAR_ALL')
-  commit('ht/htSearchInfo', back('10903'))
-  commit('htV2/CLEAR_ALL')
-  commit('htV2/htSearchInfo', back('10903'))
-  commit('tr/CLEAR_TRSEARCHINFO')
-  commit('tr/trSearchInfo', back('10904'))
-  commit('car/CLEAR_ALL')
-  commit('car/carSearchInfo', { backPath: '/home', backPathParams: { cplx: '10906', showInitCcsqd: false } })
+  tkInt.set('tkIntSearchInfo', back('10901'))
+  const ht = moduleAccess(store, 'ht')
+  ht.clear()
+  ht.set('htSearchInfo', back('10903'))
+  const htV2 = moduleAccess(store, 'htV2')
+  htV2.clear()
+  htV2.set('htSearchInfo', back('10903'))
+  const tr = moduleAccess(store, 'tr')
+  tr.mutate('CLEAR_TRSEARCHINFO')
+  tr.set('trSearchInfo', back('10904'))
+  const car = moduleAccess(store, 'car')
+  car.clear()
+  car.set('carSearchInfo', { backPath: '/home', backPathParams: { cplx: '10906', showInitCcsqd: false } })
 }

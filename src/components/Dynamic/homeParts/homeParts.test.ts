@@ -83,7 +83,7 @@ describe('product tabs', () => {
     store.commit('tk/tkSearchInfo', { showMinPriceTips: true })
     store.commit('tr/trSearchInfo', { fromStation: 'BJP', backPath: '/x' })
     store.commit('car/carSearchInfo', { startAddress: 'A' })
-    seedProductModules(store.commit)
+    seedProductModules(store)
     const s = store.state as unknown as Record<string, Record<string, Record<string, unknown>>>
     expect(s.tk.tkSearchInfo).toMatchObject({ backPath: '/home', backPathParams: { cplx: '10901' } })
     expect(s.tk.tkSearchInfo.showMinPriceTips).not.toBe(true)
