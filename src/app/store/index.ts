@@ -23,8 +23,11 @@ import { travel } from './modules/travel'
 import { inProduct } from './modules/inProduct'
 import { RESET_PASSWORD_MODULE } from './modules/resetPassword'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each product module types its own state
-type ProductModule = Module<any, unknown>
+/** What the store's own loops need of a product module: a fresh state, and which mutations it has. */
+interface ProductModule {
+  state: () => object
+  mutations?: Readonly<Record<string, unknown>>
+}
 
 // the sixteen product modules, in the order the store lists them, each with its state's type
 const modulesByName = {
@@ -82,15 +85,15 @@ export interface RootState {
 }
 
 function freshState(module: ProductModule): Record<string, unknown> {
-  const state: unknown = typeof module.state === 'function' ? (module.state as () => unknown)() : module.state
-  return state && typeof state === 'object' ? (JSON.parse(JSON.stringify(state)) as Record<string, unknown>) : {}
+  const state = module.state()
+  return JSON.parse(JSON.stringify(state)) as Record<string, unknown>
 }
 
 /** Builds the store; `persist` off gives a store without the local-storage document (tests). */
 export function createAppStore(options: { persist?: boolean } = {}): Store<RootState> {
   const persist = options.persist ?? true
   const store = createStore<RootState>({
-    modules: { app, ...productModules, i18n: i18nModule } as Record<string, Module<unknown, RootState>>,
+    modules: { app, ...modulesByName, i18n: i18nModule },
     getters: {
       transitionName: (state) => state.app.transitionName,
       loginConfig: (state) => state.app.loginConfig,
