@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createAppStore } from './index'
-import { moduleAccess } from './moduleAccess'
+import { moduleAccess, moduleWith } from './moduleAccess'
 
 describe('moduleAccess', () => {
   it('sets, merges, reads and clears a module by its fields', () => {
@@ -30,5 +30,18 @@ describe('moduleAccess', () => {
     }
     expect(wrong).toBeTypeOf('function')
     expect(typeof tk.get('tkSearchInfo').adultNum).toBe('number')
+  })
+})
+
+describe('moduleWith', () => {
+  it('reaches a module named at run time only when it holds the field', () => {
+    const store = createAppStore({ persist: false })
+    const flow = moduleWith(store, 'tr', 'travelerList')
+    flow?.set('travelerList', [{ empId: 'E1' }])
+    expect(moduleAccess(store, 'tr').get('travelerList')).toHaveLength(1)
+    expect.soft(moduleWith(store, 'trr', 'travelerList')).toBeNull()
+    expect.soft(moduleWith(store, 'app', 'travelerList')).toBeNull()
+    expect.soft(moduleWith(store, '', 'travelerList')).toBeNull()
+    expect.soft(moduleWith(store, 'tkChange', 'travelerList')).toBeNull()
   })
 })

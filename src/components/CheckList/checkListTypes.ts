@@ -1,4 +1,4 @@
-// The chooser's types: which list each shows, how its search works and what a choice commits.
+// The chooser's types: which list each shows and how its search works.
 import { getDateByOffset, todayDate } from '@/app/utils/date'
 import type { ApiName } from '@/app/api/catalogue'
 import { recordOf } from '@/app/utils/guards'
@@ -15,19 +15,17 @@ export interface CheckListTypeRow {
   /** server: the text goes to the server; local: the last answer is filtered */
   search: 'local' | 'server'
   item: 'CheckListItem' | 'TripListItem' | 'KpswxxListItem'
-  /** the travelInfo setter a choice commits to */
-  commit?: string
 }
 
 export const checkListTypes: Readonly<Record<CheckListType, CheckListTypeRow>> = Object.freeze({
-  0: { titleKey: 'K013', title: '选择项目', call: 'common/projectList', search: 'local', item: 'CheckListItem', commit: 'travelInfo/project' },
-  1: { titleKey: 'K011', title: '请选择成本中心', call: 'common/costCenterFindList', search: 'local', item: 'CheckListItem', commit: 'travelInfo/costCenter' },
-  2: { titleKey: 'K012', title: '选择科目代码', call: 'common/vipJcsjbGetList', search: 'local', item: 'CheckListItem', commit: 'travelInfo/subjectCode' },
+  0: { titleKey: 'K013', title: '选择项目', call: 'common/projectList', search: 'local', item: 'CheckListItem' },
+  1: { titleKey: 'K011', title: '请选择成本中心', call: 'common/costCenterFindList', search: 'local', item: 'CheckListItem' },
+  2: { titleKey: 'K012', title: '选择科目代码', call: 'common/vipJcsjbGetList', search: 'local', item: 'CheckListItem' },
   3: { titleKey: 'K037', title: '选择地点', call: 'map/baiduPlace', search: 'server', item: 'CheckListItem' },
   4: { titleKey: 'K108', title: '请选择出差申请单', call: 'common/vipCcsqdList4Book', search: 'server', item: 'TripListItem' },
   5: { titleKey: 'K038', title: '请选择', call: 'common/getBClass', search: 'local', item: 'CheckListItem' },
   6: { titleKey: 'K039', title: '选择审批规则', call: 'approval/spgzFindList', search: 'local', item: 'CheckListItem' },
-  7: { titleKey: '', title: '', call: 'common/vipCorpSwxxList', search: 'local', item: 'KpswxxListItem', commit: 'travelInfo/kpxx' },
+  7: { titleKey: '', title: '', call: 'common/vipCorpSwxxList', search: 'local', item: 'KpswxxListItem' },
 })
 
 export function typeOf(value: unknown): CheckListType {

@@ -40,7 +40,7 @@ export function useTrQueryStart(form: TrQueryForm, query: () => Rec, steps: TrQu
         })
       }
     }
-    store.dispatch('tr/getPageParameter').catch(() => undefined)
+    moduleAccess(store, 'tr').dispatch('getPageParameter').catch(() => undefined)
   }
 
   /** A search handed over by single sign-on; true when it filled the stations. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { createAppStore } from '@/app/store'
 import { checkAnswerPatch, checkTripForm, clearBookingModules, loadedApplication, moneyText, routeRows, segmentBudgets, totalBudgetCents, tripStatus, travellerRows } from './tripForm'
 
 describe('trip budgets', () => {
@@ -79,10 +80,10 @@ describe('chooser answers on the trip form', () => {
 })
 
 describe('leaving a trip form', () => {
-  it('empties the booking modules the store has and skips the rest', () => {
-    const loaded = new Set(['tk', 'ht', 'tr'])
-    const store = { hasModule: (path: string) => loaded.has(path), commit: vi.fn() }
+  it('empties the booking modules', () => {
+    const store = createAppStore({ persist: false })
+    const commit = vi.spyOn(store, 'commit')
     clearBookingModules(store)
-    expect(store.commit.mock.calls).toEqual([['tk/CLEAR_ALL', {}], ['ht/CLEAR_ALL', {}], ['tr/CLEAR_TRSEARCHINFO', {}]])
+    expect(commit.mock.calls.map(([type]) => type)).toEqual(['tk/CLEAR_ALL', 'tkInt/CLEAR_ALL', 'ht/CLEAR_ALL', 'htV2/CLEAR_ALL', 'tr/CLEAR_TRSEARCHINFO'])
   })
 })

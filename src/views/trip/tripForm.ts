@@ -1,4 +1,5 @@
 // Sums, checks and the saved rows of a trip request; kept apart from the pages so they stay testable.
+import { moduleAccess } from '@/app/store/moduleAccess'
 import { isRecord, textOf } from '@/app/utils/guards'
 
 type Rec = Record<string, unknown>
@@ -136,12 +137,11 @@ export function loadedApplication(data: Rec, fallbackApplicant: Rec): { fields: 
   return { fields: { ...rest, project, vipPerson: persons, vipRoute: segments, ccrPerson: [applicant] }, applicant, segments }
 }
 
-/** The booking modules a trip form empties on leaving, so that a segment's booking starts clean. */
-const BOOKING_CLEARS = ['tk/CLEAR_ALL', 'tkInt/CLEAR_ALL', 'ht/CLEAR_ALL', 'htV2/CLEAR_ALL', 'tr/CLEAR_TRSEARCHINFO']
-
-/** Empties each booking module the store has; the ones not loaded are skipped. */
-export function clearBookingModules(store: { hasModule(path: string): boolean; commit(type: string, payload?: unknown): void }): void {
-  for (const m of BOOKING_CLEARS) {
-    if (store.hasModule(m.split('/')[0] ?? '')) store.commit(m, {})
-  }
+/** Empties the booking modules a trip form leaves behind, so that a segment's booking starts clean. */
+export function clearBookingModules(store: Parameters<typeof moduleAccess>[0]): void {
+  moduleAccess(store, 'tk').clear()
+  moduleAccess(store, 'tkInt').clear()
+  moduleAccess(store, 'ht').clear()
+  moduleAccess(store, 'htV2').clear()
+  moduleAccess(store, 'tr').mutate('CLEAR_TRSEARCHINFO')
 }

@@ -33,7 +33,7 @@ export function htQuery(store: Store, router: Router, context: SearchContext): v
   const v1 = htVersionIsV1()
   moduleAccess(store, 'ht').mutate('travelerList', context.travellers)
   moduleAccess(store, 'htV2').mutate('travelerList', context.travellers)
-  store.commit(v1 ? 'ht/htSearchInfo' : 'htV2/htSearchInfo', hotelSearch(context.form, context.application))
+  moduleAccess(store, v1 ? 'ht' : 'htV2').set('htSearchInfo', hotelSearch(context.form, context.application))
   void router.push(v1 ? '/ht/htList' : '/htV2/htList')
 }
 
