@@ -103,4 +103,9 @@ export default {
   'invoice.checkAll': 'All',
   'invoice.checkedOrders': '{n} orders, total',
   'invoice.emailMissing': 'Please enter an e-mail address',
+  'invoice.emailEmpty': 'The e-mail address is empty!',
+  'invoice.emailInvalid': 'The e-mail address is not valid!',
+  'invoice.submitted': 'Submitted! See the result under Expense vouchers - Invoiced',
+  'invoice.copied': 'Copied',
+  'invoice.copyFailed': 'Copying failed, please copy by hand',
 }

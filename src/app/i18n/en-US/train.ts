@@ -380,5 +380,8 @@ const dictionary: Record<string, string> = {
   'trFace.agreementTitle': 'Facial data agreement',
   'trFace.agreed': 'I have read and accept',
   'trFace.agreementText': 'This agreement between you and {name} covers the use of your facial features. Please read it before the check.\n\n1. Definitions\nFacial data means the images of your face taken by the camera and the feature data made from them.\n\n2. Permission and scope\nYou allow {name} to take images of your face, only to submit the identity check to the China Railway 12306 website, and for nothing else.\n\n3. Rights and duties\n{name} transmits your facial images only during the check and keeps none of them afterwards; you make sure that you do the check yourself.\n\n4. Exclusions\n{name} is not liable when the check fails because of the network, the device or the railway\'s own systems.\n\n5. Governing law\nThis agreement is governed by the laws of the People\'s Republic of China.\n\n6. Other\nTapping "I have read and accept" means that you fully understand and accept this agreement.',
+  'trEdit.people': '{n} people',
+  'trDetail.violationReason': ' Reason: ',
+  'trList.outOfSale': 'The date you chose is outside the sale period!',
 }
 export default dictionary

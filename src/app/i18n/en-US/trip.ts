@@ -148,4 +148,5 @@ export default {
   'trip.editPlanTitle': 'Edit the trip',
   'trip.addPlanTitle': 'New trip',
   'trip.companionsHint': 'Several can be chosen when the request has companions',
+  'trip.submitFailed': 'Sending for approval failed',
 }

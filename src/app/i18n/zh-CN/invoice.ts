@@ -103,4 +103,9 @@ export default {
   'invoice.checkAll': '全选',
   'invoice.checkedOrders': '共 {n} 订单，合计',
   'invoice.emailMissing': '请输入邮箱',
+  'invoice.emailEmpty': '邮箱不能为空！',
+  'invoice.emailInvalid': '邮箱格式不正确！',
+  'invoice.submitted': '提交成功！请前往【报销凭证】-【已开票】中查看开票结果',
+  'invoice.copied': '复制成功',
+  'invoice.copyFailed': '复制失败，请手动复制',
 }

@@ -380,5 +380,8 @@ const dictionary: Record<string, string> = {
   'trFace.agreementTitle': '面部特征使用协议',
   'trFace.agreed': '我已阅读并同意',
   'trFace.agreementText': '本协议是您与{name}之间就面部特征信息的使用所订立的协议。请您在核验前仔细阅读。\n\n一、定义\n面部特征信息指通过摄像头采集的您的面部图像及由此形成的特征数据。\n\n二、授权与使用范围\n您授权{name}采集您的面部图像，仅用于向中国铁路12306官方网站提交人证核验，不作其他用途。\n\n三、权利与义务\n{name}仅在核验过程中传输您的面部图像，核验结束后不予留存；您应保证由本人完成核验。\n\n四、免责条款\n因网络、设备或铁路官方系统原因导致核验失败的，{name}不承担责任。\n\n五、法律适用\n本协议适用中华人民共和国法律。\n\n六、其他\n您点击“我已阅读并同意”即表示您已充分理解并同意本协议。',
+  'trEdit.people': '{n}人',
+  'trDetail.violationReason': '违背原因：',
+  'trList.outOfSale': '您选的日期在可售范围之外！',
 }
 export default dictionary

@@ -148,4 +148,5 @@ export default {
   'trip.editPlanTitle': '编辑行程',
   'trip.addPlanTitle': '新增行程',
   'trip.companionsHint': '出差单有同行人时支持多选',
+  'trip.submitFailed': '送审失败',
 }
