@@ -168,6 +168,19 @@ describe('texts without a key', () => {
     expect(unkeyed).toEqual([])
   })
 
+  // formatDate's day forms are Chinese ("12月30日", "周三"); localDay turns them into the language in use
+  it('a template shows a day\'s month, day and weekday through localDay', () => {
+    const CHINESE_DAY = /(?<!localDay\()\bformatDate\((?:[^()]|\([^()]*\))*\)\.(?:monDay|monDayWeek|week)\b|\bgetWeekZhou\(/g
+    const direct = files
+      .filter((file) => file.endsWith('.vue'))
+      .flatMap((file) => {
+        const text = readFileSync(join(srcDir, file), 'utf8')
+        const template = text.slice(Math.max(0, text.indexOf('<template')))
+        return [...template.matchAll(CHINESE_DAY)].map((m) => `${file}: ${m[0]}`)
+      })
+    expect(direct).toEqual([])
+  })
+
   it('every text shown as written is still there, with its reason', () => {
     const stale = keylessTexts
       .filter((row) => !row.reason.trim() || !(found.get(row.file) ?? []).includes(row.text))
