@@ -168,9 +168,9 @@ describe('texts without a key', () => {
     expect(unkeyed).toEqual([])
   })
 
-  // formatDate's day forms are Chinese ("12月30日", "周三"); localDay turns them into the language in use
-  it('a template shows a day\'s month, day and weekday through localDay', () => {
-    const CHINESE_DAY = /(?<!localDay\()\bformatDate\((?:[^()]|\([^()]*\))*\)\.(?:monDay|monDayWeek|week)\b|\bgetWeekZhou\(/g
+  // formatDate's day forms and week() are Chinese ("12月30日", "周三"); localDay and weekChEn give the language in use
+  it('a template shows a day\'s month, day and weekday in the language in use', () => {
+    const CHINESE_DAY = /(?<!localDay\()\bformatDate\((?:[^()]|\([^()]*\))*\)\.(?:monDay|monDayWeek|week)\b|\bgetWeekZhou\(|(?<!weekChEn\()\bweek\(/g
     const direct = files
       .filter((file) => file.endsWith('.vue'))
       .flatMap((file) => {
