@@ -151,6 +151,8 @@ describe('texts without a key', () => {
   it.each([
     ['a fallback or a choice inside the argument', `showToast(tips || '核验失败'); showToast(ok ? t('A1', '复制成功') : '复制失败')`, ['核验失败', '复制失败']],
     ['the browser\'s, the shell\'s and a page\'s own alert', `window.alert('token失效！'); shell.ui.alert(t('A2', '请稍候'), '提示'); alert('邮箱不能为空！', () => back())`, ['token失效！', '提示', '邮箱不能为空！']],
+    ['a message call written over several lines', `void alertDialog(\n  t(\n    'business.changeTimeWarn',\n    '您选择的列车距开车时间不足 30 分钟',\n  ),\n)`, []],
+    ['the loading indicator\'s text', `await pageLoading.during(() => api['trQuery/rlSb'](body), '正在核验中...')`, ['正在核验中...']],
     ['a key and its default in a table row are looked up by the key', `showToast(t(problem, ({ 'tkNeed.noCity': '请选择城市', C474: '提示' } as Rec)[problem]))`, []],
     ['a message built from a template literal', 'showDialog({ message: `${t(\'C246\', \'违反差旅标准\')}违背原因：${reason}` })', ['${}违背原因：${reason}']],
   ])('toasts and dialogs: %s', (_, script, expected) => {

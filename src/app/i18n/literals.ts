@@ -1,9 +1,9 @@
-// Chinese text written into a template or shown by a toast or dialog without a message key:
+// Chinese text written into a template or shown by a toast, a dialog or an alert without a message key:
 // the dictionaries' test reads the sources with these rules.
 
 const HAN = /[\u4e00-\u9fff]/
-// a message call with its key and its default: its text comes from the dictionary
-const MESSAGE_CALL = /\$?t\(\s*(?:(['"`])[^'"`]*\1|[\w.$]+)\s*(?:,\s*(['"`])(?:(?!\2)[^\\]|\\.)*\2\s*)?\)/g
+// a message call with its key and its default (a trailing comma too): its text comes from the dictionary
+const MESSAGE_CALL = /\$?t\(\s*(?:(['"`])[^'"`]*\1|[\w.$]+)\s*(?:,\s*(['"`])(?:(?!\2)[^\\]|\\.)*\2\s*)?,?\s*\)/g
 const QUOTED = /(['"`])((?:(?!\1)[^\\]|\\.)*)\1/g
 // a literal compared with a server value (`seatName !== '无座'`) is read, not shown
 const COMPARED = /[!=]==?\s*(['"])(?:(?!\1)[^\\]|\\.)*\1|(['"])(?:(?!\2)[^\\]|\\.)*\2\s*[!=]==?/g
@@ -43,8 +43,9 @@ export function templateLiterals(source: string): string[] {
   return found
 }
 
-// the toasts, dialogs and alerts that show a text: the kit's, the shell's and the browser's
-const SHOWN_CALL = /\b(?:showToast|showFailToast|showSuccessToast|showLoadingToast|toast|showDialog|showConfirmDialog|showNotify|Toast|Dialog\.\w+|alert|confirm)\(/g
+// the toasts, dialogs and alerts that show a text: the kit's, the shell's, the browser's and the
+// page loading indicator's (`pageLoading.during(work, text)`)
+const SHOWN_CALL = /\b(?:showToast|showFailToast|showSuccessToast|showLoadingToast|toast|showDialog|showConfirmDialog|showNotify|Toast|Dialog\.\w+|alert|confirm|alertDialog|confirmDialog)\(|\.during\(/g
 
 /** The arguments of the call whose "(" ends at `start`, up to its closing parenthesis. */
 function argumentsAt(script: string, start: number): string {

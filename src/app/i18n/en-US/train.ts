@@ -383,5 +383,6 @@ const dictionary: Record<string, string> = {
   'trEdit.people': '{n} people',
   'trDetail.violationReason': ' Reason: ',
   'trList.outOfSale': 'The date you chose is outside the sale period!',
+  'trFace.checking': 'Checking...',
 }
 export default dictionary

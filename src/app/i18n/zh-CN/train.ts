@@ -383,5 +383,6 @@ const dictionary: Record<string, string> = {
   'trEdit.people': '{n}人',
   'trDetail.violationReason': '违背原因：',
   'trList.outOfSale': '您选的日期在可售范围之外！',
+  'trFace.checking': '正在核验中...',
 }
 export default dictionary
