@@ -4,8 +4,9 @@ import { signInByHandover } from './signIn'
 import { searchCapitalToHongqiao, dismissListTips } from './support/flightSearch'
 import { fillBeijingShanghai, keepBookingOpen } from './support/trainSearch'
 
-// In English the client's own texts are English: the train list, the payment page, the flight
-// list and order detail, and every duration written the same way ("2h 40m").
+// In English the client's own texts are English: the train list and detail, the payment page, the
+// flight list, order detail and change check, every duration written the same way ("2h 40m") and
+// every day as "Dec 30" with an English weekday.
 const HAN = /[\u4e00-\u9fff]/
 const CHINESE_DURATION = /\d+\s*(小时|分)/
 
