@@ -4,8 +4,9 @@ import { signInByHandover } from './signIn'
 import { searchCapitalToHongqiao, dismissListTips } from './support/flightSearch'
 import { fillBeijingShanghai, keepBookingOpen } from './support/trainSearch'
 
-// In English the client's own texts are English: the train list, the payment page, the flight
-// list and order detail, and every duration written the same way ("2h 40m").
+// In English the client's own texts are English: the train list and detail, the payment page, the
+// flight list, order detail and change check, every duration written the same way ("2h 40m") and
+// every day as "Dec 30" with an English weekday.
 const HAN = /[\u4e00-\u9fff]/
 const CHINESE_DURATION = /\d+\s*(小时|分)/
 
@@ -36,6 +37,15 @@ test('the train list in English', async ({ page }) => {
   const runs = await textsOf(page, '[data-test="tr-row"] .train-common__mid')
   expect(runs.some((r) => /\d+h \d+m|\d+m/.test(r))).toBe(true)
   expect(runs.filter((r) => CHINESE_DURATION.test(r))).toEqual([])
+  // the date strip and the detail's journey card: "Dec 30" and "Dec 30 Wednesday", not "12月30日 周三"
+  const strip = await textsOf(page, '[data-test="tr-list-date"] .list-date__day')
+  expect(strip).toHaveLength(1)
+  expect(chinese(strip)).toEqual([])
+  await page.locator('[data-test="tr-row"]').first().click()
+  await expect(page).toHaveURL(/#\/tr\/trDetail/)
+  await expect(page.locator('.stop-station__day').first()).toBeVisible()
+  const days = await textsOf(page, '.stop-station__day')
+  expect(days.every((d) => /^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]+day$/.test(d))).toBe(true)
 })
 
 test('the payment page in English', async ({ page }) => {
@@ -52,6 +62,7 @@ test('flight durations, discounts and weekdays in English, one way on every page
   await searchCapitalToHongqiao(page)
   await toEnglish(page)
   await dismissListTips(page)
+  expect(chinese(await textsOf(page, '.list-date__day'))).toEqual([])
   const durations = await textsOf(page, '.flight-row__duration')
   expect(durations.length).toBeGreaterThan(0)
   expect(durations.filter((d) => !/^(\d+h \d+m|\d+m)$/.test(d))).toEqual([])
@@ -64,4 +75,22 @@ test('flight durations, discounts and weekdays in English, one way on every page
   expect(body).not.toMatch(/周[一二三四五六日]/)
   expect(body).not.toMatch(CHINESE_DURATION)
   expect(body).not.toContain('乘机人')
+})
+
+test('the change check page in English: one way for durations, weekdays in English', async ({ signedInPage: page }) => {
+  test.setTimeout(60_000)
+  await page.goto('/#/tk/tkOrderDetail?orderId=TK2502')
+  await page.locator('[data-action="change"]').click()
+  await page.locator('[data-test="tk-change-psg"]').first().locator('[data-test="tk-change-psg-check"]').click()
+  await page.locator('[data-test="tk-change-range-check"]').click()
+  await page.locator('[data-test="tk-change-next"]').click()
+  const flights = page.locator('[data-test="tk-change-flight"]')
+  await expect(flights.first()).toBeVisible()
+  await toEnglish(page)
+  await flights.nth(3).locator('[data-test="tk-change-choose"]').first().click()
+  await expect(page).toHaveURL(/#\/tk\/tkChangeEdit/)
+  await expect(page.locator('[data-test="tk-change-edit-new"]')).toBeVisible()
+  const body = await page.locator('#app-root').innerText()
+  expect(body).not.toMatch(/周[一二三四五六日]/)
+  expect(body).not.toMatch(CHINESE_DURATION)
 })

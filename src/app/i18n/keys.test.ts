@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Dictionary, Locale } from './index'
 import { shownLiterals, templateLiterals } from './literals'
-import { untranslated } from './untranslated'
+import { keylessTexts } from './keylessTexts'
 
 // the tests run from the project root
 const srcDir = join(process.cwd(), 'src')
@@ -141,17 +141,52 @@ describe('texts without a key', () => {
     expect(shownLiterals(`showToast('请稍候'); showToast(t('A4', '已保存')); showDialog({ title: t('A5', '提示'), message: '确定吗' })`)).toEqual(['请稍候', '确定吗'])
   })
 
-  it('no file shows more Chinese without a key than it did, and none starts to', () => {
-    const grown = [...found]
-      .filter(([file, literals]) => literals.length > (untranslated[file] ?? 0))
-      .map(([file, literals]) => `${file}: ${literals.length} (was ${untranslated[file] ?? 0}): ${literals.map((l) => JSON.stringify(l.slice(0, 30))).join(', ')}`)
-    expect(grown).toEqual([])
+  it.each([
+    ['a "<" that opens no tag stays in its text', `<template><li>{{ $t('I091', '儿童身高<1.2m，免费') }}</li><li>身高<1.2m</li></template>`, ['身高<1.2m']],
+    ['a literal compared with a server value is not shown', `<template><van-cell v-if="seat.seatName !== '无座'" /><i>{{ '直达' === kind ? t('A1', '直达') : '中转' }}</i></template>`, ['中转']],
+  ])('templates: %s', (_, vue, expected) => {
+    expect(templateLiterals(vue)).toEqual(expected)
   })
 
-  it('a file whose texts got keys leaves the list of files still to do', () => {
-    const stale = Object.entries(untranslated)
-      .filter(([file, count]) => (found.get(file)?.length ?? 0) < count)
-      .map(([file, count]) => `${file}: ${found.get(file)?.length ?? 0}, listed ${count}`)
+  it.each([
+    ['a fallback or a choice inside the argument', `showToast(tips || '核验失败'); showToast(ok ? t('A1', '复制成功') : '复制失败')`, ['核验失败', '复制失败']],
+    ['the browser\'s, the shell\'s and a page\'s own alert', `window.alert('token失效！'); shell.ui.alert(t('A2', '请稍候'), '提示'); alert('邮箱不能为空！', () => back())`, ['token失效！', '提示', '邮箱不能为空！']],
+    ['a message call written over several lines', `void alertDialog(\n  t(\n    'business.changeTimeWarn',\n    '您选择的列车距开车时间不足 30 分钟',\n  ),\n)`, []],
+    ['the loading indicator\'s text', `await pageLoading.during(() => api['trQuery/rlSb'](body), '正在核验中...')`, ['正在核验中...']],
+    ['a key and its default in a table row are looked up by the key', `showToast(t(problem, ({ 'tkNeed.noCity': '请选择城市', C474: '提示' } as Rec)[problem]))`, []],
+    ['a message built from a template literal', 'showDialog({ message: `${t(\'C246\', \'违反差旅标准\')}违背原因：${reason}` })', ['${}违背原因：${reason}']],
+  ])('toasts and dialogs: %s', (_, script, expected) => {
+    expect(shownLiterals(script)).toEqual(expected)
+  })
+
+  // A text written without a key is one no language but Chinese can read: only the rows of
+  // keylessTexts may stay, each where it is written.
+  it('no file shows Chinese without a key but the texts meant to be shown as written', () => {
+    const allowed = new Set(keylessTexts.map((row) => `${row.file}\u0000${row.text}`))
+    const unkeyed = [...found]
+      .map(([file, literals]) => [file, literals.filter((text) => !allowed.has(`${file}\u0000${text}`))] as const)
+      .filter(([, literals]) => literals.length > 0)
+      .map(([file, literals]) => `${file}: ${literals.map((l) => JSON.stringify(l.slice(0, 40))).join(', ')}`)
+    expect(unkeyed).toEqual([])
+  })
+
+  // formatDate's day forms and week() are Chinese ("12月30日", "周三"); localDay and weekChEn give the language in use
+  it('a template shows a day\'s month, day and weekday in the language in use', () => {
+    const CHINESE_DAY = /(?<!localDay\()\bformatDate\((?:[^()]|\([^()]*\))*\)\.(?:monDay|monDayWeek|week)\b|\bgetWeekZhou\(|(?<!weekChEn\()\bweek\(/g
+    const direct = files
+      .filter((file) => file.endsWith('.vue'))
+      .flatMap((file) => {
+        const text = readFileSync(join(srcDir, file), 'utf8')
+        const template = text.slice(Math.max(0, text.indexOf('<template')))
+        return [...template.matchAll(CHINESE_DAY)].map((m) => `${file}: ${m[0]}`)
+      })
+    expect(direct).toEqual([])
+  })
+
+  it('every text shown as written is still there, with its reason', () => {
+    const stale = keylessTexts
+      .filter((row) => !row.reason.trim() || !(found.get(row.file) ?? []).includes(row.text))
+      .map((row) => `${row.file}: ${JSON.stringify(row.text)}`)
     expect(stale).toEqual([])
   })
 })

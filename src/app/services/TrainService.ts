@@ -3,7 +3,7 @@ import { api } from '@/app/api'
 import type { TrainFee } from '@/app/api/answers/train'
 import { getStorage, setStorage } from '@/app/storage'
 import { getStoredUser } from '@/app/http/session'
-import { i18n } from '@/app/i18n'
+import { i18n, t } from '@/app/i18n'
 import { diffMinutes, formatDate, getDateByOffset, nowDateTime, todayDate, type DateForms } from '@/app/utils/date'
 import { getIdNumber, getName } from '@/app/utils/filters'
 import type { PersonRecord } from '@/app/records/PersonRecord'
@@ -84,7 +84,7 @@ function tipsOf(err: unknown): string {
 
 /** "提示" with the failure, for the searches that answer nothing after a failure. */
 function alertFailure(prefix: string, err: unknown): void {
-  void showDialog({ title: '提示', message: `${prefix}${tipsOf(err)}`, allowHtml: false }).catch(() => undefined)
+  void showDialog({ title: t('C474', '提示'), message: `${prefix}${tipsOf(err)}`, allowHtml: false }).catch(() => undefined)
 }
 
 function accountOf(search: Rec): { userName: string; password: string } {

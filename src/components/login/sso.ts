@@ -1,6 +1,7 @@
 // SSO hand-over on a sign-in screen: another system opens the client with a token in the
 // page address; the token becomes the access token and the page it asks for is loaded.
 import { api } from '@/app/api'
+import { t } from '@/app/i18n'
 import type { ApiResponse } from '@/app/http/types'
 import type { UserInfo } from '@/app/records/UserInfo'
 import { getStorage, setStorage } from '@/app/storage'
@@ -114,13 +115,13 @@ export function ssoLogin(query: SsoQuery): Promise<UserInfo> {
         resolve(user)
         setStorage('userInfo', user)
         if (isSignInRequired(res)) {
-          window.alert('token失效！')
+          window.alert(t('login.ssoTokenInvalid', 'token失效！'))
           return
         }
         ssoJump(query)
       },
       (failure: Partial<ApiResponse> | undefined) => {
-        if (isSignInRequired(failure)) window.alert('token失效！')
+        if (isSignInRequired(failure)) window.alert(t('login.ssoTokenInvalid', 'token失效！'))
         reject()
       },
     )

@@ -34,7 +34,7 @@ export type VisaActionName = 'cancel' | 'approval' | 'revertApproval'
 export const VisaOrderActions: Readonly<Record<VisaActionName, (record: VisaOrderRecord) => Promise<boolean>>> = {
   async cancel(record) {
     try {
-      await showConfirmDialog({ title: t('C474', '提示'), message: '确认取消吗？' })
+      await showConfirmDialog({ title: t('C474', '提示'), message: t('visa.cancelConfirm', '确认取消吗？') })
     } catch {
       return false
     }
@@ -43,7 +43,7 @@ export const VisaOrderActions: Readonly<Record<VisaActionName, (record: VisaOrde
     } catch {
       return true
     }
-    await showDialog({ title: t('C474', '提示'), message: '取消订单成功' }).catch(() => undefined)
+    await showDialog({ title: t('C474', '提示'), message: t('visa.cancelDone', '取消订单成功') }).catch(() => undefined)
     return true
   },
   approval(record) {

@@ -75,4 +75,9 @@ export default {
   'airport.noCheckIn': 'No priority check-in at this airport',
   'airport.needTraveler': 'Choose the travellers',
   'airport.addTraveler': 'Add',
+  'airport.tripBusiness': 'Business',
+  'airport.tripPrivate': 'Private',
+  'airport.couponCodeLabel': 'Code:',
+  'airport.couponValidityLabel': 'Valid:',
+  'airport.couponAddressLabel': 'Address:',
 }

@@ -249,4 +249,5 @@ export default {
   'tkStrategy.taxiText': '13 yuan within 3 km; 2.3 yuan per further km; 1 yuan fuel surcharge per ride; in the peak hours every 5 minutes of slow driving or waiting adds 2 km, at other times 1 km; booking a taxi: 6 yuan 4 hours or more ahead, 5 yuan within 4 hours; peaks 7:00-9:00 and 17:00-19:00; 23:00-5:00 plus 20%.',
   Q014: "Note: the information above is for reference only; the airports' own notices apply",
   'tkRefund.manyOrders': 'This refund produced several refund orders; see them in the order list',
+  'tkChange.upgradeAsk': 'The new cabin is {cabin}: upgrade?',
 }

@@ -180,4 +180,8 @@ export default {
   A085: 'Tourism',
   'home.tobra.flights': 'Flights',
   'home.welcomeIn': 'Welcome',
+  'home.otherServices': 'Other services',
+  'home.tobra.private': 'Private',
+  'home.tobra.msgValue': 'Content',
+  'home.tobra.msgCaption': 'Description',
 } as Record<string, string>

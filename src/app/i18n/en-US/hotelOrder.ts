@@ -83,6 +83,12 @@ const dictionary: Record<string, string> = {
   'htOd.cancel': 'Cancel order',
   'htOd.refund': 'Refund',
   'htRefund.back': 'Cancel',
+  'htNav.navigate': 'Navigate',
+  'htNav.drive': 'Drive',
+  'htNav.walk': 'Walk',
+  'htNav.around': 'Around the hotel',
+  'htRefund.reasonMissing': 'Please choose a reason for the refund!',
+  'htRefund.companion': '(accompanying)',
 }
 
 export default dictionary

@@ -134,6 +134,18 @@ const dictionary: Record<string, string> = {
   'htV2List.sortPraise': 'Best reviewed',
   F514: 'Please choose a reason for breaking the travel policy',
   H550: 'Please read and accept the cancellation rules',
+  'htV2Inquiry.noEmoji': 'Emoji are not supported',
+  'htV2Inquiry.explainTitle': 'About this service',
+  'htV2Inquiry.explainText': 'Once you submit a manual price request, our staff check the lower price at once and call you, so please keep your phone reachable. A manual request sends your booking needs to our service team, who look after you from the quote to the order: the same fine hotels below the website\'s price.',
+  'htV2Int.linkTel': 'Mobile number',
+  'htV2Int.specialNeeds': 'Special requests',
+  'htV2Int.specialNeedsPh': 'Enter your special requests',
+  'htV2Int.fillInTime': 'Please complete this form within 30 minutes, before the room sells out or the price changes!',
+  'htV2Int.nameRule1': '1. For hotels outside the mainland (including Hong Kong, Macao and Taiwan), enter each guest\'s name in pinyin or English, exactly as on the document shown at check-in',
+  'htV2Int.nameRule2': '2. Write a pinyin name as surname / given name: 李明 is LI / MING',
+  'htV2Int.nameRule3': '3. Write an English name as Last name / First name, e.g. Green/Tom',
+  'htV2Int.specialNeedsHint': '(Not guaranteed: the hotel decides on the day)',
+  'htV2Int.noRoom': 'No room matches your request',
 }
 
 export default dictionary

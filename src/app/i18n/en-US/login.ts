@@ -53,6 +53,7 @@ const dictionary: Record<string, string> = {
   'login.wxUnsupported': 'Not supported here',
   'login.wechatNoLink': 'WeChat cannot be opened now, please try again later',
   'login.wechatNeeded': 'WeChat sign-in needs WeChat: use it on a phone with WeChat installed',
+  'login.ssoTokenInvalid': 'The sign-in link has expired!',
 }
 
 export default dictionary

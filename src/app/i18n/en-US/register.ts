@@ -102,6 +102,7 @@ const dictionary: Record<string, string> = {
   'register.smsCodeHint': 'Enter the text-message code',
   'register.resetCodeHint': 'Enter the code',
   'register.resetMobileHint': 'Enter the mobile number',
+  'register.qrFindApp': 'Search for the “{name}” mini program or download the “{name}” app to sign in.',
 }
 
 export default dictionary

@@ -51,4 +51,6 @@ export default {
   'ride.passengerCancelled': 'Cancelled by the passenger',
   'ride.noticeCalling': 'Please ride safely and fasten your seat belt',
   'ride.noticeRiding': 'Fares are paid online only. Agree with the driver how to pay extras such as tolls. Please ride safely and fasten your seat belt',
+  'ride.servedBy': 'By ',
+  'ride.servesYou': ' at your service',
 }

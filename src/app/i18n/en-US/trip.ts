@@ -145,4 +145,8 @@ export default {
   'seatType.softSeat': 'Soft seat',
   'seatType.hardSeat': 'Hard seat',
   'seatType.standing': 'Standing',
+  'trip.editPlanTitle': 'Edit the trip',
+  'trip.addPlanTitle': 'New trip',
+  'trip.companionsHint': 'Several can be chosen when the request has companions',
+  'trip.submitFailed': 'Sending for approval failed',
 }

@@ -75,4 +75,9 @@ export default {
   'airport.noCheckIn': '此机场暂无优先值机服务',
   'airport.needTraveler': '请选择出行人',
   'airport.addTraveler': '添加',
+  'airport.tripBusiness': '公',
+  'airport.tripPrivate': '私',
+  'airport.couponCodeLabel': '券码:',
+  'airport.couponValidityLabel': '有效期:',
+  'airport.couponAddressLabel': '具体地址:',
 }

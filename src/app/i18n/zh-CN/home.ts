@@ -180,4 +180,8 @@ export default {
   '公务采购': '公务采购',
   'home.tobra.flights': '机票',
   'home.welcomeIn': '欢迎您进入',
+  'home.otherServices': '其它服务',
+  'home.tobra.private': '私',
+  'home.tobra.msgValue': '内容',
+  'home.tobra.msgCaption': '描述信息',
 } as Record<string, string>

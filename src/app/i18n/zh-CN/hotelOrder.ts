@@ -83,4 +83,10 @@ export default {
   'htOd.cancel': '取消订单',
   'htOd.refund': '退订',
   'htRefund.back': '取消',
+  'htNav.navigate': '导 航',
+  'htNav.drive': '驾车',
+  'htNav.walk': '步行',
+  'htNav.around': '酒店周边',
+  'htRefund.reasonMissing': '请选择退房原因！',
+  'htRefund.companion': '附',
 } as Record<string, string>

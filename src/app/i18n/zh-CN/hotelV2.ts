@@ -134,6 +134,18 @@ const dictionary: Record<string, string> = {
   'htV2InquiryPage.phone': '客服电话',
   'htV2InquiryPage.upload': '上传附件',
   'htV2List.sortPraise': '好评优先',
+  'htV2Inquiry.noEmoji': '不支持表情',
+  'htV2Inquiry.explainTitle': '服务说明',
+  'htV2Inquiry.explainText': '提交人工询价后，服务人员会立即核实低价，并电话联系您，请保持电话畅通。通过人工询价可以向后台提交您的预订需求，从询价到下单，服务人员会提供全程服务。低于网站的报价预订同样优质的酒店。',
+  'htV2Int.linkTel': '手机号码',
+  'htV2Int.specialNeeds': '特殊需求',
+  'htV2Int.specialNeedsPh': '请输入特殊需求',
+  'htV2Int.fillInTime': '请在30分钟内完成填写，以免房间被订完或者价格发生变化!',
+  'htV2Int.nameRule1': '1.预定海外/港澳台酒店时，必须填写入住人姓名拼音或者英文姓名，并确保填写名与入住时所持证件完全一致',
+  'htV2Int.nameRule2': '2.姓名拼音填写格式为拼音姓/拼音名，如李明，需要填写为 LI / MING',
+  'htV2Int.nameRule3': '3.英文姓名填写格式为 Last name / First name ,如 Green/Tom',
+  'htV2Int.specialNeedsHint': '(无法保证一定满足，实际以酒店当天安排为准)',
+  'htV2Int.noRoom': '没有查询到符合条件的房间',
 }
 
 export default dictionary

@@ -53,6 +53,7 @@ const dictionary: Record<string, string> = {
   'login.wxUnsupported': '当前环境不支持',
   'login.wechatNoLink': '暂时无法打开微信，请稍后再试',
   'login.wechatNeeded': '微信登录需要微信，请在装有微信的手机上使用',
+  'login.ssoTokenInvalid': 'token失效！',
 }
 
 export default dictionary

@@ -100,4 +100,5 @@ export default {
   'orders.airService.11031': '要客通',
   'orders.domesticFlight': '国内机票',
   '机场服务': '机场服务',
+  'orders.personalPaid': '个人支付{amount}元',
 } as Record<string, string>

@@ -103,6 +103,7 @@ const dictionary: Record<string, string> = {
   'register.smsCodeHint': '请输入短信验证码',
   'register.resetCodeHint': '输入验证码',
   'register.resetMobileHint': '输入手机号码',
+  'register.qrFindApp': '请搜索“{name}”小程序或下载“{name}”APP登录使用。',
 }
 
 export default dictionary

@@ -145,4 +145,8 @@ export default {
   'seatType.softSeat': '软座',
   'seatType.hardSeat': '硬座',
   'seatType.standing': '无座',
+  'trip.editPlanTitle': '编辑行程',
+  'trip.addPlanTitle': '新增行程',
+  'trip.companionsHint': '出差单有同行人时支持多选',
+  'trip.submitFailed': '送审失败',
 }
