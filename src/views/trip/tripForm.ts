@@ -137,6 +137,17 @@ export function loadedApplication(data: Rec, fallbackApplicant: Rec): { fields: 
   return { fields: { ...rest, project, vipPerson: persons, vipRoute: segments, ccrPerson: [applicant] }, applicant, segments }
 }
 
+/** Empties the booking module a trip's choice came from, so that it is not taken twice. */
+export function clearChoice(store: Parameters<typeof moduleAccess>[0], code: string): void {
+  if (code === '10901') moduleAccess(store, 'tk').clear()
+  else if (code === '10902') moduleAccess(store, 'tkInt').clear()
+  else if (code === '10904') moduleAccess(store, 'tr').mutate('CLEAR_TRSEARCHINFO')
+  else if (code === '10903') {
+    moduleAccess(store, 'ht').clear()
+    moduleAccess(store, 'htV2').clear()
+  }
+}
+
 /** Empties the booking modules a trip form leaves behind, so that a segment's booking starts clean. */
 export function clearBookingModules(store: Parameters<typeof moduleAccess>[0]): void {
   moduleAccess(store, 'tk').clear()
