@@ -1,5 +1,5 @@
 // The train search's answer: the trains of the day and the service fees by product.
-import { list, num, record, text, type Read } from '../answer'
+import { list, num, record, text, type Read, type Reader } from '../answer'
 
 // counts and prices stay as sent: the list shows them as the server wrote them
 const trainSeat = record({ seatType: text(), seatName: text() })
@@ -12,3 +12,78 @@ const trainFee = record({ prodType: text(), compCode: text(), compId: text(), co
 export const trainSearch = record({ trainList: list(trainRow), feeList: list(trainFee), cacheId: text() })
 
 export type TrainFee = Read<typeof trainFee>
+
+// A price, a count or a policy level that pages show or compare as sent: a number or a text, else the fallback.
+const asSent =
+  (fallback: number | string = ''): Reader<number | string> =>
+  (value) =>
+    (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : fallback
+
+/** One stop of a train's timetable; the marks are the timetable popup's own. */
+export const trainStop = record({ stationNo: text(), stationName: text(), stationNameEn: text(), arriveTime: text(), startTime: text(), stopOverTime: text(), stopOverTimeEn: text() })
+export type TrainStop = Read<typeof trainStop>
+
+/** The stops of a train: the list comes one level down, under its own `data`. */
+export const trainStops = record({ data: list(trainStop) })
+
+/** A seat row of one leg of a transfer journey; `wb`, `wbyy`, `wbCode` arrive with pricing. */
+export const transferSeat = record({ seatCode: text(), seatName: text(), price: asSent(), count: asSent() })
+export type TransferSeat = Read<typeof transferSeat> & { seatDiscount?: string; wb?: number | string; wbyy?: string; wbCode?: string; checked?: boolean }
+
+/** One train of a transfer journey. */
+export const transferLeg = record({
+  fromStationCode: text(),
+  fromStationName: text(),
+  fromStationNo: text(),
+  fromTime: text(),
+  fromDate: text(),
+  toStationCode: text(),
+  toStationName: text(),
+  toStationNo: text(),
+  toTime: text(),
+  toDate: text(),
+  // identifies the leg's train for pricing
+  trainDetailCode: text(),
+  // the train code as shown
+  trainNo: text(),
+  spanDays: asSent(0),
+  seatList: list(transferSeat),
+})
+export type TransferLeg = Omit<Read<typeof transferLeg>, 'seatList'> & { seatList: TransferSeat[] }
+
+/** One row of a transfer search: two legs in travel order. */
+export const transferJourney = record({
+  fromStationName: text(),
+  toStationName: text(),
+  // a name with "-" is a change between two stations of one city
+  transferStationName: text(),
+  transferStopTime: text(),
+  totalRuntime: text(),
+  transferInfos: list(transferLeg),
+})
+export type TransferJourney = Omit<Read<typeof transferJourney>, 'transferInfos'> & { transferInfos: TransferLeg[] }
+
+export const transferSearch = record({ transferCombinationList: list(transferJourney) })
+
+const pricedSeat = record({ seatCode: text(), seatName: text(), price: asSent(), wb: asSent(), wbyy: text(), wbCode: text() })
+export const transferPrices = record({ priceInfos: list(record({ trainDetailCode: text(), seatList: list(pricedSeat) })) })
+
+/** The policy verdict on one seat class: `wb` 0 within, 1 over with a reason, 2 not to be booked. */
+export const seatPolicy = record({ wb: asSent(), clzcStr: text() })
+
+/** One line of the traveller's train policy. */
+export const trainPolicyRow = record({ item: text(), code: text() })
+export type TravelPolicyRow = Read<typeof trainPolicyRow>
+export const trainPolicy = list(trainPolicyRow)
+
+/** The railway's check state of each traveller asked for ("1" verified, "2" to confirm by text message with `yzm`). */
+export const identityChecks = record({ passengerList: list(record({ checkCode: asSent(), yzm: text() })) })
+
+/** The checks before booking: a near departure asks first, with its tips. */
+export const orderCheck = record({ isNear: text(), tips: text() })
+
+/** A booked order: its id (a two-train booking lists both, comma-separated). */
+export const trainBooking = record({ orderId: text() })
+
+/** The 12306 account used last: both or neither. */
+export const last12306Account = record({ userName: text(), password: text() })
