@@ -1,5 +1,5 @@
 // The train search's answer: the trains of the day and the service fees by product.
-import { list, num, record, text, type Read, type Reader } from '../answer'
+import { list, num, opt, record, text, type Read, type Reader } from '../answer'
 
 // counts and prices stay as sent: the list shows them as the server wrote them
 const trainSeat = record({ seatType: text(), seatName: text() })
@@ -87,3 +87,31 @@ export const trainBooking = record({ orderId: text() })
 
 /** The 12306 account used last: both or neither. */
 export const last12306Account = record({ userName: text(), password: text() })
+
+// ---- orders: the order records are read field by field by the train order classes
+
+/** An order, a refund or a change as the order classes take it. */
+const trainOrderRecord = record({})
+
+/** The legs of a two-train journey; a change's or an order's refunds; an order's changes. */
+export const trainOrderRecords = list(trainOrderRecord)
+
+/** The tickets that may be refunded; absent (not an empty list) means the answer lacks them. */
+export const refundableTickets = record({ ticketList: opt(list(trainOrderRecord)) })
+
+/** The refunds applied for: their ids, comma-separated. */
+export const refundIds = text()
+
+/** The order with the tickets that may be changed. */
+export const changeableTickets = record({ changePsgList: list(trainOrderRecord) })
+
+/** A change applied for: its id, or the ids comma-separated. */
+export const trainChangeMade = record({ changeId: text() })
+
+/** Whether a train order is one leg of a two-train journey ("1"). */
+export const transferMark = record({ transferFlag: text() })
+
+/** One waitlist order card. */
+export const benchOrderCard = record({ id: text(), orderNo: text(), orderType: text(), orderStatus: text(), fromStationName: text(), toStationName: text(), trainCode: text(), passengerNames: text() })
+export type BenchOrderCard = Read<typeof benchOrderCard>
+export const benchOrderPage = record({ list: list(benchOrderCard) })
