@@ -1,5 +1,5 @@
 // The train search's answer: the trains of the day and the service fees by product.
-import { list, num, opt, record, text, type Read, type Reader } from '../answer'
+import { list, num, opt, raw, record, text, type Read, type Reader } from '../answer'
 
 // counts and prices stay as sent: the list shows them as the server wrote them
 const trainSeat = record({ seatType: text(), seatName: text() })
@@ -115,3 +115,38 @@ export const transferMark = record({ transferFlag: text() })
 export const benchOrderCard = record({ id: text(), orderNo: text(), orderType: text(), orderStatus: text(), fromStationName: text(), toStationName: text(), trainCode: text(), passengerNames: text() })
 export type BenchOrderCard = Read<typeof benchOrderCard>
 export const benchOrderPage = record({ list: list(benchOrderCard) })
+
+/** Rows sent as the list itself or as a page's `list`. */
+export function listOrPage<T>(of: Reader<T>): Reader<T[]> {
+  const rows = list(of)
+  const page = record({ list: rows })
+  return (value) => (Array.isArray(value) ? rows(value) : page(value).list)
+}
+
+// ---- stations and 12306 accounts
+
+/** The stations of the cities asked for by name. */
+export const stationsOfCities = listOrPage(record({ cityName: text(), zddm: text() }))
+
+/** A 12306 account kept for the employee; its id goes back as sent when it is deleted. */
+export const trainAccount = record({ id: asSent(), currentTrainAccount: text(), currentPassword: text(), currentCode: text() })
+export type TrainAccount = Read<typeof trainAccount>
+export const trainAccounts = list(trainAccount)
+
+/** The 12306 accounts the travellers last travelled on, one row per traveller. */
+export const recentTrainAccounts = list(record({ userName: text(), userPassword: text(), cxrName: text() }))
+
+/** A 12306 sign-in: "1" signed in. */
+export const trainSignIn = text()
+
+/** A 12306 registration: "0" in `isPass` asks for the text-message check described by the other fields. */
+export const trainRegistration = record({ isPass: text(), isMobileCheck: text(), mobileSendCode: text(), message: text() })
+export type TrainRegistration = Read<typeof trainRegistration>
+
+/** A passenger kept in a 12306 account; its fields are taken over as sent. */
+const accountPassenger = record({ name: opt(text()), birthday: raw, getValidDateEnd: raw, phone: raw, checkStatus: raw })
+export type AccountPassenger = Read<typeof accountPassenger>
+export const accountPassengers = listOrPage(accountPassenger)
+
+/** A waitlist order cancelled: the server's own words, if any. */
+export const benchCancelled = record({ message: text() })

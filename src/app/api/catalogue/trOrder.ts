@@ -1,5 +1,5 @@
 import type { ApiDefinition } from '../types'
-import { trainOrderRecords, refundableTickets, refundIds, changeableTickets, trainChangeMade, transferMark, benchOrderPage } from '../answers/train'
+import { trainOrderRecords, refundableTickets, refundIds, changeableTickets, trainChangeMade, transferMark, benchOrderPage, benchCancelled } from '../answers/train'
 
 // 火车票订单
 export const trOrder = [
@@ -19,7 +19,7 @@ export const trOrder = [
   { name: 'trainSferOrderCancel', method: 'post', desc: '取消中转订单', path: '/obt/tr/order/trainSferOrderCancel', params: { orderId: '', id: '' } },
   { name: 'trainSferOrderDetail', method: 'post', desc: '中转订单详情', path: '/obt/tr/order/trainSferOrderDetail', params: { id: '' }, answer: trainOrderRecords },
   { name: 'trChangeOrderAdd', method: 'post', desc: '提交改签', path: '/obt/tr/order/trChangeOrderAdd', params: { ids: '', changeId: '', acceptNoseat: '', changeReasonVip: '', newFromStationCode: '', newFromDate: '', newFromTime: '', newSeatType: '', newTicketPrice: '', newToDate: '', newToStationCode: '', newToTime: '', newTrainCode: '', newTrainNo: '', isByidcard: '', orderFrom: '', orderId: '', psgIds: '', chooseSeats: '' }, answer: trainChangeMade },
-  { name: 'trHbOrderCancel', method: 'post', desc: '取消候补订单', path: '/obt/tr/order/trHbOrderCancel', params: { id: '', version: '' } },
+  { name: 'trHbOrderCancel', method: 'post', desc: '取消候补订单', path: '/obt/tr/order/trHbOrderCancel', params: { id: '', version: '' }, answer: benchCancelled },
   { name: 'trHbOrderDetail', method: 'post', desc: '候补订单详情', path: '/obt/tr/order/trHbOrderDetail', params: { id: '' } },
   { name: 'trHbOrderList', method: 'post', desc: '候补订单列表', path: '/obt/tr/order/trHbOrderList', params: { orderStatus: '', dateStart: '', dateEnd: '', dateType: '', orderNo: '', trainCode: '', fromStationName: '', toStationName: '', passengerNames: '', findScope: '', pageNum: '', count: '' }, answer: benchOrderPage },
 ] as const satisfies readonly ApiDefinition[]

@@ -1,25 +1,25 @@
 import type { ApiDefinition } from '../types'
-import { trainSearch, trainStops, transferSearch, transferPrices, seatPolicy, trainPolicy, identityChecks, orderCheck, trainBooking, last12306Account } from '../answers/train'
+import { trainSearch, trainStops, transferSearch, transferPrices, seatPolicy, trainPolicy, identityChecks, orderCheck, trainBooking, last12306Account, stationsOfCities, trainAccounts, recentTrainAccounts, trainSignIn, trainRegistration, accountPassengers } from '../answers/train'
 
 // 火车票查询
 export const trQuery = [
   { name: '12306AccountDel', method: 'post', desc: '删除12306账号', path: '/obt/tr/query/12306AccountDel', params: { accountId: '' } },
-  { name: '12306Login', method: 'post', desc: '登录12306', path: '/obt/tr/query/12306Login', params: { userName: '', password: '', currentCode: '', cxrList: '', pmsOrderNo: '', trainAccount: '' } },
-  { name: '12306TravelList', method: 'post', desc: '12306乘车人', path: '/obt/tr/query/12306TravelList', params: { currentTrainAccount: '', currentPassword: '', currentCode: '', accountId: '' } },
+  { name: '12306Login', method: 'post', desc: '登录12306', path: '/obt/tr/query/12306Login', params: { userName: '', password: '', currentCode: '', cxrList: '', pmsOrderNo: '', trainAccount: '' }, answer: trainSignIn },
+  { name: '12306TravelList', method: 'post', desc: '12306乘车人', path: '/obt/tr/query/12306TravelList', params: { currentTrainAccount: '', currentPassword: '', currentCode: '', accountId: '' }, answer: trainAccounts },
   { name: 'bookTransfer', method: 'post', desc: '预订中转车次', path: '/obt/tr/query/bookTransfer', params: { tripType: '', ccsqdId: '', ccsqdNo: '', ccsqdRemark: '', subjectCode: '', projectId: '', projectCode: '', projectName: '', costCenterId: '', costCenterCode: '', costCenterName: '', routeId: '', travelStandard: '', linkman: '', linkEmail: '', linkTel: '', linkMobile: '', orderFrom: '', supplierCode: '', supplierId: '', supplierName: '', ydType: '', trainDate: '', trPassengerList: '', trSegmentList: '', passengerList: '', sellServiceCharge: '', trainAccount: '', trainPassword: '', password: '', cacheId: '', fromStationName: '', toStationName: '', orderType: '', psgList: '' }, answer: trainBooking },
   { name: 'checkLocalHytgry', method: 'post', desc: '本地核验', path: '/obt/tr/query/checkLocalHytgry', params: { passengerList: '' }, answer: identityChecks },
   { name: 'checkRegisterCode', method: 'post', desc: '校验注册验证码', path: '/obt/tr/query/checkRegisterCode', params: { userName: '', password: '', name: '', idNo: '', mobileNo: '', isMobileCheck: '', mobileSendCode: '', message: '', mobileReceiveCode: '' } },
   { name: 'checkRyxx', method: 'post', desc: '核验乘车人信息', path: '/obt/tr/query/checkRyxx', params: { passengerList: '', reCheck: '', checkCode: '' }, answer: identityChecks },
   { name: 'clzcIsWb', method: 'post', desc: '火车差旅政策校验', path: '/obt/tr/query/clzcIsWb', params: { minZj: '', trainCode: '', seatType: '', ccsqdId: '', routeId: '' }, answer: seatPolicy },
   { name: 'deleteClk', method: 'post', desc: '删除12306乘车人', path: '/obt/tr/query/deleteClk', params: { identyType: '', identy: '', trainAccount: '', pass: '', id: '', name: '', sex: '', birthday: '', country: '', gatValidDateEnd: '', personType: '', phone: '', tel: '', email: '', address: '', nation: '' } },
-  { name: 'FindClkList', method: 'post', desc: '12306乘车人列表', path: '/obt/tr/query/FindClkList', params: { trainAccount: '', pass: '' } },
-  { name: 'findCxrList', method: 'post', desc: '常用乘车人', path: '/obt/tr/query/findCxrList', params: { userName: '', userPassword: '', cxrName: '', lastUsed: '', cxrList: '', idCardNo: '' } },
+  { name: 'FindClkList', method: 'post', desc: '12306乘车人列表', path: '/obt/tr/query/FindClkList', params: { trainAccount: '', pass: '' }, answer: accountPassengers },
+  { name: 'findCxrList', method: 'post', desc: '常用乘车人', path: '/obt/tr/query/findCxrList', params: { userName: '', userPassword: '', cxrName: '', lastUsed: '', cxrList: '', idCardNo: '' }, answer: recentTrainAccounts },
   { name: 'getCheckResult', method: 'post', desc: '核验结果', path: '/obt/tr/query/getCheckResult', params: { passengerList: '' }, answer: identityChecks },
-  { name: 'getCityDataByName', method: 'post', desc: '按名称查城市', path: '/obt/tr/query/getCityDataByName', params: { cityName: '' } },
+  { name: 'getCityDataByName', method: 'post', desc: '按名称查城市', path: '/obt/tr/query/getCityDataByName', params: { cityName: '' }, answer: stationsOfCities },
   { name: 'getNewest', method: 'post', desc: '最近使用的12306账号', path: '/obt/tr/query/getNewest', params: {}, answer: last12306Account },
   { name: 'matchClzc4Transfer', method: 'post', desc: '中转差旅政策匹配', path: '/obt/tr/query/matchClzc4Transfer', params: { minZj: '', clzc4TransferInfos: '', minRank: '' } },
   { name: 'queryStation', method: 'post', desc: '经停站', path: '/obt/tr/query/queryStation', params: { trainNo: '', trainCode: '', fromStationName: '', fromStationCode: '', toStationName: '', toStationCode: '', byTrainDate: '', startTime: '', startStationName: '' }, answer: trainStops },
-  { name: 'registerAccount', method: 'post', desc: '注册12306账号', path: '/obt/tr/query/registerAccount', params: { userName: '', password: '', name: '', idNo: '', mobileNo: '', isMobileCheck: '', mobileSendCode: '', message: '' } },
+  { name: 'registerAccount', method: 'post', desc: '注册12306账号', path: '/obt/tr/query/registerAccount', params: { userName: '', password: '', name: '', idNo: '', mobileNo: '', isMobileCheck: '', mobileSendCode: '', message: '' }, answer: trainRegistration },
   { name: 'rlSb', method: 'post', desc: '人脸识别', path: '/obt/tr/query/rlSb', params: { userName: '', password: '', picUrl: '' } },
   { name: 'saveClk', method: 'post', desc: '保存12306乘车人', path: '/obt/tr/query/saveClk', params: { trainAccount: '', pass: '', contacts: '', id: '', sex: '', birthday: '', country: '', getValidDateEnd: '', identyType: '', identy: '', personType: '', phone: '', email: '' } },
   { name: 'sendCheckAccountYzm', method: 'post', desc: '发送账号核验码', path: '/obt/tr/query/sendCheckAccountYzm', params: { userName: '', password: '', yzm: '' } },
