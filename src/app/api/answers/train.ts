@@ -148,5 +148,10 @@ const accountPassenger = record({ name: opt(text()), birthday: raw, getValidDate
 export type AccountPassenger = Read<typeof accountPassenger>
 export const accountPassengers = listOrPage(accountPassenger)
 
+/** A passenger saved to a 12306 account: `isVerify` 0 verified at once, else a `captcha` to text to the railway (empty: none yet). */
+const savedPassenger = record({ captcha: text(), isVerify: raw })
+export type SavedAccountPassenger = Read<typeof savedPassenger>
+export const savedAccountPassenger = list(savedPassenger)
+
 /** A waitlist order cancelled: the server's own words, if any. */
 export const benchCancelled = record({ message: text() })
