@@ -34,3 +34,6 @@ export const flightLookup = record({ list: list(record({})) })
 
 /** An airport's terminals. */
 export const airportTerminals = list(record({ terminal: text(), terminalName: text() }))
+
+/** An answer no caller reads: that the call succeeded is all (the request is still typed by its row). */
+export const carDone = raw

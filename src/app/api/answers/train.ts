@@ -155,3 +155,6 @@ export const savedAccountPassenger = list(savedPassenger)
 
 /** A waitlist order cancelled: the server's own words, if any. */
 export const benchCancelled = record({ message: text() })
+
+/** An answer no caller reads: that the call succeeded is all (the request is still typed by its row). */
+export const trainDone = raw

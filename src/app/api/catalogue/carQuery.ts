@@ -1,5 +1,5 @@
 import type { ApiDefinition } from '../types'
-import { rideEstimate, rideBooking, runningRide, driverLocation, savedPlaces, flightLookup, airportTerminals } from '../answers/car'
+import { rideEstimate, rideBooking, runningRide, driverLocation, savedPlaces, flightLookup, airportTerminals, carDone } from '../answers/car'
 
 // 用车查询
 export const carQuery = [
@@ -8,7 +8,7 @@ export const carQuery = [
   { name: 'checkPreBook', method: 'post', desc: '用车预订前检查', path: '/obt/car/query/checkPreBook', params: { orderType: '' }, answer: runningRide },
   { name: 'estimateJsycPrice', method: 'post', desc: '即时用车预估价', path: '/obt/car/query/estimateJsycPrice', params: { corpId: '', empId: '', tripType: '', departCity: '', arriveCity: '', useType: '', vehicleTypeId: '', fromAddress: '', fromLon: '', fromLat: '', toAddress: '', toLon: '', toLat: '', useTime: '', ccsqdNo: '' }, answer: rideEstimate },
   { name: 'estimateYyycPrice', method: 'post', desc: '预约用车预估价', path: '/obt/car/query/estimateYyycPrice', params: { tripType: '', departCity: '', fromLat: '', fromLon: '', empId: '', ccsqdNo: '', routeId: '', useType: '', useAirportOrZd: '', fromAddress: '', toAddress: '', useTime: '', arriveCity: '', toLat: '', toLon: '', useDays: '', vehicleTypeId: '', flightNo: '', departDate: '', arriveDate: '', terminal: '', useRange: '' }, answer: rideEstimate },
-  { name: 'favorites', method: 'post', desc: '收藏地址', path: '/obt/car/query/favorites', params: { cplx: '', actionType: '', id: '', name: '', formattedAddress: '', fromAddress: '', toAddress: '', fromAddressPoi: '', toAddressPoi: '', address: '', city: '', location: '', district: '', provinceId: '', cityName: '', cityId: '', toArea: '', lng: '', lat: '' } },
+  { name: 'favorites', method: 'post', desc: '收藏地址', path: '/obt/car/query/favorites', params: { cplx: '', actionType: '', id: '', name: '', formattedAddress: '', fromAddress: '', toAddress: '', fromAddressPoi: '', toAddressPoi: '', address: '', city: '', location: '', district: '', provinceId: '', cityName: '', cityId: '', toArea: '', lng: '', lat: '' }, answer: carDone },
   { name: 'favoritesList', method: 'post', desc: '收藏地址列表', path: '/obt/car/query/favoritesList', params: { id: '', formattedAddress: '', cityId: '', cityName: '', district: '', location: '', cplx: '' }, answer: savedPlaces },
   { name: 'getDriverLocation', method: 'post', desc: '司机位置', path: '/obt/car/query/getDriverLocation', loading: '0', params: { id: '', resultFlag: '' }, answer: driverLocation },
   { name: 'queryApTrnInfo', method: 'post', desc: '机场航站楼信息', path: '/obt/car/query/queryApTrnInfo', params: { threeCode: '' }, answer: airportTerminals },

@@ -1,5 +1,5 @@
 import type { ApiDefinition } from '../types'
-import { trainOrderRecords, refundableTickets, refundIds, changeableTickets, trainChangeMade, transferMark, benchOrderPage, benchCancelled } from '../answers/train'
+import { trainOrderRecords, refundableTickets, refundIds, changeableTickets, trainChangeMade, transferMark, benchOrderPage, benchCancelled, trainDone } from '../answers/train'
 
 // 火车票订单
 export const trOrder = [
@@ -7,7 +7,7 @@ export const trOrder = [
   { name: 'applyTrRefund', method: 'post', desc: '申请退票', path: '/obt/tr/order/applyTrRefund', params: { orderId: '', applyType: '', id: '', psgList: '', ticketList: '' }, answer: refundableTickets },
   { name: 'cancelOrder', method: 'post', desc: '取消火车票订单', path: '/obt/tr/order/cancelOrder', params: { orderId: '', id: '', transferFlag: '' } },
   { name: 'cancelTrChangeOrder', method: 'post', desc: '取消改签单', path: '/obt/tr/order/cancelTrChangeOrder', params: { changeId: '', id: '' } },
-  { name: 'cancelTrRefund', method: 'post', desc: '取消退票', path: '/obt/tr/order/cancelTrRefund', params: { id: '' } },
+  { name: 'cancelTrRefund', method: 'post', desc: '取消退票', path: '/obt/tr/order/cancelTrRefund', params: { id: '' }, answer: trainDone },
   { name: 'changeDetail', method: 'post', desc: '改签单详情', path: '/obt/tr/order/changeDetail', params: { changeId: '' } },
   { name: 'confirmTrChangeOrder', method: 'post', desc: '确认改签', path: '/obt/tr/order/confirmTrChangeOrder', params: { changeId: '', id: '' } },
   { name: 'detail', method: 'post', desc: '火车票订单详情', path: '/obt/tr/order/detail', params: { id: '' } },
