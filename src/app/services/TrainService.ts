@@ -1,7 +1,7 @@
 import { showDialog } from 'vant'
 import { api } from '@/app/api'
 import type { Read } from '@/app/api/answer'
-import type { TrainFee, TravelPolicyRow, orderCheck, trainBooking } from '@/app/api/answers/train'
+import type { TrainFee, TravelPolicyRow, orderCheck, trainBooking, transferPolicy } from '@/app/api/answers/train'
 import { getStorage, setStorage } from '@/app/storage'
 import { getStoredUser } from '@/app/http/session'
 import { i18n } from '@/app/i18n'
@@ -297,7 +297,7 @@ export class TrainService {
   }
 
   /** The policy check of the seats chosen on a transfer journey; nothing after a failure. */
-  static async matchClzc4Transfer(search: Rec): Promise<{ data: unknown } | undefined> {
+  static async matchClzc4Transfer(search: Rec): Promise<{ data: Read<typeof transferPolicy> } | undefined> {
     const legs = record(search.sferTrainDetail).transferInfos
     const clzc4TransferInfos: Rec[] = []
     for (const leg of (Array.isArray(legs) ? legs : []).map(record)) {

@@ -71,6 +71,9 @@ export const transferPrices = record({ priceInfos: list(record({ trainDetailCode
 /** The policy verdict on one seat class: `wb` 0 within, 1 over with a reason, 2 not to be booked. */
 export const seatPolicy = record({ wb: asSent(), clzcStr: text() })
 
+/** The policy verdict on each seat chosen on a transfer journey, by train and seat class. */
+export const transferPolicy = list(record({ trainCode: text(), seatType: text(), wb: asSent() }))
+
 /** One line of the traveller's train policy. */
 export const trainPolicyRow = record({ item: text(), code: text() })
 export type TravelPolicyRow = Read<typeof trainPolicyRow>

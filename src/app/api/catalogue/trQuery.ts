@@ -1,5 +1,5 @@
 import type { ApiDefinition } from '../types'
-import { trainSearch, trainStops, transferSearch, transferPrices, seatPolicy, trainPolicy, identityChecks, orderCheck, trainBooking, last12306Account, stationsOfCities, trainAccounts, recentTrainAccounts, trainSignIn, trainRegistration, accountPassengers, savedAccountPassenger, trainDone } from '../answers/train'
+import { trainSearch, trainStops, transferSearch, transferPrices, seatPolicy, trainPolicy, identityChecks, orderCheck, trainBooking, last12306Account, stationsOfCities, trainAccounts, recentTrainAccounts, trainSignIn, trainRegistration, accountPassengers, savedAccountPassenger, trainDone, transferPolicy } from '../answers/train'
 
 // 火车票查询
 export const trQuery = [
@@ -17,7 +17,7 @@ export const trQuery = [
   { name: 'getCheckResult', method: 'post', desc: '核验结果', path: '/obt/tr/query/getCheckResult', params: { passengerList: '' }, answer: identityChecks },
   { name: 'getCityDataByName', method: 'post', desc: '按名称查城市', path: '/obt/tr/query/getCityDataByName', params: { cityName: '' }, answer: stationsOfCities },
   { name: 'getNewest', method: 'post', desc: '最近使用的12306账号', path: '/obt/tr/query/getNewest', params: {}, answer: last12306Account },
-  { name: 'matchClzc4Transfer', method: 'post', desc: '中转差旅政策匹配', path: '/obt/tr/query/matchClzc4Transfer', params: { minZj: '', clzc4TransferInfos: '', minRank: '' } },
+  { name: 'matchClzc4Transfer', method: 'post', desc: '中转差旅政策匹配', path: '/obt/tr/query/matchClzc4Transfer', params: { minZj: '', clzc4TransferInfos: '', minRank: '' }, answer: transferPolicy },
   { name: 'queryStation', method: 'post', desc: '经停站', path: '/obt/tr/query/queryStation', params: { trainNo: '', trainCode: '', fromStationName: '', fromStationCode: '', toStationName: '', toStationCode: '', byTrainDate: '', startTime: '', startStationName: '' }, answer: trainStops },
   { name: 'registerAccount', method: 'post', desc: '注册12306账号', path: '/obt/tr/query/registerAccount', params: { userName: '', password: '', name: '', idNo: '', mobileNo: '', isMobileCheck: '', mobileSendCode: '', message: '' }, answer: trainRegistration },
   { name: 'rlSb', method: 'post', desc: '人脸识别', path: '/obt/tr/query/rlSb', params: { userName: '', password: '', picUrl: '' }, answer: trainDone },
