@@ -1,2 +1,2 @@
-// The transfer journey's records are the ones its search answer reads.
-export type { TransferJourney, TransferLeg, TransferSeat } from '@/app/api/answers/train'
+// A transfer journey is the record its search answer reads.
+export type { TransferJourney } from '@/app/api/answers/train'
