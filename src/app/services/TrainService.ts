@@ -1,6 +1,7 @@
 import { showDialog } from 'vant'
 import { api } from '@/app/api'
-import type { TrainFee } from '@/app/api/answers/train'
+import type { Read } from '@/app/api/answer'
+import type { TrainFee, TravelPolicyRow, orderCheck, trainBooking, transferPolicy } from '@/app/api/answers/train'
 import { getStorage, setStorage } from '@/app/storage'
 import { getStoredUser } from '@/app/http/session'
 import { i18n, t } from '@/app/i18n'
@@ -8,7 +9,7 @@ import { diffMinutes, formatDate, getDateByOffset, nowDateTime, todayDate, type 
 import { getIdNumber, getName } from '@/app/utils/filters'
 import type { PersonRecord } from '@/app/records/PersonRecord'
 import { TrainItem } from './train/TrainItem'
-import type { TransferJourney, TransferSeat } from './train/TransferJourney'
+import type { TransferJourney } from './train/TransferJourney'
 import { getSysParam, getVipParam, type ParamRecord } from '@/app/utils/params'
 import { TR_STATION_FIELDS, defaultPageParameter, trDefaultStation, type TrPageParameter, type TrStationRecord } from './trainRecords'
 
@@ -118,11 +119,9 @@ export interface TrainListResult {
   hbOffline_sellServiceCharge: number
 }
 
-export interface TravelPolicyRow {
-  item?: string
-  code?: string
-  [field: string]: unknown
-}
+export type { TravelPolicyRow }
+export type OrderCheck = Read<typeof orderCheck>
+export type TrainBooking = Read<typeof trainBooking>
 
 export class TrainService {
   // ---- search side ------------------------------------------------------------------------
@@ -168,13 +167,11 @@ export class TrainService {
     routeId?: unknown,
   ): Promise<{ wb: unknown; clzcStr: string } | { data: TravelPolicyRow[]; violateCode: string }> {
     if (trainCode) {
-      const res = await api['trQuery/clzcIsWb']<Rec | null>({ minZj, trainCode, seatType, ccsqdId, routeId })
-      const data = record(res.data)
-      return { wb: data.wb ?? '', clzcStr: text(data.clzcStr) }
+      const { wb, clzcStr } = (await api['trQuery/clzcIsWb']({ minZj, trainCode, seatType, ccsqdId, routeId })).data
+      return { wb, clzcStr }
     }
-    const res = await api['trQuery/trBookMatchClzc']<TravelPolicyRow[] | null>({ minZj, ccsqdId, routeId })
-    const rows = Array.isArray(res.data) ? res.data.filter((r) => !!r && typeof r === 'object') : []
-    return { data: rows, violateCode: text(rows[0]?.code) }
+    const rows = (await api['trQuery/trBookMatchClzc']({ minZj, ccsqdId, routeId })).data
+    return { data: rows, violateCode: rows[0]?.code ?? '' }
   }
 
   /** A trip-request route already booked asks before it is booked again. */
@@ -245,15 +242,14 @@ export class TrainService {
   /** Transfer journeys of a search; nothing after a failure. */
   static async getTrainSferList(search: Rec): Promise<{ trainTransferList: TransferJourney[] } | undefined> {
     try {
-      const res = await api['trQuery/trSearchTransfer']<Rec | null>({
+      const res = await api['trQuery/trSearchTransfer']({
         byTrainDate: search.byTrainDate,
         fromStationCode: search.fromStationCode,
         toStationCode: search.toStationCode,
         middleStationName: text(search.middleStationName),
         trainAccount: accountOf(search),
       })
-      const list = record(res.data).transferCombinationList
-      return { trainTransferList: Array.isArray(list) ? (list as TransferJourney[]) : [] }
+      return { trainTransferList: res.data.transferCombinationList }
     } catch (err) {
       alertFailure('火车票中转列表查询', err)
       return undefined
@@ -264,7 +260,7 @@ export class TrainService {
   static async trSearchTransferPrice(search: Rec, journey: TransferJourney): Promise<{ selectTrain: TransferJourney } | undefined> {
     const legs = Array.isArray(journey?.transferInfos) ? journey.transferInfos : []
     try {
-      const res = await api['trQuery/trSearchTransferPrice']<Rec | null>({
+      const res = await api['trQuery/trSearchTransferPrice']({
         byTrainDate: search.byTrainDate,
         fromStationCode: search.fromStationCode,
         toStationCode: search.toStationCode,
@@ -283,16 +279,14 @@ export class TrainService {
           seatCodes: (Array.isArray(leg.seatList) ? leg.seatList : []).map((seat) => seat.seatCode),
         })),
       })
-      const infos = record(res.data).priceInfos
-      const priceInfos = (Array.isArray(infos) ? infos : []).map(record)
+      const { priceInfos } = res.data
       for (const leg of legs) {
-        const priced = priceInfos.find((p) => text(p.trainDetailCode) === text(leg.trainDetailCode))
+        const priced = priceInfos.find((p) => p.trainDetailCode === text(leg.trainDetailCode))
         if (!priced) continue
-        const pricedSeats = (Array.isArray(priced.seatList) ? priced.seatList : []).map(record)
         for (const seat of Array.isArray(leg.seatList) ? leg.seatList : []) {
-          const match = pricedSeats.find((p) => text(p.seatName) === text(seat.seatName) && text(p.seatCode) === text(seat.seatCode))
+          const match = priced.seatList.find((p) => p.seatName === text(seat.seatName) && p.seatCode === text(seat.seatCode))
           if (!match) continue
-          Object.assign(seat, { price: match.price, wb: match.wb, wbyy: match.wbyy, wbCode: match.wbCode, checked: false } as Partial<TransferSeat>)
+          Object.assign(seat, { price: match.price, wb: match.wb, wbyy: match.wbyy, wbCode: match.wbCode, checked: false })
         }
       }
       return { selectTrain: journey }
@@ -303,7 +297,7 @@ export class TrainService {
   }
 
   /** The policy check of the seats chosen on a transfer journey; nothing after a failure. */
-  static async matchClzc4Transfer(search: Rec): Promise<{ data: unknown } | undefined> {
+  static async matchClzc4Transfer(search: Rec): Promise<{ data: Read<typeof transferPolicy> } | undefined> {
     const legs = record(search.sferTrainDetail).transferInfos
     const clzc4TransferInfos: Rec[] = []
     for (const leg of (Array.isArray(legs) ? legs : []).map(record)) {
@@ -394,9 +388,8 @@ export class TrainService {
 
   /** The 12306 account used last, or an empty record. A failed call rejects. */
   static async getLast12306Account(): Promise<Last12306Account> {
-    const res = await api['trQuery/getNewest']<{ userName?: string; password?: string } | null>({})
-    const data = record(res.data)
-    if (data.userName && data.password) return { trainAccount: text(data.userName), password: text(data.password) }
+    const { userName, password } = (await api['trQuery/getNewest']({})).data
+    if (userName && password) return { trainAccount: userName, password }
     return {}
   }
 
@@ -410,10 +403,8 @@ export class TrainService {
       rows.push(checkRow(person))
     })
     if (rows.length === 0) return { indexs, checkCodes: [] }
-    const res = await api[local ? 'trQuery/checkLocalHytgry' : 'trQuery/getCheckResult']<Rec | null>({ passengerList: rows })
-    const answered = record(res.data).passengerList
-    const list = (Array.isArray(answered) ? answered : []).map(record)
-    return { indexs, checkCodes: list.map((row) => row.checkCode) }
+    const res = await api[local ? 'trQuery/checkLocalHytgry' : 'trQuery/getCheckResult']({ passengerList: rows })
+    return { indexs, checkCodes: res.data.passengerList.map((row) => row.checkCode) }
   }
 
   /** The code the traveller texts to the railway, "success" when verified, "0" when a verified check lapsed. */
@@ -428,18 +419,17 @@ export class TrainService {
       sex: person?.sex,
       born: person?.born,
     }
-    const res = await api['trQuery/checkRyxx']<Rec | null>({ passengerList: [row], reCheck: verified ? 1 : 0 })
-    const list = record(res.data).passengerList
-    const first = record(Array.isArray(list) ? list[0] : undefined)
-    const code = text(first.checkCode)
-    if (code === '2') return text(first.yzm)
+    const res = await api['trQuery/checkRyxx']({ passengerList: [row], reCheck: verified ? 1 : 0 })
+    const first = res.data.passengerList.at(0)
+    const code = text(first?.checkCode)
+    if (code === '2') return first?.yzm ?? ''
     if (code === '1') return 'success'
     if (verified && code === '0') return '0'
     throw '您的身份信息核验未通过，请先核实身份信息'
   }
 
   /** Checks an order before booking; throws a message, or passes the server's answer on. */
-  static async validOrder(order: Rec): Promise<{ data: unknown }> {
+  static async validOrder(order: Rec): Promise<{ data: OrderCheck }> {
     const passengers = Array.isArray(order?.passengerList) ? (order.passengerList as Rec[]) : []
     if (passengers.length === 0) throw '请选择出行人'
     if (passengers.length > MAX_TRAIN_PASSENGERS) throw `单个订单最多${MAX_TRAIN_PASSENGERS}位出行人`
@@ -453,28 +443,28 @@ export class TrainService {
   }
 
   /** Books a nonstop order, then its insurance. */
-  static book(order: Rec, insurance: unknown[] = []): Promise<{ data: unknown }> {
+  static book(order: Rec, insurance: unknown[] = []): Promise<{ data: TrainBooking }> {
     return bookWith('trQuery/trBookOrder', order, insurance)
   }
 
   /** Books a two-train order (the answer's `orderId` lists both orders), then its insurance. */
-  static bookTransfer(order: Rec, insurance: unknown[] = []): Promise<{ data: unknown }> {
+  static bookTransfer(order: Rec, insurance: unknown[] = []): Promise<{ data: TrainBooking }> {
     return bookWith('trQuery/bookTransfer', order, insurance)
   }
 
   /** Books a waitlist order, then its insurance. */
-  static benchBook(order: Rec, insurance: unknown[] = []): Promise<{ data: unknown }> {
+  static benchBook(order: Rec, insurance: unknown[] = []): Promise<{ data: TrainBooking }> {
     return bookWith('trQuery/trHbBookOrder', order, insurance)
   }
 }
 
 /** The failure of the insurance booking after a train order was made: the order exists. */
 export class InsuranceAfterBookingError extends Error {
-  readonly data: unknown
+  readonly data: TrainBooking
   readonly tips: string
   readonly cause: unknown
 
-  constructor(data: unknown, cause: unknown) {
+  constructor(data: TrainBooking, cause: unknown) {
     const tips = tipsOf(cause) || '保险预订失败'
     super(tips)
     this.name = 'InsuranceAfterBookingError'
@@ -485,12 +475,11 @@ export class InsuranceAfterBookingError extends Error {
 }
 
 async function bookWith(name: 'trQuery/trBookOrder' | 'trQuery/bookTransfer' | 'trQuery/trHbBookOrder', order: Rec, insurance: unknown[]) {
-  const res = await api[name]<Rec | null>(order)
-  const data = res.data
+  const { data } = await api[name](order)
   try {
     // loaded here: the insurance service reads the store, whose train module reads this file
     const { InsuranceService } = await import('./InsuranceService')
-    await InsuranceService.book({ ...record(data), ...order, cplx: '10904' }, Array.isArray(insurance) ? insurance : [])
+    await InsuranceService.book({ ...data, ...order, cplx: '10904' }, Array.isArray(insurance) ? insurance : [])
   } catch (err) {
     // the train order stands: the caller reaches it with this error's data and must not book again
     throw new InsuranceAfterBookingError(data, err)

@@ -33,9 +33,9 @@ export function usePoiFavourites(ctx: PoiFavouritesContext) {
   async function loadFavourites(): Promise<void> {
     const seq = ctx.citySeq()
     try {
-      const res = await api['carQuery/favoritesList']<unknown>({ cplx: '', cityId: ctx.cityId.value })
+      const res = await api['carQuery/favoritesList']({ cplx: '', cityId: ctx.cityId.value })
       if (seq !== ctx.citySeq()) return
-      const sorted = sortFavourites(res?.data)
+      const sorted = sortFavourites(res.data)
       favoritesHome.value = sorted.home
       favoritesCompany.value = sorted.company
       favoritesCollection.value = sorted.collection

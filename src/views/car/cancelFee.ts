@@ -2,7 +2,7 @@
 import { showConfirmDialog } from 'vant'
 import { api } from '@/app/api'
 import { t } from '@/app/i18n'
-import { isRecord, recordOf, textOf } from '@/app/utils/guards'
+import { isRecord, textOf } from '@/app/utils/guards'
 
 export interface FeeNoticeOptions {
   /** the notice of a fee; default message J080 */
@@ -32,7 +32,7 @@ export async function confirmCancelFee(orderId: string, options: FeeNoticeOption
   let message: string | null
   try {
     const res = await api['carOrder/getCancelFee']({ orderId })
-    message = feeNotice({ fee: recordOf(res?.data).khFine }, options)
+    message = feeNotice({ fee: res.data.khFine }, options)
   } catch (err) {
     message = feeNotice({ failure: err }, options)
   }

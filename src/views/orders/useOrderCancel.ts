@@ -34,7 +34,7 @@ export function useOrderCancel(popup: Ref<ReasonPopup | null>, after: () => void
     let fee = ''
     try {
       const res = await api['carOrder/getCancelFee']({ orderId: textOf(card.id) })
-      fee = textOf(recordOf(res?.data).khFine)
+      fee = res.data.khFine
     } catch (err) {
       const msg = textOf(recordOf(err).errMsg)
       if (msg) showToast(msg)

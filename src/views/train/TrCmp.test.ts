@@ -7,7 +7,7 @@ import { mountPage, useSignedInPageSuite } from '@/test/page'
 const demo = useSignedInPageSuite()
 
 async function book(trainCode: string, price: number): Promise<string> {
-  const res = await api['trQuery/trBookOrder']<{ orderId: string }>({
+  const res = await api['trQuery/trBookOrder']({
     trainCode, fromDate: '2030-05-01', fromTime: '08:00', toDate: '2030-05-01', toTime: '12:00', fromStationName: '北京南', toStationName: '上海虹桥',
     linkTel: '13800000001', ydType: '1', ontTicketPrice: price, sellServiceCharge: 5, seatType: 'O',
     passengerList: [{ passengerName: '张伟', idType: '1', idCode: '110101199001011234', ticketType: '1' }],

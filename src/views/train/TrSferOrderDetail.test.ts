@@ -26,7 +26,7 @@ describe('transfer order detail', () => {
   })
 
   it('reloads every 6 s while a leg is being placed, stops once none is, then pays both legs', async () => {
-    const booked = await api['trQuery/bookTransfer']<{ orderId: string }>({
+    const booked = await api['trQuery/bookTransfer']({
       linkTel: '13800000001', tripType: 1,
       trPassengerList: [{ passengerName: '张伟', idType: '1', idCode: '110101199001011234', ticketType: '1' }],
       trSegmentList: [

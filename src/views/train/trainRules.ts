@@ -5,6 +5,7 @@ import { hoursMinutesText } from '@/app/utils/duration'
 import { t } from '@/app/i18n'
 import { textOf } from '@/app/utils/guards'
 import { diffMinutes } from '@/app/utils/date'
+import type { TrainStop } from '@/app/api/answers/train'
 
 type Rec = Record<string, unknown>
 
@@ -191,14 +192,16 @@ export function distinct(list: Rec[], field: string): string[] {
 
 // ---- stop timetable -------------------------------------------------------------------------
 
-export interface StopRow extends Rec {
-  stationName?: string
+interface StopMarks {
   active?: boolean
   isOverHere?: boolean
 }
 
+/** A stop of the timetable popup, with its boarding and travelled marks. */
+export type StopRow = TrainStop & StopMarks
+
 /** Marks the boarding and alighting stops and the travelled stretch between them. */
-export function filterStopStation<T extends StopRow>(stops: T[], journey: { fromStationName?: unknown; toStationName?: unknown }): T[] {
+export function filterStopStation<T extends { stationName?: string } & StopMarks>(stops: T[], journey: { fromStationName?: unknown; toStationName?: unknown }): T[] {
   const from = textOf(journey?.fromStationName)
   const to = textOf(journey?.toStationName)
   let first = -1

@@ -8,7 +8,6 @@ import { TrainBenchOrder, TrainChangeOrder, TrainOrder, TrainOrderTicket, TrainR
 type Rec = Record<string, unknown>
 
 const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v)
-const recOf = (v: unknown): Rec => (isRec(v) ? v : {})
 const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : [])
 const txt = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const idsOf = (v: unknown): string[] => (txt(v) ? txt(v).split(',').map((id) => id.trim()).filter(Boolean) : [])
@@ -48,19 +47,19 @@ export class TrainOrderInteractor {
   /** The legs of a two-train journey; the answer's data is the list of leg records. */
   static async getSferDetailById(id: unknown): Promise<{ data: TrainTransferOrder }> {
     const res = await api['trOrder/trainSferOrderDetail']({ id })
-    return { data: new TrainTransferOrder(listOf(res.data), id) }
+    return { data: new TrainTransferOrder(res.data, id) }
   }
 
   static async getChangeListByOrderId(orderId: unknown): Promise<{ data: TrainChangeOrder[] }> {
     const res = await api['trOrder/findTrChangeOrderByOrderId']({ orderId })
-    return { data: listOf(res.data).map((row) => new TrainChangeOrder(row)) }
+    return { data: res.data.map((row) => new TrainChangeOrder(row)) }
   }
 
   /** The refunds of an order (mode "normal"), of refund ids ("refund") or of a change ("change"). */
   static async getRefundListByOrderId(key: unknown, mode: RefundListMode = 'normal'): Promise<{ data: TrainRefundOrder[] }> {
     const params = mode === 'refund' ? { ids: key } : mode === 'change' ? { changeId: key } : { orderId: key }
     const res = await api['trOrder/findTrRefundOrderByIds'](params)
-    return { data: listOf(res.data).map((row) => new TrainRefundOrder(row)) }
+    return { data: res.data.map((row) => new TrainRefundOrder(row)) }
   }
 
   static async getChangeProgress(changeId: unknown): Promise<{ data: unknown }> {
@@ -71,9 +70,9 @@ export class TrainOrderInteractor {
   /** The tickets that may be refunded, as tickets without a parent order. */
   static async getRefundPsgList(orderId: unknown, applyType: unknown = ''): Promise<{ data: Rec & { psgList: TrainOrderTicket[] } }> {
     const res = await api['trOrder/applyTrRefund']({ orderId, applyType })
-    const data = recOf(res.data)
-    if (!Array.isArray(data.ticketList)) throw new IncompleteAnswerError()
-    return { data: { ...data, psgList: listOf(data.ticketList).map((row) => new TrainOrderTicket(row)) } }
+    const { ticketList } = res.data
+    if (!ticketList) throw new IncompleteAnswerError()
+    return { data: { ...res.data, psgList: ticketList.map((row) => new TrainOrderTicket(row)) } }
   }
 
   static async submitRefund(request: Rec): Promise<{ ids: string[] }> {
@@ -86,8 +85,7 @@ export class TrainOrderInteractor {
   /** The order with the tickets that may be changed as its tickets. */
   static async getChangePsgList(orderId: unknown): Promise<{ data: TrainOrder }> {
     const res = await api['trOrder/applyTrChange']({ orderId })
-    const data = recOf(res.data)
-    return { data: new TrainOrder({ ...data, psgList: data.changePsgList }) }
+    return { data: new TrainOrder({ ...res.data, psgList: res.data.changePsgList }) }
   }
 
   static async submitChange(request: Rec): Promise<{ ids: string[] }> {
@@ -95,8 +93,8 @@ export class TrainOrderInteractor {
     if (!txt(request.newTrainNo)) throw '请查询需要改签的车次！'
     if (!txt(request.changeReasonVip)) throw '请选择企业改签原因！'
     const res = await api['trOrder/trChangeOrderAdd'](request)
-    const changeId = recOf(res.data).changeId
-    if (!txt(changeId)) throw new IncompleteAnswerError()
+    const { changeId } = res.data
+    if (!changeId) throw new IncompleteAnswerError()
     return { ids: idsOf(changeId) }
   }
 }

@@ -304,15 +304,12 @@ export const tk: TypedModule<TkState> = defineModule<TkState>({
           from = cityName(info.depport1)
           to = cityName(info.arrport1)
         }
-        const cities = await api['trQuery/getCityDataByName']<unknown>({ cityName: `${from},${to}` })
-        const data = cities.data as { list?: unknown } | unknown[] | null
-        const rows = (Array.isArray(data) ? data : Array.isArray(data?.list) ? data.list : []) as Rec[]
+        const rows = (await api['trQuery/getCityDataByName']({ cityName: `${from},${to}` })).data
         let fromStationCode = ''
         let toStationCode = ''
         for (const row of rows) {
-          if (!row) continue
-          if (row.cityName === to) toStationCode = String(row.zddm ?? '')
-          else if (row.cityName === from) fromStationCode = String(row.zddm ?? '')
+          if (row.cityName === to) toStationCode = row.zddm
+          else if (row.cityName === from) fromStationCode = row.zddm
         }
         const byTrainDate = info.departDate?.date
         if (!fromStationCode || !toStationCode || !byTrainDate) return

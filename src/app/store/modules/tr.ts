@@ -7,6 +7,7 @@ import { t } from '@/app/i18n'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
 import { defaultPageParameter, type TrPageParameter } from '@/app/services/trainRecords'
 import { defaultTravelTips, type TravelTips } from './tk'
+import type { AccountPassenger } from '@/app/api/answers/train'
 
 type Rec = Record<string, unknown>
 
@@ -230,17 +231,13 @@ export const tr: TypedModule<TrState> = defineModule<TrState>({
       const info = state.trSearchInfo['12306Info']
       // without its password the railway refuses the account (and asks for a check): ask nothing
       if (!info?.trainAccount || accountNeedsPassword(info)) return undefined
-      let rows: Rec[]
+      let rows: AccountPassenger[]
       try {
-        const res = await api['trQuery/FindClkList']<unknown>({ trainAccount: info.trainAccount, pass: info.password })
-        const data = res.data as { list?: unknown } | unknown[] | null
-        rows = (Array.isArray(data) ? data : Array.isArray(data?.list) ? data.list : []) as Rec[]
+        rows = (await api['trQuery/FindClkList']({ trainAccount: info.trainAccount, pass: info.password })).data
       } catch (err) {
         return failureOf(err)
       }
-      const psgList: Passenger12306[] = rows
-        .filter((row) => row && typeof row === 'object')
-        .map((row) => ({
+      const psgList: Passenger12306[] = rows.map((row) => ({
           ...row,
           born: row.birthday,
           expiryDate: row.getValidDateEnd,

@@ -77,7 +77,7 @@ export function useRideBooking(deps: RideBookingDeps) {
   async function sendCall(offers: readonly Offer[]): Promise<void> {
     const release = deps.pageLoading.hold(t('ride.loading', '加载中...'))
     try {
-      const res = await api['carQuery/bookJsyc']<unknown>(bookParams({
+      const res = await api['carQuery/bookJsyc'](bookParams({
         request: searchParams,
         emp: deps.emp.value,
         tripType: deps.tripType.value,
@@ -90,8 +90,7 @@ export function useRideBooking(deps: RideBookingDeps) {
         route: deps.ccsqdRoute.value,
       }))
       release()
-      const data = recordOf(res?.data)
-      const id = textOf(data.orderId)
+      const id = res.data.orderId
       if (!id) {
         showToast({ message: `${t('ride.callFailed', '呼叫失败！')}${textOf(res?.tips)}`, duration: 3000 })
         return

@@ -3,10 +3,11 @@
 import { computed, onBeforeUnmount, ref, type Ref } from 'vue'
 import { showConfirmDialog, showToast } from 'vant'
 import { api } from '@/app/api'
+import type { DriverLocation } from '@/app/api/answers/car'
 import { t } from '@/app/i18n'
 import { getDrivingRoute } from '@/app/maps'
 import { useTimers, type Cancel } from '@/app/hooks/useTimers'
-import { isRecord, recordOf, textOf } from '@/app/utils/guards'
+import { isRecord, textOf } from '@/app/utils/guards'
 import type { CancelReason } from '@/components/CancelRason/carCancelReasons'
 import type { RideStep } from '../ride/rideCard'
 import { confirmCancelFee } from '../cancelFee'
@@ -41,15 +42,14 @@ function useTrackingMap(
   state: { orderId: () => string; session: () => number; distance: Ref<number>; duration: Ref<number>; tips: Readonly<Ref<string>> },
 ) {
   async function driverPosition(prefix: string): Promise<MapPoint | null> {
-    let data: Rec
+    let data: DriverLocation
     try {
-      const res = await api['carQuery/getDriverLocation']<unknown>({ id: state.orderId(), resultFlag: 0 })
-      data = recordOf(res?.data)
+      data = (await api['carQuery/getDriverLocation']({ id: state.orderId(), resultFlag: 0 })).data
     } catch (err) {
       showToast({ message: `${prefix}${tipsOf(err)}`, duration: 3000 })
       return null
     }
-    if (textOf(data.lat) === '' || textOf(data.lng) === '') {
+    if (data.lat === '' || data.lng === '') {
       showToast(t('ride.noDriverPosition', '未获取到司机位置'))
       return null
     }

@@ -9,7 +9,7 @@ const demo = useSignedInPageSuite()
 afterEach(() => vi.useRealTimers())
 
 async function bookWaitlist(): Promise<string> {
-  const res = await api['trQuery/trHbBookOrder']<{ orderId: string }>({
+  const res = await api['trQuery/trHbBookOrder']({
     hbXcList: [{ trainCode: 'G1', fromStationName: '北京南', toStationName: '上海虹桥', fromDate: '2030-05-01', fromTime: '08:00', seatType: 'O', sequenceNo: 1 }],
     passengerList: [{ passengerName: '张伟', idType: '1', idCode: '110101199001011234', ticketType: '1', sequenceNo: 0 }, { passengerName: '李娜', idType: '1', idCode: '310101199002022345', ticketType: '1', sequenceNo: 1 }],
     linkTel: '13800000001', trainAccount: 'demo_traveller', trainPassword: 'Demo12306', deadlineHour: 1, ticketPrice: 200, sellServiceCharge: 5,

@@ -54,14 +54,14 @@ export function useAccountRecheck(account: RecheckAccount) {
 
   async function login(): Promise<void> {
     await run(async () => {
-      let data: unknown
+      let data: string
       try {
         data = (await api['trQuery/12306Login']({ ...(account.extra?.() ?? {}), userName: account.userName(), password: account.password() })).data
       } catch (err) {
         onFailure(err)
         return
       }
-      if (String(data) === '1') {
+      if (data === '1') {
         account.onSuccess?.()
         showToast({ type: 'success', message: t('I352', '核验成功') })
       } else {
