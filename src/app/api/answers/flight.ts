@@ -1,0 +1,62 @@
+// The domestic flight search's answers. The list answer's flights are rows of values by position,
+// named through the lookup tables sent with them: that naming lives with the list page, so the
+// entry bundle carries only the envelope (the lists as lists, the key, the day's lowest fare).
+import { list, num, opt, raw, record, text, type Read, type Reader } from '../answer'
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** Every item of a list, each read by `of`, none dropped: later calls and lookups name items by their position. */
+export const atPositions =
+  <T>(of: Reader<T>): Reader<T[]> =>
+  (value) =>
+    Array.isArray(value) ? value.map(of) : []
+
+/** undefined unless a record with some field came: an empty record means there is none. */
+export const filled =
+  <T>(of: Reader<T>): Reader<T | undefined> =>
+  (value) =>
+    isObject(value) && Object.keys(value).length > 0 ? of(value) : undefined
+
+/** One row of a lookup table; a row that is not a list reads as an empty row, so the rows after it keep their place. */
+const tableRow: Reader<unknown[]> = (value) => (Array.isArray(value) ? value : [])
+const table = atPositions(tableRow)
+
+/** A transfer journey option: its flights (positional entries, in travel order) and its positional summary. */
+const transferOption = record({ transFerFlightInfos: list(raw), transFerExt: list(raw) })
+
+const dayMinPrice = record({ departTime: text(), flightNo: text(), fcny: text(), salePrice: text() })
+
+export const flightSearch = record({
+  airlines: table,
+  deptAirport: table,
+  arrAirport: table,
+  planes: table,
+  queryCacheKey: text(),
+  // an entry's position is the flightIndex every later call sends: the list page drops a bad one, never shifting the rest
+  flights: list(raw),
+  transFerFlightBeans: list(list(transferOption)),
+  dayMinPriceBean: filled(dayMinPrice),
+})
+
+export type FlightSearch = Read<typeof flightSearch>
+export type DayMinPrice = Read<typeof dayMinPrice>
+
+/** One price of a flight's cabins (yuan, as sent); without its own index a price is named by its position. */
+const cabinRow = record({
+  cabinIndex: opt(num()),
+  priceIndex: num(),
+  cabin: text(),
+  cabinName: text(),
+  /** Y economy, C business, F first */
+  cabinType: text(),
+  salePrice: num(),
+  discount: num(),
+  seatNum: num(),
+  airportFee: num(),
+  tax: num(),
+})
+
+export const flightCabins = record({ cabinList: atPositions(cabinRow) })
+
+export type CabinRow = Read<typeof cabinRow>
+export type FlightCabins = Read<typeof flightCabins>
