@@ -12,7 +12,6 @@ const STRING_ACCESS = /\b(commit|getters)\s*(\(|\[)\s*['"`](tk|tkChange|tkInt|tr
 const STILL_BY_STRINGS = new Set([
   'src/components/AddEmp/index.vue',
   'src/components/Dynamic/homeParts/bookingTabs.ts',
-  'src/views/flight/query/useQuerySubmit.ts',
   'src/views/insurance/usePersonEditor.ts',
   'src/views/trip/ApplicationTravelPlan.vue',
 ])

@@ -30,7 +30,7 @@ function form(extra: Partial<FormInput> = {}): FormInput {
   }
 }
 
-const state = (extra: SearchStateInput = {}): SearchStateInput => ({ depport: PEK, arrport: SHA, minzj: 3, showGpProduct: true, ...extra })
+const state = (extra: SearchStateInput = {}): SearchStateInput => ({ depport: PEK, arrport: SHA, minzj: '3', showGpProduct: true, ...extra })
 
 describe('travel standard', () => {
   let demo: ReturnType<typeof useSignedInDemoApi>
@@ -96,7 +96,9 @@ describe('the search record', () => {
     const record = buildSearchRecord(form({ rangeType: range, arriveDate }), state(), { isShowCxr: true }, '1')
     expect(record.queryStr.rangeType).toBe(sent)
     expect(record.queryStr.arriveDate).toBe(ret ? arriveDate.date : undefined)
-    expect(record.arriveDate).toEqual(ret ? arriveDate : {})
+    // the day record is made from the date sent, the day without the form's clock time
+    expect(record.arriveDate).toEqual(ret ? formatDate(arriveDate.date) : {})
+    expect(record.departDate.date).toBe(record.queryStr.departDate)
   })
 
   it('fills the query from the form and the search state', () => {

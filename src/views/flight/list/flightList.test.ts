@@ -118,7 +118,7 @@ describe('date moves', () => {
     expect(moveLegDate(info, date, today)).toEqual({ error })
   })
   it('the second of two legs writes only its own day', () => {
-    const info = search({ roundtrip: 2, queryStr: { rangeType: 3 }, departDate1: formatDate(d(3)) as unknown as TkSearchInfo['departDate1'] })
+    const info = search({ roundtrip: 2, queryStr: { rangeType: 3 }, departDate1: formatDate(d(3)) })
     const move = moveLegDate(info, d(4), today)
     expect(Object.keys('patch' in move ? move.patch : {})).toEqual(['departDate1'])
   })

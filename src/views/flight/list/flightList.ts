@@ -3,7 +3,7 @@
 // the rules are tested on their own.
 import type { RequestOf } from '@/app/api'
 import type { DayMinPrice, FlightSearch } from '@/app/api/answers/flight'
-import type { TkPlace, TkSearchInfo } from '@/app/store/modules/tk'
+import { datesPatch, dayOf, type TkPlace, type TkQueryStr, type TkSearchInfo } from '@/app/store/modules/tk'
 import { addDays, addHours, diffHours, formatDate } from '@/app/utils/date'
 import { isRecord, recordOf, textOf } from '@/app/utils/guards'
 
@@ -125,7 +125,7 @@ export const isSecondLeg = (leg: Leg): boolean => leg === 'return' || leg === 's
 
 /** Where the leg goes from and to, and its date text. */
 export function legPlaces(info: TkSearchInfo, leg = legOf(info)): { from: TkPlace; to: TkPlace; date: string } {
-  const q = info.queryStr ?? ({} as TkSearchInfo['queryStr'])
+  const q: Partial<TkQueryStr> = info.queryStr ?? {}
   if (leg === 'return') return { from: info.arrport ?? {}, to: info.depport ?? {}, date: textOf(q.arriveDate) }
   if (leg === 'second') return { from: info.depport1 ?? {}, to: info.arrport1 ?? {}, date: textOf(info.departDate1?.date) }
   return { from: info.depport ?? {}, to: info.arrport ?? {}, date: textOf(q.departDate) }
@@ -150,7 +150,7 @@ type FlightRequest = RequestOf<'tkQuery/queryFlightV3'>
 
 /** The request of the leg being chosen; null when the search record is incomplete. */
 export function buildRequest(info: TkSearchInfo): FlightRequest | null {
-  const q = info.queryStr ?? ({} as TkSearchInfo['queryStr'])
+  const q: Partial<TkQueryStr> = info.queryStr ?? {}
   if (q.tripType === null || q.tripType === undefined) return null
   if (!textOf(q.departDate) || !textOf(q.departAirport) || !textOf(q.arriveAirport)) return null
   const leg = legOf(info)
@@ -303,21 +303,15 @@ export type DateMove = { error: 'H539' | 'C459' } | { patch: Partial<TkSearchInf
 export function moveLegDate(info: TkSearchInfo, date: string, today: string): DateMove {
   const leg = legOf(info)
   if (!date || date < today) return { error: 'H539' }
-  // a plain copy of the date forms, as the search record keeps them
-  const day = (text: string) => ({ ...formatDate(text) })
   const q = info.queryStr
   if (leg === 'return') {
     if (date < textOf(q.departDate)) return { error: 'C459' }
-    return { patch: { arriveDate: day(date), queryStr: { ...q, arriveDate: date } } }
+    return { patch: datesPatch(q, { arriveDate: date }) }
   }
-  if (leg === 'second') return { patch: { departDate1: day(date) } }
-  const patch: Partial<TkSearchInfo> = { departDate: day(date), queryStr: { ...q, departDate: date } }
-  if (leg === 'outbound' && textOf(q.arriveDate) && date > textOf(q.arriveDate)) {
-    const back = addDays(date, 1)
-    patch.arriveDate = day(back)
-    patch.queryStr = { ...q, departDate: date, arriveDate: back }
-  }
-  return { patch }
+  if (leg === 'second') return { patch: { departDate1: dayOf(date) } }
+  // the return may not come before the outbound: it moves to the day after
+  const late = leg === 'outbound' && textOf(q.arriveDate) && date > textOf(q.arriveDate)
+  return { patch: datesPatch(q, late ? { departDate: date, arriveDate: addDays(date, 1) } : { departDate: date }) }
 }
 
 // --- lowest fare and hand-off ----------------------------------------------------------------
