@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { api } from '@/app/api'
+import { rankStandard } from '@/app/api/answers/flight'
 import { messageDictionaries } from '@/app/i18n'
 import { formatDate, todayDate } from '@/app/utils/date'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
@@ -40,7 +41,7 @@ describe('travel standard', () => {
   afterEach(() => demo.restore())
 
   it('reads the demo standard of a staff rank into texts, codes and the lowest-fare window', async () => {
-    const res = await api['tkQuery/GetClzbByMinZj']<unknown>({ departAirport: 'PEK', arriveAirport: 'SHA', empRank: '3', cplx: '10901', routeId: '', ccsqdId: '' })
+    const res = await api['tkQuery/GetClzbByMinZj']({ departAirport: 'PEK', arriveAirport: 'SHA', empRank: '3', cplx: '10901', routeId: '', ccsqdId: '' })
     const standard = standardOf(res.data)
     expect(standard).toMatchObject({ clzcItem: '经济舱|前后2小时最低价', clzcCode: '11101|11106', validHours: '2', minTime: '07:00', maxTime: '22:00' })
   })
@@ -56,7 +57,7 @@ describe('travel standard', () => {
     ['codes in ascending order; 11106 without a window', { clbz: 'x', clbzMap: { 11106: { clbz: 'B', jdjgbz: 1 }, 11101: { clbz: 'A' } } }, { clzcItem: 'A|B', clzcCode: '11101|11106', validHours: '1', minTime: '', maxTime: '' }],
     ['not a record', null, { clzcItem: '' }],
   ])('%s', (_label, data, expected) => {
-    expect(standardOf(data)).toMatchObject(expected)
+    expect(standardOf(rankStandard(data))).toMatchObject(expected)
   })
 })
 

@@ -1,6 +1,7 @@
 // What the flight search form computes without the screen: the record it hands on, the input
 // checks, the travel-standard text, the route-driven pickers and the travellers of a route.
-import { dayOf, type DayRecord, type FlightSearchRecord, type TkPlace, type TkQueryStr, type TkSearchInfo } from '@/app/store/modules/tk'
+import type { RankStandard } from '@/app/api/answers/flight'
+import { dayOf, type DayRecord, type FlightSearchRecord, type TkPlace, type TkQueryStr, type TkSearchInfo, type TravelStandard } from '@/app/store/modules/tk'
 import { formatDate, todayDate } from '@/app/utils/date'
 import { isRecord, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 
@@ -72,39 +73,27 @@ export function rangeStateFor(next: number, departDate: DayRecord, current: Rang
 
 // ---- travel standard --------------------------------------------------------------------
 
-export interface TravelStandard {
-  minname: string
-  clzcItem: string
-  clzcCode: string
-  validHours: string
-  minTime: string
-  maxTime: string
-  clbzMap?: Rec
-}
-
 export function emptyStandard(): TravelStandard {
   return { minname: '', clzcItem: '', clzcCode: '', validHours: '', minTime: '', maxTime: '', clbzMap: {} }
 }
 
 /** The standard of a `tkQuery/GetClzbByMinZj` answer; no `clbz` means no standard. */
-export function standardOf(data: unknown): TravelStandard {
-  if (!isRecord(data)) return emptyStandard()
-  const clbz = data.clbz
-  if (clbz === undefined || clbz === null || clbz === '') return emptyStandard()
-  const map = isRecord(data.clbzMap) ? data.clbzMap : {}
+export function standardOf(data: RankStandard): TravelStandard {
+  const { clbz, clbzMap: map } = data
+  if (clbz === undefined || clbz === '') return emptyStandard()
   const codes = Object.keys(map).sort((a, b) => (Number(a) - Number(b)) || a.localeCompare(b))
   const out = emptyStandard()
   out.clbzMap = map
   if (codes.length === 0) {
-    out.clzcItem = textOf(clbz)
+    out.clzcItem = clbz
     return out
   }
-  out.clzcItem = codes.map((code) => textOf(isRecord(map[code]) ? (map[code] as Rec).clbz : '')).join('|')
+  out.clzcItem = codes.map((code) => map[code].clbz).join('|')
   out.clzcCode = codes.join('|')
-  const lowestFare = isRecord(map['11106']) ? (map['11106'] as Rec) : null
+  const lowestFare = map['11106']
   if (lowestFare) {
-    out.validHours = textOf(lowestFare.jdjgbz)
-    const span = textOf(lowestFare.ccsd)
+    out.validHours = lowestFare.jdjgbz
+    const span = lowestFare.ccsd
     if (span) {
       const [from = '', to = ''] = span.split(',')
       out.minTime = from

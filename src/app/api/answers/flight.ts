@@ -17,6 +17,12 @@ export const filled =
   (value) =>
     isObject(value) && Object.keys(value).length > 0 ? of(value) : undefined
 
+/** A record of records by key (standard items by code): every key kept, each value read by `of`. */
+export const byKey =
+  <T>(of: Reader<T>): Reader<Record<string, T>> =>
+  (value) =>
+    isObject(value) ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, of(item)])) : {}
+
 /** One row of a lookup table; a row that is not a list reads as an empty row, so the rows after it keep their place. */
 const tableRow: Reader<unknown[]> = (value) => (Array.isArray(value) ? value : [])
 const table = atPositions(tableRow)
@@ -60,3 +66,19 @@ export const flightCabins = record({ cabinList: atPositions(cabinRow) })
 
 export type CabinRow = Read<typeof cabinRow>
 export type FlightCabins = Read<typeof flightCabins>
+
+/** One item of a travel standard: its text, and for the lowest-fare item the hours and the clock window ("07:00,22:00"). */
+const standardItem = record({ clbz: text(), jdjgbz: text(), ccsd: text() })
+
+/** The travel standard of a rank and route; an absent or empty `clbz` means there is none. */
+export const rankStandard = record({ clbz: opt(text()), clbzMap: byKey(standardItem) })
+
+export type StandardItem = Read<typeof standardItem>
+export type RankStandard = Read<typeof rankStandard>
+
+/** One stop-over of a flight. */
+const stopOver = record({ cityName: text(), airportName: text(), arriveTime: text(), departTime: text() })
+
+export const flightStops = record({ stopList: list(stopOver) })
+
+export type StopOver = Read<typeof stopOver>

@@ -1,4 +1,5 @@
 import { defineModule, type TypedModule } from '../defineModule'
+import type { StandardItem } from '@/app/api/answers/flight'
 import { api } from '@/app/api'
 import { Passenger } from '@/app/records/Passenger'
 import { cardFlagsOf, cardTypes } from '@/app/records/cardTypes'
@@ -55,6 +56,20 @@ export interface TkQueryStr {
   [key: string]: unknown
 }
 
+/** The travel standard the search applies (`clbz`); empty texts mean no standard. */
+export interface TravelStandard {
+  minname: string
+  /** the items' texts joined by "|" */
+  clzcItem: string
+  /** their codes joined by "|" */
+  clzcCode: string
+  /** of the lowest-fare item 11106 */
+  validHours: string
+  minTime: string
+  maxTime: string
+  clbzMap?: Record<string, StandardItem>
+}
+
 export interface TkSearchInfo {
   depport: TkPlace
   arrport: TkPlace
@@ -67,7 +82,7 @@ export interface TkSearchInfo {
   departDate1: DayRecord
   minzj: string
   minzjName: string
-  clbz: { minname: string; clzcItem: string; clzcCode: string; validHours: string; minTime: string; maxTime: string; clbzMap?: Rec }
+  clbz: TravelStandard
   firstChoiceFlightIndex: number | null
   departAirport: unknown[]
   arriveAirport: unknown[]
