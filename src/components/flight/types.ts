@@ -33,7 +33,8 @@ export interface RuleTier {
 
 /** The tiered rules of a fare, as the rule calls answer them or a segment carries them. */
 export interface TieredRuleSet {
-  list?: RuleTier[] | null
+  /** the tiers as sent: the popups split them by kind */
+  list?: unknown[] | null
   baggageWeight?: string
   xlgd?: string
   refundRule?: string

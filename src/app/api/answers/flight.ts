@@ -82,3 +82,29 @@ const stopOver = record({ cityName: text(), airportName: text(), arriveTime: tex
 export const flightStops = record({ stopList: list(stopOver) })
 
 export type StopOver = Read<typeof stopOver>
+
+/** The tiers of a rule answer as sent (the popups split them by kind); absent, or not a list, is not the same as none. */
+const tiers: Reader<unknown[] | undefined> = (value) => (Array.isArray(value) ? value : undefined)
+
+/** A fare's refund and change rules: the tiers, the airline's text rules, the baggage allowance and the policy note. */
+export const fareRules = record({
+  list: tiers,
+  baggageWeight: text(),
+  xlgd: text(),
+  refundRule: text(),
+  changeRule: text(),
+  policyDesc: text(),
+  tgText: text(),
+})
+
+/** The standard's verdict on each price of a change search, by position: flight, cabin, price (read where they are named). */
+export const changePolicies = record({ clbzList: list(raw) })
+
+/** The corporation's agreement discounts: per airline, the routes and cabins with their discount rate (0.85 is 85%). */
+const agreementRoute = record({ voyageName: text(), cabin: text(), qf: num() })
+const agreementAirline = record({ code: text(), logo: text(), airlineName: text(), policyBeans: list(agreementRoute) })
+
+export const agreements = list(agreementAirline)
+
+export type AgreementRoute = Read<typeof agreementRoute>
+export type AgreementAirline = Read<typeof agreementAirline>
