@@ -108,3 +108,25 @@ export const agreements = list(agreementAirline)
 
 export type AgreementRoute = Read<typeof agreementRoute>
 export type AgreementAirline = Read<typeof agreementAirline>
+
+// The international answers. Their fares are positional lists too; the cabin page names them.
+
+/** One international journey as the list sends it: its segments (records as sent), total time and transfers. */
+const intlJourney = record({ segments: list(record({})), totalFlyTimeStr: text(), transferAirportList: list(record({})) })
+const intlEntry = record({ flightIndex: raw, minPrice: num(), journeys: list(intlJourney) })
+
+export const intlSearch = record({ flightList: list(intlEntry), cacheId: text() })
+
+/** One fare of a cabin group: its positional lists (element 1 of each mark its text), and per passenger-type code (ADT …) a positional list. */
+export const intlFareOption = record({ salePrice: list(raw), prices: list(raw), markList: list(raw), salePriceList: byKey(list(raw)), priceList: byKey(list(raw)) })
+/** A cabin group: element 2 of `cabins` the cabin code, 3 the cabin names, 7 the seats left. */
+export const intlCabinGroup = record({ cabins: list(raw), prices: list(intlFareOption) })
+
+export const intlFares = record({ cabinList: list(intlCabinGroup) })
+
+export type IntlSearch = Read<typeof intlSearch>
+export type IntlFareOption = Read<typeof intlFareOption>
+export type IntlCabinGroup = Read<typeof intlCabinGroup>
+
+/** The policy's verdict on each price of the fares, by position: cabin group, then price. */
+export const intlPolicies = record({ clbzList: list(raw) })

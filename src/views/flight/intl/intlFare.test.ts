@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
+import { intlCabinGroup } from '@/app/api/answers/flight'
 import { baggageLines, intlRuleSegments, tierText } from '@/components/flight/intlRule'
 import { bookPrice, cabinNameOf, cabinTitle, handOver, hasDuplicateCard, intlBookingRequest, intlEditPrice, intlNotices, intlPriceRows, seatLine } from './intlFare'
 
-const group = {
+const group = intlCabinGroup({
   cabins: ['', '', 'Y', '经济舱/超值经济舱,经济舱', '', '', '', 2],
   prices: [{
     salePrice: [0, 0, 0, 0, 1, 1860], prices: [2, '', '', 'XY1'],
     salePriceList: { ADT: [0, 0, 0, 0, 1860, 1860], CHD: [0, 0, 0, 0, 1400, 0] },
     priceList: { ADT: [0, 2240] },
   }],
-}
+})
 const seg = (no: string) => ({ flightNo: no, departDate: '2030-05-10' })
 
 describe('rule texts', () => {
