@@ -130,3 +130,23 @@ export type IntlCabinGroup = Read<typeof intlCabinGroup>
 
 /** The policy's verdict on each price of the fares, by position: cabin group, then price. */
 export const intlPolicies = record({ clbzList: list(raw) })
+
+// The airport guide's answers.
+
+const terminal = record({ terminalName: text(), linkTel: text() })
+const terminals = list(terminal)
+/** The terminals of an airport, sent as a list or as a record holding it under `list`. */
+export const airportTerminals: Reader<Terminal[]> = (value) => terminals(isObject(value) ? value.list : value)
+
+export const airlineCounters = list(record({ airlineName: text(), counter: text(), linkTel: text() }))
+
+const transportLine = record({ id: text(), lineName: text(), startStation: text(), endStation: text(), firstTime: text(), lastTime: text(), price: text() })
+/** The transport lines of a terminal by type ("1" bus, "2" rail). */
+export const transportLines = byKey(list(transportLine))
+
+export const transportDetail = record({ lineName: text(), interval: text(), stations: list(record({ name: text() })), remark: text() })
+
+export type Terminal = Read<typeof terminal>
+export type AirlineCounter = Read<typeof airlineCounters>[number]
+export type TransportLine = Read<typeof transportLine>
+export type TransportDetail = Read<typeof transportDetail>
