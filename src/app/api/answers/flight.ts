@@ -131,6 +131,11 @@ export type IntlCabinGroup = Read<typeof intlCabinGroup>
 /** The policy's verdict on each price of the fares, by position: cabin group, then price. */
 export const intlPolicies = record({ clbzList: list(raw) })
 
+// The demand orders: one submitted, and a page of them (a total of 0, sent, says there are none).
+
+export const needOrderAdded = record({ orderId: text() })
+export const needOrderPage = record({ list: list(record({})), total: opt(num()) })
+
 // The airport guide's answers.
 
 const terminal = record({ terminalName: text(), linkTel: text() })

@@ -1,5 +1,5 @@
 import type { ApiDefinition } from '../types'
-import { agreements, changePolicies, fareRules, flightCabins, flightSearch, flightStops, rankStandard } from '../answers/flight'
+import { agreements, changePolicies, fareRules, flightCabins, flightSearch, flightStops, needOrderAdded, needOrderPage, rankStandard } from '../answers/flight'
 
 // 国内机票查询
 export const tkQuery = [
@@ -13,6 +13,6 @@ export const tkQuery = [
   { name: 'queryFlightRuleV3', method: 'post', desc: '退改签规则V3', path: '/obt/tk/query/queryFlightRuleV3', params: { queryCacheKey: '', flightIndex: '', cabinIndex: '', priceIndex: '', transferFlightIndex: '', transferGroupIndex: '', transferGroupCabinIndex: '' }, answer: fareRules },
   { name: 'queryFlightStop', method: 'post', desc: '经停信息', path: '/obt/tk/query/queryFlightStop', params: { date: '', flightNo: '', departDate: '', sharFlightNo: '' }, answer: flightStops },
   { name: 'queryFlightV3', method: 'post', desc: '国内航班查询', path: '/obt/tk/query/queryFlightV3', params: { tripType: '', rangeType: '', departDate: '', departAirport: '', arriveAirport: '', cabinType: '', showGpProduct: '', roundtrip: '', onlyShowCfjsc: '', onlyShowDdjsc: '' }, answer: flightSearch },
-  { name: 'tkNeedOrderAdd', method: 'post', desc: '提交国际机票需求单', path: '/obt/tk/query/tkNeedOrderAdd', params: { voyageType: '', onlyDirect: '', expectRanges: '', adultNum: '', childNum: '', babyNum: '', psgList: '', content: '', linkman: '', linkMobile: '', linkEmail: '' } },
-  { name: 'tkNeedOrderList', method: 'post', desc: '机票需求单列表', path: '/obt/tk/query/tkNeedOrderList', params: { dateStart: '', dateEnd: '', pageNum: '', count: '' } },
+  { name: 'tkNeedOrderAdd', method: 'post', desc: '提交国际机票需求单', path: '/obt/tk/query/tkNeedOrderAdd', params: { voyageType: '', onlyDirect: '', expectRanges: '', adultNum: '', childNum: '', babyNum: '', psgList: '', content: '', linkman: '', linkMobile: '', linkEmail: '' }, answer: needOrderAdded },
+  { name: 'tkNeedOrderList', method: 'post', desc: '机票需求单列表', path: '/obt/tk/query/tkNeedOrderList', params: { dateStart: '', dateEnd: '', pageNum: '', count: '' }, answer: needOrderPage },
 ] as const satisfies readonly ApiDefinition[]
