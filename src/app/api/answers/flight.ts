@@ -128,6 +128,40 @@ export type IntlSearch = Read<typeof intlSearch>
 export type IntlFareOption = Read<typeof intlFareOption>
 export type IntlCabinGroup = Read<typeof intlCabinGroup>
 
+/** A list, or undefined when none was sent: an absent list is not an empty one. */
+const listOrAbsent =
+  <T>(of: Reader<T>): Reader<T[] | undefined> =>
+  (value) =>
+    Array.isArray(value) ? list(of)(value) : undefined
+
+/** One fee tier of a fare rule: 1 refund, 2 change, 3 no-show; its hours, flags and price are shown as sent. */
+const intlRuleTier = record({ ruleType: num(), dateStart: raw, dateEnd: raw, startFlag: raw, endFlag: raw, price: raw })
+/** A text rule of a leg; when present it stands instead of the tiers. */
+const intlRuleText = record({ departCityName: text(), arriveCityName: text(), refundRule: text(), changeRule: text(), miss: text(), luggage: text() })
+/** Checked or hand baggage of one flight. */
+const baggageItem = record({ flightNo: text(), allowedPieces: text(), allowedWeight: text(), allowedWeightEn: text(), allowedVolume: text() })
+export const baggageItems = list(baggageItem)
+/** The rules of one passenger type on one leg; an absent permission (`canRefund` …) allows, as does anything but 0. */
+const intlPassengerRule = record({
+  psgType: text(),
+  ruleList: list(intlRuleTier),
+  canRefund: raw,
+  canChange: raw,
+  canUpgradable: raw,
+  ruleTxts: list(intlRuleText),
+  baggageInfoList: listOrAbsent(baggageItem),
+  handBaggageInfoList: listOrAbsent(baggageItem),
+})
+/** One leg of the rule answer (`rangeType` 1 outbound, 2 return). */
+const intlRuleLeg = record({ rangeType: raw, psgRuleInfoList: list(intlPassengerRule) })
+
+export const intlFareRules = record({ ruleList: list(intlRuleLeg) })
+
+export type IntlRuleTier = Read<typeof intlRuleTier>
+export type IntlRuleText = Read<typeof intlRuleText>
+export type BaggageAllowanceItem = Read<typeof baggageItem>
+export type IntlFareRules = Read<typeof intlFareRules>
+
 /** The policy's verdict on each price of the fares, by position: cabin group, then price. */
 export const intlPolicies = record({ clbzList: list(raw) })
 
