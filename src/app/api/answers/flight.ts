@@ -6,19 +6,19 @@ import { list, num, opt, raw, record, text, type Read, type Reader } from '../an
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** Every item of a list, each read by `of`, none dropped: later calls and lookups name items by their position. */
-export const atPositions =
+const atPositions =
   <T>(of: Reader<T>): Reader<T[]> =>
   (value) =>
     Array.isArray(value) ? value.map(of) : []
 
 /** undefined unless a record with some field came: an empty record means there is none. */
-export const filled =
+const filled =
   <T>(of: Reader<T>): Reader<T | undefined> =>
   (value) =>
     isObject(value) && Object.keys(value).length > 0 ? of(value) : undefined
 
 /** A record of records by key (standard items by code): every key kept, each value read by `of`. */
-export const byKey =
+const byKey =
   <T>(of: Reader<T>): Reader<Record<string, T>> =>
   (value) =>
     isObject(value) ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, of(item)])) : {}
