@@ -21,7 +21,6 @@ const OWN_ACCESSORS = new Set(['src/views/resetPassword/useResetModule.ts'])
 
 const STILL_BY_STRINGS = new Set<string>([
   'src/views/flight/list/TkList.vue',
-  'src/views/flight/query/useQuerySubmit.ts',
   'src/views/flight/query/useTkQueryState.ts',
   'src/views/hotel/HtDetails.vue',
   'src/views/hotel/HtList.vue',

@@ -1,12 +1,12 @@
 import { test, expect } from './support/fixtures'
 import { signInByPassword as signIn } from './signIn'
-import { pickAirport } from './support/flightSearch'
+import { dismissListTips, pickAirport, searchCapitalToHongqiao } from './support/flightSearch'
 
 // The flight search road: sign in, open the flight query page, search Beijing Capital to
 // Shanghai Hongqiao tomorrow and land on the flight list with the search record filled.
-function tomorrow(): string {
+function tomorrow(days = 1): string {
   const d = new Date()
-  d.setDate(d.getDate() + 1)
+  d.setDate(d.getDate() + days)
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
@@ -56,4 +56,32 @@ test('leaving for the home clears the flight search', async ({ page }) => {
     const doc = JSON.parse(localStorage.getItem('tessaro_store') ?? '{}') as { tk?: { tkSearchInfo?: { depport?: Record<string, unknown> } } }
     return doc.tk?.tkSearchInfo?.depport && Object.keys(doc.tk.tkSearchInfo.depport).length === 0
   })
+})
+
+test('the list\'s next day and back move the searched day in both of its forms', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/tk/tkQuery')
+  await searchCapitalToHongqiao(page)
+  // the stored search's date text (what is sent) and its day record (what the rest of the flow reads)
+  const storedDays = () =>
+    page.evaluate(() => {
+      const doc = JSON.parse(localStorage.getItem('tessaro_store') ?? '{}') as { tk?: { tkSearchInfo?: { queryStr?: { departDate?: string }; departDate?: { date?: string } } } }
+      const info = doc.tk?.tkSearchInfo
+      return [info?.queryStr?.departDate, info?.departDate?.date]
+    })
+  const shownDay = (date: string) => `${date.slice(5, 7)}月${date.slice(8, 10)}日`
+  const listDay = page.locator('.list-date__day')
+  expect(await storedDays()).toEqual([tomorrow(), tomorrow()])
+
+  await page.locator('.list-date__next').click()
+  await expect(page.locator('.flight-row').first()).toBeVisible()
+  // each day's answer may tip its lowest fare again
+  await dismissListTips(page)
+  await expect.poll(storedDays).toEqual([tomorrow(2), tomorrow(2)])
+  await expect(listDay).toHaveText(shownDay(tomorrow(2)))
+
+  await page.locator('.list-date__prev').click()
+  await expect(page.locator('.flight-row').first()).toBeVisible()
+  await expect.poll(storedDays).toEqual([tomorrow(), tomorrow()])
+  await expect(listDay).toHaveText(shownDay(tomorrow()))
 })

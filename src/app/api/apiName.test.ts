@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
-import { api, isApiName, type ApiCall, type ApiName } from './index'
+import { api, isApiName, type ApiCallOf, type ApiName } from './index'
 import { catalogueNames } from './catalogue'
 
 describe('ApiName', () => {
@@ -13,7 +13,7 @@ describe('ApiName', () => {
 
   it('does not compile a misspelt endpoint', () => {
     const good: ApiName = 'tkQuery/queryFlightV3'
-    expectTypeOf(api[good]).toEqualTypeOf<ApiCall>()
+    expectTypeOf(api[good]).toEqualTypeOf<ApiCallOf<'tkQuery/queryFlightV3'>>()
     // @ts-expect-error a misspelt name is not an ApiName
     const bad: ApiName = 'tkQuery/queryFlihgtV3'
     // @ts-expect-error nor a key of api

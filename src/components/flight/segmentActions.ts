@@ -2,14 +2,13 @@
 import { showDialog } from 'vant'
 import { api } from '@/app/api'
 import { t } from '@/app/i18n'
-import type { PlaneMap, FlightSegmentRecord, StopOver } from './types'
+import type { PlaneMap, FlightSegmentRecord } from './types'
 
 /** Writes the segment's stop-overs onto it; false when they could not be loaded. */
 export async function loadStopOvers(seg: FlightSegmentRecord, flightNo: string | undefined): Promise<boolean> {
   try {
-    const res = await api['tkQuery/queryFlightStop']<{ stopList?: unknown } | null>({ date: seg.departDate, flightNo })
-    const stops = res.data && typeof res.data === 'object' ? res.data.stopList : undefined
-    seg.stopOverList = Array.isArray(stops) ? (stops as StopOver[]) : []
+    const res = await api['tkQuery/queryFlightStop']({ date: seg.departDate, flightNo })
+    seg.stopOverList = res.data.stopList
     return true
   } catch {
     // the failure itself is reported centrally

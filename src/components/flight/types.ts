@@ -1,13 +1,6 @@
 // Records the flight segment cards and rule popups read. Every field may be missing: the
 // records come from the server (through the list, the order pages or the change pages).
-
-/** One stop-over as `tkQuery/queryFlightStop` answers it. */
-export interface StopOver {
-  cityName?: string
-  airportName?: string
-  arriveTime?: string
-  departTime?: string
-}
+import type { StopOver } from '@/app/api/answers/flight'
 
 /** A cabin as the cabin pages add it to a chosen flight. */
 export interface CabinRecord {
@@ -40,7 +33,8 @@ export interface RuleTier {
 
 /** The tiered rules of a fare, as the rule calls answer them or a segment carries them. */
 export interface TieredRuleSet {
-  list?: RuleTier[] | null
+  /** the tiers as sent: the popups split them by kind */
+  list?: unknown[] | null
   baggageWeight?: string
   xlgd?: string
   refundRule?: string

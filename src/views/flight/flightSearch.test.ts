@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { api } from '@/app/api'
+import { rankStandard } from '@/app/api/answers/flight'
 import { messageDictionaries } from '@/app/i18n'
 import { formatDate, todayDate } from '@/app/utils/date'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
@@ -30,7 +31,7 @@ function form(extra: Partial<FormInput> = {}): FormInput {
   }
 }
 
-const state = (extra: SearchStateInput = {}): SearchStateInput => ({ depport: PEK, arrport: SHA, minzj: 3, showGpProduct: true, ...extra })
+const state = (extra: SearchStateInput = {}): SearchStateInput => ({ depport: PEK, arrport: SHA, minzj: '3', showGpProduct: true, ...extra })
 
 describe('travel standard', () => {
   let demo: ReturnType<typeof useSignedInDemoApi>
@@ -40,7 +41,7 @@ describe('travel standard', () => {
   afterEach(() => demo.restore())
 
   it('reads the demo standard of a staff rank into texts, codes and the lowest-fare window', async () => {
-    const res = await api['tkQuery/GetClzbByMinZj']<unknown>({ departAirport: 'PEK', arriveAirport: 'SHA', empRank: '3', cplx: '10901', routeId: '', ccsqdId: '' })
+    const res = await api['tkQuery/GetClzbByMinZj']({ departAirport: 'PEK', arriveAirport: 'SHA', empRank: '3', cplx: '10901', routeId: '', ccsqdId: '' })
     const standard = standardOf(res.data)
     expect(standard).toMatchObject({ clzcItem: '经济舱|前后2小时最低价', clzcCode: '11101|11106', validHours: '2', minTime: '07:00', maxTime: '22:00' })
   })
@@ -56,7 +57,7 @@ describe('travel standard', () => {
     ['codes in ascending order; 11106 without a window', { clbz: 'x', clbzMap: { 11106: { clbz: 'B', jdjgbz: 1 }, 11101: { clbz: 'A' } } }, { clzcItem: 'A|B', clzcCode: '11101|11106', validHours: '1', minTime: '', maxTime: '' }],
     ['not a record', null, { clzcItem: '' }],
   ])('%s', (_label, data, expected) => {
-    expect(standardOf(data)).toMatchObject(expected)
+    expect(standardOf(rankStandard(data))).toMatchObject(expected)
   })
 })
 
@@ -96,7 +97,9 @@ describe('the search record', () => {
     const record = buildSearchRecord(form({ rangeType: range, arriveDate }), state(), { isShowCxr: true }, '1')
     expect(record.queryStr.rangeType).toBe(sent)
     expect(record.queryStr.arriveDate).toBe(ret ? arriveDate.date : undefined)
-    expect(record.arriveDate).toEqual(ret ? arriveDate : {})
+    // the day record is made from the date sent, the day without the form's clock time
+    expect(record.arriveDate).toEqual(ret ? formatDate(arriveDate.date) : {})
+    expect(record.departDate.date).toBe(record.queryStr.departDate)
   })
 
   it('fills the query from the form and the search state', () => {

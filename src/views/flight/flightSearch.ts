@@ -1,56 +1,42 @@
 // What the flight search form computes without the screen: the record it hands on, the input
 // checks, the travel-standard text, the route-driven pickers and the travellers of a route.
-import { formatDate, todayDate, type DateForms } from '@/app/utils/date'
+import type { RankStandard } from '@/app/api/answers/flight'
+import { dayOf, type DayRecord, type FlightSearchRecord, type TkPlace, type TkQueryStr, type TkSearchInfo, type TravelStandard } from '@/app/store/modules/tk'
+import { formatDate, todayDate } from '@/app/utils/date'
 import { isRecord, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 
 export type Rec = UnknownRecord
-
-/** An airport or city as the pickers, the cascader and trip-request routes give it. */
-export interface AirportRecord extends Rec {
-  cityId?: string
-  cityName?: string
-  cityEname?: string
-  eName?: string
-  jcZdCode?: string
-  threeCode?: string
-  departAirport?: string
-  arriveAirport?: string
-  /** the number 0 marks an international airport */
-  international?: number | string
-}
-
-export type DayRecord = Partial<DateForms>
 
 export type Side = 1 | 2
 export type Leg = 1 | 2
 /** 0 one-way, 1 return, 2 two legs */
 export type RangeType = 0 | 1 | 2
 
-export function emptyAirport(): AirportRecord {
+export function emptyAirport(): TkPlace {
   return { international: 1, cityId: '', cityName: '', cityPyjsm: '', cityFullspell: '', airportName: '', threeCode: '', jcZdCode: '' }
 }
 
 /** Fills the missing one of `jcZdCode` and `threeCode` from the other; English city name in en-US. */
-export function normalizeAirport(record: AirportRecord, locale: string): AirportRecord {
-  const out: AirportRecord = { ...record }
+export function normalizeAirport(record: TkPlace, locale: string): TkPlace {
+  const out: TkPlace = { ...record }
   if (out.jcZdCode) out.threeCode = out.jcZdCode
   else if (out.threeCode) out.jcZdCode = out.threeCode
   if (locale === 'en-US') out.cityName = textOf(out.cityEname) || textOf(out.eName) || textOf(out.cityName)
   return out
 }
 
-export function isInternational(place: AirportRecord | null | undefined): boolean {
+export function isInternational(place: TkPlace | null | undefined): boolean {
   const flag = place?.international
   return flag === 0 || flag === '0'
 }
 
 /** A leg-1 airport abroad makes the whole search international. */
-export function productOf(dep: AirportRecord | undefined, arr: AirportRecord | undefined): { international: 0 | 1; cplx: '10901' | '10902' } {
+export function productOf(dep: TkPlace | undefined, arr: TkPlace | undefined): { international: 0 | 1; cplx: '10901' | '10902' } {
   return isInternational(dep) || isInternational(arr) ? { international: 0, cplx: '10902' } : { international: 1, cplx: '10901' }
 }
 
 /** The airport code the search sends for one side. */
-export function airportCode(place: AirportRecord | undefined, side: Side): string {
+export function airportCode(place: TkPlace | undefined, side: Side): string {
   if (!place) return ''
   const own = side === 1 ? place.departAirport : place.arriveAirport
   return textOf(place.jcZdCode) || textOf(own) || textOf(place.threeCode)
@@ -87,39 +73,27 @@ export function rangeStateFor(next: number, departDate: DayRecord, current: Rang
 
 // ---- travel standard --------------------------------------------------------------------
 
-export interface TravelStandard {
-  minname: string
-  clzcItem: string
-  clzcCode: string
-  validHours: string
-  minTime: string
-  maxTime: string
-  clbzMap?: Rec
-}
-
 export function emptyStandard(): TravelStandard {
   return { minname: '', clzcItem: '', clzcCode: '', validHours: '', minTime: '', maxTime: '', clbzMap: {} }
 }
 
 /** The standard of a `tkQuery/GetClzbByMinZj` answer; no `clbz` means no standard. */
-export function standardOf(data: unknown): TravelStandard {
-  if (!isRecord(data)) return emptyStandard()
-  const clbz = data.clbz
-  if (clbz === undefined || clbz === null || clbz === '') return emptyStandard()
-  const map = isRecord(data.clbzMap) ? data.clbzMap : {}
+export function standardOf(data: RankStandard): TravelStandard {
+  const { clbz, clbzMap: map } = data
+  if (clbz === undefined || clbz === '') return emptyStandard()
   const codes = Object.keys(map).sort((a, b) => (Number(a) - Number(b)) || a.localeCompare(b))
   const out = emptyStandard()
   out.clbzMap = map
   if (codes.length === 0) {
-    out.clzcItem = textOf(clbz)
+    out.clzcItem = clbz
     return out
   }
-  out.clzcItem = codes.map((code) => textOf(isRecord(map[code]) ? (map[code] as Rec).clbz : '')).join('|')
+  out.clzcItem = codes.map((code) => map[code].clbz).join('|')
   out.clzcCode = codes.join('|')
-  const lowestFare = isRecord(map['11106']) ? (map['11106'] as Rec) : null
+  const lowestFare = map['11106']
   if (lowestFare) {
-    out.validHours = textOf(lowestFare.jdjgbz)
-    const span = textOf(lowestFare.ccsd)
+    out.validHours = lowestFare.jdjgbz
+    const span = lowestFare.ccsd
     if (span) {
       const [from = '', to = ''] = span.split(',')
       out.minTime = from
@@ -144,60 +118,14 @@ export interface FormInput {
   travelerList: Rec[]
 }
 
-export interface SearchStateInput {
-  depport?: AirportRecord
-  arrport?: AirportRecord
-  depport1?: AirportRecord
-  arrport1?: AirportRecord
-  minzj?: unknown
-  ccsqd?: Rec
-  voyage?: Rec
-  minDate?: string
-  maxDate?: string
-  showGpProduct?: unknown
-}
+/** The fields of the store's search record that the built record takes. */
+export type SearchStateInput = Partial<
+  Pick<TkSearchInfo, 'depport' | 'arrport' | 'depport1' | 'arrport1' | 'minzj' | 'ccsqd' | 'voyage' | 'minDate' | 'maxDate' | 'showGpProduct'>
+>
 
 export interface ServiceFlags {
   isShowCxr?: boolean
   isCivil?: unknown
-}
-
-export interface FlightQueryStr extends Rec {
-  departAirport: string
-  arriveAirport: string
-  departDate: string
-  arriveDate?: string
-  returnDate: string
-  empRank: string
-  tripType: string
-  cabinType: string
-  aduNum: number
-  chdNum: number
-  infNum: number
-  rangeType: 1 | 2 | 3
-  showGpProduct: 0 | 1
-  showStop: string
-}
-
-export interface FlightSearchRecord extends Rec {
-  queryStr: FlightQueryStr
-  depport: AirportRecord
-  arrport: AirportRecord
-  departDate: DayRecord
-  arriveDate: DayRecord
-  depport1: AirportRecord
-  arrport1: AirportRecord
-  departDate1: DayRecord
-  travelerList: Rec[]
-  roundtrip: 1
-  matchClbz: boolean
-  flights: unknown[]
-  ccsqd: Rec
-  voyage: Rec
-  showIntModel: boolean
-  minDate: string
-  maxDate: string
-  cplx: string
 }
 
 const on = (v: unknown): boolean => v === true || v === 1 || v === '1'
@@ -208,7 +136,7 @@ export function buildSearchRecord(form: FormInput, state: SearchStateInput, ctrl
   const returning = form.rangeType === 1
   const arriveDate: DayRecord = returning ? form.arriveDate : {}
   const intl = form.international === 0
-  const queryStr: FlightQueryStr = {
+  const queryStr: TkQueryStr = {
     departAirport: airportCode(depport, 1),
     arriveAirport: airportCode(arrport, 2),
     departDate: textOf(form.departDate.date),
@@ -219,7 +147,7 @@ export function buildSearchRecord(form: FormInput, state: SearchStateInput, ctrl
     aduNum: form.traverNum[0],
     chdNum: form.traverNum[1],
     infNum: form.traverNum[2],
-    rangeType: (form.rangeType + 1) as 1 | 2 | 3,
+    rangeType: form.rangeType + 1,
     showGpProduct: Number(ctrl.isCivil) === 1 && on(state.showGpProduct) ? 1 : 0,
     showStop: '',
   }
@@ -228,8 +156,8 @@ export function buildSearchRecord(form: FormInput, state: SearchStateInput, ctrl
     queryStr,
     depport,
     arrport,
-    departDate: form.departDate,
-    arriveDate,
+    departDate: dayOf(queryStr.departDate),
+    arriveDate: dayOf(queryStr.arriveDate ?? ''),
     depport1: state.depport1 ?? {},
     arrport1: state.arrport1 ?? {},
     departDate1: form.departDate1,
@@ -237,7 +165,7 @@ export function buildSearchRecord(form: FormInput, state: SearchStateInput, ctrl
     roundtrip: 1,
     matchClbz: !!ctrl.isShowCxr,
     flights: [],
-    ccsqd: state.ccsqd ?? {},
+    ccsqd: state.ccsqd ?? { personList: [], routeBookList: [] },
     voyage: state.voyage ?? {},
     showIntModel: form.showIntModel,
     minDate: state.minDate ?? '',
@@ -309,7 +237,7 @@ export function firstRoute(routes: TripRoute[]): TripRoute | undefined {
 }
 
 /** The two airports of a route, as the search state keeps them. */
-export function routeAirports(route: TripRoute, locale: string): { depport: AirportRecord; arrport: AirportRecord } {
+export function routeAirports(route: TripRoute, locale: string): { depport: TkPlace; arrport: TkPlace } {
   const en = locale === 'en-US'
   const depName = en ? textOf(route.departCityEName) || textOf(route.departCityName) : textOf(route.departCityName)
   const arrName = en ? textOf(route.arriveCityEName) || textOf(route.arriveCityName) : textOf(route.arriveCityName)

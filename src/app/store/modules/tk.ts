@@ -1,31 +1,88 @@
 import { defineModule, type TypedModule } from '../defineModule'
+import type { StandardItem } from '@/app/api/answers/flight'
 import { api } from '@/app/api'
 import { Passenger } from '@/app/records/Passenger'
 import { cardFlagsOf, cardTypes } from '@/app/records/cardTypes'
 import type { PersonRecord } from '@/app/records/PersonRecord'
-import { dateDiffDays, todayDate } from '@/app/utils/date'
+import { dateDiffDays, formatDate, todayDate, type DateForms } from '@/app/utils/date'
 
 type Rec = Record<string, unknown>
 
+/** An airport or city as the pickers, the route cascader and trip-request routes give it. */
 export interface TkPlace {
   cityId?: string
   cityName?: string
+  cityEname?: string
+  eName?: string
   jcZdCode?: string
   jcZdName?: string
+  threeCode?: string
+  departAirport?: string
+  arriveAirport?: string
+  /** the number 0 marks an international airport */
+  international?: number | string
   [key: string]: unknown
+}
+
+/** A day as the date formatter gives it; empty when no day is set. */
+export type DayRecord = Partial<DateForms>
+
+/**
+ * The day record of a date text. The search keeps its leg-1 dates as texts in `queryStr` (what
+ * is sent); its day records are made from those texts here, so the two forms never part.
+ */
+export function dayOf(date: string): DayRecord {
+  return date ? { ...formatDate(date) } : {}
+}
+
+/** The query the flight list sends from; the search form sets the passenger and cabin fields. */
+export interface TkQueryStr {
+  arriveAirport: string
+  departAirport: string
+  departDate: string
+  /** the return day; absent outside return mode */
+  arriveDate?: string
+  returnDate?: string
+  empRank: string
+  tripType: string
+  cabinType?: string
+  aduNum?: number
+  chdNum?: number
+  infNum?: number
+  /** 1 one-way, 2 return, 3 two legs */
+  rangeType: number
+  showGpProduct: number
+  showStop?: string
+  [key: string]: unknown
+}
+
+/** The travel standard the search applies (`clbz`); empty texts mean no standard. */
+export interface TravelStandard {
+  minname: string
+  /** the items' texts joined by "|" */
+  clzcItem: string
+  /** their codes joined by "|" */
+  clzcCode: string
+  /** of the lowest-fare item 11106 */
+  validHours: string
+  minTime: string
+  maxTime: string
+  clbzMap?: Record<string, StandardItem>
 }
 
 export interface TkSearchInfo {
   depport: TkPlace
   arrport: TkPlace
-  departDate: Rec & { date?: string }
-  arriveDate: Rec & { date?: string }
+  /** day records of `queryStr.departDate` and `queryStr.arriveDate` (made by `dayOf`) */
+  departDate: DayRecord
+  arriveDate: DayRecord
   depport1: TkPlace
   arrport1: TkPlace
-  departDate1: Rec & { date?: string }
+  /** the second leg's day: it has no text in `queryStr` */
+  departDate1: DayRecord
   minzj: string
   minzjName: string
-  clbz: { minname: string; clzcItem: string; clzcCode: string; validHours: string; minTime: string; maxTime: string }
+  clbz: TravelStandard
   firstChoiceFlightIndex: number | null
   departAirport: unknown[]
   arriveAirport: unknown[]
@@ -36,18 +93,8 @@ export interface TkSearchInfo {
   priceList: unknown[]
   violateList: unknown[]
   roundtrip: number
-  queryStr: {
-    arriveAirport: string
-    departAirport: string
-    departDate: string
-    empRank: string
-    tripType: string
-    arriveDate: string
-    showGpProduct: number
-    rangeType: number
-    [key: string]: unknown
-  }
-  ccsqd: { personList: unknown[]; routeBookList: unknown[]; [key: string]: unknown }
+  queryStr: TkQueryStr
+  ccsqd: { personList: Rec[]; routeBookList: Rec[]; [key: string]: unknown }
   voyage: Rec
   routeId: string
   adultNum: number
@@ -68,8 +115,27 @@ export interface TkSearchInfo {
   violate: Rec
   /** set by the search form; the train suggestion sends it as the rank */
   empRank?: string | number
+  /** the search form's travellers, matching of the standard and return mode */
+  travelerList?: Rec[]
+  matchClbz?: boolean
+  showIntModel?: boolean
   [key: string]: unknown
 }
+
+/** What moving the leg-1 dates writes: each date's text in `queryStr` and its day record, together. */
+export function datesPatch(q: TkQueryStr, dates: { departDate?: string; arriveDate?: string }): Partial<TkSearchInfo> {
+  const patch: Partial<TkSearchInfo> = { queryStr: { ...q, ...dates } }
+  if (dates.departDate !== undefined) patch.departDate = dayOf(dates.departDate)
+  if (dates.arriveDate !== undefined) patch.arriveDate = dayOf(dates.arriveDate)
+  return patch
+}
+
+/** What the search form writes into the record on every search, and hands to the international list. */
+export type FlightSearchRecord = Pick<
+  TkSearchInfo,
+  'queryStr' | 'depport' | 'arrport' | 'departDate' | 'arriveDate' | 'depport1' | 'arrport1' | 'departDate1' | 'roundtrip' | 'flights' | 'ccsqd' | 'voyage' | 'minDate' | 'maxDate' | 'cplx'
+> &
+  Required<Pick<TkSearchInfo, 'travelerList' | 'matchClbz' | 'showIntModel'>>
 
 export interface TravelTips {
   lastDate: string

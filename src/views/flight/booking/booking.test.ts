@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { flightCabins } from '@/app/api/answers/flight'
 import { defaultTkSearchInfo, type TkSearchInfo } from '@/app/store/modules/tk'
 import { afterCabin, bookingRequest, cabinPricesOf, matchPolicy, orderCents, transferChoice, withCabin } from './booking'
 
@@ -28,8 +29,8 @@ describe('travel standard of a price', () => {
   })
 
   it('reads a broken cabin answer as no prices', () => {
-    expect(cabinPricesOf(null)).toEqual([])
-    expect(cabinPricesOf({ cabinList: [null, { cabinName: '经济舱' }, { cabinName: '经济舱', salePrice: '560' }] })).toMatchObject([{ salePrice: 560, cabinIndex: 2 }])
+    expect(cabinPricesOf(flightCabins(null))).toEqual([])
+    expect(cabinPricesOf(flightCabins({ cabinList: [null, { cabinName: '经济舱' }, { cabinName: '经济舱', salePrice: '560' }] }))).toMatchObject([{ salePrice: 560, cabinIndex: 2 }])
   })
 })
 

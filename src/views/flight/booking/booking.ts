@@ -1,25 +1,13 @@
 // The domestic booking road between the list and the booking result: the cabins of a chosen
 // flight matched against the travel standard, the hand-back after the first leg, the transfer
 // hand-over and the booking request.
+import { flightSearch, type CabinRow, type FlightCabins } from '@/app/api/answers/flight'
 import type { TkSearchInfo } from '@/app/store/modules/tk'
 import { isRecord, recordOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import { chosenFlightOf, readAnswer, type ChosenFlight } from '../list/flightList'
 
-/** One bookable price of a flight, as the cabin call answers it. */
-export interface CabinPrice {
-  cabinIndex: number
-  priceIndex: number
-  cabin: string
-  cabinName: string
-  /** Y economy, C business, F first */
-  cabinType: string
-  /** yuan, as the server sends them */
-  salePrice: number
-  discount: number
-  seatNum: number
-  airportFee: number
-  tax: number
-}
+/** One bookable price of a flight, as the cabin call answers it, with its index always set. */
+export type CabinPrice = Omit<CabinRow, 'cabinIndex'> & { cabinIndex: number }
 
 const num = (v: unknown): number => {
   const n = Number(v)
@@ -27,22 +15,20 @@ const num = (v: unknown): number => {
 }
 
 /** The prices of a cabin answer; entries without a price are left out. */
-export function cabinPricesOf(data: unknown): CabinPrice[] {
-  const list = recordOf(data).cabinList
+export function cabinPricesOf(data: FlightCabins): CabinPrice[] {
   // positions count over the answer as sent: the rule and the booking name a price by them
-  return (Array.isArray(list) ? list : [])
-    .map((raw: unknown, i) => ({ row: recordOf(raw), i }))
-    .map(({ row, i }) => ({
-      cabinIndex: row.cabinIndex === undefined ? i : num(row.cabinIndex),
-      priceIndex: num(row.priceIndex),
-      cabin: textOf(row.cabin),
-      cabinName: textOf(row.cabinName),
-      cabinType: textOf(row.cabinType) || 'Y',
-      salePrice: num(row.salePrice),
-      discount: num(row.discount),
-      seatNum: num(row.seatNum),
-      airportFee: num(row.airportFee),
-      tax: num(row.tax),
+  return data.cabinList
+    .map((row, i) => ({
+      cabinIndex: row.cabinIndex ?? i,
+      priceIndex: row.priceIndex,
+      cabin: row.cabin,
+      cabinName: row.cabinName,
+      cabinType: row.cabinType || 'Y',
+      salePrice: row.salePrice,
+      discount: row.discount,
+      seatNum: row.seatNum,
+      airportFee: row.airportFee,
+      tax: row.tax,
     }))
     .filter((p) => p.salePrice > 0)
 }
@@ -108,15 +94,14 @@ export function afterCabin(info: TkSearchInfo, flight: UnknownRecord): { patch: 
 
 /** The options of the chosen transfer group, read through the list's tables. */
 export function transferOptions(info: TkSearchInfo): Array<{ flights: ChosenFlight[]; price: number; stay: string; via: string }> {
-  const answer = readAnswer({
+  const answer = readAnswer(flightSearch({
     airlines: info.airlines,
     planes: info.planes,
     deptAirport: info.departAirport,
     arrAirport: info.arriveAirport,
     transFerFlightBeans: [info.transferArr],
     queryCacheKey: info.queryCacheKey,
-  })
-  answer.queryCacheKey = textOf(info.queryCacheKey)
+  }))
   return (answer.transfer[0] ?? []).map((option) => ({
     flights: option.transFerFlightInfos.map((entry) => {
       const chosen = chosenFlightOf(entry, answer)

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { agreements } from '@/app/api/answers/flight'
 import { agreementsOf, qfPercent } from './info'
 
 describe('agreement discounts', () => {
@@ -7,9 +8,9 @@ describe('agreement discounts', () => {
   })
 
   it('breaks a route after every "/" and survives a broken answer', () => {
-    const [airline] = agreementsOf([{ code: 'CA', policyBeans: [{ voyageName: '北京/上海/广州', cabin: 'Y', qf: 0.9 }, null] }])
+    const [airline] = agreementsOf(agreements([{ code: 'CA', policyBeans: [{ voyageName: '北京/上海/广州', cabin: 'Y', qf: 0.9 }, null] }]))
     expect(airline.voyageList).toEqual([expect.objectContaining({ voyageName: '北京/\n上海/\n广州', qfPercent: '90%' })])
-    expect(agreementsOf(null)).toEqual([])
-    expect(agreementsOf([{ code: 'MU' }])[0].voyageList).toEqual([])
+    expect(agreementsOf(agreements(null))).toEqual([])
+    expect(agreementsOf(agreements([{ code: 'MU' }]))[0].voyageList).toEqual([])
   })
 })

@@ -1,14 +1,8 @@
 // The flight information pages' records: agreement discounts per airline.
-import { recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import type { AgreementAirline, AgreementRoute } from '@/app/api/answers/flight'
 
-export interface AgreementRow extends UnknownRecord {
-  voyageName: string
-  cabin: string
-  qfPercent: string
-}
-export interface AirlineAgreement extends UnknownRecord {
-  voyageList: AgreementRow[]
-}
+export type AgreementRow = AgreementRoute & { qfPercent: string }
+export type AirlineAgreement = AgreementAirline & { voyageList: AgreementRow[] }
 
 /** "85%" for 0.85; anything above 1 is capped at "100%". */
 export function qfPercent(qf: unknown): string {
@@ -16,14 +10,9 @@ export function qfPercent(qf: unknown): string {
   return `${Math.round(Math.min(Number.isFinite(n) ? n : 0, 1) * 100)}%`
 }
 
-export function agreementsOf(data: unknown): AirlineAgreement[] {
-  return recordsOf(data).map((airline) => ({
+export function agreementsOf(data: AgreementAirline[]): AirlineAgreement[] {
+  return data.map((airline) => ({
     ...airline,
-    voyageList: recordsOf(airline.policyBeans).map((p) => ({
-      ...p,
-      voyageName: textOf(p.voyageName).replace(/\//g, '/\n'),
-      cabin: textOf(p.cabin),
-      qfPercent: qfPercent(p.qf),
-    })),
+    voyageList: airline.policyBeans.map((p) => ({ ...p, voyageName: p.voyageName.replace(/\//g, '/\n'), qfPercent: qfPercent(p.qf) })),
   }))
 }

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
+import { baggageItems, intlCabinGroup, intlFareRules } from '@/app/api/answers/flight'
 import { baggageLines, intlRuleSegments, tierText } from '@/components/flight/intlRule'
 import { bookPrice, cabinNameOf, cabinTitle, handOver, hasDuplicateCard, intlBookingRequest, intlEditPrice, intlNotices, intlPriceRows, seatLine } from './intlFare'
 
-const group = {
+const group = intlCabinGroup({
   cabins: ['', '', 'Y', '经济舱/超值经济舱,经济舱', '', '', '', 2],
   prices: [{
     salePrice: [0, 0, 0, 0, 1, 1860], prices: [2, '', '', 'XY1'],
     salePriceList: { ADT: [0, 0, 0, 0, 1860, 1860], CHD: [0, 0, 0, 0, 1400, 0] },
     priceList: { ADT: [0, 2240] },
   }],
-}
+})
 const seg = (no: string) => ({ flightNo: no, departDate: '2030-05-10' })
 
 describe('rule texts', () => {
@@ -21,23 +22,23 @@ describe('rule texts', () => {
   ])('tier %o reads %s', (tier, text) => expect(tierText(tier)).toBe(text))
 
   it('lists the set baggage points and falls back to the airline rule for an empty list', () => {
-    expect(baggageLines([])).toEqual([{ flightNo: '', points: ['以航司客规为准'] }])
-    expect(baggageLines([{ flightNo: 'CA101', allowedPieces: 2, allowedWeight: 23, allowedWeightEn: 50, allowedVolume: 158 }])[0].points)
+    expect(baggageLines(baggageItems([]))).toEqual([{ flightNo: '', points: ['以航司客规为准'] }])
+    expect(baggageLines(baggageItems([{ flightNo: 'CA101', allowedPieces: 2, allowedWeight: 23, allowedWeightEn: 50, allowedVolume: 158 }]))[0].points)
       .toEqual(['行李件数: 2', '行李重量: 23KG, 50镑', '长宽高之和≤158CM'])
-    expect(baggageLines([{ flightNo: 'CA101', allowedPieces: 1 }])[0].points).toEqual(['行李件数: 1'])
+    expect(baggageLines(baggageItems([{ flightNo: 'CA101', allowedPieces: 1 }]))[0].points).toEqual(['行李件数: 1'])
   })
 
   it('splits tiers by kind, names passenger types and keeps a missing baggage list apart from an empty one', () => {
-    const [leg] = intlRuleSegments({ ruleList: [{ rangeType: 1, psgRuleInfoList: [
+    const [leg] = intlRuleSegments(intlFareRules({ ruleList: [{ rangeType: 1, psgRuleInfoList: [
       { psgType: 'ADT', canRefund: 0, ruleList: [{ ruleType: 2 }, { ruleType: 1 }, { ruleType: 3 }, { ruleType: 1 }], baggageInfoList: [] },
       { psgType: 'XXX', canUpgradable: 0 },
-    ] }] })
+    ] }] }))
     expect(leg[0]).toMatchObject({ typeName: '成人', canRefund: false, canChange: true, canUpgradable: true, handBaggage: null })
     expect([leg[0].refund.length, leg[0].change.length, leg[0].miss.length]).toEqual([2, 1, 1])
     expect(leg[0].baggage).toEqual([{ flightNo: '', points: ['以航司客规为准'] }])
     expect(leg[1]).toMatchObject({ typeName: '', canUpgradable: false, baggage: null })
-    expect(intlRuleSegments({ ruleList: null })).toEqual([])
-    expect(intlRuleSegments(null)).toEqual([])
+    expect(intlRuleSegments(intlFareRules({ ruleList: null }))).toEqual([])
+    expect(intlRuleSegments(intlFareRules(null))).toEqual([])
   })
 })
 

@@ -3,6 +3,7 @@
 import { t } from '@/app/i18n'
 import { uniqueArray } from '@/app/maps/distance'
 import { isRecord, recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import { intlFareOption } from '@/app/api/answers/flight'
 import type { IntlCabinGroup, IntlFareOption } from './intlRecords'
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 
@@ -66,10 +67,9 @@ export function targetJourneys(info: IntlSearchLike, count: number): number[] {
 /** The cabin fields one price writes into each segment. */
 export function cabinFields(group: IntlCabinGroup, price: IntlFareOption, g: number, p: number): UnknownRecord {
   const salePriceList: Record<string, unknown[]> = {}
-  const src = recordOf(price.salePriceList)
-  const byType = recordOf(price.priceList)
-  for (const [code, row] of Object.entries(src)) {
-    const copy = Array.isArray(row) ? [...row] : []
+  const byType = price.priceList
+  for (const [code, row] of Object.entries(price.salePriceList)) {
+    const copy = [...row]
     if (code in byType) copy[5] = at(byType[code], 1) ?? 0
     salePriceList[code] = copy
   }
@@ -92,7 +92,7 @@ export function bookPrice(info: IntlSearchLike, journeys: UnknownRecord[][], gro
   { refused: true } | { refused: false; journeys: UnknownRecord[][] } {
   const travellers = Array.isArray(info.travelerList) ? info.travelerList.length : 0
   if (travellers && num(at(group.cabins, 7)) < travellers) return { refused: true }
-  const fields = cabinFields(group, recordOf(recordsOf(group.prices)[p]), g, p)
+  const fields = cabinFields(group, group.prices[p] ?? intlFareOption(null), g, p)
   const targets = targetJourneys(info, journeys.length)
   return {
     refused: false,

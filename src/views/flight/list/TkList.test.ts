@@ -5,7 +5,9 @@ import { flushPromises } from '@vue/test-utils'
 import '@/app/api'
 import { createAppStore } from '@/app/store'
 import { setStorage } from '@/app/storage'
-import { defaultTkSearchInfo, type TkSearchInfo } from '@/app/store/modules/tk'
+import { dayOf, defaultTkSearchInfo, type TkSearchInfo } from '@/app/store/modules/tk'
+import { moduleAccess } from '@/app/store/moduleAccess'
+import { buildSearchRecord } from '../flightSearch'
 import { addDays, formatDate, todayDate } from '@/app/utils/date'
 import { useSignedInDemoApi } from '@/test/signedInDemo'
 import TkList from './TkList.vue'
@@ -35,7 +37,7 @@ function searchRecord(date: string, over: Partial<TkSearchInfo> = {}): Partial<T
     roundtrip: 1,
     depport: { cityName: '北京', cityId: '110100', jcZdCode: 'BJS' },
     arrport: { cityName: '上海', cityId: '310100', jcZdCode: 'SHA' },
-    departDate: formatDate(date) as unknown as TkSearchInfo['departDate'],
+    departDate: dayOf(date),
     queryStr: { ...base.queryStr, tripType: '1', rangeType: 1, departDate: date, departAirport: 'BJS', arriveAirport: 'SHA' },
     ...over,
   }
@@ -52,7 +54,7 @@ async function mountList(record: Partial<TkSearchInfo>) {
   const store = createAppStore({ persist: false })
   store.commit('tk/tkSearchInfo', record)
   const { wrapper, router } = await mountPart(TkList, routes, '/tk/tkList', { store, stubs: { TravelTips: Quiet, CvCalendar: Quiet, teleport: true } })
-  return { wrapper, router, store, info: () => store.getters['tk/tkSearchInfo'] as TkSearchInfo }
+  return { wrapper, router, store, info: () => moduleAccess(store, 'tk').get('tkSearchInfo') }
 }
 
 describe('TkList', () => {
@@ -160,5 +162,39 @@ describe('TkList', () => {
     await flushPromises()
     expect(wrapper.find('.tk-list__loading').exists()).toBe(false)
     expect(loadingShown().show).toBe(false)
+  })
+
+  it('keeps the searched dates in step through the list: search, next day, past the return, and back', async () => {
+    const record = buildSearchRecord(
+      {
+        rangeType: 1, departDate: formatDate(day(5)), arriveDate: formatDate(day(6)), departDate1: {}, showCabin: true, showIntModel: false,
+        international: 1, cplx: '10901', traverNum: [1, 0, 0], travelerList: [],
+      },
+      { depport: { cityName: '北京', jcZdCode: 'BJS' }, arrport: { cityName: '上海', jcZdCode: 'SHA' } },
+      {},
+      '1',
+    )
+    const { wrapper, info } = await mountList(record)
+    const sent = () => demo.callsOf('tkQuery/queryFlightV3').map((c) => c.body.departDate)
+    // what the list sends and shows, and the day records the rest of the flow reads, name the same days
+    const dates = () => {
+      const i = info()
+      expect(i.departDate.date).toBe(i.queryStr.departDate)
+      expect(i.arriveDate.date).toBe(i.queryStr.arriveDate)
+      return [i.queryStr.departDate, i.queryStr.arriveDate]
+    }
+    expect(dates()).toEqual([day(5), day(6)])
+    await wrapper.find('.list-date__next').trigger('click')
+    await flushPromises()
+    expect(dates()).toEqual([day(6), day(6)])
+    // an outbound after the return takes the return to the day after it
+    await wrapper.find('.list-date__next').trigger('click')
+    await flushPromises()
+    expect(dates()).toEqual([day(7), day(8)])
+    await wrapper.find('.list-date__prev').trigger('click')
+    await flushPromises()
+    expect(dates()).toEqual([day(6), day(8)])
+    expect(sent()).toEqual([day(5), day(6), day(7), day(6)])
+    expect(wrapper.get('.list-date').text()).toContain(formatDate(day(6)).monDay)
   })
 })

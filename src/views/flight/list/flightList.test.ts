@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { flightSearch } from '@/app/api/answers/flight'
 import { defaultTkSearchInfo, type TkSearchInfo } from '@/app/store/modules/tk'
 import { addDays, formatDate, todayDate } from '@/app/utils/date'
 import {
@@ -117,7 +118,7 @@ describe('date moves', () => {
     expect(moveLegDate(info, date, today)).toEqual({ error })
   })
   it('the second of two legs writes only its own day', () => {
-    const info = search({ roundtrip: 2, queryStr: { rangeType: 3 }, departDate1: formatDate(d(3)) as unknown as TkSearchInfo['departDate1'] })
+    const info = search({ roundtrip: 2, queryStr: { rangeType: 3 }, departDate1: formatDate(d(3)) })
     const move = moveLegDate(info, d(4), today)
     expect(Object.keys('patch' in move ? move.patch : {})).toEqual(['departDate1'])
   })
@@ -168,14 +169,14 @@ describe('request, answer and chosen flight', () => {
     expect(second).toEqual({ tripType: '1', rangeType: 3, cabinType: undefined, showGpProduct: 0, roundtrip: 2, departDate: '2030-05-13', departAirport: 'SHA', arriveAirport: 'CAN' })
   })
   it('reads a broken answer as empty and keeps positions of the good entries', () => {
-    expect(readAnswer(null)).toMatchObject({ flights: [], transfer: [], airlines: [], queryCacheKey: '' })
-    const a = readAnswer({ flights: [null, { flight: [0, 'CA1'], dept: [0], arr: [0] }], transFerFlightBeans: [[{ transFerFlightInfos: null }]] })
+    expect(readAnswer(flightSearch(null))).toMatchObject({ flights: [], transfer: [], airlines: [], queryCacheKey: '' })
+    const a = readAnswer(flightSearch({ flights: [null, { flight: [0, 'CA1'], dept: [0], arr: [0] }], transFerFlightBeans: [[{ transFerFlightInfos: null }]] }))
     expect(a.flights.map((f) => f.flightIndex)).toEqual([1])
     expect(a.transfer).toEqual([])
   })
   it('builds the chosen flight from the tables, and the second leg keeps the first at position 0', () => {
     const e = entry('10:00', 900, { no: 'CA88', share: 'MU88' })
-    const chosen = chosenFlightOf(e, { ...tables, queryCacheKey: 'K1', flights: [e], transfer: [], dayMinPriceBean: {} })
+    const chosen = chosenFlightOf(e, { ...tables, queryCacheKey: 'K1', flights: [e], transfer: [], dayMinPriceBean: undefined })
     expect(chosen).toMatchObject({ queryCacheKey: 'K1', flightNo: 'CA88', sharFlightNo: 'MU88', airlineName: '中国国航', planeName: '波音737', departAirport: 'PEK', arriveCityName: '上海', departTime: '10:00' })
     const first = { flightNo: 'CA1' }
     expect(flightsAfterChoice(search({ roundtrip: 2, queryStr: { rangeType: 2 }, flights: [first] }), chosen)).toEqual([first, chosen])

@@ -1,9 +1,11 @@
 // The flight list's records and rules: reading the positional answer, the leg being chosen,
 // sorting, the filter panel, date moves and the lowest-fare recommendation. No Vue here, so
 // the rules are tested on their own.
-import type { TkPlace, TkSearchInfo } from '@/app/store/modules/tk'
+import type { RequestOf } from '@/app/api'
+import type { DayMinPrice, FlightSearch } from '@/app/api/answers/flight'
+import { datesPatch, dayOf, type TkPlace, type TkQueryStr, type TkSearchInfo } from '@/app/store/modules/tk'
 import { addDays, addHours, diffHours, formatDate } from '@/app/utils/date'
-import { isRecord, recordOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import { isRecord, recordOf, textOf } from '@/app/utils/guards'
 
 export type TableRow = unknown[]
 
@@ -37,11 +39,11 @@ export interface FlightAnswer extends FlightTables {
   queryCacheKey: string
   flights: FlightEntry[]
   transfer: TransferGroup[]
-  dayMinPriceBean: UnknownRecord
+  /** absent when the answer names no lowest fare of the day */
+  dayMinPriceBean: DayMinPrice | undefined
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-const rowsOf = (value: unknown): TableRow[] => listOf(value).filter(Array.isArray)
 
 function entryOf(raw: unknown, index: number): FlightEntry | null {
   if (!isRecord(raw) || !Array.isArray(raw.flight) || !Array.isArray(raw.dept) || !Array.isArray(raw.arr)) return null
@@ -58,35 +60,27 @@ function entryOf(raw: unknown, index: number): FlightEntry | null {
   }
 }
 
-/** The answer's `data`, read defensively: a missing or malformed part is empty, never a crash. */
-export function readAnswer(data: unknown): FlightAnswer {
-  const d = recordOf(data)
-  // positions count over the answer as sent, so a skipped bad entry does not shift the others
-  const flights = listOf(d.flights)
-    .map((raw, i) => entryOf(raw, i))
-    .filter((e): e is FlightEntry => e !== null)
-  const transfer = listOf(d.transFerFlightBeans)
+/** Positional entries as flight entries; a malformed one is skipped, and the others keep their positions. */
+const entriesOf = (raws: readonly unknown[]): FlightEntry[] => raws.map((raw, i) => entryOf(raw, i)).filter((e): e is FlightEntry => e !== null)
+
+/** The answer's entries named: a malformed entry or journey is left out, never a crash. */
+export function readAnswer(d: FlightSearch): FlightAnswer {
+  const transfer = d.transFerFlightBeans
     .map((group) =>
-      listOf(group)
-        .filter(isRecord)
-        .map((option) => ({
-          transFerFlightInfos: listOf(option.transFerFlightInfos)
-            .map((raw, i) => entryOf(raw, i))
-            .filter((e): e is FlightEntry => e !== null),
-          transFerExt: listOf(option.transFerExt),
-        }))
+      group
+        .map((option) => ({ transFerFlightInfos: entriesOf(option.transFerFlightInfos), transFerExt: option.transFerExt }))
         .filter((option) => option.transFerFlightInfos.length > 0),
     )
     .filter((group) => group.length > 0)
   return {
-    airlines: rowsOf(d.airlines),
-    deptAirport: rowsOf(d.deptAirport),
-    arrAirport: rowsOf(d.arrAirport),
-    planes: rowsOf(d.planes),
-    queryCacheKey: textOf(d.queryCacheKey),
-    flights,
+    airlines: d.airlines,
+    deptAirport: d.deptAirport,
+    arrAirport: d.arrAirport,
+    planes: d.planes,
+    queryCacheKey: d.queryCacheKey,
+    flights: entriesOf(d.flights),
     transfer,
-    dayMinPriceBean: recordOf(d.dayMinPriceBean),
+    dayMinPriceBean: d.dayMinPriceBean,
   }
 }
 
@@ -131,7 +125,7 @@ export const isSecondLeg = (leg: Leg): boolean => leg === 'return' || leg === 's
 
 /** Where the leg goes from and to, and its date text. */
 export function legPlaces(info: TkSearchInfo, leg = legOf(info)): { from: TkPlace; to: TkPlace; date: string } {
-  const q = info.queryStr ?? ({} as TkSearchInfo['queryStr'])
+  const q: Partial<TkQueryStr> = info.queryStr ?? {}
   if (leg === 'return') return { from: info.arrport ?? {}, to: info.depport ?? {}, date: textOf(q.arriveDate) }
   if (leg === 'second') return { from: info.depport1 ?? {}, to: info.arrport1 ?? {}, date: textOf(info.departDate1?.date) }
   return { from: info.depport ?? {}, to: info.arrport ?? {}, date: textOf(q.departDate) }
@@ -152,9 +146,11 @@ export function legTitle(info: TkSearchInfo, translate: (key: string, text: stri
   return prefix ? `${translate(prefix[0], prefix[1])}: ${route}` : route
 }
 
+type FlightRequest = RequestOf<'tkQuery/queryFlightV3'>
+
 /** The request of the leg being chosen; null when the search record is incomplete. */
-export function buildRequest(info: TkSearchInfo): UnknownRecord | null {
-  const q = info.queryStr ?? ({} as TkSearchInfo['queryStr'])
+export function buildRequest(info: TkSearchInfo): FlightRequest | null {
+  const q: Partial<TkQueryStr> = info.queryStr ?? {}
   if (q.tripType === null || q.tripType === undefined) return null
   if (!textOf(q.departDate) || !textOf(q.departAirport) || !textOf(q.arriveAirport)) return null
   const leg = legOf(info)
@@ -162,20 +158,15 @@ export function buildRequest(info: TkSearchInfo): UnknownRecord | null {
   if (leg === 'second') {
     return { ...common, departDate: textOf(info.departDate1?.date), departAirport: textOf(info.depport1?.threeCode), arriveAirport: textOf(info.arrport1?.threeCode) }
   }
-  const request: UnknownRecord = {
+  const back = leg === 'return'
+  return {
     ...common,
-    departDate: q.departDate,
-    departAirport: q.departAirport,
-    arriveAirport: q.arriveAirport,
+    departDate: back ? q.arriveDate : q.departDate,
+    departAirport: back ? q.arriveAirport : q.departAirport,
+    arriveAirport: back ? q.departAirport : q.arriveAirport,
     onlyShowCfjsc: info.onlyShowCfjsc,
     onlyShowDdjsc: info.onlyShowDdjsc,
   }
-  if (leg === 'return') {
-    request.departDate = q.arriveDate
-    request.departAirport = q.arriveAirport
-    request.arriveAirport = q.departAirport
-  }
-  return request
 }
 
 // --- sorting --------------------------------------------------------------------------------
@@ -312,21 +303,15 @@ export type DateMove = { error: 'H539' | 'C459' } | { patch: Partial<TkSearchInf
 export function moveLegDate(info: TkSearchInfo, date: string, today: string): DateMove {
   const leg = legOf(info)
   if (!date || date < today) return { error: 'H539' }
-  // a plain copy of the date forms, as the search record keeps them
-  const day = (text: string) => ({ ...formatDate(text) })
   const q = info.queryStr
   if (leg === 'return') {
     if (date < textOf(q.departDate)) return { error: 'C459' }
-    return { patch: { arriveDate: day(date), queryStr: { ...q, arriveDate: date } } }
+    return { patch: datesPatch(q, { arriveDate: date }) }
   }
-  if (leg === 'second') return { patch: { departDate1: day(date) } }
-  const patch: Partial<TkSearchInfo> = { departDate: day(date), queryStr: { ...q, departDate: date } }
-  if (leg === 'outbound' && textOf(q.arriveDate) && date > textOf(q.arriveDate)) {
-    const back = addDays(date, 1)
-    patch.arriveDate = day(back)
-    patch.queryStr = { ...q, departDate: date, arriveDate: back }
-  }
-  return { patch }
+  if (leg === 'second') return { patch: { departDate1: dayOf(date) } }
+  // the return may not come before the outbound: it moves to the day after
+  const late = leg === 'outbound' && textOf(q.arriveDate) && date > textOf(q.arriveDate)
+  return { patch: datesPatch(q, late ? { departDate: date, arriveDate: addDays(date, 1) } : { departDate: date }) }
 }
 
 // --- lowest fare and hand-off ----------------------------------------------------------------

@@ -3,6 +3,7 @@
 import { shallowRef, ref, type ComputedRef, type Ref } from 'vue'
 import { showDialog, showToast } from 'vant'
 import { api } from '@/app/api'
+import { flightSearch, type FlightSearch } from '@/app/api/answers/flight'
 import { t } from '@/app/i18n'
 import { getStorage } from '@/app/storage'
 import { usePageLoading } from '@/app/hooks/usePageLoading'
@@ -27,7 +28,7 @@ export function useFlightQuery(ctx: FlightQueryContext) {
   const { info, leg, flights, filters, isPageActive, currency, showRows } = ctx
   const pageLoading = usePageLoading()
 
-  const answer = shallowRef<FlightAnswer>(readAnswer({}))
+  const answer = shallowRef<FlightAnswer>(readAnswer(flightSearch(null)))
   const flightsCache = shallowRef<FlightEntry[]>([])
   const loaded = ref(false)
   /** a search is on its way: the list shows that it loads the date asked for, not an older date's rows */
@@ -37,7 +38,7 @@ export function useFlightQuery(ctx: FlightQueryContext) {
   let sequence = 0
 
   function emptyList(): void {
-    answer.value = readAnswer({})
+    answer.value = readAnswer(flightSearch(null))
     flightsCache.value = []
     flights.value = []
   }
@@ -58,7 +59,7 @@ export function useFlightQuery(ctx: FlightQueryContext) {
       // an answer to an older search never replaces the list of a newer one
       if (mine !== sequence) return
       failure.value = ''
-      getResult(res.data ?? {})
+      getResult(res.data)
     } catch (err) {
       if (mine !== sequence) return
       emptyList()
@@ -76,7 +77,7 @@ export function useFlightQuery(ctx: FlightQueryContext) {
     return query()
   }
 
-  function getResult(data: unknown): void {
+  function getResult(data: FlightSearch): void {
     const next = readAnswer(data)
     loaded.value = true
     answer.value = next
@@ -109,12 +110,12 @@ export function useFlightQuery(ctx: FlightQueryContext) {
 
   function showMinPriceTip(next: FlightAnswer): void {
     const bean = next.dayMinPriceBean
-    if (!info.value.showMinPriceTips || next.flights.length <= 1 || !Object.keys(bean).length || !isPageActive.value) return
+    if (!info.value.showMinPriceTips || next.flights.length <= 1 || !bean || !isPageActive.value) return
     const { from, to, date } = legPlaces(info.value, leg.value)
-    const price = textOf(bean.fcny) || textOf(bean.salePrice)
+    const price = bean.fcny || bean.salePrice
     const message = t('C619', '{date} 当日最低价航班：{flightNo}')
       .replace('{date}', `${textOf(from.cityName)}-${textOf(to.cityName)} ${date}`)
-      .replace('{flightNo}', `${textOf(bean.departTime)} / ${textOf(bean.flightNo)}${currency.value}${price}`)
+      .replace('{flightNo}', `${bean.departTime} / ${bean.flightNo}${currency.value}${price}`)
     void showDialog({ title: t('K306', '最低价提示'), message }).catch(() => undefined)
   }
 

@@ -12,7 +12,8 @@ import type { CascaderOption } from '@/components/CvCascader/cascaderOptions'
 import type { CityRecord } from '@/components/CvCity/types'
 import type CvCalendar from '@/components/CvCalendar/index.vue'
 import type CvEmpList from '@/components/CvEmpList/index.vue'
-import { normalizeAirport, productOf, type AirportRecord, type Leg, type Side } from '../flightSearch'
+import type { TkPlace } from '@/app/store/modules/tk'
+import { normalizeAirport, productOf, type Leg, type Side } from '../flightSearch'
 import type { TkQueryState } from './useTkQueryState'
 
 /** What the form needs of its picker components. */
@@ -40,7 +41,7 @@ export function useQueryPickers(state: TkQueryState, pickers: QueryPickerRefs, g
     pickers.cityPicker.value?.toggle({ sysType: side, tabIndex: 0 })
   }
 
-  function getCity(record: AirportRecord, side: number = way.value, isJcZd?: boolean): void {
+  function getCity(record: TkPlace, side: number = way.value, isJcZd?: boolean): void {
     const place = normalizeAirport(record, locale.value)
     const departure = Number(side) === 1
     const second = rangeType.value === 2 && tripIndex.value === 2

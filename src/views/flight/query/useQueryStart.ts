@@ -5,7 +5,8 @@ import { getStorage, setStorage } from '@/app/storage'
 import type { UserInfo } from '@/app/records/UserInfo'
 import { getSysParam, getVipParam } from '@/app/utils/params'
 import { isRecord, textOf } from '@/app/utils/guards'
-import { emptyAirport, parseJsonRecord, productOf, type AirportRecord, type Rec } from '../flightSearch'
+import type { TkPlace } from '@/app/store/modules/tk'
+import { emptyAirport, parseJsonRecord, productOf, type Rec } from '../flightSearch'
 import type { TkQueryState } from './useTkQueryState'
 
 interface StartSteps {
@@ -42,17 +43,17 @@ export function useQueryStart(state: TkQueryState, steps: StartSteps) {
     return true
   }
 
-  async function defaultAirport(): Promise<AirportRecord | null> {
+  async function defaultAirport(): Promise<TkPlace | null> {
     try {
       const sys = parseJsonRecord((await getSysParam('11605003')).value1)
       void getClbz()
-      if (sys) return sys as AirportRecord
+      if (sys) return sys as TkPlace
     } catch {
       // fall through to the corporation's default
     }
     try {
       const vip = parseJsonRecord((await getVipParam('11605013')).value1)
-      if (vip) return vip as AirportRecord
+      if (vip) return vip as TkPlace
     } catch {
       // no default
     }

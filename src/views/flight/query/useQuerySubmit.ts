@@ -8,7 +8,10 @@ import { getStorage, setStorage } from '@/app/storage'
 import { getSysParams, paramRows } from '@/app/utils/params'
 import { isRecord, textOf } from '@/app/utils/guards'
 import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
-import { buildSearchRecord, checkSearch, isInternational, type FlightSearchRecord } from '../flightSearch'
+import { moduleAccess } from '@/app/store/moduleAccess'
+import type { FlightSearchRecord } from '@/app/store/modules/tk'
+import { defaultTkIntSearchInfo } from '@/app/store/modules/tkInt'
+import { buildSearchRecord, checkSearch, isInternational } from '../flightSearch'
 import type { TkQueryState } from './useTkQueryState'
 
 export function useQuerySubmit(state: TkQueryState) {
@@ -64,9 +67,11 @@ export function useQuerySubmit(state: TkQueryState) {
       const row = rows.find((r) => String(r.paramNo) === '20006')
       if (row && String(row.value1) === '1') {
         record.queryStr.cabinType = showCabin.value ? 'Y' : 'C'
-        store.commit('tkInt/travelerList', record.travelerList)
-        store.commit('tkInt/pageCtrl', serviceCtrl.value)
-        store.commit('tkInt/tkIntSearchInfo', record)
+        const tkInt = moduleAccess(store, 'tkInt')
+        tkInt.mutate('travelerList', record.travelerList)
+        tkInt.set('pageCtrl', serviceCtrl.value)
+        // the international query has keys of its own the domestic one lacks: they start empty
+        tkInt.set('tkIntSearchInfo', { ...record, queryStr: { ...defaultTkIntSearchInfo().queryStr, ...record.queryStr } })
         await router.push('/tk/tkIntList')
       } else {
         await router.push('/tk/tkNeed')
@@ -75,9 +80,10 @@ export function useQuerySubmit(state: TkQueryState) {
     }
     const history = getStorage<unknown>('_historyLog')
     setStorage('_historyLog', { ...(isRecord(history) ? history : {}), tk: record })
-    store.commit('tk/travelerList', record.travelerList)
-    store.commit('tk/pageCtrl', serviceCtrl.value)
-    store.commit('tk/tkSearchInfo', record)
+    const tk = moduleAccess(store, 'tk')
+    tk.mutate('travelerList', record.travelerList)
+    tk.set('pageCtrl', serviceCtrl.value)
+    tk.set('tkSearchInfo', record)
     await router.push('/tk/tkList')
   }
 

@@ -10,15 +10,10 @@ import { formatDate } from '@/app/utils/date'
 import { isRecord } from '@/app/utils/guards'
 import {
   pickerRules,
-  type AirportRecord, type CascaderCity, type DayRecord, type Leg, type RangeType, type Rec, type Side, type TripRoute,
+  type CascaderCity, type Leg, type RangeType, type Rec, type Side,
 } from '../flightSearch'
 import { moduleAccess } from '@/app/store/moduleAccess'
-
-/** The search record of the store as the form reads it. */
-export type TkQuerySearchInfo = Rec & {
-  depport: AirportRecord; arrport: AirportRecord; depport1: AirportRecord; arrport1: AirportRecord
-  ccsqd: Rec; voyage: TripRoute; clbz: Rec; minzjName: string; minDate: string; maxDate: string; showGpProduct: boolean
-}
+import type { DayRecord } from '@/app/store/modules/tk'
 
 export type FlightProduct = '10901' | '10902'
 
@@ -26,7 +21,7 @@ export function useTkQueryState() {
   const store = useStore<RootState>()
   const root = useAppStore()
 
-  const searchInfo = computed(() => moduleAccess(store, 'tk').get('tkSearchInfo') as TkQuerySearchInfo)
+  const searchInfo = computed(() => moduleAccess(store, 'tk').get('tkSearchInfo'))
   const serviceCtrl = computed(() => (root.getters.serviceCtrl ?? {}) as Partial<ServiceCtrl>)
   const tripType = computed(() => String(root.getters.tripType ?? '1'))
   const locale = computed(() => String(root.getters.locale ?? 'zh-CN'))

@@ -17,7 +17,7 @@ export function useTravelStandard(state: TkQueryState) {
     const arriveAirport = airportCode(searchInfo.value.arrport, 2)
     if (!departAirport || !arriveAirport) return
     try {
-      const res = await api['tkQuery/GetClzbByMinZj']<unknown>({
+      const res = await api['tkQuery/GetClzbByMinZj']({
         departAirport,
         arriveAirport,
         empRank: textOf(minZj.minzj),
@@ -26,7 +26,7 @@ export function useTravelStandard(state: TkQueryState) {
         ccsqdId: textOf(searchInfo.value.ccsqd?.ccsqdId),
       })
       if (!isAlive()) return
-      commitSearch({ clbz: standardOf(res?.data) })
+      commitSearch({ clbz: standardOf(res.data) })
     } catch {
       // shown by the central failure handling; the previous standard stays
     }

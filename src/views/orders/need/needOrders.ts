@@ -6,7 +6,6 @@ import type { LocationQuery } from 'vue-router'
 import type { PageLoader } from '@/app/hooks/usePagedList'
 import { HotelNeedOrderService, type HotelNeedOrderRecord } from '@/views/hotelV2/inquiry/HotelNeedOrderService'
 import { voyageTypeText } from '@/views/flight/need/needOrder'
-import { pageAnswerOf } from '../orderPages'
 
 export const NEED_PAGE_SIZE = 10
 /** The fixed window that stands for all of the user's demand orders. */
@@ -62,8 +61,8 @@ export function flightNeedRecord(row: UnknownRecord, t: Translate): FlightNeedRe
 export function flightNeedLoader(t: Translate): PageLoader<FlightNeedRecord> {
   return async (pageNum, count) => {
     const res = await api['tkQuery/tkNeedOrderList']({ dateStart: ALL_FROM, dateEnd: ALL_TO, pageNum, count })
-    const answer = pageAnswerOf<UnknownRecord>(res?.data)
-    return { ...answer, rows: answer.rows.map((r) => flightNeedRecord(r, t)) }
+    const { list, total } = res.data
+    return { rows: list.map((r) => flightNeedRecord(r, t)), total: total === 0 ? 0 : undefined }
   }
 }
 
