@@ -1,4 +1,6 @@
 import type { ApiDefinition } from '../types'
+import { raw } from '../answer'
+import { tripChangeOrder, tripRequestInfo, tripRequestPage, tripRequestSaved } from '../answers/trips'
 import { orderCounters, orderPage } from '../answers/orders'
 
 // 公共服务
@@ -55,15 +57,15 @@ export const common = [
   { name: 'totalOrderList', method: 'post', desc: '待出行订单列表', path: '/obt/common/totalOrderList', params: { dateStart: '', dateEnd: '', dateType: '', findScope: '', findType: '', orderNo: '', queryType: '', productType: '', tripType: '', needInternational: '', pageNum: '', count: '', psgName: '', ccsqdNo: '' }, answer: orderPage },
   { name: 'uploadCons', method: 'post', desc: '保存附件', path: '/obt/common/uploadCons', params: { beanList: '' } },
   { name: 'violateReasonList', method: 'post', desc: '违规原因列表', path: '/obt/common/violateReasonList', params: { cplx: '' } },
-  { name: 'vipCcsqdAdd', method: 'post', desc: '保存出差申请单', path: '/obt/common/vipCcsqdAdd', params: { ccsqdId: '', ccsqdNo: '', addMethod: '', project: '', projectId: '', projectCode: '', projectName: '', costCenterId: '', costCenterCode: '', costCenterName: '', ccsy: '', ccrId: '', sxrId: '', dateBegin: '', dateEnd: '', spgzId: '', tripType: '', url: '', remark: '', vipPerson: '', vipRoute: '', ccr: '', ccrDeptId: '', mdd: '', appId: '', gzmc: '', jtys: '', zsys: '', qtys: '', zys: '', delRouteIds: '', delPersonIds: '', kpswxxId: '', subjectCode: '', svalue: '' } },
-  { name: 'vipCcsqdDel', method: 'post', desc: '删除出差申请草稿', path: '/obt/common/vipCcsqdDel', params: { ccsqdId: '' } },
+  { name: 'vipCcsqdAdd', method: 'post', desc: '保存出差申请单', path: '/obt/common/vipCcsqdAdd', params: { ccsqdId: '', ccsqdNo: '', addMethod: '', project: '', projectId: '', projectCode: '', projectName: '', costCenterId: '', costCenterCode: '', costCenterName: '', ccsy: '', ccrId: '', sxrId: '', dateBegin: '', dateEnd: '', spgzId: '', tripType: '', url: '', remark: '', vipPerson: '', vipRoute: '', ccr: '', ccrDeptId: '', mdd: '', appId: '', gzmc: '', jtys: '', zsys: '', qtys: '', zys: '', delRouteIds: '', delPersonIds: '', kpswxxId: '', subjectCode: '', svalue: '' }, answer: tripRequestSaved },
+  { name: 'vipCcsqdDel', method: 'post', desc: '删除出差申请草稿', path: '/obt/common/vipCcsqdDel', params: { ccsqdId: '' }, answer: raw },
   { name: 'vipCcsqdDetail4Book', method: 'post', desc: '预订用出差申请单详情', path: '/obt/common/vipCcsqdDetail4Book', params: { ccsqdId: '', proType: '' } },
-  { name: 'vipCcsqdGetInfo', method: 'post', desc: '出差申请单详情', path: '/obt/common/vipCcsqdGetInfo', params: { ccsqdId: '' } },
-  { name: 'vipCcsqdGetList', method: 'post', desc: '出差申请单列表', path: '/obt/common/vipCcsqdGetList', params: { status: '', dateType: '', dateBegin: '', dateEnd: '', ccr: '', proType: '', pageNum: '', count: '' } },
+  { name: 'vipCcsqdGetInfo', method: 'post', desc: '出差申请单详情', path: '/obt/common/vipCcsqdGetInfo', params: { ccsqdId: '' }, answer: tripRequestInfo },
+  { name: 'vipCcsqdGetList', method: 'post', desc: '出差申请单列表', path: '/obt/common/vipCcsqdGetList', params: { status: '', dateType: '', dateBegin: '', dateEnd: '', ccr: '', proType: '', pageNum: '', count: '' }, answer: tripRequestPage },
   { name: 'vipCcsqdList4Book', method: 'post', desc: '预订用出差申请单列表', path: '/obt/common/vipCcsqdList4Book', params: { ccsqdId: '', proType: '', dateBegin: '', dateEnd: '', queryStr: '', pageNum: '', count: '' } },
-  { name: 'vipChangeAdd', method: 'post', desc: '保存出差申请变更单', path: '/obt/common/vipChangeAdd', params: { bghzys: '', bgqzys: '', addMethod: '', appId: '', changeId: '', ccsqdId: '', changeYy: '', jtys: '', qtys: '', remark: '', zsys: '', routeList: '', url: '' } },
-  { name: 'vipChangeDel', method: 'post', desc: '删除出差申请变更单', path: '/obt/common/vipChangeDel', params: { changeId: '' } },
-  { name: 'vipChangeGetByCcsqd', method: 'post', desc: '出差申请变更单详情', path: '/obt/common/vipChangeGetByCcsqd', params: { ccsqdId: '', changeId: '' } },
+  { name: 'vipChangeAdd', method: 'post', desc: '保存出差申请变更单', path: '/obt/common/vipChangeAdd', params: { bghzys: '', bgqzys: '', addMethod: '', appId: '', changeId: '', ccsqdId: '', changeYy: '', jtys: '', qtys: '', remark: '', zsys: '', routeList: '', url: '' }, answer: raw },
+  { name: 'vipChangeDel', method: 'post', desc: '删除出差申请变更单', path: '/obt/common/vipChangeDel', params: { changeId: '' }, answer: raw },
+  { name: 'vipChangeGetByCcsqd', method: 'post', desc: '出差申请变更单详情', path: '/obt/common/vipChangeGetByCcsqd', params: { ccsqdId: '', changeId: '' }, answer: tripChangeOrder },
   { name: 'vipCorpSwxxList', method: 'post', desc: '发票抬头列表', path: '/obt/common/vipCorpSwxxList', params: { pageNum: '', count: '', queryType: '' } },
   { name: 'vipEmpJdhyList', method: 'post', desc: '酒店会员卡列表', path: '/obt/common/vipEmpJdhyList', params: { empId: '', pageNum: '', count: '' } },
   { name: 'vipJcsjbGetList', method: 'post', desc: '基础数据列表', path: '/obt/common/vipJcsjbGetList', params: { lb: '' } },

@@ -1,0 +1,80 @@
+// Trip requests' answers: the user's list, one request in full, its change orders, and what a save answers.
+import { list, num, raw, record, text, type Read, type Reader } from '../answer'
+
+/**
+ * A record that must be there: undefined when the answer holds none (null, not a record, or a
+ * record without a field), so that a detail page can tell "nothing found" from an empty request.
+ */
+export const present =
+  <T>(of: Reader<T>): Reader<T | undefined> =>
+  (value) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0 ? of(value) : undefined
+
+/** A row of the user's trip-request lists (all requests, the car requests). */
+export const tripRequestRow = record({
+  ccsqdId: text(),
+  ccsqdNo: text(),
+  status: text(),
+  ccsy: text(),
+  mdd: text(),
+  dateBegin: text(),
+  dateEnd: text(),
+  ccrAndSxr: text(),
+  zys: num(),
+})
+export type TripRequestRow = Read<typeof tripRequestRow>
+
+export const tripRequestPage = record({ list: list(tripRequestRow), total: num() })
+
+const tripTraveller = record({ cxrName: text(), sxr: text() })
+const tripChangeRow = record({ changeId: text(), changeNo: text() })
+
+/**
+ * One saved request: the header, its travellers and its segments (grouped as the server sends
+ * them). `project` and the budgets come as sent: the form takes them over as they are.
+ */
+export const tripRequestInfo = present(
+  record({
+    ccsqdId: text(),
+    ccsqdNo: text(),
+    status: text(),
+    ccsy: text(),
+    mdd: text(),
+    dateBegin: text(),
+    dateEnd: text(),
+    ccr: text(),
+    costCenterName: text(),
+    remark: text(),
+    url: text(),
+    appId: text(),
+    zys: raw,
+    personList: list(tripTraveller),
+    allRouteList: list(list(record({}))),
+    changeList: list(tripChangeRow),
+  }),
+)
+export type TripRequestInfo = NonNullable<Read<typeof tripRequestInfo>>
+
+/** A save answers the request's id (none: it was not saved). */
+export const tripRequestSaved = record({ ccsqdId: text(), ccsqdNo: text() })
+
+const changeSegment = record({ routeId: text(), yroId: text() })
+
+/** A change order against its request: the request's budget and segments, the change's own segments. */
+export const tripChangeOrder = record({
+  changeNo: text(),
+  changeYy: text(),
+  ccr: text(),
+  mdd: text(),
+  dateBegin: text(),
+  dateEnd: text(),
+  appId: text(),
+  project: raw,
+  zys: num(),
+  /** the budget after the change, as sent; empty before one is saved */
+  bghzys: text(),
+  personList: list(tripTraveller),
+  ccsqdRouteList: list(changeSegment),
+  changeRouteList: list(changeSegment),
+})
+export type TripChangeOrder = Read<typeof tripChangeOrder>
