@@ -1,14 +1,6 @@
 // Trip requests' answers: the user's list, one request in full, its change orders, and what a save answers.
-import { list, num, raw, record, text, type Read, type Reader } from '../answer'
-
-/**
- * A record that must be there: undefined when the answer holds none (null, not a record, or a
- * record without a field), so that a detail page can tell "nothing found" from an empty request.
- */
-export const present =
-  <T>(of: Reader<T>): Reader<T | undefined> =>
-  (value) =>
-    typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0 ? of(value) : undefined
+import { list, num, raw, record, text, type Read } from '../answer'
+import { filledOrNone } from './present'
 
 /** A row of the user's trip-request lists (all requests, the car requests). */
 export const tripRequestRow = record({
@@ -33,7 +25,7 @@ const tripChangeRow = record({ changeId: text(), changeNo: text() })
  * One saved request: the header, its travellers and its segments (grouped as the server sends
  * them). `project` and the budgets come as sent: the form takes them over as they are.
  */
-export const tripRequestInfo = present(
+export const tripRequestInfo = filledOrNone(
   record({
     ccsqdId: text(),
     ccsqdNo: text(),
