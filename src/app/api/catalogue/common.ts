@@ -1,6 +1,7 @@
 import type { ApiDefinition } from '../types'
 import { raw } from '../answer'
 import { tripChangeOrder, tripRequestInfo, tripRequestPage, tripRequestSaved } from '../answers/trips'
+import { paidOrders } from '../answers/pay'
 import { orderCounters, orderPage } from '../answers/orders'
 
 // 公共服务
@@ -28,7 +29,7 @@ export const common = [
   { name: 'getLoginTz', method: 'post', desc: '登录公告', path: '/obt/common/getLoginTz', params: { flag: '' } },
   { name: 'getParameter', method: 'post', desc: '读取系统参数', path: '/obt/common/getParameter', params: { paramNo: '' } },
   { name: 'getParListByCodes', method: 'post', desc: '批量读取参数', path: '/obt/common/getParListByCodes', params: { codes: '' } },
-  { name: 'getPayOrderIdList', method: 'post', desc: '支付单关联订单', path: '/obt/common/getPayOrderIdList', params: { payInfoId: '' } },
+  { name: 'getPayOrderIdList', method: 'post', desc: '支付单关联订单', path: '/obt/common/getPayOrderIdList', params: { payInfoId: '' }, answer: paidOrders },
   { name: 'getSdkQx', method: 'post', desc: '微信JS-SDK签名', path: '/obt/common/getSdkQx', params: { url: '' } },
   { name: 'getSysParameter', method: 'post', desc: '读取系统参数', path: '/obt/common/getSysParameter', params: { paramNo: '' } },
   { name: 'getTzContent', method: 'post', desc: '公告内容', path: '/obt/common/getTzContent', params: { id: '' } },
