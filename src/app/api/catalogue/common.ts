@@ -2,6 +2,7 @@ import type { ApiDefinition } from '../types'
 import { raw } from '../answer'
 import { tripChangeOrder, tripRequestInfo, tripRequestPage, tripRequestSaved } from '../answers/trips'
 import { paidOrders } from '../answers/pay'
+import { otherOrder, otherOrderPage } from '../answers/otherOrders'
 import { orderCounters, orderPage } from '../answers/orders'
 
 // 公共服务
@@ -38,8 +39,8 @@ export const common = [
   { name: 'invoiceDetail', method: 'post', desc: '发票配送详情', path: '/obt/common/invoiceDetail', params: { glddid: '', glddlx: '' } },
   { name: 'lookExpressInfo', method: 'post', desc: '物流信息', path: '/obt/common/lookExpressInfo', params: { expressId: '' } },
   { name: 'otherOrderCancel', method: 'post', desc: '取消其他订单', path: '/obt/common/otherOrderCancel', params: { id: '' } },
-  { name: 'otherOrderDetail', method: 'post', desc: '其他订单详情', path: '/obt/common/otherOrderDetail', params: { id: '' } },
-  { name: 'otherOrderList', method: 'post', desc: '其他订单列表', path: '/obt/common/otherOrderList', params: { dateStart: '', dateEnd: '', orderNo: '', reason: '', glddid: '', glddbh: '', glddlx: '', ywlx: '', pageNum: '', count: '' } },
+  { name: 'otherOrderDetail', method: 'post', desc: '其他订单详情', path: '/obt/common/otherOrderDetail', params: { id: '' }, answer: otherOrder },
+  { name: 'otherOrderList', method: 'post', desc: '其他订单列表', path: '/obt/common/otherOrderList', params: { dateStart: '', dateEnd: '', orderNo: '', reason: '', glddid: '', glddbh: '', glddlx: '', ywlx: '', pageNum: '', count: '' }, answer: otherOrderPage },
   { name: 'policyDetail', method: 'post', desc: '特惠详情', path: '/obt/common/policyDetail', params: { id: '' } },
   { name: 'policyList', method: 'post', desc: '特惠列表', path: '/obt/common/policyList', params: {} },
   { name: 'projectList', method: 'post', desc: '项目列表', path: '/obt/common/projectList', params: { projectId: '', travelEmpId: '', txEmpIds: '', queryStr: '', pageNum: '', count: '' } },
