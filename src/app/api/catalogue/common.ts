@@ -3,6 +3,7 @@ import { raw } from '../answer'
 import { tripChangeOrder, tripRequestInfo, tripRequestPage, tripRequestSaved } from '../answers/trips'
 import { paidOrders } from '../answers/pay'
 import { otherOrder, otherOrderPage } from '../answers/otherOrders'
+import { fareNoticeDetail, fareNotices, orderPoints, ownFlightList, productOrderNotice, travelNotices } from '../answers/notices'
 import { orderCounters, orderPage } from '../answers/orders'
 
 // 公共服务
@@ -19,14 +20,14 @@ export const common = [
   { name: 'findByLb', method: 'post', desc: '退改规则说明', path: '/obt/common/findByLb', params: { cplx: '', lb: '' } },
   { name: 'findGgtzByMsgType', method: 'post', desc: '按类型查询消息', path: '/obt/common/findGgtzByMsgType', params: { msgType: '', productType: '', pageNum: '', count: '' } },
   { name: 'findGgtzReadCount', method: 'post', desc: '消息已读未读数', path: '/obt/common/findGgtzReadCount', loading: '0', params: {} },
-  { name: 'findProductOrder', method: 'post', desc: '查询出行人已有订单', path: '/obt/common/findProductOrder', params: { cplx: '', empId: '' } },
+  { name: 'findProductOrder', method: 'post', desc: '查询出行人已有订单', path: '/obt/common/findProductOrder', params: { cplx: '', empId: '' }, answer: productOrderNotice },
   { name: 'generate', method: 'post', desc: '生成订单凭证PDF', path: '/obt/common/generate', params: { djlx: '', orderId: '', imgLog: '' } },
   { name: 'genTurnUrl', method: 'post', desc: '外部商城跳转地址', path: '/obt/common/genTurnUrl', params: {} },
   { name: 'getAuthorizationPnos', method: 'post', desc: '企业已授权产品', path: '/obt/common/getAuthorizationPnos', params: {} },
   { name: 'getBClass', method: 'post', desc: '基础类别代码', path: '/obt/common/getBClass', params: { parNo: '' } },
-  { name: 'getCxtxInfo', method: 'post', desc: '出行提醒', path: '/obt/common/getCxtxInfo', params: { departCityId: '', arriveCityId: '', cplx: '' } },
+  { name: 'getCxtxInfo', method: 'post', desc: '出行提醒', path: '/obt/common/getCxtxInfo', params: { departCityId: '', arriveCityId: '', cplx: '' }, answer: travelNotices },
   { name: 'getFindNationList', method: 'post', desc: '国家地区列表', path: '/obt/common/findNationList', params: {} },
-  { name: 'getIntegralByOrderNo', method: 'post', desc: '订单积分', path: '/obt/common/getIntegralByOrderNo', params: { orderNo: '' } },
+  { name: 'getIntegralByOrderNo', method: 'post', desc: '订单积分', path: '/obt/common/getIntegralByOrderNo', params: { orderNo: '' }, answer: orderPoints },
   { name: 'getLoginTz', method: 'post', desc: '登录公告', path: '/obt/common/getLoginTz', params: { flag: '' } },
   { name: 'getParameter', method: 'post', desc: '读取系统参数', path: '/obt/common/getParameter', params: { paramNo: '' } },
   { name: 'getParListByCodes', method: 'post', desc: '批量读取参数', path: '/obt/common/getParListByCodes', params: { codes: '' } },
@@ -41,8 +42,8 @@ export const common = [
   { name: 'otherOrderCancel', method: 'post', desc: '取消其他订单', path: '/obt/common/otherOrderCancel', params: { id: '' } },
   { name: 'otherOrderDetail', method: 'post', desc: '其他订单详情', path: '/obt/common/otherOrderDetail', params: { id: '' }, answer: otherOrder },
   { name: 'otherOrderList', method: 'post', desc: '其他订单列表', path: '/obt/common/otherOrderList', params: { dateStart: '', dateEnd: '', orderNo: '', reason: '', glddid: '', glddbh: '', glddlx: '', ywlx: '', pageNum: '', count: '' }, answer: otherOrderPage },
-  { name: 'policyDetail', method: 'post', desc: '特惠详情', path: '/obt/common/policyDetail', params: { id: '' } },
-  { name: 'policyList', method: 'post', desc: '特惠列表', path: '/obt/common/policyList', params: {} },
+  { name: 'policyDetail', method: 'post', desc: '特惠详情', path: '/obt/common/policyDetail', params: { id: '' }, answer: fareNoticeDetail },
+  { name: 'policyList', method: 'post', desc: '特惠列表', path: '/obt/common/policyList', params: {}, answer: fareNotices },
   { name: 'projectList', method: 'post', desc: '项目列表', path: '/obt/common/projectList', params: { projectId: '', travelEmpId: '', txEmpIds: '', queryStr: '', pageNum: '', count: '' } },
   { name: 'pullData', method: 'post', desc: '轮播广告', path: '/obt/common/pullData', params: { requestFrom: '' } },
   { name: 'queryFj', method: 'post', desc: '查询附件', path: '/obt/common/queryFj', params: { cjlx: '', glywlx: '', gldd: '' } },
@@ -50,7 +51,7 @@ export const common = [
   { name: 'queryParameter', method: 'post', desc: '批量读取出差参数', path: '/obt/common/queryParameter', params: { paramNos: '' } },
   { name: 'queryTrainNumber', method: 'post', desc: '本人火车行程', path: '/obt/common/queryTrainNumber', params: { booker: '' } },
   { name: 'queryVipParameter', method: 'post', desc: '读取企业参数', path: '/obt/common/queryVipParameter', params: { paramNo: '' } },
-  { name: 'queryWcxOrder', method: 'post', desc: '未出行订单', path: '/obt/common/queryWcxOrder', params: { ywlx: '' } },
+  { name: 'queryWcxOrder', method: 'post', desc: '未出行订单', path: '/obt/common/queryWcxOrder', params: { ywlx: '' }, answer: ownFlightList },
   { name: 'readGgtz', method: 'post', desc: '标记公告已读', path: '/obt/common/readGgtz', params: { id: '' } },
   { name: 'recipientGgtz', method: 'post', desc: '公告列表', path: '/obt/common/recipientGgtz', params: { status: '', pageNum: '', count: '' } },
   { name: 'sendKpEmail', method: 'post', desc: '发送电子发票邮件', path: '/obt/common/sendKpEmail', params: { id: '', jsEmail: '', url: '', sendScene: '', orderNo: '', orderType: '' } },
