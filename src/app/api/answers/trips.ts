@@ -1,6 +1,6 @@
 // Trip requests' answers: the user's list, one request in full, its change orders, and what a save answers.
-import { list, num, raw, record, text, type Read } from '../answer'
-import { filledOrNone } from './present'
+import { list, num, opt, raw, record, text, type Read, type Reader } from '../answer'
+import { filledOrNone, recordOrNone } from './present'
 
 /** A row of the user's trip-request lists (all requests, the car requests). */
 export const tripRequestRow = record({
@@ -70,3 +70,71 @@ export const tripChangeOrder = record({
   changeRouteList: list(changeSegment),
 })
 export type TripChangeOrder = Read<typeof tripChangeOrder>
+
+export interface TripRequestRoute {
+  proType?: string | number
+  departDate?: string
+  departEndDate?: string
+  arriveDate?: string
+  departCityName?: string
+  departAirportName?: string
+  arriveCityName?: string
+  arriveAirportName?: string
+  cxr?: string
+  [key: string]: unknown
+}
+
+export interface TripRequestDetail {
+  ccsqdId?: string | number
+  ccsqdNo?: string
+  ccsy?: string
+  routeBookList?: TripRequestRoute[]
+  [key: string]: unknown
+}
+
+/** A row of the trip-request chooser (the booking forms' list), as its list item shows it. */
+export interface TripRequestListItem {
+  ccsqdId?: string | number
+  ccsqdNo?: string
+  /** destination; "---" when the request names none */
+  mdd?: string
+  dateBegin?: string
+  dateEnd?: string
+  /** purpose */
+  ccsy?: string
+  /** travellers */
+  ccr?: string
+  [key: string]: unknown
+}
+
+/** A request the booking forms may follow; `proType` only when the server names one. */
+const tripRequestChoice: Reader<TripRequestListItem> = record({
+  ccsqdId: text(),
+  ccsqdNo: text(),
+  mdd: text(),
+  dateBegin: text(),
+  dateEnd: text(),
+  ccsy: text(),
+  ccr: text(),
+  proType: opt(text()),
+})
+
+/** The requests on offer: a page of them (an answer that is a bare list counts as its rows). */
+export const tripRequestChoices: Reader<{ list: TripRequestListItem[] }> = (value) =>
+  record({ list: list(tripRequestChoice) })(Array.isArray(value) ? { list: value } : value)
+
+/**
+ * A request as the booking forms follow it: its period, travellers and routes (each route as
+ * sent). None when the answer holds no record: the form then stays without a request.
+ */
+export const tripRequestDetail: Reader<TripRequestDetail | undefined> = recordOrNone(
+  record({
+    ccsqdId: text(),
+    ccsqdNo: text(),
+    ccsy: text(),
+    dateBegin: text(),
+    dateEnd: text(),
+    personList: list(record({})),
+    routeBookList: list(record({})),
+  }),
+)

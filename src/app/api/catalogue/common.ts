@@ -1,6 +1,6 @@
 import type { ApiDefinition } from '../types'
 import { raw } from '../answer'
-import { tripChangeOrder, tripRequestInfo, tripRequestPage, tripRequestSaved } from '../answers/trips'
+import { tripChangeOrder, tripRequestChoices, tripRequestDetail, tripRequestInfo, tripRequestPage, tripRequestSaved } from '../answers/trips'
 import { paidOrders } from '../answers/pay'
 import { otherOrder, otherOrderPage } from '../answers/otherOrders'
 import { fareNoticeDetail, fareNotices, orderPoints, ownFlightList, productOrderNotice, travelNotices } from '../answers/notices'
@@ -62,10 +62,10 @@ export const common = [
   { name: 'violateReasonList', method: 'post', desc: '违规原因列表', path: '/obt/common/violateReasonList', params: { cplx: '' } },
   { name: 'vipCcsqdAdd', method: 'post', desc: '保存出差申请单', path: '/obt/common/vipCcsqdAdd', params: { ccsqdId: '', ccsqdNo: '', addMethod: '', project: '', projectId: '', projectCode: '', projectName: '', costCenterId: '', costCenterCode: '', costCenterName: '', ccsy: '', ccrId: '', sxrId: '', dateBegin: '', dateEnd: '', spgzId: '', tripType: '', url: '', remark: '', vipPerson: '', vipRoute: '', ccr: '', ccrDeptId: '', mdd: '', appId: '', gzmc: '', jtys: '', zsys: '', qtys: '', zys: '', delRouteIds: '', delPersonIds: '', kpswxxId: '', subjectCode: '', svalue: '' }, answer: tripRequestSaved },
   { name: 'vipCcsqdDel', method: 'post', desc: '删除出差申请草稿', path: '/obt/common/vipCcsqdDel', params: { ccsqdId: '' }, answer: raw },
-  { name: 'vipCcsqdDetail4Book', method: 'post', desc: '预订用出差申请单详情', path: '/obt/common/vipCcsqdDetail4Book', params: { ccsqdId: '', proType: '' } },
+  { name: 'vipCcsqdDetail4Book', method: 'post', desc: '预订用出差申请单详情', path: '/obt/common/vipCcsqdDetail4Book', params: { ccsqdId: '', proType: '' }, answer: tripRequestDetail },
   { name: 'vipCcsqdGetInfo', method: 'post', desc: '出差申请单详情', path: '/obt/common/vipCcsqdGetInfo', params: { ccsqdId: '' }, answer: tripRequestInfo },
   { name: 'vipCcsqdGetList', method: 'post', desc: '出差申请单列表', path: '/obt/common/vipCcsqdGetList', params: { status: '', dateType: '', dateBegin: '', dateEnd: '', ccr: '', proType: '', pageNum: '', count: '' }, answer: tripRequestPage },
-  { name: 'vipCcsqdList4Book', method: 'post', desc: '预订用出差申请单列表', path: '/obt/common/vipCcsqdList4Book', params: { ccsqdId: '', proType: '', dateBegin: '', dateEnd: '', queryStr: '', pageNum: '', count: '' } },
+  { name: 'vipCcsqdList4Book', method: 'post', desc: '预订用出差申请单列表', path: '/obt/common/vipCcsqdList4Book', params: { ccsqdId: '', proType: '', dateBegin: '', dateEnd: '', queryStr: '', pageNum: '', count: '' }, answer: tripRequestChoices },
   { name: 'vipChangeAdd', method: 'post', desc: '保存出差申请变更单', path: '/obt/common/vipChangeAdd', params: { bghzys: '', bgqzys: '', addMethod: '', appId: '', changeId: '', ccsqdId: '', changeYy: '', jtys: '', qtys: '', remark: '', zsys: '', routeList: '', url: '' }, answer: raw },
   { name: 'vipChangeDel', method: 'post', desc: '删除出差申请变更单', path: '/obt/common/vipChangeDel', params: { changeId: '' }, answer: raw },
   { name: 'vipChangeGetByCcsqd', method: 'post', desc: '出差申请变更单详情', path: '/obt/common/vipChangeGetByCcsqd', params: { ccsqdId: '', changeId: '' }, answer: tripChangeOrder },
