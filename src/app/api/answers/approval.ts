@@ -19,8 +19,6 @@ const progressStep = record({
   appRemark: text(),
   spjdApproveInfoList: list(stepApprover),
 })
-export type ProgressStep = Read<typeof progressStep>
-export type StepApprover = Read<typeof stepApprover>
 
 export const approvalProgressRecord = record({
   spjd: text(),
