@@ -1,10 +1,6 @@
 import { api } from '@/app/api'
+import type { ProductOrderNotice } from '@/app/api/answers/notices'
 import type { ApiResponse } from './types'
-
-export interface ProductOrderNotice {
-  /** a notice about bookings the travellers already hold */
-  msg?: string
-}
 
 /**
  * Asks whether the travellers (`empId`, comma-separated employee ids) already hold a
@@ -12,5 +8,5 @@ export interface ProductOrderNotice {
  * with the failure envelope after the interceptors have told the user, and the search stops.
  */
 export function findProductOrder(params: { cplx: string | number; empId: string }): Promise<ApiResponse<ProductOrderNotice | null>> {
-  return api['common/findProductOrder']<ProductOrderNotice | null>(params)
+  return api['common/findProductOrder'](params)
 }

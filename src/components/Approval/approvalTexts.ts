@@ -1,7 +1,6 @@
 // Texts and colours of approval steps; helpers that keep server values safe to show.
 import { t } from '@/app/i18n'
 import { safeHttpUrl } from '@/app/bridges/shellOps'
-import type { ApprovalProgressRecord, ApprovalRuleRecord } from './types'
 
 type Tone = 'grey' | 'green' | 'red'
 
@@ -59,11 +58,3 @@ export function pictureUrl(value: unknown): string {
 export function isRuleView(vipStatus: unknown): boolean {
   return codeOf(vipStatus) === '0'
 }
-
-export function asRecord<T extends object>(value: unknown): T {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : ({} as T)
-}
-
-export const asList = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])
-
-export type { ApprovalProgressRecord, ApprovalRuleRecord }

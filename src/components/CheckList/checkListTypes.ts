@@ -94,17 +94,4 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   return ka.every((k) => deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
 }
 
-/** A row of the trip-request chooser (`common/vipCcsqdList4Book`), as its list item shows it. */
-export interface TripRequestListItem {
-  ccsqdId?: string | number
-  ccsqdNo?: string
-  /** destination; "---" when the request names none */
-  mdd?: string
-  dateBegin?: string
-  dateEnd?: string
-  /** purpose */
-  ccsy?: string
-  /** travellers */
-  ccr?: string
-  [key: string]: unknown
-}
+export type { TripRequestListItem } from '@/app/api/answers/trips'

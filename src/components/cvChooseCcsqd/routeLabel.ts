@@ -1,26 +1,9 @@
 // The one-line label of a trip-request route, per product being booked.
 import { formatDate } from '@/app/utils/date'
+import type { TripRequestDetail, TripRequestRoute } from '@/app/api/answers/trips'
 
-export interface TripRequestRoute {
-  proType?: string | number
-  departDate?: string
-  departEndDate?: string
-  arriveDate?: string
-  departCityName?: string
-  departAirportName?: string
-  arriveCityName?: string
-  arriveAirportName?: string
-  cxr?: string
-  [key: string]: unknown
-}
+export type { TripRequestDetail, TripRequestRoute }
 
-export interface TripRequestDetail {
-  ccsqdId?: string | number
-  ccsqdNo?: string
-  ccsy?: string
-  routeBookList?: TripRequestRoute[]
-  [key: string]: unknown
-}
 
 const md = (d: unknown): string => (d ? formatDate(String(d)).monDay2 : '')
 const names = (cxr: unknown): string => {

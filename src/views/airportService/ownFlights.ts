@@ -4,13 +4,13 @@ import { ref, type Ref } from 'vue'
 import { showToast } from 'vant'
 import { api } from '@/app/api'
 import { t } from '@/app/i18n'
-import { recordsOf, type UnknownRecord } from '@/app/utils/guards'
+import type { UnknownRecord } from '@/app/utils/guards'
 
 /** The flights to offer, or an empty list when there are none or the call failed. */
 export async function ownFlights(): Promise<UnknownRecord[]> {
   try {
-    const res = await api['common/queryWcxOrder']<unknown>({ ywlx: 1 })
-    const list = recordsOf(res?.data).reverse()
+    const res = await api['common/queryWcxOrder']({ ywlx: 1 })
+    const list = [...(res?.data ?? [])].reverse()
     if (!list.length) showToast(t('C736', '暂无未出行的航班'))
     return list
   } catch {

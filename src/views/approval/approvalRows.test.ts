@@ -3,13 +3,12 @@ import { flushPromises } from '@vue/test-utils'
 import { setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
-import { firstEntry, loadPending, markProgress, viewCalls, type ApprovalRow } from './approvalRows'
+import { approvalProgressRecord, approvalRow } from '@/app/api/answers/approval'
+import { firstEntry, loadPending, markProgress, viewCalls } from './approvalRows'
 
-const row = (orderId: string, remark = '已预订|待审批'): ApprovalRow => ({
-  workItemId: `W${orderId}`,
-  vipBpmForMyAppDtoList: [{ orderId, orderType: '11001', workItemId: `W${orderId}`, orderStatusRemark: remark }],
-})
-const progress = (spjd: string, jblx: number[]) => ({ spjd, spjdInfoList: jblx.map((j) => ({ jblx: j })) })
+const row = (orderId: string, remark = '已预订|待审批') =>
+  approvalRow({ workItemId: `W${orderId}`, vipBpmForMyAppDtoList: [{ orderId, orderType: '11001', workItemId: `W${orderId}`, orderStatusRemark: remark }] })
+const progress = (spjd: string, jblx: number[]) => approvalProgressRecord({ spjd, spjdInfoList: jblx.map((j) => ({ jblx: j })) })
 
 describe('the status of a pending row', () => {
   it.each([
@@ -18,7 +17,8 @@ describe('the status of a pending row', () => {
     ['step 2 approves (jblx 0)', progress('2/2', [1, 0]), '已预订|待审批', true, '已预订|待审批'],
     ['step 1 approves', progress('1/2', [2, 1]), '已预订|待审批', true, '已预订|待审批'],
     ['no digit in the progress text', progress('审批中', [1]), '已预订|待审批', true, '已预订|待审批'],
-    ['no steps at all', {}, '已预订|待审批', true, '已预订|待审批'],
+    ['no steps at all', approvalProgressRecord({}), '已预订|待审批', true, '已预订|待审批'],
+    ['no progress yet', undefined, '已预订|待审批', true, '已预订|待审批'],
   ])('%s', (_case, answer, remark, approving, shown) => {
     const entry = firstEntry(markProgress(row('A', remark), answer))
     expect(entry.isLdentifying).toBe(approving)

@@ -1,24 +1,12 @@
 // The approval centre's rows and its loaders: what each view asks, how a pending row learns
 // whether its current step approves or only confirms, and the decision call.
 import { api } from '@/app/api'
-import { isRecord, recordOf, textOf, wholeNumberOf } from '@/app/utils/guards'
+import { textOf } from '@/app/utils/guards'
 import type { PageAnswer } from '@/app/hooks/usePagedList'
+import { emptyEntry, type ApprovalEntry, type ApprovalProgressRecord, type ApprovalRow } from '@/app/api/answers/approval'
 import { rememberDecision } from './decidedItems'
 
-export interface ApprovalEntry {
-  orderId?: string | number
-  orderType?: string | number
-  workItemId?: string | number
-  orderStatusRemark?: string
-  /** true: the current step approves; false: it only confirms */
-  isLdentifying?: boolean
-  [key: string]: unknown
-}
-
-export interface ApprovalRow {
-  vipBpmForMyAppDtoList?: ApprovalEntry[]
-  [key: string]: unknown
-}
+export type { ApprovalEntry, ApprovalRow }
 
 export type View = 1 | 2 | 3
 export type ListCall = 'approval/vipBpmForMyAppNew' | 'approval/vipBpmForMyAppedNew'
@@ -38,8 +26,7 @@ export function viewCalls(view: View): Record<'pending' | 'processed' | 'suspend
 }
 
 export function firstEntry(row: ApprovalRow): ApprovalEntry {
-  const list = row.vipBpmForMyAppDtoList
-  return Array.isArray(list) && isRecord(list[0]) ? (list[0] as ApprovalEntry) : {}
+  return row.vipBpmForMyAppDtoList[0] ?? emptyEntry()
 }
 
 /** A remark cut after its first "|" followed by "确认中" ("确认中" alone without a "|"). */
@@ -52,25 +39,18 @@ export function confirmingText(remark: string): string {
  * The row marked from its progress answer: the step that waits is the element of `spjdInfoList`
  * at the first character of `spjd` minus 1; `jblx` 1 there makes it a confirmation.
  */
-export function markProgress(row: ApprovalRow, progress: unknown): ApprovalRow {
-  const data = recordOf(progress)
-  const steps = Array.isArray(data.spjdInfoList) ? data.spjdInfoList : []
-  const position = Number(textOf(data.spjd).charAt(0)) - 1
-  const step = Number.isInteger(position) && position >= 0 ? recordOf(steps[position]) : {}
+export function markProgress(row: ApprovalRow, progress: ApprovalProgressRecord | undefined): ApprovalRow {
+  const steps = progress?.spjdInfoList ?? []
+  const position = Number((progress?.spjd ?? '').charAt(0)) - 1
+  const step = Number.isInteger(position) && position >= 0 ? steps[position] : undefined
   const entry = { ...firstEntry(row) }
-  if (textOf(step.jblx) === '1') {
+  if (step?.jblx === '1') {
     entry.isLdentifying = false
-    if (textOf(entry.orderStatusRemark)) entry.orderStatusRemark = confirmingText(textOf(entry.orderStatusRemark))
+    if (entry.orderStatusRemark) entry.orderStatusRemark = confirmingText(entry.orderStatusRemark)
   } else {
     entry.isLdentifying = true
   }
-  const list = Array.isArray(row.vipBpmForMyAppDtoList) ? row.vipBpmForMyAppDtoList : []
-  return { ...row, vipBpmForMyAppDtoList: [entry, ...list.slice(1)] }
-}
-
-function rowsOf(data: unknown): ApprovalRow[] {
-  const list = recordOf(data).list
-  return Array.isArray(list) ? (list.filter(isRecord) as ApprovalRow[]) : []
+  return { ...row, vipBpmForMyAppDtoList: [entry, ...row.vipBpmForMyAppDtoList.slice(1)] }
 }
 
 export interface ListAnswer extends PageAnswer<ApprovalRow> {
@@ -79,7 +59,7 @@ export interface ListAnswer extends PageAnswer<ApprovalRow> {
 
 export async function loadRows(name: ListCall, approveType: number, pageNum: number, count: number): Promise<ListAnswer> {
   const res = await api[name]({ pageNum, count, approveType })
-  return { rows: rowsOf(res?.data), total: wholeNumberOf(recordOf(res?.data).total) }
+  return { rows: res?.data.list ?? [], total: Math.trunc(res?.data.total ?? 0) }
 }
 
 /**
@@ -91,7 +71,7 @@ export async function loadPending(approveType: number, pageNum: number, count: n
   const settled = await Promise.allSettled(
     page.rows.map((row) => {
       const entry = firstEntry(row)
-      return api['approval/vipOrderAppProgress']({ orderId: textOf(entry.orderId), orderType: textOf(entry.orderType) })
+      return api['approval/vipOrderAppProgress']({ orderId: entry.orderId, orderType: entry.orderType })
     }),
   )
   const rows: ApprovalRow[] = []
@@ -107,12 +87,12 @@ export type Decision = 'agree' | 'reject'
 export const COMPLETE_STATE: Record<Decision, string> = { agree: '1', reject: '2' }
 
 /** Sends a decision from the mobile app (completeWay 2); rejects when the server refuses. */
-export async function sendDecision(decision: Decision, entry: ApprovalEntry, remark: string): Promise<void> {
+export async function sendDecision(decision: Decision, entry: Pick<ApprovalEntry, 'orderId' | 'workItemId'>, remark: string): Promise<void> {
   await api['approval/vipBpmReceiveAppResult']({
     appRemark: remark,
     completeState: COMPLETE_STATE[decision],
-    orderId: textOf(entry.orderId),
-    workItemId: textOf(entry.workItemId),
+    orderId: entry.orderId,
+    workItemId: entry.workItemId,
     completeWay: 2,
   })
   rememberDecision(entry.orderId, entry.workItemId)

@@ -11,12 +11,17 @@ import { addShellPay, installFakeWxPay } from '@/test/fakes/shellPay'
 import PaymentPage from './PaymentPage.vue'
 import PaymentView from './PaymentView.vue'
 import type { Payment } from './usePayment'
+import type { ApiDefinition } from '@/app/api/types'
 
 type Handler = (params: Record<string, unknown>) => unknown
 
 // The server as these tests need it: each call answers its handler's data, or fails when it throws.
 const server = vi.hoisted(() => ({ handlers: new Map<string, Handler>(), calls: [] as { name: string; params: Record<string, unknown> }[] }))
-vi.mock('@/app/api', () => {
+vi.mock('@/app/api', async () => {
+  // a row that reads its answer hands on the record, as the real API object does
+  const { catalogue } = await import('@/app/api/catalogue')
+  const rows: Readonly<Record<string, readonly ApiDefinition[]>> = catalogue
+  const readerOf = (name: string) => rows[name.split('/')[0] ?? '']?.find((row) => row.name === name.split('/')[1])?.answer
   const api = new Proxy(
     {},
     {
@@ -24,8 +29,9 @@ vi.mock('@/app/api', () => {
         const body = params ?? {}
         server.calls.push({ name, params: body })
         const handler = server.handlers.get(name)
+        const read = readerOf(name) ?? ((data: unknown) => data)
         try {
-          return Promise.resolve({ errCode: 1, tips: '', data: handler ? handler(body) : null })
+          return Promise.resolve({ errCode: 1, tips: '', data: read(handler ? handler(body) : null) })
         } catch (error) {
           return Promise.reject({ errCode: 0, tips: String(error), data: null })
         }

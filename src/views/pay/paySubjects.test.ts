@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { installFakeShell } from '@/test/fakes/shell'
 import { UA, setUserAgent } from '@/test/fakes/wx'
-import { cleanPassword, deadlinePassed, getPayAmount, getPayRemark, getTitle, payEnv, payicon, sceneOf, toSubject, type PaySubject } from './paySubjects'
+import { paySubjects } from '@/app/api/answers/pay'
+import { cleanPassword, deadlinePassed, getPayAmount, getPayRemark, getTitle, payEnv, payicon, sceneOf, type PaySubject } from './paySubjects'
 
-const subject = (fields: Partial<PaySubject>): PaySubject => toSubject({ subjectId: 'X', subjectName: '', payMethod: '', payMethodName: '', zxzf: '', zflx: '', ...fields })!
+// fields as the server may send them (a pay method as a number)
+const subject = (fields: Record<string, unknown>): PaySubject => paySubjects([{ subjectId: 'X', subjectName: '', payMethod: '', payMethodName: '', zxzf: '', zflx: '', ...fields }])[0]!
 
 describe('pay subjects', () => {
   it('titles: the two company subjects by id, any other by its name and pay method', () => {
@@ -21,13 +23,13 @@ describe('pay subjects', () => {
 
   it('icons by channel, else by pay method; none for unknown codes', () => {
     expect(payicon({ zxzf: 'ali101', payMethod: '12105' })).toBe('ali')
-    expect(payicon({ zxzf: '', payMethod: 12105 })).toBe('account')
+    expect(payicon(subject({ zxzf: '', payMethod: 12105 }))).toBe('account')
     expect(payicon({ zxzf: 'yop002', payMethod: '' })).toBe('yop')
     expect(payicon({ zxzf: 'zz', payMethod: '1' })).toBeUndefined()
   })
 
   it('a row without a subject id is no subject', () => {
-    expect([toSubject(null), toSubject({ subjectName: 'x' }), toSubject([])]).toEqual([null, null, null])
+    expect(paySubjects([null, { subjectName: 'x' }, []])).toEqual([])
   })
 })
 

@@ -5,39 +5,14 @@ import { ownEntry } from '@/app/orders/types'
 import { textOf } from '@/app/utils/guards'
 import { isH5, isWxMiniProgram } from '@/app/bridges/channel'
 import type { ServerRecord } from './paymentOrders'
+import type { PaySubject } from '@/app/api/answers/pay'
 
 export const MONTHLY_SUBJECT = '1210501'
 export const DEPOSIT_SUBJECT = '1210502'
 /** account pay: the pay method that may ask for the password or a text-message code */
 export const ACCOUNT_PAY = '12105'
 
-export interface PaySubject {
-  subjectId: string
-  subjectName: string
-  payMethod: string | number
-  payMethodName: string
-  zxzf: string
-  zflx: string
-  disabled?: boolean
-  [key: string]: unknown
-}
-
-/** A server row as a subject; null when it names no subject. */
-export function toSubject(value: unknown): PaySubject | null {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null
-  const r = value as ServerRecord
-  const subjectId = textOf(r.subjectId)
-  if (!subjectId) return null
-  return {
-    ...r,
-    subjectId,
-    subjectName: textOf(r.subjectName),
-    payMethod: textOf(r.payMethod),
-    payMethodName: textOf(r.payMethodName),
-    zxzf: textOf(r.zxzf),
-    zflx: textOf(r.zflx),
-  }
-}
+export type { PaySubject }
 
 export function getTitle(subject: PaySubject): string {
   if (subject.subjectId === MONTHLY_SUBJECT) return t('pay.monthly', '公司支付（月结）')
@@ -66,7 +41,7 @@ const ICONS: Readonly<Record<string, PayIconName>> = Object.freeze({
 
 /** The icon of the subject's online channel, else of its pay method; undefined when neither has one. */
 export function payicon(subject: Pick<PaySubject, 'zxzf' | 'payMethod'>): PayIconName | undefined {
-  return ownEntry(ICONS, textOf(subject.zxzf)) ?? ownEntry(ICONS, textOf(subject.payMethod))
+  return ownEntry(ICONS, subject.zxzf) ?? ownEntry(ICONS, subject.payMethod)
 }
 
 export type PayEnv = 'app' | 'browser' | 'mini'

@@ -1,7 +1,7 @@
 // What every part of the payment page shares: the visit's query (order type, ids, related
 // type), the SSO pay data, the one reactive page state and the page's timers.
 import { reactive } from 'vue'
-import { apiByName } from '@/app/api'
+import { apiByName, type AnswerOf, type RequestOf } from '@/app/api'
 import type { ApiName } from '@/app/api/catalogue'
 import type { ApiResponse } from '@/app/http/types'
 import { recordOf, textOf } from '@/app/utils/guards'
@@ -38,6 +38,13 @@ export async function payCall<T = unknown>(name: ApiName, params: Record<string,
   const res: ApiResponse<T> = await apiByName[name]<T>(params)
   if (!res || String(res.errCode) !== '1') throw res
   return res.data
+}
+
+type PayName = 'pay/getPaySubject' | 'pay/sendPaySms' | 'pay/toPay' | 'pay/payStatus'
+
+/** A pay row's call through `payCall`: its whitelist in, its read record out. */
+export function payAnswer<N extends PayName>(name: N, params: RequestOf<N>): Promise<AnswerOf<N>> {
+  return payCall<AnswerOf<N>>(name, params)
 }
 
 function createPaymentState(miniProgramId: string) {

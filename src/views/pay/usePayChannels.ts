@@ -5,7 +5,6 @@ import { showToast } from 'vant'
 import { reportError } from '@/app/http/report'
 import { t } from '@/app/i18n'
 import { getStorage } from '@/app/storage'
-import { recordOf, textOf } from '@/app/utils/guards'
 import { isH5, isWeixin, isWxMiniProgram } from '@/app/bridges/channel'
 import { getShell } from '@/app/bridges/shell'
 import { alertMessage } from '@/app/bridges/dialogs'
@@ -19,8 +18,8 @@ import {
   requestShellPayment,
   type ShellPayChannel,
 } from '@/app/bridges/payment'
-import type { ServerRecord } from './paymentOrders'
-import { TAG_PATH, payCall, type PaymentContext } from './paymentContext'
+import { emptyPayResult, type PayResult } from '@/app/api/answers/pay'
+import { TAG_PATH, payAnswer, type PaymentContext } from './paymentContext'
 import { miniProgramPayQuery, outsideRequest, type PayRequest } from './payRequest'
 import type { PayConfirm } from './usePayConfirm'
 import type { QrPoster } from './useQrPoster'
@@ -92,30 +91,30 @@ export function usePayChannels(ctx: PaymentContext, deps: PayChannelDeps) {
   }
 
   async function serverPay(request: PayRequest): Promise<void> {
-    let data: ServerRecord
+    let answer: PayResult | undefined
     try {
-      data = recordOf(await payCall('pay/toPay', { ...request }))
+      answer = await payAnswer('pay/toPay', { ...request })
     } catch {
       // the interceptors showed the server's tips; the user may try again
       return
     } finally {
       deps.forgetTyped()
     }
-    state.payNotice = textOf(data.reMsg)
-    const failMsg = textOf(data.failMsg)
-    if (failMsg) {
-      showToast(failMsg)
+    // no data at all: nothing was paid, and nothing says how to pay
+    const data = answer ?? emptyPayResult()
+    state.payNotice = data.reMsg
+    if (data.failMsg) {
+      showToast(data.failMsg)
       return
     }
-    const payInfoId = textOf(data.payInfoId)
-    if (textOf(data.payStatus) === '1') {
+    const payInfoId = data.payInfoId
+    if (data.payStatus === '1') {
       confirmation.toPaySuccess(payInfoId)
       return
     }
-    const wxPayData = recordOf(data.wxPayData)
-    const appPayData = recordOf(data.appPayData)
-    const shellChannel = state.channelList[textOf(appPayData.channel)]
-    if (isWeixin() && Object.keys(wxPayData).length > 0) {
+    const { wxPayData, appPayData } = data
+    const shellChannel = state.channelList[appPayData.channel]
+    if (isWeixin() && wxPayData) {
       confirmation.startStatusPoll(payInfoId)
       await onBridgeReady(wxPayData)
       return
@@ -130,13 +129,13 @@ export function usePayChannels(ctx: PaymentContext, deps: PayChannelDeps) {
       }
       return
     }
-    if (textOf(data.qrCode)) {
-      await poster.showQrPoster(textOf(data.qrCode), textOf(data.reMsg))
+    if (data.qrCode) {
+      await poster.showQrPoster(data.qrCode, data.reMsg)
       confirmation.startStatusPoll(payInfoId)
       return
     }
     // a company payment (no online channel) or an answer without data was simply not paid
-    if (!deps.chosenZxzf() || Object.keys(data).length === 0) {
+    if (!deps.chosenZxzf() || !answer) {
       showToast(t('pay.notThrough', '支付未成功，请稍后重试'))
       return
     }
@@ -144,7 +143,7 @@ export function usePayChannels(ctx: PaymentContext, deps: PayChannelDeps) {
     showToast(t('pay.unavailable', '当前环境暂不支持该支付方式，请选择其他支付方式'))
   }
 
-  async function onBridgeReady(params: ServerRecord): Promise<void> {
+  async function onBridgeReady(params: NonNullable<PayResult['wxPayData']>): Promise<void> {
     await invokeWxBrandPay(params)
     confirmation.payConfirmDialog({ keepPoll: true })
   }

@@ -7,7 +7,7 @@ import { recordOf, textOf } from '@/app/utils/guards'
 import { Business } from '@/app/orders/Business'
 import { pageNav } from '@/app/bridges/pageNav'
 import type { Cancel } from '@/app/hooks/useTimers'
-import { payCall, type PaymentContext } from './paymentContext'
+import { payAnswer, payCall, type PaymentContext } from './paymentContext'
 
 const STATUS_POLL_MS = 3000
 
@@ -54,8 +54,8 @@ export function usePayConfirm(ctx: PaymentContext, router: Router, link: () => H
 
   async function checkPayStatus(payInfoId: string): Promise<void> {
     try {
-      const data = recordOf(await payCall('pay/payStatus', { payInfoId }))
-      if (textOf(data.payStatus) === '1') toPaySuccess(payInfoId)
+      const { payStatus } = await payAnswer('pay/payStatus', { payInfoId })
+      if (payStatus === '1') toPaySuccess(payInfoId)
     } catch {
       // a failed question is asked again on the next tick
     }

@@ -3,10 +3,9 @@
 import { computed } from 'vue'
 import { showToast } from 'vant'
 import { t } from '@/app/i18n'
-import { textOf } from '@/app/utils/guards'
 import type { SubjectQuery } from './paymentOrders'
-import { ACCOUNT_PAY, MONTHLY_SUBJECT, toSubject, type PaySubject } from './paySubjects'
-import { payCall, type PaymentContext } from './paymentContext'
+import { ACCOUNT_PAY, MONTHLY_SUBJECT, type PaySubject } from './paySubjects'
+import { payAnswer, type PaymentContext } from './paymentContext'
 
 export function usePaySubjects(ctx: PaymentContext) {
   const { state, timers } = ctx
@@ -19,8 +18,7 @@ export function usePaySubjects(ctx: PaymentContext) {
 
   async function getPaySubject(subjectQueryList: SubjectQuery[]): Promise<void> {
     try {
-      const data = await payCall<unknown>('pay/getPaySubject', { subjectQueryList })
-      state.payList = (Array.isArray(data) ? data : []).map(toSubject).filter((s): s is PaySubject => s !== null)
+      state.payList = await payAnswer('pay/getPaySubject', { subjectQueryList })
       state.loadState = 'ready'
     } catch {
       state.payList = []
@@ -37,7 +35,7 @@ export function usePaySubjects(ctx: PaymentContext) {
         state.isShowPay = state.manySubjectsArr.length > 1
         return
       }
-      state.payMethod = textOf(subject.payMethod)
+      state.payMethod = subject.payMethod
       state.paySubject = subject.subjectId
       state.subjectName = subject.subjectName
       state.zxzf = subject.zxzf
@@ -63,9 +61,9 @@ export function usePaySubjects(ctx: PaymentContext) {
   function effectiveChoice(): { payMethod: string; zxzf: string } {
     if (!state.manySubjects) return { payMethod: state.payMethod, zxzf: state.zxzf }
     const chosen = chosenSubjects.value
-    const account = chosen.find((s) => textOf(s.payMethod) === ACCOUNT_PAY)
+    const account = chosen.find((s) => s.payMethod === ACCOUNT_PAY)
     const other = chosen.find((s) => s.subjectId !== MONTHLY_SUBJECT)
-    return { payMethod: account ? ACCOUNT_PAY : textOf(other?.payMethod), zxzf: other?.zxzf ?? '' }
+    return { payMethod: account ? ACCOUNT_PAY : (other?.payMethod ?? ''), zxzf: other?.zxzf ?? '' }
   }
 
   return { chosenSubjects, getPaySubject, toChoosePayType, manySubjectsPayInit, effectiveChoice }

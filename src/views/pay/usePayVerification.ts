@@ -8,7 +8,7 @@ import { textOf } from '@/app/utils/guards'
 import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
 import { useSmsCountdown } from '@/app/hooks/useSmsCountdown'
 import { ACCOUNT_PAY, cleanPassword, deadlinePassed } from './paySubjects'
-import { payCall, type PaymentContext } from './paymentContext'
+import { payAnswer, type PaymentContext } from './paymentContext'
 import type { PaySubjects } from './usePaySubjects'
 
 export const SMS_SECONDS = 59
@@ -84,7 +84,7 @@ export function usePayVerification(ctx: PaymentContext, subjects: PaySubjects, t
     if (isSendSms.value) return
     smsSending = true
     try {
-      await payCall('pay/sendPaySms', { orderType, orderIds: orderId.join(',') })
+      await payAnswer('pay/sendPaySms', { orderType, orderIds: orderId.join(',') })
       sms.start()
     } catch {
       // no code went out: the button stays free

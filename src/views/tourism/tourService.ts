@@ -1,18 +1,12 @@
 // The tourism calls and the records the pages read from them. Answers are outside input: every
 // list may be missing and every field may come as another type.
-import { api } from '@/app/api'
+import { api, type RequestOf } from '@/app/api'
 import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import type { TourPriceType } from './tourPrice'
 import { detailRecord } from '@/app/http/detailRecord'
+import type { TourListItem } from '@/app/api/answers/tourism'
 
-export interface TourListItem {
-  productNo: string
-  mainUrl: string
-  productType: string
-  productName: string
-  servicePromise: string[]
-  minPrice: string
-}
+export type { TourListItem }
 
 export interface TourPricePlan {
   skuCode: string
@@ -43,17 +37,6 @@ const num = (value: unknown): number => {
 }
 const split = (value: unknown, sep: string): string[] =>
   (Array.isArray(value) ? value.map(textOf) : textOf(value).split(sep)).map((s) => s.trim()).filter(Boolean)
-
-export function toListItem(row: UnknownRecord): TourListItem {
-  return {
-    productNo: textOf(row.productNo),
-    mainUrl: textOf(row.mainUrl),
-    productType: textOf(row.productType),
-    productName: textOf(row.productName),
-    servicePromise: split(row.servicePromise, ';'),
-    minPrice: textOf(row.minPrice),
-  }
-}
 
 export function toTourDetail(data: unknown): TourDetail | null {
   const d = recordOf(data)
@@ -93,10 +76,8 @@ const STATES: Readonly<Record<string, string>> = { 1: '已预订', 2: '已完成
 export const orderStateText = (state: unknown): string => STATES[textOf(state)] ?? ''
 
 export async function getTourList(params: { pageNum: number; count: number; tripType: string; cityId?: string }): Promise<{ rows: TourListItem[]; total?: number }> {
-  const res = await api['travelQuery/tourList']<unknown>(params)
-  const data = recordOf(res?.data)
-  const total = Number(data.total)
-  return { rows: recordsOf(data.list).map(toListItem), total: Number.isFinite(total) && data.total !== undefined ? total : undefined }
+  const res = await api['travelQuery/tourList'](params)
+  return { rows: res?.data.list ?? [], total: res?.data.total }
 }
 
 export async function getTourDetail(productNo: string, tripType: string): Promise<TourDetail | null> {
@@ -105,10 +86,9 @@ export async function getTourDetail(productNo: string, tripType: string): Promis
 }
 
 /** The service fee, or undefined when the answer has no data. */
-export async function matchFwf(params: Record<string, unknown>): Promise<number | undefined> {
-  const res = await api['travelQuery/matchFwf']<unknown>(params)
-  if (res?.data === undefined || res.data === null) return undefined
-  return num(recordOf(res.data).fwf)
+export async function matchFwf(params: RequestOf<'travelQuery/matchFwf'>): Promise<number | undefined> {
+  const res = await api['travelQuery/matchFwf'](params)
+  return res?.data?.fwf
 }
 
 export async function getTourOrder(orderId: string): Promise<TourOrderDetail> {

@@ -100,17 +100,15 @@ export function useTrTripRequest(form: TrQueryForm) {
   /** The request given by the entry (or the corporation's preloaded one), read as if it were chosen. */
   async function preloadCcsqd(ccsqdId: string): Promise<void> {
     try {
-      const list = await api['common/vipCcsqdList4Book']<Rec | Rec[] | null>({
+      const list = await api['common/vipCcsqdList4Book']({
         ccsqdId, proType: TRAIN_CPLX, dateBegin: getDateByOffset(-90), dateEnd: todayDate(), pageNum: 1, count: 1,
       })
-      const data = list.data as Rec | Rec[] | null
-      const rows = (Array.isArray(data) ? data : Array.isArray((data as Rec)?.list) ? (data as Rec).list : []) as Rec[]
-      const row = rows[0]
+      const row = list.data.list[0]
       if (!row) {
         showToast(t('train.noCcsqd', '未查询到申请单信息'))
         return
       }
-      const detail = await api['common/vipCcsqdDetail4Book']<Rec | null>({ ccsqdId: row.ccsqdId, proType: row.proType ?? TRAIN_CPLX })
+      const detail = await api['common/vipCcsqdDetail4Book']({ ccsqdId: row.ccsqdId, proType: row.proType ?? TRAIN_CPLX })
       await ccsqdStep({ ...(detail.data ?? {}), ccsqdId: row.ccsqdId, ccsqdNo: row.ccsqdNo })
     } catch {
       // shown centrally; the form stays without a request

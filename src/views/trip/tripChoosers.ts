@@ -38,13 +38,13 @@ async function defaultCostCenterOf(form: Rec): Promise<Rec | null> {
 }
 
 /** A rule as the forms show it: its name followed by its code in parentheses. */
-export const ruleLabel = (rule: Rec): string => `${textOf(rule.gzmc)}(${textOf(rule.gzdm)})`
+export const ruleLabel = (rule: { gzmc: string; gzdm: string }): string => `${rule.gzmc}(${rule.gzdm})`
 
 /** The label of a known rule id (`needApprovalName`), or '' when it cannot be read. */
 export async function needApprovalName(appId: string): Promise<string> {
   try {
-    const res = await api['approval/vipSpgzFindDetail']<unknown>({ gzid: appId })
-    return ruleLabel(recordOf(res?.data))
+    const res = await api['approval/vipSpgzFindDetail']({ gzid: appId })
+    return ruleLabel(res?.data ?? { gzmc: '', gzdm: '' })
   } catch {
     return ''
   }
@@ -53,9 +53,9 @@ export async function needApprovalName(appId: string): Promise<string> {
 /** The rule `approval/matchGz` finds for the form (deptId ""), as form fields; null when none or failed. */
 async function matchedRuleOf(form: Rec): Promise<Rec | null> {
   try {
-    const res = await api['approval/matchGz']<unknown>({ projectId: textOf(form.projectId), empId: textOf(form.ccrId), deptId: '', cplx: '' })
-    const rule = recordOf(res?.data)
-    return textOf(rule.gzid) ? { appId: textOf(rule.gzid), gzmc: ruleLabel(rule) } : null
+    const res = await api['approval/matchGz']({ projectId: textOf(form.projectId), empId: textOf(form.ccrId), deptId: '', cplx: '' })
+    const rule = res?.data
+    return rule?.gzid ? { appId: rule.gzid, gzmc: ruleLabel(rule) } : null
   } catch {
     return null
   }
@@ -64,10 +64,10 @@ async function matchedRuleOf(form: Rec): Promise<Rec | null> {
 /** The rule a trip request falls under when none is set (`vipSpkzNeedApproval`), with its label; null when none. */
 async function neededRuleOf(form: Rec, bookEmpId: string): Promise<Rec | null> {
   try {
-    const res = await api['approval/vipSpkzNeedApproval']<unknown>({
+    const res = await api['approval/vipSpkzNeedApproval']({
       bookEmpId, djlx: '11099', ifViolate: '0', projectId: textOf(form.projectId), travelEmpIds: textOf(form.sxrId),
     })
-    const spgzId = textOf(recordOf(res?.data).spgzId)
+    const spgzId = res?.data.spgzId ?? ''
     if (!spgzId) return null
     const label = await needApprovalName(spgzId)
     return label ? { appId: spgzId, gzmc: label } : { appId: spgzId }

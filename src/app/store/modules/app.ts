@@ -463,16 +463,16 @@ export const app: Module<AppState, unknown> = {
 
     async getBadgeCount({ commit }): Promise<void> {
       const counts = emptyBadgeDotCount()
-      const approval = recordOf((await api['approval/vipBpmForMyAppCountNew']({ approveType: 1 }))?.data)
-      counts.approval = wholeNumberOf(approval.myAppedtotal)
-      counts.approvaled = wholeNumberOf(approval.myApptotal)
+      const approval = (await api['approval/vipBpmForMyAppCountNew']({ approveType: 1 }))?.data
+      counts.approval = Math.trunc(approval?.myAppedtotal ?? 0)
+      counts.approvaled = Math.trunc(approval?.myApptotal ?? 0)
       const orders = recordOf((await api['common/totalCount']({ ...badgeCountQuery }))?.data)
       counts.topay = wholeNumberOf(orders.willPayCount)
       counts.waitapproval = wholeNumberOf(orders.approvalCount)
       const schedule = recordOf((await api['tkOrder/getScheduleOrder']({ findScope: 1, pageNum: 1, count: 99 }))?.data)
       counts.scheduleOrder = wholeNumberOf(schedule.total)
       // a missing count makes the sum no number, and the approvals tab then shows no badge
-      const parts = [approval.myAppedtotal, orders.willPayCount, orders.approvalCount]
+      const parts = [approval?.myAppedtotal, orders.willPayCount, orders.approvalCount]
       counts.daibantotal = parts.every(isCount)
         ? counts.approval + counts.topay + counts.waitapproval
         : Number.NaN

@@ -79,16 +79,16 @@ export function useRideTrip(deps: RideTripDeps) {
 
   async function loadCcsqd(ccsqdId: string): Promise<void> {
     try {
-      const list = await api['common/vipCcsqdList4Book']<unknown>({
+      const list = await api['common/vipCcsqdList4Book']({
         ccsqdId, proType: '10906', dateBegin: formatDate(undefined, -90).date, dateEnd: todayDate(), pageNum: 1, count: 1,
       })
-      const row = recordsOf(recordOf(list?.data).list)[0]
+      const row = list?.data.list[0]
       if (!row) {
         showToast({ type: 'fail', message: t('C766', '未找到可用的出差申请单') })
         return
       }
-      const detail = await api['common/vipCcsqdDetail4Book']<unknown>({ ccsqdId: row.ccsqdId, proType: '10906' })
-      ccsqdSelect({ ...recordOf(detail?.data), ccsqdId: row.ccsqdId, ccsqdNo: row.ccsqdNo })
+      const detail = await api['common/vipCcsqdDetail4Book']({ ccsqdId: row.ccsqdId, proType: '10906' })
+      ccsqdSelect({ ...detail?.data, ccsqdId: row.ccsqdId, ccsqdNo: row.ccsqdNo })
     } catch {
       // told by the central failure handling; the page stays usable without a request
     }

@@ -5,7 +5,7 @@ import { api } from '@/app/api'
 import { t } from '@/app/i18n'
 import { getCorpConfig } from '@/app/env'
 import { formatDate, todayDate } from '@/app/utils/date'
-import { isRecord, recordsOf, textOf } from '@/app/utils/guards'
+import { isRecord, textOf } from '@/app/utils/guards'
 import { confirmDialog } from '@/app/orders/dialogs'
 import { cascaderCities, firstRoute, productOf, routeAirports, routesOf, routeTravellers, type Rec, type TripRoute } from '../flightSearch'
 import type { TkQueryState } from './useTkQueryState'
@@ -22,12 +22,11 @@ export function useQueryTripRequest(state: TkQueryState, route: () => Rec, getCl
       return
     }
     try {
-      const list = await api['common/vipCcsqdList4Book']<unknown>({ ccsqdId: given, proType: '10901,10902', pageNum: 1, count: 1 })
-      const rows = recordsOf(isRecord(list?.data) ? list.data.list : undefined)
-      const row = rows[0]
+      const list = await api['common/vipCcsqdList4Book']({ ccsqdId: given, proType: '10901,10902', pageNum: 1, count: 1 })
+      const row = list?.data.list[0]
       if (!row || !isAlive()) return
-      const detail = await api['common/vipCcsqdDetail4Book']<unknown>({ ccsqdId: textOf(row.ccsqdId), proType: '10901,10902' })
-      if (!isAlive() || !isRecord(detail?.data)) return
+      const detail = await api['common/vipCcsqdDetail4Book']({ ccsqdId: textOf(row.ccsqdId), proType: '10901,10902' })
+      if (!isAlive() || !detail?.data) return
       await ccsqdInfo({ ...detail.data, ccsqdId: row.ccsqdId, ccsqdNo: row.ccsqdNo })
     } catch {
       // shown by the central failure handling

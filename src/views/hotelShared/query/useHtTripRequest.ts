@@ -95,17 +95,16 @@ export function useHtTripRequest(base: HtQueryBase, pickCity: (record: Rec, quie
   /** The trip request the route query names (or the latest), loaded and applied. */
   async function preloadCcsqd(ccsqdId: string): Promise<void> {
     try {
-      const list = await api['common/vipCcsqdList4Book']<Rec | null>({
+      const list = await api['common/vipCcsqdList4Book']({
         ccsqdId, proType: cplx.value, dateBegin: getDateByOffset(-90), dateEnd: todayDate(), pageNum: 1, count: 1,
       })
-      const rows = (Array.isArray(list.data?.list) ? list.data.list : []) as Rec[]
-      const row = rows[0]
+      const row = list.data.list[0]
       if (!row) {
         if (second) showToast(t('C766', '未找到可用的出差申请单'))
         return
       }
-      const detail = await api['common/vipCcsqdDetail4Book']<Rec | null>({ ccsqdId: row.ccsqdId, proType: cplx.value })
-      ccsqdInfo({ ...((detail.data ?? {}) as Rec), ccsqdId: row.ccsqdId as string, ccsqdNo: row.ccsqdNo as string })
+      const detail = await api['common/vipCcsqdDetail4Book']({ ccsqdId: row.ccsqdId, proType: cplx.value })
+      ccsqdInfo({ ...detail.data, ccsqdId: row.ccsqdId, ccsqdNo: row.ccsqdNo })
     } catch {
       // shown centrally; the form stays without a request
     }

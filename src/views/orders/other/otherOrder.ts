@@ -2,16 +2,14 @@
 // card or the detail offers by the server's flags.
 import { api } from '@/app/api'
 import { getDateByOffset } from '@/app/utils/date'
-import { textOf, type UnknownRecord } from '@/app/utils/guards'
 import type { PageLoader } from '@/app/hooks/usePagedList'
-import { pageAnswerOf } from '../orderPages'
+import type { OtherOrder } from '@/app/api/answers/otherOrders'
 import type { OrderCard } from '../orderCard'
 
 export const OTHER_ORDER_TYPE = '11097'
 export const OTHER_PAGE_SIZE = 20
 
-/** An other-service order as `common/otherOrderList` and `common/otherOrderDetail` answer it. */
-export type OtherOrder = UnknownRecord & { id?: unknown; ddzt?: unknown; showCancelBtn?: unknown; showPayBtn?: unknown }
+export type { OtherOrder }
 
 /** The list's query, sent whole with every page: the last 30 days, the filters left empty. */
 export function otherOrderQuery(): Record<string, unknown> {
@@ -21,7 +19,7 @@ export function otherOrderQuery(): Record<string, unknown> {
 export function otherOrderLoader(): PageLoader<OtherOrder> {
   return async (pageNum, count) => {
     const res = await api['common/otherOrderList']({ ...otherOrderQuery(), pageNum, count })
-    return pageAnswerOf<OtherOrder>(res?.data)
+    return { rows: res?.data.list ?? [], total: res?.data.total === 0 ? 0 : undefined }
   }
 }
 
@@ -30,19 +28,19 @@ export type OtherAction = 'cancel' | 'pay'
 /** The actions the server allows on an order, in the order they are shown. */
 export function otherActions(order: OtherOrder): OtherAction[] {
   const actions: OtherAction[] = []
-  if (textOf(order.showCancelBtn) === '1') actions.push('cancel')
-  if (textOf(order.showPayBtn) === '1') actions.push('pay')
+  if (order.showCancelBtn === '1') actions.push('cancel')
+  if (order.showPayBtn === '1') actions.push('pay')
   return actions
 }
 
-export const isOtherCancelled = (order: OtherOrder): boolean => textOf(order.ddzt) === '4'
+export const isOtherCancelled = (order: OtherOrder): boolean => order.ddzt === '4'
 
 /** The payment page for an order: always as an other-service order, whatever type the row says. */
 export function otherPayLocation(order: OtherOrder) {
-  return { path: '/pay/payment', query: { orderType: OTHER_ORDER_TYPE, orderId: textOf(order.id) } }
+  return { path: '/pay/payment', query: { orderType: OTHER_ORDER_TYPE, orderId: order.id } }
 }
 
 /** The record handed to the order actions' cancellation: typed as an other-service order. */
 export function asOtherOrder(order: OtherOrder): OrderCard {
-  return { ...order, id: textOf(order.id), orderType: OTHER_ORDER_TYPE }
+  return { ...order, orderType: OTHER_ORDER_TYPE }
 }

@@ -15,14 +15,6 @@ export interface CarApplicationDraft {
   [key: string]: unknown
 }
 
-/** A row of the car request list (`common/vipCcsqdGetList` with `proType` 10906). */
-export interface TripCarRequestItem {
-  ccsqdId?: unknown
-  ccsqdNo?: unknown
-  status?: unknown
-  [key: string]: unknown
-}
-
 export interface TimeSlot {
   text: string
   value: string
