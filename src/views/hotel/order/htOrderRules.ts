@@ -152,29 +152,6 @@ export interface HotelOrderRoom {
   [field: string]: unknown
 }
 
-/** The answer of `htQuery/guarantee`: whether a card guarantee is needed, and its amount. */
-export interface GuaranteeInfo {
-  isVouch?: string
-  amount?: number | string
-  [field: string]: unknown
-}
-
-/** A similar order the guests already hold, as `htQuery/checkSameOrder` lists it. */
-export interface SameOrderRecord {
-  orderNo?: string
-  cityName?: string
-  jdmc?: string
-  jdywmc?: string
-  fxmc?: string
-  rooms?: string | number
-  nights?: string | number
-  rzrq?: string
-  ldrq?: string
-  rzrxm?: string
-  address?: string
-  [field: string]: unknown
-}
-
 export function orderRooms(rooms: readonly Rec[][], plan: Rec, violate: Rec): { rooms: HotelOrderRoom[]; error: string } {
   const needIdNo = textOf(plan.needIdNo) === '1'
   let error = ''
@@ -229,7 +206,7 @@ export function guaranteeCard(card: GuaranteeCardRecord | null, draft: Rec): Rec
     cardType: textOf(c.cardType),
     idNo: textOf(c.idNo),
     tel: textOf(c.tel),
-    dbJe: Number((recordOf(draft._guarantee) as GuaranteeInfo).amount) || 0,
+    dbJe: Number(recordOf(draft._guarantee).amount) || 0,
     creditCards: Array.isArray(draft.creditCards) ? draft.creditCards : [],
   }
 }

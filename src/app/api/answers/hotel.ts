@@ -1,0 +1,85 @@
+// The hotel answers of both flows, domestic and overseas: lists and their filters, the hotel and its
+// rooms, price checks, booking, the order and its refund, and the demand orders. Prices and
+// coordinates stay as sent where the pages show them as the server wrote them.
+import { flag, list, num, opt, raw, record, text, type Read, type Reader } from '../answer'
+
+/** A list read item by item, each by `of`, a null keeping its place (filter groups are read by position). */
+const places = <T>(of: Reader<T>): Reader<T[]> => {
+  const each: Reader<T> = (value) => of(value)
+  return list(each)
+}
+
+// ---- lists
+
+/** A supplier platform the hotel search can run on. */
+export const hotelPlat = record({ interfacePlatId: text(), interfacePlatName: text() })
+export type HotelPlat = Read<typeof hotelPlat>
+export const openPlats = list(hotelPlat)
+
+// the Baidu point goes to the map converter as sent
+const hotelListRowShape = { jdid: text(), jdmc: text(), platHotelId: text(), facilitator: text(), staticData: text(), baiduLat: raw, baiduLon: raw }
+const hotelListItemShape = { jdid: text(), jdmc: text(), platHotelId: text(), interfacePlatId: text() }
+
+/** One hotel of the first flow's domestic list; the row shows its other fields as sent. */
+export const hotelListRow = record(hotelListRowShape)
+export type HotelListRow = Read<typeof hotelListRow>
+
+/** One hotel of the second flow's domestic list; the row shows its other fields as sent. */
+export const hotelListItem = record(hotelListItemShape)
+export type HotelListItem = Read<typeof hotelListItem>
+
+/** The first flow's page: its hotels, the total of the search and the page size. */
+export const hotelListPage = record({ list: list(hotelListRow), total: num(), count: num() })
+
+/** The second flow's page sits in `pageInfo`. */
+export const hotelListV2Page = record({ pageInfo: record({ list: list(hotelListItem), total: num(), count: num() }) })
+
+/** The overseas page serves both flows' lists, so its rows carry what either reads. */
+export const overseasHotelPage = record({ list: list(record({ ...hotelListRowShape, ...hotelListItemShape })), total: num(), count: num() })
+
+const filterBean = record({ id: text(), conditionName: text(), conditionType: text() })
+/** The first flow's filter groups: stars, brands, room types and breakfast, by position. */
+export const jdStaticGroups = places(record({ staticDataBeanList: list(filterBean) }))
+export type JdStaticGroup = Read<typeof jdStaticGroups>[number]
+
+/** The second flow's filter groups, told apart by `typeNo`. */
+export const staticFilterData = list(record({ typeNo: num(), typeName: text(), staticDataMxBeans: list(record({ id: text(), conditionName: text() })) }))
+
+/** The cities with agreement hotels. */
+export const signCities = list(record({ cityId: text(), cityName: text() }))
+
+// ---- booking
+
+/** A booking's answer: the new order. */
+export const bookedOrder = record({ orderId: text() })
+
+/** An order the guests already hold for the stay, as the duplicate warning lists it. */
+export const sameOrder = record({
+  orderNo: text(), cityName: text(), jdmc: text(), jdywmc: text(), fxmc: text(), rooms: text(), nights: text(), rzrq: text(), ldrq: text(), rzrxm: text(), address: text(),
+})
+export type SameOrderRecord = Read<typeof sameOrder>
+export const sameOrders = list(sameOrder)
+
+/** Whether the stay must be guaranteed by card, and the amount. */
+export const guaranteeInfo = record({ isVouch: text(), amount: num(), ruleDesc: text() })
+export type GuaranteeInfo = Read<typeof guaranteeInfo>
+
+/** The service fee of a stay: per room and night (`chargeType` "1") or once; no nightly rows means no points request. */
+export const serviceFeeMatch = record({ chargeType: text(), fwfSum: text(), mxBeanList: opt(list(record({ date: text(), salePrice: raw }))) })
+export type ServiceFeeMatch = Read<typeof serviceFeeMatch>
+
+/** The first flow's price check: a changed price brings the plan to book instead, as sent. */
+export const planPriceCheck = record({ valiStatus: num(), planRateBean: record({}) })
+
+/** The second flow's price check: a changed price brings the plan id to book. */
+export const ratePriceCheck = record({ valiStatus: num(), planRateBean: record({ ratePlanId: text() }) })
+
+/** The travel policy of a chosen plan: over it (`wb`), the rule broken and the standard amount (as sent). */
+export const ratePlanPolicy = record({ wb: flag(), clzcStr: text(), clzcJe: raw })
+export type RatePlanPolicy = Read<typeof ratePlanPolicy>
+
+/** The points a stay earns, night by night. */
+export const stayPoints = record({
+  integralPlan: list(record({ incentiveDateHotel: text(), perPersonPerDayIntegral: num(), incentiveMethod: text(), integraRate: text(), totalIntegral: num() })),
+})
+export type StayPoints = Read<typeof stayPoints>
