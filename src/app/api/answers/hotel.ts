@@ -83,3 +83,25 @@ export const stayPoints = record({
   integralPlan: list(record({ incentiveDateHotel: text(), perPersonPerDayIntegral: num(), incentiveMethod: text(), integraRate: text(), totalIntegral: num() })),
 })
 export type StayPoints = Read<typeof stayPoints>
+
+// ---- the order
+
+const orderNight = record({ day: text(), xsj: raw })
+const orderGuest = record({ psgName: text(), psgPhone: text(), empId: text() })
+
+/**
+ * A hotel order as its detail and booking-complete pages read it. `international` stays absent
+ * when not sent (neither at home nor abroad); amounts sent back or shown as written stay as sent.
+ */
+export const hotelOrderDetail = record({
+  orderId: text(), orderNo: text(), orderStatus: text(), orderStatusRemark: text(),
+  isShowPay: text(), isShowApproval: text(), isShowCancelApproval: text(), isShowCancel: text(), isShowRefund: text(), isValidateGuarantee: text(),
+  rzrq: text(), ldrq: text(), nights: text(), latestArrivalTime: text(), reasonCode: text(), reasonDesc: text(), violateitem: text(),
+  international: opt(text()), jdVersion: num(), tripType: text(), ccsqdId: text(), appId: text(), spgzId: text(), kpzt: text(),
+  sfxfdb: text(), zflx: text(), sfpf: text(), dbJe: raw, rooms: raw, currency: text(), totalPrice: text(),
+  chargeunit: text(), fwf: num(), grzfje: text(), gszfje: num(),
+  roomList: list(record({ everyPriceList: list(orderNight), customerList: list(orderGuest) })),
+  jdid: text(), ptjdid: text(), purchasePno: text(), cityId: text(), cityName: text(), jdmc: text(), jdywmc: text(), address: text(),
+  baiduLat: text(), baiduLon: text(), fxmc: text(), ydcrs: text(), ydets: text(), djzcfs: raw, rzrxm: text(),
+})
+export type HotelOrderDetailRecord = Read<typeof hotelOrderDetail>

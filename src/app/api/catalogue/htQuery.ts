@@ -1,5 +1,5 @@
 import type { ApiDefinition } from '../types'
-import { bookedOrder, guaranteeInfo, hotelListPage, jdStaticGroups, openPlats, planPriceCheck, sameOrders, serviceFeeMatch, signCities, stayPoints } from '../answers/hotel'
+import { bookedOrder, guaranteeInfo, hotelListPage, hotelOrderDetail, jdStaticGroups, openPlats, planPriceCheck, sameOrders, serviceFeeMatch, signCities, stayPoints } from '../answers/hotel'
 
 // 酒店(第一版)
 export const htQuery = [
@@ -22,7 +22,7 @@ export const htQuery = [
   { name: 'hotelRoomList', method: 'post', desc: '酒店房型与价格计划', path: '/obt/ht/hotelRoomList', params: { jdid: '', checkInDate: '', checkOutDate: '', tripType: '', interfacePlatEnum: '', currentLon: '', currentLat: '' } },
   { name: 'hotelNeedOrderList', method: 'post', desc: '酒店需求单列表', path: '/obt/ht/hotelNeedOrderList', params: { lookPriceDateStart: '', lookPriceDateEnd: '', pageNum: '', count: '' } },
   { name: 'hotelOrderCancel', method: 'post', desc: '取消酒店订单', path: '/obt/ht/hotelOrderCancel', params: { orderFrom: '', orderId: '', sysType: '' } },
-  { name: 'hotelOrderDetail', method: 'post', desc: '酒店订单详情', path: '/obt/ht/hotelOrderDetail', params: { orderId: '', id: '' } },
+  { name: 'hotelOrderDetail', method: 'post', desc: '酒店订单详情', path: '/obt/ht/hotelOrderDetail', params: { orderId: '', id: '' }, answer: hotelOrderDetail },
   { name: 'hotelRefundAdd', method: 'post', desc: '提交酒店退订', path: '/obt/ht/hotelRefundAdd', params: { orderFrom: '', orderId: '', orderPrices: '', vipRefundReason: '' } },
   { name: 'hotelRefundCancel', method: 'post', desc: '取消酒店退订', path: '/obt/ht/hotelRefundCancel', params: { hotelRefundId: '', orderFrom: '', version: '', id: '' } },
   { name: 'hotelRefundDetail', method: 'post', desc: '酒店退订详情', path: '/obt/ht/hotelRefundDetail', params: { hotelRefundId: '' } },
