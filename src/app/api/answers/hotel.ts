@@ -105,3 +105,23 @@ export const hotelOrderDetail = record({
   baiduLat: text(), baiduLon: text(), fxmc: text(), ydcrs: text(), ydets: text(), djzcfs: raw, rzrxm: text(),
 })
 export type HotelOrderDetailRecord = Read<typeof hotelOrderDetail>
+
+// ---- guarantee card and refund
+
+/** The card types a guarantee takes. */
+export const guaranteeCards = record({ creditCards: list(record({ cardType: text(), cardTypeName: text() })) })
+export type GuaranteeCards = Read<typeof guaranteeCards>
+
+/** The card-check steps answer success (`isSuccess` 1) or the reason why not. */
+export const cardCheckStep = record({ isSuccess: num(), message: text() })
+export type CardCheckStep = Read<typeof cardCheckStep>
+
+/** A submitted refund: its id, which the complete page opens. */
+export const refundAdded = record({ htRefundId: text() })
+
+/** A refund as its detail and complete pages read it. */
+export const hotelRefundDetail = record({
+  htRefundId: text(), refundNo: text(), orderNo: text(), orderId: text(), id: text(), htRefundStatusRemark: text(), isShowApproval: text(), isShowCancel: text(),
+  htRefundDays: text(), cityName: text(), jdmc: text(), jdywmc: text(), fxmc: text(), psgName: text(), fsEmpId: text(), jdid: text(), refundAmount: text(), appId: text(),
+})
+export type HotelRefundDetail = Read<typeof hotelRefundDetail>

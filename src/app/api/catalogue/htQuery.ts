@@ -1,5 +1,5 @@
 import type { ApiDefinition } from '../types'
-import { bookedOrder, guaranteeInfo, hotelListPage, hotelOrderDetail, jdStaticGroups, openPlats, planPriceCheck, sameOrders, serviceFeeMatch, signCities, stayPoints } from '../answers/hotel'
+import { bookedOrder, guaranteeCards, guaranteeInfo, hotelListPage, hotelOrderDetail, hotelRefundDetail, jdStaticGroups, openPlats, planPriceCheck, refundAdded, sameOrders, serviceFeeMatch, signCities, stayPoints } from '../answers/hotel'
 
 // 酒店(第一版)
 export const htQuery = [
@@ -23,15 +23,15 @@ export const htQuery = [
   { name: 'hotelNeedOrderList', method: 'post', desc: '酒店需求单列表', path: '/obt/ht/hotelNeedOrderList', params: { lookPriceDateStart: '', lookPriceDateEnd: '', pageNum: '', count: '' } },
   { name: 'hotelOrderCancel', method: 'post', desc: '取消酒店订单', path: '/obt/ht/hotelOrderCancel', params: { orderFrom: '', orderId: '', sysType: '' } },
   { name: 'hotelOrderDetail', method: 'post', desc: '酒店订单详情', path: '/obt/ht/hotelOrderDetail', params: { orderId: '', id: '' }, answer: hotelOrderDetail },
-  { name: 'hotelRefundAdd', method: 'post', desc: '提交酒店退订', path: '/obt/ht/hotelRefundAdd', params: { orderFrom: '', orderId: '', orderPrices: '', vipRefundReason: '' } },
+  { name: 'hotelRefundAdd', method: 'post', desc: '提交酒店退订', path: '/obt/ht/hotelRefundAdd', params: { orderFrom: '', orderId: '', orderPrices: '', vipRefundReason: '' }, answer: refundAdded },
   { name: 'hotelRefundCancel', method: 'post', desc: '取消酒店退订', path: '/obt/ht/hotelRefundCancel', params: { hotelRefundId: '', orderFrom: '', version: '', id: '' } },
-  { name: 'hotelRefundDetail', method: 'post', desc: '酒店退订详情', path: '/obt/ht/hotelRefundDetail', params: { hotelRefundId: '' } },
+  { name: 'hotelRefundDetail', method: 'post', desc: '酒店退订详情', path: '/obt/ht/hotelRefundDetail', params: { hotelRefundId: '' }, answer: hotelRefundDetail },
   { name: 'integralCal', method: 'post', desc: '积分计算', path: '/obt/ht/integralCal', params: { checkInNumber: '', checkInRoomNumber: '', corpId: '', roomPricePlan: '', travelStandards: '', tripType: '' }, answer: stayPoints },
   { name: 'keyword', method: 'post', desc: '酒店关键字', path: '/obt/ht/keyword', loading: '0', params: {} },
   { name: 'matchQuery', method: 'post', desc: '服务费匹配', path: '/obt/ht/matchQuery', params: { plat: '', corpId: '', roomCount: '', cplx: '', jgly: '', type: '', zflx: '', superProductType: '', fwfMatchList: '' }, answer: serviceFeeMatch },
   { name: 'pricePlanOne', method: 'post', desc: '单个价格计划', path: '/obt/ht/pricePlanOne', params: {} },
   { name: 'priceValidate', method: 'post', desc: '价格校验', path: '/obt/ht/priceValidate', params: { hotelId: '', checkInDate: '', checkOutDate: '', tripType: '', roomId: '', ratePlanId: '', interfacePlatEnum: '', singaZhid: '', searchPlatZhid: '', currentLon: '', currentLat: '' }, answer: planPriceCheck },
-  { name: 'queryCreditcard', method: 'post', desc: '查询担保信用卡', path: '/obt/ht/queryCreditcard', params: { orderId: '' } },
+  { name: 'queryCreditcard', method: 'post', desc: '查询担保信用卡', path: '/obt/ht/queryCreditcard', params: { orderId: '' }, answer: guaranteeCards },
   { name: 'savehtNeedNote', method: 'post', desc: '保存需求单备注', path: '/obt/ht/savehtNeedNote', params: { orderId: '', note: '' } },
   { name: 'travelStandard', method: 'post', desc: '酒店差旅标准', path: '/obt/ht/travelStandard', loading: '0', params: { cityId: '', checkInDate: '', checkOutDate: '', sfpf: '', empIds: '', ccsqdId: '', routeId: '', tripType: '' } },
 ] as const satisfies readonly ApiDefinition[]

@@ -1,5 +1,5 @@
 import type { ApiDefinition } from '../types'
-import { bookedOrder, guaranteeInfo, hotelListV2Page, ratePlanPolicy, ratePriceCheck, sameOrders, signCities, staticFilterData } from '../answers/hotel'
+import { bookedOrder, cardCheckStep, guaranteeInfo, hotelListV2Page, ratePlanPolicy, ratePriceCheck, sameOrders, signCities, staticFilterData } from '../answers/hotel'
 
 // 酒店(第二版)
 export const htQueryV2 = [
@@ -16,6 +16,6 @@ export const htQueryV2 = [
   { name: 'pricePlanOne', method: 'post', desc: '单个价格计划', path: '/obt/htV2/pricePlanOne', params: {} },
   { name: 'priceValidate', method: 'post', desc: '价格校验', path: '/obt/htV2/priceValidate', params: { jdid: '', checkInDate: '', checkOutDate: '', cityId: '', roomId: '', ratePlanId: '', payment: '', tripType: '', orderRooms: '' }, answer: ratePriceCheck },
   { name: 'saveNeedOrder', method: 'post', desc: '保存酒店需求单', path: '/obt/htV2/saveNeedOrder', params: { appId: '', bzbz: '', ccsqdId: '', ccsqdNo: '', cityId: '', cityName: '', clbzj: '', content: '', costCenterCode: '', costCenterId: '', costCenterName: '', expectBudget: '', fxid: '', fxmc: '', jdid: '', jdmc: '', rzrq: '', ldrq: '', nights: '', linkman: '', linkMobile: '', linkEmail: '', orderFrom: '', projectCode: '', projectId: '', projectName: '', rooms: '', tripType: '', international: '', fileUrl: '' } },
-  { name: 'verificationCodeCommit', method: 'post', desc: '担保验证码提交', path: '/obt/htV2/verificationCodeCommit', params: { guaranteeAmount: '', smsCode: '', orderId: '' } },
-  { name: 'verificationCodeRetrieve', method: 'post', desc: '担保验证码获取', path: '/obt/htV2/verificationCodeRetrieve', params: { guaranteeAmount: '', orderId: '', creditCardInfo: '', number: '', cvv2: '', cvv: '', expireDate: '', idNum: '', idNo: '', idType: '', ownerName: '', holderName: '' } },
+  { name: 'verificationCodeCommit', method: 'post', desc: '担保验证码提交', path: '/obt/htV2/verificationCodeCommit', params: { guaranteeAmount: '', smsCode: '', orderId: '' }, answer: cardCheckStep },
+  { name: 'verificationCodeRetrieve', method: 'post', desc: '担保验证码获取', path: '/obt/htV2/verificationCodeRetrieve', params: { guaranteeAmount: '', orderId: '', creditCardInfo: '', number: '', cvv2: '', cvv: '', expireDate: '', idNum: '', idNo: '', idType: '', ownerName: '', holderName: '' }, answer: cardCheckStep },
 ] as const satisfies readonly ApiDefinition[]

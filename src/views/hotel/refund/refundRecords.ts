@@ -1,24 +1,15 @@
 // The night-by-night refund of a hotel order: which nights can be ticked, the room ticks and the
 // ids that go with the refund request.
 
+import type { HotelRefundDetail } from '@/app/api/answers/hotel'
+
 type Rec = Record<string, unknown>
 
-/** The answer of `htQuery/hotelRefundDetail`, as the refund's detail page reads it. */
-export interface HotelRefundDetail {
-  htRefundId?: string
-  refundNo?: string
-  orderNo?: string
-  htRefundStatusRemark?: string
-  isShowApproval?: string
-  htRefundDays?: string
-  cityName?: string
-  jdmc?: string
-  jdywmc?: string
-  fxmc?: string
-  psgName?: string
-  fsEmpId?: string
-  jdid?: string
-  [field: string]: unknown
+export type { HotelRefundDetail }
+
+/** A refund record names its refund or its order; one naming neither is no record. */
+export function namesRefund(refund: HotelRefundDetail): boolean {
+  return !!refund.htRefundId || !!refund.refundNo || !!refund.orderNo || !!refund.orderId || !!refund.id
 }
 
 export interface RefundNight {
