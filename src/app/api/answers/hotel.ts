@@ -125,3 +125,32 @@ export const hotelRefundDetail = record({
   htRefundDays: text(), cityName: text(), jdmc: text(), jdywmc: text(), fxmc: text(), psgName: text(), fsEmpId: text(), jdid: text(), refundAmount: text(), appId: text(),
 })
 export type HotelRefundDetail = Read<typeof hotelRefundDetail>
+
+// ---- the hotel and its rooms
+
+/** A rate of a second-flow room; the policy checks and the order form read the rest as sent. */
+const roomPlanV2 = record({ ratePlanId: text(), ratePlanName: text(), payment: text(), averageRate: text(), allRoomStatus: raw, freeMeal: raw })
+const hotelRoomV2 = record({ fxid: text(), roomName: text(), bedType: text(), area: text(), ratePlans: list(roomPlanV2) })
+export type HotelRoomV2 = Read<typeof hotelRoomV2>
+export type RoomPlanV2 = Read<typeof roomPlanV2>
+
+/**
+ * The second flow's hotel detail: the hotel with its rooms (`roomList`), or, asked with a policy
+ * request, its basic record, pictures and `rooms` (read by the inquiry form's own rules).
+ */
+export const hotelDetailV2 = record({
+  jdid: text(), jdmc: text(), jddz: text(), roomList: list(hotelRoomV2),
+  hotelBasicBean: record({}), imgBean: record({ hotelImgs: raw, roomsImgs: raw }), rooms: raw,
+})
+
+/** The first flow's pictures: the hotel's, and each room type's by `fxid`. */
+export const hotelImages = record({
+  hotelImgs: list(record({ url: list(text()) })),
+  roomsImgs: list(record({ fxid: text(), url: list(text()) })),
+})
+export type HotelImages = Read<typeof hotelImages>
+
+/** A first-flow room; its rates and texts go to the page as sent. */
+export const hotelRoom = record({ fxid: text(), imageUrl: text() })
+export type HotelRoom = Read<typeof hotelRoom>
+export const hotelRooms = list(hotelRoom)

@@ -1,5 +1,5 @@
 import type { ApiDefinition } from '../types'
-import { bookedOrder, guaranteeCards, guaranteeInfo, hotelListPage, hotelOrderDetail, hotelRefundDetail, jdStaticGroups, openPlats, planPriceCheck, refundAdded, sameOrders, serviceFeeMatch, signCities, stayPoints } from '../answers/hotel'
+import { bookedOrder, guaranteeCards, guaranteeInfo, hotelImages, hotelListPage, hotelOrderDetail, hotelRefundDetail, hotelRooms, jdStaticGroups, openPlats, planPriceCheck, refundAdded, sameOrders, serviceFeeMatch, signCities, stayPoints } from '../answers/hotel'
 
 // 酒店(第一版)
 export const htQuery = [
@@ -16,10 +16,10 @@ export const htQuery = [
   { name: 'getOpenPlat', method: 'post', desc: '开放平台', path: '/obt/ht/getOpenPlat', params: {}, answer: openPlats },
   { name: 'getSignJdCity', method: 'post', desc: '签约酒店城市', path: '/obt/ht/getSignJdCity', params: { model: '' }, answer: signCities },
   { name: 'guarantee', method: 'post', desc: '担保规则', path: '/obt/ht/guarantee', params: { singaZhid: '', platZhid: '', hotelId: '', jdid: '', interfacePlatEnum: '', fyid: '', roomId: '', ratePlanId: '', checkInDate: '', checkOutDate: '', latestArrivalTime: '', numberOfRooms: '' }, answer: guaranteeInfo },
-  { name: 'hotelImages', method: 'post', desc: '酒店图片', path: '/obt/ht/hotelImages', params: { jdid: '', interfacePlatEnum: '' } },
+  { name: 'hotelImages', method: 'post', desc: '酒店图片', path: '/obt/ht/hotelImages', params: { jdid: '', interfacePlatEnum: '' }, answer: hotelImages },
   { name: 'hotelInfo', method: 'post', desc: '酒店详情', path: '/obt/ht/hotelInfo', params: { singaZhid: '', international: '', interfacePlatEnum: '', jdid: '', checkInDate: '', checkOutDate: '', currentLon: '', currentLat: '' } },
   { name: 'hotelList', method: 'post', desc: '酒店列表', path: '/obt/ht/hotelList', params: { international: '', cityId: '', cityName: '', cityType: '', hotelIds: '', checkInDate: '', checkOutDate: '', jdlxIds: '', lat: '', lon: '', distance: '', district: '', districtName: '', businessZone: '', businessZoneName: '', keywords: '', jdids: '', priceRange: '', starRate: '', brandIds: '', roomBedType: '', zcfs: '', propertyIds: '', facilitieNames: '', themes: '', facilities: '', jdType: '', exclude: '', themeIds: '', tripType: '', onlySign: '', priceSourceType: '', searchType: '', sort: '', count: '', sfpf: '', pageNum: '', singaZhid: '', platZhid: '', interfacePlatId: '', model: '', baiduLat: '', baiduLon: '' }, answer: hotelListPage },
-  { name: 'hotelRoomList', method: 'post', desc: '酒店房型与价格计划', path: '/obt/ht/hotelRoomList', params: { jdid: '', checkInDate: '', checkOutDate: '', tripType: '', interfacePlatEnum: '', currentLon: '', currentLat: '' } },
+  { name: 'hotelRoomList', method: 'post', desc: '酒店房型与价格计划', path: '/obt/ht/hotelRoomList', params: { jdid: '', checkInDate: '', checkOutDate: '', tripType: '', interfacePlatEnum: '', currentLon: '', currentLat: '' }, answer: hotelRooms },
   { name: 'hotelNeedOrderList', method: 'post', desc: '酒店需求单列表', path: '/obt/ht/hotelNeedOrderList', params: { lookPriceDateStart: '', lookPriceDateEnd: '', pageNum: '', count: '' } },
   { name: 'hotelOrderCancel', method: 'post', desc: '取消酒店订单', path: '/obt/ht/hotelOrderCancel', params: { orderFrom: '', orderId: '', sysType: '' } },
   { name: 'hotelOrderDetail', method: 'post', desc: '酒店订单详情', path: '/obt/ht/hotelOrderDetail', params: { orderId: '', id: '' }, answer: hotelOrderDetail },

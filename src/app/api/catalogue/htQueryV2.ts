@@ -1,12 +1,12 @@
 import type { ApiDefinition } from '../types'
-import { bookedOrder, cardCheckStep, guaranteeInfo, hotelListV2Page, ratePlanPolicy, ratePriceCheck, sameOrders, signCities, staticFilterData } from '../answers/hotel'
+import { bookedOrder, cardCheckStep, guaranteeInfo, hotelDetailV2, hotelListV2Page, ratePlanPolicy, ratePriceCheck, sameOrders, signCities, staticFilterData } from '../answers/hotel'
 
 // 酒店(第二版)
 export const htQueryV2 = [
   { name: 'book', method: 'post', desc: '预订酒店', path: '/obt/htV2/book', params: { jdVersion: '', orderId: '', jdid: '', cityId: '', roomId: '', ratePlanId: '', payment: '', checkInDate: '', checkOutDate: '', earliestArrivalTime: '', latestArrivalTime: '', noteToHotel: '', orderRooms: '', linkman: '', linkMobile: '', linkEmail: '', currentLon: '', currentLat: '', creditCard: '', travelInfo: '', orderFrom: '', fyid: '', recommender: '', recommenderName: '', integralList: '' }, answer: bookedOrder },
   { name: 'checkSameOrder', method: 'post', desc: '重复订单检查', path: '/obt/htV2/checkSameOrder', params: { hotelId: '', orderRooms: '', checkInDate: '', corpId: '' }, answer: sameOrders },
   { name: 'clzcRatePlan', method: 'post', desc: '价格计划差旅政策', path: '/obt/htV2/clzcRatePlan', params: { sfpf: '', cityId: '', rzrq: '', ldrq: '', roomList: '', roomNo: '', ccsqdId: '', routeId: '', district: '', tripType: '', version: '', hotelId: '', roomId: '', ratePlanId: '' }, answer: ratePlanPolicy },
-  { name: 'detail', method: 'post', desc: '酒店详情', path: '/obt/htV2/detail', params: { clzcRequest: '', initClzcRequest: '', sfOaTorvane: '', jdid: '', cityId: '', corpId: '', searchLocal: '', tripType: '', checkInDate: '', checkOutDate: '', returnOptions: '', payment: '' } },
+  { name: 'detail', method: 'post', desc: '酒店详情', path: '/obt/htV2/detail', params: { clzcRequest: '', initClzcRequest: '', sfOaTorvane: '', jdid: '', cityId: '', corpId: '', searchLocal: '', tripType: '', checkInDate: '', checkOutDate: '', returnOptions: '', payment: '' }, answer: hotelDetailV2 },
   { name: 'findStaticData', method: 'post', desc: '筛选静态数据', path: '/obt/htV2/findStaticData', params: { typeNo: '', id: '' }, answer: staticFilterData },
   { name: 'getHtNeedOrderDetail', method: 'post', desc: '酒店需求单详情', path: '/obt/htV2/getHtNeedOrderDetail', params: { id: '', ldrq: '' } },
   { name: 'getSignJdCity', method: 'post', desc: '签约酒店城市', path: '/obt/htV2/getSignJdCity', params: { model: '' }, answer: signCities },
