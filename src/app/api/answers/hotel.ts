@@ -154,3 +154,23 @@ export type HotelImages = Read<typeof hotelImages>
 export const hotelRoom = record({ fxid: text(), imageUrl: text() })
 export type HotelRoom = Read<typeof hotelRoom>
 export const hotelRooms = list(hotelRoom)
+
+// ---- demand orders (price inquiries)
+
+/** The number of a saved demand order. */
+export const savedNeedOrder = text()
+
+/** A demand order; the pages show its other fields as sent. */
+export const hotelNeedOrder = record({ ddzt: text() })
+export const hotelNeedOrderPage = record({ list: list(hotelNeedOrder) })
+
+/** One entry of a demand order's message board; its date stays as sent (text or time). */
+export const hotelNeedNote = record({ note: text(), noteBy: text(), noteDate: raw })
+export type HotelNeedNote = Read<typeof hotelNeedNote>
+export const hotelNeedNotes = list(hotelNeedNote)
+
+// ---- keyword suggestions
+
+/** The server's own hotels matching a keyword, at home (`name`) and abroad (`nameCn`). */
+export const localKeywordHotels = list(record({ name: text(), address: text(), hotelId: text() }))
+export const overseasKeywordHotels = list(record({ nameCn: text(), address: text(), hotelId: text() }))

@@ -1,5 +1,5 @@
 import type { ApiDefinition } from '../types'
-import { bookedOrder, guaranteeCards, guaranteeInfo, hotelImages, hotelListPage, hotelOrderDetail, hotelRefundDetail, hotelRooms, jdStaticGroups, openPlats, planPriceCheck, refundAdded, sameOrders, serviceFeeMatch, signCities, stayPoints } from '../answers/hotel'
+import { bookedOrder, guaranteeCards, guaranteeInfo, hotelImages, hotelListPage, hotelNeedNotes, hotelNeedOrder, hotelNeedOrderPage, hotelOrderDetail, hotelRefundDetail, hotelRooms, jdStaticGroups, openPlats, planPriceCheck, refundAdded, sameOrders, serviceFeeMatch, signCities, stayPoints } from '../answers/hotel'
 
 // 酒店(第一版)
 export const htQuery = [
@@ -9,10 +9,10 @@ export const htQuery = [
   { name: 'creditcardValidate', method: 'post', desc: '信用卡校验', path: '/obt/ht/creditcardValidate', params: {} },
   { name: 'editCreditcard', method: 'post', desc: '修改担保信用卡', path: '/obt/ht/editCreditcard', params: { orderId: '', cardType: '', number: '', cvv: '', expirationYear: '', expirationMonth: '', holderName: '', idType: '', idNo: '', tel: '', dbJe: '' } },
   { name: 'findGeoByCityId', method: 'post', desc: '城市商圈行政区', path: '/obt/ht/findGeoByCityId', params: {} },
-  { name: 'findHtNeedNote', method: 'post', desc: '需求单备注', path: '/obt/ht/findHtNeedNote', params: { noteDate: '', note: '', noteBy: '', czly: '', orderId: '' } },
+  { name: 'findHtNeedNote', method: 'post', desc: '需求单备注', path: '/obt/ht/findHtNeedNote', params: { noteDate: '', note: '', noteBy: '', czly: '', orderId: '' }, answer: hotelNeedNotes },
   { name: 'findJdStaticByCityIdData', method: 'post', desc: '城市酒店静态数据', path: '/obt/ht/findJdStaticByCityIdData', params: { cityId: '' } },
   { name: 'findJdStaticData', method: 'post', desc: '酒店静态数据', path: '/obt/ht/findJdStaticData', params: { interfacePlatId: '' }, answer: jdStaticGroups },
-  { name: 'getHtNeedOrderDetail', method: 'post', desc: '酒店需求单详情', path: '/obt/ht/getHtNeedOrderDetail', params: { id: '' } },
+  { name: 'getHtNeedOrderDetail', method: 'post', desc: '酒店需求单详情', path: '/obt/ht/getHtNeedOrderDetail', params: { id: '' }, answer: hotelNeedOrder },
   { name: 'getOpenPlat', method: 'post', desc: '开放平台', path: '/obt/ht/getOpenPlat', params: {}, answer: openPlats },
   { name: 'getSignJdCity', method: 'post', desc: '签约酒店城市', path: '/obt/ht/getSignJdCity', params: { model: '' }, answer: signCities },
   { name: 'guarantee', method: 'post', desc: '担保规则', path: '/obt/ht/guarantee', params: { singaZhid: '', platZhid: '', hotelId: '', jdid: '', interfacePlatEnum: '', fyid: '', roomId: '', ratePlanId: '', checkInDate: '', checkOutDate: '', latestArrivalTime: '', numberOfRooms: '' }, answer: guaranteeInfo },
@@ -20,7 +20,7 @@ export const htQuery = [
   { name: 'hotelInfo', method: 'post', desc: '酒店详情', path: '/obt/ht/hotelInfo', params: { singaZhid: '', international: '', interfacePlatEnum: '', jdid: '', checkInDate: '', checkOutDate: '', currentLon: '', currentLat: '' } },
   { name: 'hotelList', method: 'post', desc: '酒店列表', path: '/obt/ht/hotelList', params: { international: '', cityId: '', cityName: '', cityType: '', hotelIds: '', checkInDate: '', checkOutDate: '', jdlxIds: '', lat: '', lon: '', distance: '', district: '', districtName: '', businessZone: '', businessZoneName: '', keywords: '', jdids: '', priceRange: '', starRate: '', brandIds: '', roomBedType: '', zcfs: '', propertyIds: '', facilitieNames: '', themes: '', facilities: '', jdType: '', exclude: '', themeIds: '', tripType: '', onlySign: '', priceSourceType: '', searchType: '', sort: '', count: '', sfpf: '', pageNum: '', singaZhid: '', platZhid: '', interfacePlatId: '', model: '', baiduLat: '', baiduLon: '' }, answer: hotelListPage },
   { name: 'hotelRoomList', method: 'post', desc: '酒店房型与价格计划', path: '/obt/ht/hotelRoomList', params: { jdid: '', checkInDate: '', checkOutDate: '', tripType: '', interfacePlatEnum: '', currentLon: '', currentLat: '' }, answer: hotelRooms },
-  { name: 'hotelNeedOrderList', method: 'post', desc: '酒店需求单列表', path: '/obt/ht/hotelNeedOrderList', params: { lookPriceDateStart: '', lookPriceDateEnd: '', pageNum: '', count: '' } },
+  { name: 'hotelNeedOrderList', method: 'post', desc: '酒店需求单列表', path: '/obt/ht/hotelNeedOrderList', params: { lookPriceDateStart: '', lookPriceDateEnd: '', pageNum: '', count: '' }, answer: hotelNeedOrderPage },
   { name: 'hotelOrderCancel', method: 'post', desc: '取消酒店订单', path: '/obt/ht/hotelOrderCancel', params: { orderFrom: '', orderId: '', sysType: '' } },
   { name: 'hotelOrderDetail', method: 'post', desc: '酒店订单详情', path: '/obt/ht/hotelOrderDetail', params: { orderId: '', id: '' }, answer: hotelOrderDetail },
   { name: 'hotelRefundAdd', method: 'post', desc: '提交酒店退订', path: '/obt/ht/hotelRefundAdd', params: { orderFrom: '', orderId: '', orderPrices: '', vipRefundReason: '' }, answer: refundAdded },
