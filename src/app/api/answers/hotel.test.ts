@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  hotelListPage, hotelListV2Page, hotelNeedNotes, hotelOrderDetail, jdStaticGroups, planPriceCheck, ratePlanPolicy, savedNeedOrder, serviceFeeMatch,
+  hotelListPage, hotelListV2Page, hotelNeedNotes, hotelOrderDetail, jdStaticGroups, overseasPlan, overseasPlans, planPriceCheck, ratePlanPolicy, savedNeedOrder, serviceFeeMatch,
 } from './hotel'
 
 const pageOf = (page: { list: { jdid: string }[]; total: number; count: number }) => [page.list.map((r) => r.jdid), page.total, page.count]
@@ -16,6 +16,8 @@ describe('hotel answers', () => {
     ['over policy sent as text or number', () => [ratePlanPolicy({ wb: 'true' }).wb, ratePlanPolicy({ wb: 1 }).wb, ratePlanPolicy({ wb: '0' }).wb], [true, true, false]],
     ['a note dated by time keeps its time', () => hotelNeedNotes([{ note: 'a', noteDate: 1767225600000 }])[0]!.noteDate, 1767225600000],
     ['a demand order number sent as a number', () => savedNeedOrder(88012), '88012'],
+    ['overseas rates: an empty answer has none, null or not', () => [overseasPlans({}), overseasPlans(null), overseasPlans({ rooms: null })?.rooms], [undefined, undefined, []]],
+    ['a plan priced again: null is gone, an empty record stays empty', () => [overseasPlan(null), overseasPlan({})], [undefined, {}]],
   ])('%s', (_name, read, expected) => {
     expect(read()).toEqual(expected)
   })

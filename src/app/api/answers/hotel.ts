@@ -9,6 +9,16 @@ const places = <T>(of: Reader<T>): Reader<T[]> => {
   return list(each)
 }
 
+/**
+ * A record the answer must hold: undefined when nothing was sent (null, not a record, or an empty
+ * record), else read by `of`. The pages that read it tell "no data" from a record.
+ */
+const sent = <T>(of: Reader<T>): Reader<T | undefined> => (value) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0 ? of(value) : undefined
+
+/** A record kept as sent: it goes on whole (to the store, to the next page); no field is added. */
+const asSent = record({})
+
 // ---- lists
 
 /** A supplier platform the hotel search can run on. */
@@ -174,3 +184,23 @@ export const hotelNeedNotes = list(hotelNeedNote)
 /** The server's own hotels matching a keyword, at home (`name`) and abroad (`nameCn`). */
 export const localKeywordHotels = list(record({ name: text(), address: text(), hotelId: text() }))
 export const overseasKeywordHotels = list(record({ nameCn: text(), address: text(), hotelId: text() }))
+
+// ---- the hotel record and the overseas rates
+
+/** The first flow's hotel record, kept whole for the pages after it; an empty answer is none. */
+export const hotelInfo = sent(asSent)
+
+/** An overseas hotel: its name, its pictures and the rest as sent; an empty answer is none. */
+export const overseasHotelInfo = sent(record({
+  jdid: text(), jdmc: text(), detailImgBean: record({ hotelImgs: list(record({ url: list(text()) })) }),
+}))
+
+/** An overseas hotel's rooms with their plans, as sent; an empty answer has no rates. */
+export const overseasPlans = sent(record({ rooms: list(asSent) }))
+
+/** One overseas plan priced again; null when the plan is gone (an empty record stays empty). */
+export const overseasPlan = opt(asSent)
+
+/** A refund application: the stay and the rooms with their nights as sent; an empty answer is none. */
+export const refundApplication = sent(record({ rzrq: text(), ldrq: text(), orderRooms: list(record({ prices: list(asSent) })) }))
+export type RefundApplication = NonNullable<Read<typeof refundApplication>>

@@ -1,9 +1,9 @@
 import type { ApiDefinition } from '../types'
-import { bookedOrder, guaranteeCards, guaranteeInfo, hotelImages, hotelListPage, hotelNeedNotes, hotelNeedOrder, hotelNeedOrderPage, hotelOrderDetail, hotelRefundDetail, hotelRooms, jdStaticGroups, openPlats, planPriceCheck, refundAdded, sameOrders, serviceFeeMatch, signCities, stayPoints } from '../answers/hotel'
+import { bookedOrder, guaranteeCards, guaranteeInfo, hotelImages, hotelInfo, hotelListPage, hotelNeedNotes, hotelNeedOrder, hotelNeedOrderPage, hotelOrderDetail, hotelRefundDetail, hotelRooms, jdStaticGroups, openPlats, planPriceCheck, refundAdded, refundApplication, sameOrders, serviceFeeMatch, signCities, stayPoints } from '../answers/hotel'
 
 // 酒店(第一版)
 export const htQuery = [
-  { name: 'applyHotelRefund', method: 'post', desc: '申请酒店退订', path: '/obt/ht/applyHotelRefund', params: { orderId: '' } },
+  { name: 'applyHotelRefund', method: 'post', desc: '申请酒店退订', path: '/obt/ht/applyHotelRefund', params: { orderId: '' }, answer: refundApplication },
   { name: 'book', method: 'post', desc: '预订酒店', path: '/obt/ht/book', params: { singaZhid: '', platZhid: '', cityId: '', interfacePlatEnum: '', hotelId: '', roomId: '', ratePlanId: '', payment: '', checkInDate: '', checkOutDate: '', latestArrivalTime: '', subjectCode: '', ifSameOrder: '', noteToHotel: '', orderRooms: '', linkman: '', linkMobile: '', linkEmail: '', tripType: '', creditCard: '', sfpf: '', travelInfo: '', orderFrom: '', currentLon: '', currentLat: '' }, answer: bookedOrder },
   { name: 'checkSameOrder', method: 'post', desc: '重复订单检查', path: '/obt/ht/checkSameOrder', params: { hotelId: '', jdid: '', orderRooms: '', checkInDate: '', corpId: '' }, answer: sameOrders },
   { name: 'creditcardValidate', method: 'post', desc: '信用卡校验', path: '/obt/ht/creditcardValidate', params: {} },
@@ -17,7 +17,7 @@ export const htQuery = [
   { name: 'getSignJdCity', method: 'post', desc: '签约酒店城市', path: '/obt/ht/getSignJdCity', params: { model: '' }, answer: signCities },
   { name: 'guarantee', method: 'post', desc: '担保规则', path: '/obt/ht/guarantee', params: { singaZhid: '', platZhid: '', hotelId: '', jdid: '', interfacePlatEnum: '', fyid: '', roomId: '', ratePlanId: '', checkInDate: '', checkOutDate: '', latestArrivalTime: '', numberOfRooms: '' }, answer: guaranteeInfo },
   { name: 'hotelImages', method: 'post', desc: '酒店图片', path: '/obt/ht/hotelImages', params: { jdid: '', interfacePlatEnum: '' }, answer: hotelImages },
-  { name: 'hotelInfo', method: 'post', desc: '酒店详情', path: '/obt/ht/hotelInfo', params: { singaZhid: '', international: '', interfacePlatEnum: '', jdid: '', checkInDate: '', checkOutDate: '', currentLon: '', currentLat: '' } },
+  { name: 'hotelInfo', method: 'post', desc: '酒店详情', path: '/obt/ht/hotelInfo', params: { singaZhid: '', international: '', interfacePlatEnum: '', jdid: '', checkInDate: '', checkOutDate: '', currentLon: '', currentLat: '' }, answer: hotelInfo },
   { name: 'hotelList', method: 'post', desc: '酒店列表', path: '/obt/ht/hotelList', params: { international: '', cityId: '', cityName: '', cityType: '', hotelIds: '', checkInDate: '', checkOutDate: '', jdlxIds: '', lat: '', lon: '', distance: '', district: '', districtName: '', businessZone: '', businessZoneName: '', keywords: '', jdids: '', priceRange: '', starRate: '', brandIds: '', roomBedType: '', zcfs: '', propertyIds: '', facilitieNames: '', themes: '', facilities: '', jdType: '', exclude: '', themeIds: '', tripType: '', onlySign: '', priceSourceType: '', searchType: '', sort: '', count: '', sfpf: '', pageNum: '', singaZhid: '', platZhid: '', interfacePlatId: '', model: '', baiduLat: '', baiduLon: '' }, answer: hotelListPage },
   { name: 'hotelRoomList', method: 'post', desc: '酒店房型与价格计划', path: '/obt/ht/hotelRoomList', params: { jdid: '', checkInDate: '', checkOutDate: '', tripType: '', interfacePlatEnum: '', currentLon: '', currentLat: '' }, answer: hotelRooms },
   { name: 'hotelNeedOrderList', method: 'post', desc: '酒店需求单列表', path: '/obt/ht/hotelNeedOrderList', params: { lookPriceDateStart: '', lookPriceDateEnd: '', pageNum: '', count: '' }, answer: hotelNeedOrderPage },

@@ -35,13 +35,13 @@ export function roomsQuery(jdid: string, search: Rec, plat: Rec, emp: Rec): Room
 }
 
 /** Resolves to [pictures, detail, rooms]; rejects when any call fails. */
-export async function loadHotelRooms(query: RoomsQuery): Promise<[HotelImages, Rec, HotelRoom[]]> {
+export async function loadHotelRooms(query: RoomsQuery): Promise<[HotelImages, Rec | undefined, HotelRoom[]]> {
   const [info, detail, rooms] = await Promise.all([
     api['htQuery/hotelImages']({ jdid: query.jdid, interfacePlatEnum: query.interfacePlatEnum }),
-    api['htQuery/hotelInfo']<Rec | null>({ ...query }),
+    api['htQuery/hotelInfo']({ ...query }),
     api['htQuery/hotelRoomList']({ ...query }),
   ])
-  return [info.data, recordOf(detail), rooms.data]
+  return [info.data, detail.data, rooms.data]
 }
 
 // a plain 375-pixel square drawn here: the page loads no pictures from outside services
