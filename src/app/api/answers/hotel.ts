@@ -204,3 +204,6 @@ export const overseasPlan = opt(asSent)
 /** A refund application: the stay and the rooms with their nights as sent; an empty answer is none. */
 export const refundApplication = sent(record({ rzrq: text(), ldrq: text(), orderRooms: list(record({ prices: list(asSent) })) }))
 export type RefundApplication = NonNullable<Read<typeof refundApplication>>
+
+/** The travel-policy rows of a stay, kept whole: the policy rules read them from the search record. */
+export const travelPolicyRows = list(asSent)

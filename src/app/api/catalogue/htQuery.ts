@@ -1,5 +1,5 @@
 import type { ApiDefinition } from '../types'
-import { bookedOrder, guaranteeCards, guaranteeInfo, hotelImages, hotelInfo, hotelListPage, hotelNeedNotes, hotelNeedOrder, hotelNeedOrderPage, hotelOrderDetail, hotelRefundDetail, hotelRooms, jdStaticGroups, openPlats, planPriceCheck, refundAdded, refundApplication, sameOrders, serviceFeeMatch, signCities, stayPoints } from '../answers/hotel'
+import { bookedOrder, guaranteeCards, guaranteeInfo, hotelImages, hotelInfo, hotelListPage, hotelNeedNotes, hotelNeedOrder, hotelNeedOrderPage, hotelOrderDetail, hotelRefundDetail, hotelRooms, jdStaticGroups, openPlats, planPriceCheck, refundAdded, refundApplication, sameOrders, serviceFeeMatch, signCities, stayPoints, travelPolicyRows } from '../answers/hotel'
 
 // 酒店(第一版)
 export const htQuery = [
@@ -33,5 +33,5 @@ export const htQuery = [
   { name: 'priceValidate', method: 'post', desc: '价格校验', path: '/obt/ht/priceValidate', params: { hotelId: '', checkInDate: '', checkOutDate: '', tripType: '', roomId: '', ratePlanId: '', interfacePlatEnum: '', singaZhid: '', searchPlatZhid: '', currentLon: '', currentLat: '' }, answer: planPriceCheck },
   { name: 'queryCreditcard', method: 'post', desc: '查询担保信用卡', path: '/obt/ht/queryCreditcard', params: { orderId: '' }, answer: guaranteeCards },
   { name: 'savehtNeedNote', method: 'post', desc: '保存需求单备注', path: '/obt/ht/savehtNeedNote', params: { orderId: '', note: '' } },
-  { name: 'travelStandard', method: 'post', desc: '酒店差旅标准', path: '/obt/ht/travelStandard', loading: '0', params: { cityId: '', checkInDate: '', checkOutDate: '', sfpf: '', empIds: '', ccsqdId: '', routeId: '', tripType: '' } },
+  { name: 'travelStandard', method: 'post', desc: '酒店差旅标准', path: '/obt/ht/travelStandard', loading: '0', params: { cityId: '', checkInDate: '', checkOutDate: '', sfpf: '', empIds: '', ccsqdId: '', routeId: '', tripType: '' }, answer: travelPolicyRows },
 ] as const satisfies readonly ApiDefinition[]
