@@ -75,7 +75,8 @@ export class AddressInteractor {
 
   static async getOpenPlat(): Promise<{ data: OpenPlatform[] }> {
     const res = await api['htQuery/getOpenPlat']({})
-    return { data: res.data.map((r) => ({ key: r.interfacePlatId, name: r.interfacePlatName })) }
+    // a sign-in that reloads the page answers nothing
+    return { data: (res?.data ?? []).map((r) => ({ key: r.interfacePlatId, name: r.interfacePlatName })) }
   }
 
   static async saveVipEmpJdhy(card: UnknownRecord): Promise<void> {
