@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { guaranteeCards } from '@/app/api/answers/hotel'
 import { cardTypesOfAnswer, cardTypesOfHotel, checkCard, emptyCard, retrieveRequest } from './creditCard'
 import { freeMeal } from './freeMeal'
 
@@ -43,8 +44,8 @@ describe('accepted card types', () => {
   })
 
   it('the server list leaves UnionPay out and survives a bad answer', () => {
-    expect(cardTypesOfAnswer({ creditCards: [{ cardTypeName: 'VISA', cardType: 'VI' }, { cardTypeName: '银联', cardType: 'UP' }] })).toEqual([{ text: 'VISA', value: 'VI' }])
-    expect(cardTypesOfAnswer(null)).toEqual([])
+    expect(cardTypesOfAnswer(guaranteeCards({ creditCards: [{ cardTypeName: 'VISA', cardType: 'VI' }, { cardTypeName: '银联', cardType: 'UP' }] }))).toEqual([{ text: 'VISA', value: 'VI' }])
+    expect(cardTypesOfAnswer(guaranteeCards(null))).toEqual([])
   })
 
   it('the code request sends the card as typed, empty fields as ""', () => {

@@ -1,7 +1,8 @@
 // The card-guarantee form's rules: which card types the supplier takes, the checks of Save and
 // the text-message request. Card data passes through here and is never stored.
+import type { CardCheckStep, GuaranteeCards } from '@/app/api/answers/hotel'
 import { t } from '@/app/i18n'
-import { isRecord, recordOf, recordsOf, textOf } from '@/app/utils/guards'
+import { recordOf, recordsOf, textOf } from '@/app/utils/guards'
 
 type Rec = Record<string, unknown>
 
@@ -44,10 +45,8 @@ export function cardTypesOfHotel(hotel: Rec, plan: Rec): CardTypeOption[] | null
 }
 
 /** Card types from `htQuery/queryCreditcard`, without UnionPay ("UP"). */
-export function cardTypesOfAnswer(data: unknown): CardTypeOption[] {
-  return recordsOf(recordOf(data).creditCards)
-    .filter((c) => textOf(c.cardType) !== 'UP')
-    .map((c) => ({ text: textOf(c.cardTypeName), value: textOf(c.cardType) }))
+export function cardTypesOfAnswer(data: GuaranteeCards): CardTypeOption[] {
+  return data.creditCards.filter((c) => c.cardType !== 'UP').map((c) => ({ text: c.cardTypeName, value: c.cardType }))
 }
 
 /** The holder's ID types of the order pages' picker, whose choice the form receives as `pickerData`. */
@@ -101,7 +100,6 @@ export function retrieveRequest(form: CardForm, picker: Rec | null, order: Rec):
 }
 
 /** `isSuccess` 1 of an answer's data, and its message. */
-export function successOf(data: unknown): { ok: boolean; message: string } {
-  const d = isRecord(data) ? data : {}
-  return { ok: Number(d.isSuccess) === 1, message: textOf(d.message) }
+export function successOf(data: CardCheckStep): { ok: boolean; message: string } {
+  return { ok: data.isSuccess === 1, message: data.message }
 }

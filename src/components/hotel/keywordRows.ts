@@ -3,6 +3,8 @@
 import { gcj02ToBd09 } from '@/app/bridges/coords'
 import { getStorage, removeStorage, setStorage } from '@/app/storage'
 import type { SuggestionItem } from '@/app/maps'
+import type { Read } from '@/app/api/answer'
+import type { localKeywordHotels, overseasKeywordHotels } from '@/app/api/answers/hotel'
 
 type Rec = Record<string, unknown>
 
@@ -36,12 +38,12 @@ export function suggestionRow(item: SuggestionItem): KeywordRow {
   return row
 }
 
-export function localHotelRows(data: unknown): KeywordRow[] {
-  return recs(data).map((r) => ({ ...r, label: text(r.name), description: text(r.address), value: text(r.hotelId) }))
+export function localHotelRows(data: Read<typeof localKeywordHotels>): KeywordRow[] {
+  return data.map((r) => ({ ...r, label: r.name, description: r.address, value: r.hotelId }))
 }
 
-export function overseasRows(data: unknown): KeywordRow[] {
-  return recs(data).map((r) => ({ ...r, label: text(r.nameCn), description: text(r.address), value: text(r.hotelId), type: 0 }))
+export function overseasRows(data: Read<typeof overseasKeywordHotels>): KeywordRow[] {
+  return data.map((r) => ({ ...r, label: r.nameCn, description: r.address, value: r.hotelId, type: 0 }))
 }
 
 /** Place suggestions and local hotels in one list, by the fixed interleave. */

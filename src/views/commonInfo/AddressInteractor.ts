@@ -74,8 +74,9 @@ export class AddressInteractor {
   }
 
   static async getOpenPlat(): Promise<{ data: OpenPlatform[] }> {
-    const res = await api['htQuery/getOpenPlat']<unknown>({})
-    return { data: listOf(res?.data).map((r) => ({ key: textOf(r.interfacePlatId), name: textOf(r.interfacePlatName) })) }
+    const res = await api['htQuery/getOpenPlat']({})
+    // a sign-in that reloads the page answers nothing
+    return { data: (res?.data ?? []).map((r) => ({ key: r.interfacePlatId, name: r.interfacePlatName })) }
   }
 
   static async saveVipEmpJdhy(card: UnknownRecord): Promise<void> {

@@ -8,6 +8,7 @@ import { clearStorage, setStorage } from '@/app/storage'
 import { useDemoApi } from '@/test/demoApi'
 import { issueToken } from '@/test/demoServer'
 import HtCmpV2 from './HtCmpV2.vue'
+import { hotelOrderDetail } from '@/app/api/answers/hotel'
 import { cmpPriceRows } from './complete/cmpRecords'
 
 const ui = { confirm: vantSpies.showConfirmDialog, toast: vantSpies.showToast }
@@ -67,7 +68,7 @@ describe('hotel booking complete', () => {
   })
 
   it('a guaranteed stay prices the guarantee first; the service fee counts per room', () => {
-    expect(cmpPriceRows(ORDER).map((r) => [r.name, r.price, r.amount])).toEqual([['担保金额', 520, 2], ['2030-05-02', 900, 2], ['服务费', 30, 2]])
+    expect(cmpPriceRows(hotelOrderDetail(ORDER)).map((r) => [r.name, r.price, r.amount])).toEqual([['担保金额', 520, 2], ['2030-05-02', 900, 2], ['服务费', 30, 2]])
   })
 
   it('withdrawing reloads the order even when the traveller declines', async () => {

@@ -5,14 +5,16 @@
 import { computed, nextTick, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import { usePagedList, type PageAnswer, type PagedList } from '@/app/hooks/usePagedList'
 import { useWindowedRows } from '@/app/hooks/useWindowedRows'
-import { textOf } from '@/app/utils/guards'
 import { stayFields } from './stay'
 import { useHotelMap } from './useHotelMap'
 import type { HotelMarker, MapPlace } from './hotelPlaces'
 
 type Rec = Record<string, unknown>
 
-export interface HotelListFlow<Row extends Rec> {
+/** A hotel row of either flow's list: the map and the cards find a hotel by its `jdid`. */
+type HotelRow = Rec & { jdid: string }
+
+export interface HotelListFlow<Row extends HotelRow> {
   /** hotels asked per page */
   size: number
   /** the height of one row slot once the list is windowed, and the row count it starts at */
@@ -39,7 +41,7 @@ export interface HotelListFlow<Row extends Rec> {
   afterPage?(): void
 }
 
-export function useHotelList<Row extends Rec>(flow: HotelListFlow<Row>) {
+export function useHotelList<Row extends HotelRow>(flow: HotelListFlow<Row>) {
   // the search fields of a new query ride on its first page's commit: each commit writes the whole
   // store to storage, and a tap should pay for that once
   let pendingFields: Rec | null = null
@@ -70,7 +72,7 @@ export function useHotelList<Row extends Rec>(flow: HotelListFlow<Row>) {
 
   const mapRows = (): Row[] => (flow.mapsNearby ? [...list.rows.value, ...nearby.rows.value] : list.rows.value)
   const hotelMap = useHotelMap((id) => {
-    mapCard.value = mapRows().find((r) => textOf(r.jdid) === id) ?? mapCard.value
+    mapCard.value = mapRows().find((r) => r.jdid === id) ?? mapCard.value
     drawMarkers()
   })
 
@@ -79,10 +81,10 @@ export function useHotelList<Row extends Rec>(flow: HotelListFlow<Row>) {
     const rows = mapRows()
     const markers = flow.markers(rows)
     const kept = mapCard.value && rows.includes(mapCard.value) ? mapCard.value : null
-    const firstMarked = markers.length ? rows.find((r) => textOf(r.jdid) === markers[0]!.id) : undefined
+    const firstMarked = markers.length ? rows.find((r) => r.jdid === markers[0]!.id) : undefined
     // without the map the first hotel still shows under the fallback
     mapCard.value = kept ?? firstMarked ?? (mapFailed.value ? rows[0] ?? null : null)
-    hotelMap.draw(markers, flow.location(), textOf(mapCard.value?.jdid))
+    hotelMap.draw(markers, flow.location(), mapCard.value?.jdid ?? '')
   }
 
   async function toggleMode(): Promise<void> {

@@ -31,8 +31,10 @@ async function mountForm(rate: Record<string, unknown>, tripType = '1', stubs: R
   const day = addDays(todayDate(), 3)
   store.commit('htV2/htSearchInfo', { cityId: '110100', checkInDate: day, checkOutDate: addDays(day, 1), international: 1 })
   store.commit('htV2/htDetail', { jdid: 'H10006', jdmc: '北京南站亚朵酒店', cityId: '110100', district: '丰台区' })
-  const detail = await api['htQueryV2/detail']<{ roomList: { ratePlans: Record<string, unknown>[] }[]; creditCards: unknown[] }>({ jdid: 'H10006', checkInDate: day, checkOutDate: addDays(day, 1) })
-  store.commit('htV2/htDetail', { ...store.getters['htV2/htDetail'], creditCards: detail.data.creditCards })
+  const detail = await api['htQueryV2/detail']({ jdid: 'H10006', checkInDate: day, checkOutDate: addDays(day, 1) })
+  // the card types come as sent, beside the fields the room list reads
+  const { creditCards } = detail.data as { creditCards?: unknown }
+  store.commit('htV2/htDetail', { ...store.getters['htV2/htDetail'], creditCards })
   const plan = detail.data.roomList.flatMap((r) => r.ratePlans).find((p) => p.ratePlanId === rate.ratePlanId)
   store.commit('htV2/roomDetail', { ...plan, bookAble: true, wb: false, ...rate })
   demo.calls.length = 0

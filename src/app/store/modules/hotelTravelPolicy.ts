@@ -21,7 +21,7 @@ export async function getTravelPolicy({ state, rootGetters }: { state: HotelPoli
     search._policy = []
     return []
   }
-  const res = await api['htQuery/travelStandard']<unknown>({
+  const res = await api['htQuery/travelStandard']({
     cityId: search.cityId,
     checkInDate: search.checkInDate,
     checkOutDate: search.checkOutDate,
@@ -31,7 +31,6 @@ export async function getTravelPolicy({ state, rootGetters }: { state: HotelPoli
     routeId: text(search._voyage?.routeId),
     tripType,
   })
-  const rows = Array.isArray(res.data) ? res.data.filter((r) => !!r && typeof r === 'object') : []
-  if (mine === policyAsked) search._policy = rows
+  if (mine === policyAsked) search._policy = res.data
   return search._policy
 }

@@ -1,7 +1,8 @@
 // What the hotel booking-complete page derives from the order record.
 import { t } from '@/app/i18n'
 import { formatDate } from '@/app/utils/date'
-import { recordOf, recordsOf, textOf } from '@/app/utils/guards'
+import type { HotelOrderDetailRecord } from '@/app/api/answers/hotel'
+import { textOf } from '@/app/utils/guards'
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 
 type Rec = Record<string, unknown>
@@ -11,8 +12,8 @@ export const flagSet = (v: unknown): boolean => v !== undefined && v !== null &&
 export const flagIs1 = (v: unknown): boolean => textOf(v) === '1'
 
 /** The order with its two weekday texts and the hotel order type. */
-export function withWeekdays(order: Rec): Rec {
-  return { ...order, orderType: '11007', _rzrqweek: formatDate(textOf(order.rzrq)).week, _ldrqweek: formatDate(textOf(order.ldrq)).week }
+export function withWeekdays(order: HotelOrderDetailRecord) {
+  return { ...order, orderType: '11007', _rzrqweek: formatDate(order.rzrq).week, _ldrqweek: formatDate(order.ldrq).week }
 }
 
 export function statusIcon(order: Rec): string {
@@ -31,14 +32,13 @@ export function statusTexts(order: Rec): string[] {
 }
 
 /** Guarantee, the first room's nights, the service fee. */
-export function cmpPriceRows(order: Rec): PriceRow[] {
+export function cmpPriceRows(order: HotelOrderDetailRecord): PriceRow[] {
   const rooms = order.rooms as number | string
-  const currency = textOf(order.currency) || undefined
+  const currency = order.currency || undefined
   const unit = t('E205', '间')
   const rows: PriceRow[] = []
-  if (textOf(order.sfxfdb) === '1') rows.push({ name: t('H544', '担保金额'), currency, price: Number(order.dbJe) || 0, amount: rooms, unit })
-  const first = recordOf(recordsOf(order.roomList)[0])
-  for (const night of recordsOf(first.everyPriceList)) rows.push({ name: textOf(night.day), currency, price: Number(night.xsj) || 0, amount: rooms, unit })
-  rows.push({ name: t('E001', '服务费'), price: Number(order.fwf) || 0, amount: rooms })
+  if (order.sfxfdb === '1') rows.push({ name: t('H544', '担保金额'), currency, price: Number(order.dbJe) || 0, amount: rooms, unit })
+  for (const night of order.roomList[0]?.everyPriceList ?? []) rows.push({ name: night.day, currency, price: Number(night.xsj) || 0, amount: rooms, unit })
+  rows.push({ name: t('E001', '服务费'), price: order.fwf, amount: rooms })
   return rows
 }

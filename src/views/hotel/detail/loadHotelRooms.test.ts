@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { hotelImages, hotelRooms } from '@/app/api/answers/hotel'
 import { bookStep, hotelPictures, markerPageUrl, PLACEHOLDER_PICTURE, positionOf, priceRequest, withRoomPictures } from './loadHotelRooms'
 
 const policy = [{ matchType: 0, clzcJe: 500, gkfs: 1, clzcStr: '每间夜不超过500元' }]
@@ -35,10 +36,10 @@ describe('detail requests and pictures', () => {
   })
 
   it('a hotel without pictures shows the placeholder; a room without addresses falls back to its own picture', () => {
-    expect(hotelPictures({ data: { hotelImgs: [] } })).toEqual([PLACEHOLDER_PICTURE])
-    expect(hotelPictures({ data: { hotelImgs: [{ url: ['a', 'b'] }, { url: ['c'] }] } })).toEqual(['a', 'c'])
-    const info = { data: { roomsImgs: [{ fxid: 'R1', url: ['x'] }, { fxid: 'R2', url: [] }] } }
-    const rooms = withRoomPictures([{ fxid: 'R1' }, { fxid: 'R2', imageUrl: 'own' }, { fxid: 'R3' }], info)
+    expect(hotelPictures(hotelImages({ hotelImgs: [] }))).toEqual([PLACEHOLDER_PICTURE])
+    expect(hotelPictures(hotelImages({ hotelImgs: [{ url: ['a', 'b'] }, { url: ['c'] }] }))).toEqual(['a', 'c'])
+    const info = hotelImages({ roomsImgs: [{ fxid: 'R1', url: ['x'] }, { fxid: 'R2', url: [] }] })
+    const rooms = withRoomPictures(hotelRooms([{ fxid: 'R1' }, { fxid: 'R2', imageUrl: 'own' }, { fxid: 'R3' }]), info)
     expect(rooms.map((r) => r.roomsImgs)).toEqual([['x'], ['own'], undefined])
   })
 })

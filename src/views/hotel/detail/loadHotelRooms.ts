@@ -1,5 +1,6 @@
 // The hotel detail's three answers: pictures, the hotel record and its rooms with their plans.
 import { api } from '@/app/api'
+import type { HotelImages, HotelRoom } from '@/app/api/answers/hotel'
 import { recordOf, textOf } from '@/app/utils/guards'
 import { iswb, getClzcStr, type PolicyContext, type RatePlan } from '@/views/hotelShared/hotelMixin'
 
@@ -33,15 +34,14 @@ export function roomsQuery(jdid: string, search: Rec, plat: Rec, emp: Rec): Room
   }
 }
 
-/** Resolves to [information, detail, rooms]; rejects when any call fails. */
-export async function loadHotelRooms(query: RoomsQuery): Promise<[Rec, Rec, Rec[]]> {
+/** Resolves to [pictures, detail, rooms]; rejects when any call fails. */
+export async function loadHotelRooms(query: RoomsQuery): Promise<[HotelImages, Rec | undefined, HotelRoom[]]> {
   const [info, detail, rooms] = await Promise.all([
-    api['htQuery/hotelImages']<Rec | null>({ jdid: query.jdid, interfacePlatEnum: query.interfacePlatEnum }),
-    api['htQuery/hotelInfo']<Rec | null>({ ...query }),
-    api['htQuery/hotelRoomList']<unknown>({ ...query }),
+    api['htQuery/hotelImages']({ jdid: query.jdid, interfacePlatEnum: query.interfacePlatEnum }),
+    api['htQuery/hotelInfo']({ ...query }),
+    api['htQuery/hotelRoomList']({ ...query }),
   ])
-  const list = Array.isArray(rooms.data) ? (rooms.data as unknown[]).filter((r): r is Rec => !!r && typeof r === 'object') : []
-  return [recordOf(info), recordOf(detail), list]
+  return [info.data, detail.data, rooms.data]
 }
 
 // a plain 375-pixel square drawn here: the page loads no pictures from outside services
@@ -49,23 +49,18 @@ export const PLACEHOLDER_PICTURE =
   "data:image/svg+xml;charset=utf-8,%3Csvg xmlns='http://www.w3.org/2000/svg' width='375' height='375'%3E%3Crect width='375' height='375' fill='%23e5e7eb'/%3E%3C/svg%3E"
 
 /** Carousel pictures: the first address of each entry, or one placeholder. */
-export function hotelPictures(info: Rec): string[] {
-  const imgs = Array.isArray(recordOf(info.data).hotelImgs) ? (recordOf(info.data).hotelImgs as unknown[]) : []
-  const out = imgs.map((e) => {
-    const url = recordOf(e).url
-    return Array.isArray(url) ? textOf(url[0]) : ''
-  }).filter(Boolean)
+export function hotelPictures(images: HotelImages): string[] {
+  const out = images.hotelImgs.map((e) => e.url[0] ?? '').filter(Boolean)
   return out.length ? out : [PLACEHOLDER_PICTURE]
 }
 
 /** Rooms with their own pictures: the entry of the same room type, or the room's own picture. */
-export function withRoomPictures(rooms: readonly Rec[], info: Rec): Rec[] {
-  const entries = Array.isArray(recordOf(info.data).roomsImgs) ? (recordOf(info.data).roomsImgs as unknown[]).map(recordOf) : []
+export function withRoomPictures(rooms: readonly HotelRoom[], images: HotelImages): Rec[] {
   return rooms.map((room) => {
-    const entry = entries.find((e) => textOf(e.fxid) === textOf(room.fxid))
+    const entry = images.roomsImgs.find((e) => e.fxid === room.fxid)
     if (!entry) return { ...room }
-    const urls = Array.isArray(entry.url) ? entry.url.map(textOf).filter(Boolean) : []
-    return { ...room, roomsImgs: urls.length ? urls : room.imageUrl ? [textOf(room.imageUrl)] : [] }
+    const urls = entry.url.filter(Boolean)
+    return { ...room, roomsImgs: urls.length ? urls : room.imageUrl ? [room.imageUrl] : [] }
   })
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { jdStaticGroups } from '@/app/api/answers/hotel'
 import {
   choosablePlats, confirmedFilters, distanceText, listRequest, nearbyRequest, platMenu, returnEnPlatName, platSearchFields, rowPlat,
   togglePrice, treeGroups,
@@ -56,12 +57,12 @@ describe('platforms', () => {
 })
 
 describe('filters sent', () => {
-  const groups = [
+  const groups = jdStaticGroups([
     { staticDataBeanList: [{ id: '5', conditionName: '豪华型' }] },
     { staticDataBeanList: [{ id: 'B1', conditionName: 'A' }, { id: 'B2', conditionName: 'B' }, { id: 'B3', conditionName: 'C' }] },
     { staticDataBeanList: [] },
     { staticDataBeanList: [{ id: 'Z0', conditionName: '无早' }, { id: 'Z1', conditionName: '含早' }] },
-  ]
+  ])
 
   it('two brands and one breakfast go comma-joined; empty groups are left out; earlier choices start checked', () => {
     const tree = treeGroups(groups, { brandIds: 'B2' }, t)

@@ -1,7 +1,9 @@
 // What the first-flow hotel list computes without the page: the distance line, the platform
 // names, the platform menu, the request of a page and the filters a confirmed panel sends.
 type Rec = Record<string, unknown>
+export type { HotelListRow } from '@/app/api/answers/hotel'
 
+import type { JdStaticGroup } from '@/app/api/answers/hotel'
 import { maxStayDate } from '@/views/hotelShared/htQueryForm'
 import { hotelPosition, type HotelMarker } from '@/views/hotelShared/hotelPlaces'
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -62,15 +64,6 @@ export interface TreeItem {
   checked: boolean
 }
 
-/** One hotel of the first-flow list answers, as the row, the map and the detail link read it. */
-export interface HotelListRow {
-  jdid?: string
-  jdmc?: string
-  platHotelId?: string
-  facilitator?: string
-  staticData?: string
-  [field: string]: unknown
-}
 export interface TreeGroup {
   field: 'brandIds' | 'roomBedType' | 'zcfs'
   title: string
@@ -80,29 +73,25 @@ export interface TreeGroup {
 const GROUP_FIELDS = ['brandIds', 'roomBedType', 'zcfs'] as const
 
 /** Groups 1 to 3 of the filter answer as tree panel groups, checked by the ids already chosen. */
-export function treeGroups(groups: unknown, search: Rec, t: (key: string, fallback: string) => string): TreeGroup[] {
-  const list = Array.isArray(groups) ? groups : []
+export function treeGroups(groups: readonly JdStaticGroup[], search: Rec, t: (key: string, fallback: string) => string): TreeGroup[] {
   const titles = [t('H021', '品牌'), t('htList.roomType', '房型'), t('htList.breakfast', '早餐')]
   const out: TreeGroup[] = []
   GROUP_FIELDS.forEach((field, i) => {
-    const group = list[i + 1] as Rec | undefined
-    const items = Array.isArray(group?.staticDataBeanList) ? (group.staticDataBeanList as Rec[]) : []
+    const items = groups[i + 1]?.staticDataBeanList ?? []
     if (!items.length) return
     const chosen = text(search[field]).split(',').filter(Boolean)
     out.push({
       field,
       title: titles[i]!,
-      items: items.map((it) => ({ id: text(it.id), name: text(it.conditionName), conditionType: text(it.conditionType), checked: chosen.includes(text(it.id)) })),
+      items: items.map((it) => ({ id: it.id, name: it.conditionName, conditionType: it.conditionType, checked: chosen.includes(it.id) })),
     })
   })
   return out
 }
 
 /** The star items of group 0. */
-export function starItems(groups: unknown): TreeItem[] {
-  const first = (Array.isArray(groups) ? groups[0] : undefined) as Rec | undefined
-  const items = Array.isArray(first?.staticDataBeanList) ? (first.staticDataBeanList as Rec[]) : []
-  return items.map((it) => ({ id: text(it.id), name: text(it.conditionName), conditionType: text(it.conditionType), checked: false }))
+export function starItems(groups: readonly JdStaticGroup[]): TreeItem[] {
+  return (groups[0]?.staticDataBeanList ?? []).map((it) => ({ id: it.id, name: it.conditionName, conditionType: it.conditionType, checked: false }))
 }
 
 /** The search fields a confirmed filter panel sets. */

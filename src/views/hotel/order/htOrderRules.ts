@@ -6,6 +6,7 @@ import { dateDiffDays, formatDate } from '@/app/utils/date'
 import { getDisplayName } from '@/app/utils/text'
 import { isRecord, recordOf, recordsOf, textOf } from '@/app/utils/guards'
 import type { PersonRecord } from '@/app/records/PersonRecord'
+import { guaranteeInfo, type GuaranteeInfo } from '@/app/api/answers/hotel'
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 import { ARRIVAL_TIMES } from '@/components/hotel/arrivalTimes'
 
@@ -99,9 +100,14 @@ export function guaranteeRequest(draft: Rec, search: Rec, plat: Rec, rooms: numb
   }
 }
 
+/** The draft's guarantee answer (none yet: no card, no amount). */
+export function guaranteeOf(draft: Rec): GuaranteeInfo {
+  return guaranteeInfo(draft._guarantee)
+}
+
 /** True when the stay needs a card guarantee; a missing answer counts as none. */
 export function needsGuarantee(draft: Rec): boolean {
-  return isPayAtHotel(recordOf(draft._ratePlans)) && textOf(recordOf(draft._guarantee).isVouch) === '1'
+  return isPayAtHotel(recordOf(draft._ratePlans)) && guaranteeOf(draft).isVouch === '1'
 }
 
 /** The bottom bar's rows: guarantee, nights (or the fee answer's days), service fee. */
@@ -109,7 +115,7 @@ export function structureDetailed(draft: Rec, rooms: number): PriceRow[] {
   const plan = recordOf(draft._ratePlans)
   const unit = t('E205', '间')
   const rows: PriceRow[] = []
-  if (needsGuarantee(draft)) rows.push({ name: t('H544', '担保金额'), price: Number(recordOf(draft._guarantee).amount) || 0, amount: rooms, unit })
+  if (needsGuarantee(draft)) rows.push({ name: t('H544', '担保金额'), price: guaranteeOf(draft).amount, amount: rooms, unit })
   const fee = isRecord(draft._matchQueryData) ? recordOf(draft._matchQueryData) : null
   if (!fee) return rows
   const chargeType = textOf(fee.chargeType)
@@ -149,29 +155,6 @@ export interface HotelCustomer {
 export interface HotelOrderRoom {
   roomNo: number
   customers: HotelCustomer[]
-  [field: string]: unknown
-}
-
-/** The answer of `htQuery/guarantee`: whether a card guarantee is needed, and its amount. */
-export interface GuaranteeInfo {
-  isVouch?: string
-  amount?: number | string
-  [field: string]: unknown
-}
-
-/** A similar order the guests already hold, as `htQuery/checkSameOrder` lists it. */
-export interface SameOrderRecord {
-  orderNo?: string
-  cityName?: string
-  jdmc?: string
-  jdywmc?: string
-  fxmc?: string
-  rooms?: string | number
-  nights?: string | number
-  rzrq?: string
-  ldrq?: string
-  rzrxm?: string
-  address?: string
   [field: string]: unknown
 }
 
@@ -229,7 +212,7 @@ export function guaranteeCard(card: GuaranteeCardRecord | null, draft: Rec): Rec
     cardType: textOf(c.cardType),
     idNo: textOf(c.idNo),
     tel: textOf(c.tel),
-    dbJe: Number((recordOf(draft._guarantee) as GuaranteeInfo).amount) || 0,
+    dbJe: guaranteeOf(draft).amount,
     creditCards: Array.isArray(draft.creditCards) ? draft.creditCards : [],
   }
 }

@@ -2,11 +2,13 @@
 // latest-arrival text, and the records that extend stay and the car entry hand to the next page.
 import { t } from '@/app/i18n'
 import { addDays, formatDate, todayDate } from '@/app/utils/date'
-import { recordOf, recordsOf, textOf } from '@/app/utils/guards'
+import type { HotelOrderDetailRecord } from '@/app/api/answers/hotel'
+import { textOf } from '@/app/utils/guards'
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 import { bd09ToGcj02 } from '@/app/bridges/coords'
 
 type Rec = Record<string, unknown>
+export type { HotelOrderDetailRecord }
 
 /** The status text while the order is being confirmed: up to the first "|", then "确认中". */
 export function confirmingRemark(remark: string, status: unknown, identifying: boolean): string {
@@ -16,60 +18,38 @@ export function confirmingRemark(remark: string, status: unknown, identifying: b
 }
 
 /** The record as the page shows it: hotel order type, weekdays, the trip-information view. */
-export function withOrderFields(order: Rec): Rec {
-  const out: Rec = {
+export function withOrderFields(order: HotelOrderDetailRecord) {
+  // an overseas order carries no policy breach
+  const violateitem = Number(order.international) === 0 ? '' : order.violateitem
+  return {
     ...order,
     orderType: '11007',
-    _rzrqweek: formatDate(textOf(order.rzrq)).week,
-    _ldrqweek: formatDate(textOf(order.ldrq)).week,
+    _rzrqweek: formatDate(order.rzrq).week,
+    _ldrqweek: formatDate(order.ldrq).week,
+    violateitem,
+    _violation: { reasonCode: order.reasonCode, reasonDesc: order.reasonDesc, violateitem },
   }
-  // an overseas order carries no policy breach
-  if (Number(order.international) === 0) out.violateitem = ''
-  out._violation = { reasonCode: order.reasonCode, reasonDesc: order.reasonDesc, violateitem: out.violateitem }
-  return out
 }
 
 const cents = (v: unknown): number => Math.round((Number(v) || 0) * 100)
 
 /** Guarantee, the first room's nights, the service fee (per room when charged per room), the payment shares. */
-export function detailPriceRows(order: Rec): PriceRow[] {
+export function detailPriceRows(order: HotelOrderDetailRecord): PriceRow[] {
   const rooms = Number(order.rooms) || 0
-  const currency = textOf(order.currency) || undefined
+  const currency = order.currency || undefined
   const unit = t('E205', '间')
   const rows: PriceRow[] = []
-  if (textOf(order.zflx) === '1' && textOf(order.sfxfdb) === '1') rows.push({ name: t('H544', '担保金额'), price: Number(order.dbJe) || 0, amount: rooms, currency, unit })
-  const first = recordOf(recordsOf(order.roomList)[0])
-  for (const n of recordsOf(first.everyPriceList)) rows.push({ name: textOf(n.day), price: Number(n.xsj) || 0, amount: rooms, currency, unit })
-  if (textOf(order.chargeunit) === '1') {
-    const per = rooms > 0 ? Math.round(cents(order.fwf) / rooms) / 100 : Number(order.fwf) || 0
+  if (order.zflx === '1' && order.sfxfdb === '1') rows.push({ name: t('H544', '担保金额'), price: Number(order.dbJe) || 0, amount: rooms, currency, unit })
+  for (const n of order.roomList[0]?.everyPriceList ?? []) rows.push({ name: n.day, price: Number(n.xsj) || 0, amount: rooms, currency, unit })
+  if (order.chargeunit === '1') {
+    const per = rooms > 0 ? Math.round(cents(order.fwf) / rooms) / 100 : order.fwf
     rows.push({ name: t('C732', '服务费'), price: per, amount: rooms, unit, currency })
-  } else rows.push({ name: t('C732', '服务费'), price: Number(order.fwf) || 0, currency })
-  if (textOf(order.grzfje)) {
+  } else rows.push({ name: t('C732', '服务费'), price: order.fwf, currency })
+  if (order.grzfje) {
     rows.push({ name: t('Q218', '个人支付'), price: Number(order.grzfje) || 0, currency })
-    rows.push({ name: t('Q204', '公司支付'), price: Number(order.gszfje) || 0, currency })
+    rows.push({ name: t('Q204', '公司支付'), price: order.gszfje, currency })
   }
   return rows
-}
-
-/** The answer of `htQuery/hotelOrderDetail`, as far as the order detail reads it. */
-export interface HotelOrderDetailRecord {
-  orderId?: string
-  orderStatus?: string | number
-  orderStatusRemark?: string
-  rzrq?: string
-  ldrq?: string
-  reasonCode?: string
-  reasonDesc?: string
-  violateitem?: string
-  international?: string | number
-  jdVersion?: string | number
-  sfxfdb?: string
-  zflx?: string
-  dbJe?: string | number
-  rooms?: string | number
-  currency?: string
-  roomList?: unknown[]
-  [field: string]: unknown
 }
 
 /** A latest arrival before 07:00 belongs to the next day. */
@@ -80,18 +60,18 @@ export function reruenZwddsj(time: unknown): string {
 }
 
 /** The guests of every room, as the next search's travellers. */
-export function guestsOf(order: Rec): Rec[] {
-  return recordsOf(order.roomList).flatMap((room) => recordsOf(room.customerList).map((g) => ({ ...g, empName: textOf(g.psgName), phoneNumber: textOf(g.psgPhone) })))
+export function guestsOf(order: HotelOrderDetailRecord): Rec[] {
+  return order.roomList.flatMap((room) => room.customerList.map((g) => ({ ...g, empName: g.psgName, phoneNumber: g.psgPhone })))
 }
 
 /** The search record of one more night: from the check-out date when it lies ahead, else from today. */
-export function extendStayRecord(order: Rec, today: string = todayDate()): Rec {
-  const out = textOf(order.ldrq)
+export function extendStayRecord(order: HotelOrderDetailRecord, today: string = todayDate()): Rec {
+  const out = order.ldrq
   const checkIn = out > today ? out : today
   const checkOut = addDays(checkIn, 1)
   return {
-    jdid: textOf(order.jdid),
-    cityId: textOf(order.cityId),
+    jdid: order.jdid,
+    cityId: order.cityId,
     checkInDate: checkIn,
     checkOutDate: checkOut,
     _checkInDate: formatDate(checkIn),
@@ -100,22 +80,22 @@ export function extendStayRecord(order: Rec, today: string = todayDate()): Rec {
 }
 
 /** The instant-ride search to the hotel, for the first guest of the first room. */
-export function carToHotel(order: Rec): Rec {
+export function carToHotel(order: HotelOrderDetailRecord): Rec {
   const [lng, lat] = bd09ToGcj02(Number(order.baiduLon), Number(order.baiduLat))
-  const guest = recordOf(recordsOf(recordOf(recordsOf(order.roomList)[0]).customerList)[0])
+  const guest = order.roomList[0]?.customerList[0]
   return {
     useType: 8,
-    arriveCity: textOf(order.cityId),
-    arriveCityName: textOf(order.cityName),
-    toAddress: textOf(order.address),
-    toAddressPoi: textOf(order.jdmc),
+    arriveCity: order.cityId,
+    arriveCityName: order.cityName,
+    toAddress: order.address,
+    toAddressPoi: order.jdmc,
     toLon: lng,
     toLat: lat,
-    empId: textOf(guest.empId),
-    empName: textOf(guest.psgName),
-    phoneNumber: textOf(guest.psgPhone),
+    empId: guest?.empId ?? '',
+    empName: guest?.psgName ?? '',
+    phoneNumber: guest?.psgPhone ?? '',
     autoQuery: true,
   }
 }
 
-export const hasPosition = (order: Rec): boolean => !!textOf(order.baiduLat) && !!textOf(order.baiduLon)
+export const hasPosition = (order: HotelOrderDetailRecord): boolean => !!order.baiduLat && !!order.baiduLon

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest'
+import { refundApplication } from '@/app/api/answers/hotel'
 import { addMoney, nightLocked, refundDays, refundIds, refundRooms, checkeditem, checkeditems } from './refundRecords'
 
-const rooms = () => refundRooms({
+const application = (data: Record<string, unknown>) => refundApplication({ rzrq: '2030-05-01', ...data })!
+const rooms = () => refundRooms(application({
   orderRooms: [
     { prices: [{ id: 'a', day: '2030-05-01', status: 0 }, { id: 'b', day: '2030-05-02', status: 1 }] },
     { prices: [{ id: 'c', day: '2030-05-01', status: 0 }, { id: 'd', day: '2030-05-02', status: 0 }] },
   ],
-})
+}))
 
 describe('hotel refund ticks', () => {
   it('a night with another status is locked, skipped by its room and never sent', () => {
@@ -34,11 +36,13 @@ describe('hotel refund ticks', () => {
     expect(second.checked).toBe(false)
   })
 
-  it('ids go room by room; a missing answer is an application without rooms', () => {
+  it('ids go room by room; a missing answer is no application, one without rooms has none', () => {
     const all = rooms()
     for (const r of all) checkeditems(r, true, false, '2030-05-01')
     expect(refundIds(all)).toBe('a,c,d')
-    expect(refundRooms(null)).toEqual([])
+    expect(refundApplication(null)).toBeUndefined()
+    expect(refundApplication({})).toBeUndefined()
+    expect(refundRooms(application({ orderRooms: null }))).toEqual([])
   })
 
   it('sums in whole cents and splits the refunded days', () => {

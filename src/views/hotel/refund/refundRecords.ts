@@ -1,24 +1,13 @@
 // The night-by-night refund of a hotel order: which nights can be ticked, the room ticks and the
 // ids that go with the refund request.
 
-type Rec = Record<string, unknown>
+import type { HotelRefundDetail, RefundApplication } from '@/app/api/answers/hotel'
 
-/** The answer of `htQuery/hotelRefundDetail`, as the refund's detail page reads it. */
-export interface HotelRefundDetail {
-  htRefundId?: string
-  refundNo?: string
-  orderNo?: string
-  htRefundStatusRemark?: string
-  isShowApproval?: string
-  htRefundDays?: string
-  cityName?: string
-  jdmc?: string
-  jdywmc?: string
-  fxmc?: string
-  psgName?: string
-  fsEmpId?: string
-  jdid?: string
-  [field: string]: unknown
+export type { HotelRefundDetail }
+
+/** A refund record names its refund or its order; one naming neither is no record. */
+export function namesRefund(refund: HotelRefundDetail): boolean {
+  return !!refund.htRefundId || !!refund.refundNo || !!refund.orderNo || !!refund.orderId || !!refund.id
 }
 
 export interface RefundNight {
@@ -42,15 +31,8 @@ export function nightLocked(night: RefundNight, pastLocked: boolean, today: stri
 }
 
 /** The application's rooms, nothing ticked. */
-export function refundRooms(data: unknown): RefundRoom[] {
-  const rooms = data && typeof data === 'object' && Array.isArray((data as Rec).orderRooms) ? ((data as Rec).orderRooms as unknown[]) : []
-  return rooms
-    .filter((r): r is Rec => !!r && typeof r === 'object')
-    .map((r) => ({
-      ...r,
-      checked: false,
-      prices: (Array.isArray(r.prices) ? r.prices : []).filter((n): n is Rec => !!n && typeof n === 'object').map((n) => ({ ...n, checked: false })),
-    }))
+export function refundRooms(data: RefundApplication): RefundRoom[] {
+  return data.orderRooms.map((r) => ({ ...r, checked: false, prices: r.prices.map((n) => ({ ...n, checked: false })) }))
 }
 
 /** A room's tick carries to its refundable nights only. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { serviceFeeMatch, stayPoints } from '@/app/api/answers/hotel'
 import { initClzcRequest } from '@/views/hotelShared/hotelMixin'
 import {
   bookRequest, bookTravelInfo, changeRoomNum, clzcRatePlanRequest, guestProblem, initLatestArrivalTime, integralRequest, mealText,
@@ -67,7 +68,7 @@ describe('price rows and points', () => {
   }
 
   it('names the nightly rows by date and breakfast, guarantee first and the fee last', () => {
-    const rows = initPrice(rate, { chargeType: '2', fwfSum: 40 }, { isVouch: '1', amount: 520 }, 2, t)
+    const rows = initPrice(rate, serviceFeeMatch({ chargeType: '2', fwfSum: 40 }), { isVouch: '1', amount: 520 }, 2, t)
     expect(rows.map((r) => [r.name, r.price, r.amount ?? null])).toEqual([
       ['担保金额', 520, 2], ['2027-03-01  1份早餐', 520, 2], ['2027-03-02  1份早餐', 560, 2], ['服务费', 40, null],
     ])
@@ -75,7 +76,7 @@ describe('price rows and points', () => {
   })
 
   it('takes the fee answer\'s own nights for charge type 1 and counts the fee per room', () => {
-    const rows = initPrice(rate, { chargeType: '1', fwfSum: 15, mxBeanList: [{ date: '2027-03-01', salePrice: 500 }] }, {}, 3, t)
+    const rows = initPrice(rate, serviceFeeMatch({ chargeType: '1', fwfSum: 15, mxBeanList: [{ date: '2027-03-01', salePrice: 500 }] }), {}, 3, t)
     expect(rows).toEqual([
       { name: '2027-03-01', price: 500, amount: 3, unit: '间' },
       { name: '服务费', price: 15, amount: 3, unit: '间' },
@@ -90,18 +91,18 @@ describe('price rows and points', () => {
   })
 
   it('estimates points from the fee answer\'s nights and sums their totals', () => {
-    expect(integralRequest({ chargeType: '2' }, 2, 1, [], '1')).toBeNull()
-    expect(integralRequest({ mxBeanList: [{ date: '2027-03-01', salePrice: 500 }] }, 2, 1, [{ clzcJe: 800 }, { clzcJe: 3000 }], '1')).toEqual({
+    expect(integralRequest(serviceFeeMatch({ chargeType: '2' }), 2, 1, [], '1')).toBeNull()
+    expect(integralRequest(serviceFeeMatch({ mxBeanList: [{ date: '2027-03-01', salePrice: 500 }] }), 2, 1, [{ clzcJe: 800 }, { clzcJe: 3000 }], '1')).toEqual({
       checkInNumber: 2, checkInRoomNumber: 1, corpId: '', travelStandards: '800', tripType: '1',
       roomPricePlan: [{ incentiveDateHotel: '2027-03-01', expectedConsumption: 500 }],
     })
-    const points = pointsOf({ integralPlan: [
+    const points = pointsOf(stayPoints({ integralPlan: [
       { incentiveDateHotel: '2027-03-01', perPersonPerDayIntegral: 30, incentiveMethod: '差标节省', integraRate: '10%', totalIntegral: 60 },
       { incentiveDateHotel: '2027-03-02', perPersonPerDayIntegral: 10, totalIntegral: 20 },
-    ] })
+    ] }))
     expect(points.total).toBe(80)
     expect(points.rows[0]).toEqual({ incentiveDateHotel: '2027-03-01', integral: 30, incentiveMethod: '差标节省', integralRate: '10%' })
-    expect(pointsOf(null)).toEqual({ rows: [], total: 0 })
+    expect(pointsOf(stayPoints(null))).toEqual({ rows: [], total: 0 })
   })
 })
 

@@ -1,5 +1,6 @@
 // Rules of the second-version hotel order form that need no screen: rooms from guests, the latest
 // arrival time, the price rows, the points estimate, the policy request and the booking request.
+import type { RatePlanPolicy, ServiceFeeMatch, StayPoints } from '@/app/api/answers/hotel'
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 import { dateDiffDays, formatDate } from '@/app/utils/date'
 
@@ -85,11 +86,7 @@ export function returnLatestArrivalTime(checkInDate: string, now: Date): string 
 
 // ---- fee, price rows and points
 
-export interface ServiceFeeMatch {
-  chargeType?: string
-  fwfSum?: number | string
-  mxBeanList?: Rec[]
-}
+export type { ServiceFeeMatch }
 
 /** The service-fee match request for a rate. */
 export function matchQueryRequest(rate: Rec, roomNum: number, tripType: unknown): Rec {
@@ -121,7 +118,7 @@ export function initPrice(rate: Rec, match: ServiceFeeMatch | null, hotel: Rec, 
     const meal = mealText(rate.freeMeal, t)
     for (const n of listOf(rate.nightlyRates)) rows.push({ name: `${text(n.date)}  ${meal}`, price: num(n.salePrice), amount: rooms, unit })
   } else if (type === '1') {
-    for (const n of listOf(match.mxBeanList)) rows.push({ name: text(n.date), price: num(n.salePrice), amount: rooms, unit })
+    for (const n of match.mxBeanList ?? []) rows.push({ name: n.date, price: num(n.salePrice), amount: rooms, unit })
   }
   rows.push(type === '1'
     ? { name: t('C732', '服务费'), price: num(match.fwfSum), amount: rooms, unit }
@@ -143,22 +140,22 @@ export interface PointsPlanRow {
 
 /** The points request; none without the fee answer's nightly rows. */
 export function integralRequest(match: ServiceFeeMatch | null, guests: number, rooms: number, policy: unknown, tripType: unknown): Rec | null {
-  if (!match || !Array.isArray(match.mxBeanList)) return null
+  if (!match?.mxBeanList) return null
   const first = listOf(policy)[0]
   return {
     checkInNumber: guests, checkInRoomNumber: rooms, corpId: '',
-    roomPricePlan: listOf(match.mxBeanList).map((m) => ({ incentiveDateHotel: m.date, expectedConsumption: m.salePrice })),
+    roomPricePlan: match.mxBeanList.map((m) => ({ incentiveDateHotel: m.date, expectedConsumption: m.salePrice })),
     travelStandards: first ? text(first.clzcJe) : '',
     tripType: text(tripType),
   }
 }
 
 /** The points answer as plan rows and their total. */
-export function pointsOf(data: unknown): { rows: PointsPlanRow[]; total: number } {
-  const plan = listOf(data && typeof data === 'object' ? (data as Rec).integralPlan : undefined)
+export function pointsOf(data: StayPoints): { rows: PointsPlanRow[]; total: number } {
+  const plan = data.integralPlan
   return {
-    rows: plan.map((p) => ({ incentiveDateHotel: text(p.incentiveDateHotel), integral: num(p.perPersonPerDayIntegral), incentiveMethod: text(p.incentiveMethod), integralRate: text(p.integraRate) })),
-    total: plan.reduce((sum, p) => sum + num(p.totalIntegral), 0),
+    rows: plan.map((p) => ({ incentiveDateHotel: p.incentiveDateHotel, integral: p.perPersonPerDayIntegral, incentiveMethod: p.incentiveMethod, integralRate: p.integraRate })),
+    total: plan.reduce((sum, p) => sum + p.totalIntegral, 0),
   }
 }
 
@@ -200,10 +197,9 @@ export function clzcRatePlanRequest(base: Rec, hotel: Rec, rate: Rec, tripType: 
 }
 
 /** The violation record from the policy answer. */
-export function violateFrom(answer: unknown): Rec {
-  const a = answer && typeof answer === 'object' ? (answer as Rec) : {}
-  return a.wb === true || text(a.wb) === 'true' || text(a.wb) === '1'
-    ? { violateItem: text(a.clzcStr), clzcJe: a.clzcJe ?? '' }
+export function violateFrom(a: RatePlanPolicy): Rec {
+  return a.wb
+    ? { violateItem: a.clzcStr, clzcJe: a.clzcJe ?? '' }
     : { violateItem: '', clzcJe: a.clzcJe ?? '' }
 }
 

@@ -1,5 +1,6 @@
 // Hotel price inquiries (demand orders) and their message boards. Each call passes its failure on.
 import { api } from '@/app/api'
+import type { HotelNeedNote } from '@/app/api/answers/hotel'
 
 type Rec = Record<string, unknown>
 
@@ -9,12 +10,7 @@ export const needOrderStatusKeys: Record<string, string> = { 1: 'F138', 2: 'F144
 /** An inquiry as the server sends it, with the message key of its status. */
 export type HotelNeedOrderRecord = Rec & { ddztRemark?: string }
 
-/** One entry of an inquiry's message board, as the server sends it. */
-export interface HotelNeedNote {
-  note?: string
-  noteDate?: string
-  [field: string]: unknown
-}
+export type { HotelNeedNote }
 
 export function needOrderRecord(row: unknown): HotelNeedOrderRecord {
   const record: HotelNeedOrderRecord = row && typeof row === 'object' && !Array.isArray(row) ? { ...(row as Rec) } : {}
@@ -23,10 +19,8 @@ export function needOrderRecord(row: unknown): HotelNeedOrderRecord {
   return record
 }
 
-const rows = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter((r): r is Rec => !!r && typeof r === 'object') : [])
-
 /** Dates of any readable form, compared as time; unreadable ones keep their place at the end. */
-function noteTime(note: Rec): number {
+function noteTime(note: HotelNeedNote): number {
   const raw = note.noteDate
   const t = typeof raw === 'number' ? raw : Date.parse(String(raw ?? '').replace(' ', 'T'))
   return Number.isFinite(t) ? t : Number.POSITIVE_INFINITY
@@ -34,18 +28,18 @@ function noteTime(note: Rec): number {
 
 export class HotelNeedOrderService {
   static async getHotelNeedOrderList(query: Rec): Promise<HotelNeedOrderRecord[]> {
-    const res = await api['htQuery/hotelNeedOrderList']<Rec | null>(query)
-    return rows(res.data?.list).map(needOrderRecord)
+    const res = await api['htQuery/hotelNeedOrderList'](query)
+    return res.data.list.map(needOrderRecord)
   }
 
   static async getHotelNeedOrderById(id: unknown): Promise<HotelNeedOrderRecord> {
-    const res = await api['htQuery/getHtNeedOrderDetail']<unknown>({ id })
+    const res = await api['htQuery/getHtNeedOrderDetail']({ id })
     return needOrderRecord(res.data)
   }
 
   static async getHotelNeedNoteById(orderId: unknown): Promise<HotelNeedNote[]> {
-    const res = await api['htQuery/findHtNeedNote']<unknown>({ orderId })
-    return rows(res.data).map((n, i) => ({ n, i, at: noteTime(n) })).sort((a, b) => a.at - b.at || a.i - b.i).map((x) => x.n)
+    const res = await api['htQuery/findHtNeedNote']({ orderId })
+    return res.data.map((n, i) => ({ n, i, at: noteTime(n) })).sort((a, b) => a.at - b.at || a.i - b.i).map((x) => x.n)
   }
 
   static async updateHotelNeedNoteById(note: { note: string; orderId: unknown }) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { serviceFeeMatch } from '@/app/api/answers/hotel'
 import { addRow, bookGjRequest, cusRoomItems, initRoom, intlPriceRows, nameProblem, orderTotal, pricePlanRequest, removeRow } from './intlOrderRecords'
 
 const t = (_key: string, fallback: string) => fallback
@@ -8,15 +9,15 @@ const shown = (rooms: ReturnType<typeof initRoom>) => rooms.map((r) => r.list.fi
 
 describe('the total', () => {
   it.each([
-    ['a fee per room', { totalRate: 1234.5 }, { chargeType: '1', fwfSum: 30 }, 2, '2529'],
-    ['a fee once', { totalRate: 99.99 }, { chargeType: '2', fwfSum: 30 }, 1, '129.99'],
+    ['a fee per room', { totalRate: 1234.5 }, serviceFeeMatch({ chargeType: '1', fwfSum: 30 }), 2, '2529'],
+    ['a fee once', { totalRate: 99.99 }, serviceFeeMatch({ chargeType: '2', fwfSum: 30 }), 1, '129.99'],
     ['no fee answer', { totalRate: 0.1 }, null, 3, '0.3'],
   ])('%s', (_name, rate, fee, rooms, total) => {
     expect(orderTotal(rate, fee, rooms)).toBe(total)
   })
 
   it('lists the fee answer\'s nights for charge type 1 and the fee per room last', () => {
-    const rows = intlPriceRows({ currency: 'GBP', nightlyRates: [{ date: 'd1', salePrice: 1 }] }, { chargeType: '1', fwfSum: 30, mxBeanList: [{ date: '2027-03-01', salePrice: 617.25 }] }, 2, t)
+    const rows = intlPriceRows({ currency: 'GBP', nightlyRates: [{ date: 'd1', salePrice: 1 }] }, serviceFeeMatch({ chargeType: '1', fwfSum: 30, mxBeanList: [{ date: '2027-03-01', salePrice: 617.25 }] }), 2, t)
     expect(rows).toEqual([
       { name: '2027-03-01', price: 617.25, currency: 'GBP', amount: 2, unit: '间' },
       { name: '服务费', price: 30, amount: 2, unit: '间' },

@@ -1,6 +1,7 @@
 // Rules of the overseas hotel order that need no screen: guest rows per room from the occupancy,
 // filling them from travellers, the Latin-letter name checks, the price rows and total, and the
 // rate-plan and booking requests.
+import type { ServiceFeeMatch } from '@/app/api/answers/hotel'
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 
 type Rec = Record<string, unknown>
@@ -162,14 +163,9 @@ export function numAdd(a: number, b: number): string {
   return ((Math.round(a * scale) + Math.round(b * scale)) / scale).toFixed(d)
 }
 
-export interface IntlFee {
-  chargeType?: string
-  fwfSum?: number | string
-  mxBeanList?: Rec[]
-}
 
 /** The stay for n rooms plus the fee (per room for charge type "1", else once). */
-export function orderTotal(rate: Rec, fee: IntlFee | null, rooms: number): string {
+export function orderTotal(rate: Rec, fee: ServiceFeeMatch | null, rooms: number): string {
   const stay = numMulti(Number(rate.totalRate) || 0, rooms)
   const sum = Number(fee?.fwfSum) || 0
   const charge = !fee ? 0 : text(fee.chargeType) === '1' ? numMulti(sum, rooms) : sum
@@ -177,13 +173,13 @@ export function orderTotal(rate: Rec, fee: IntlFee | null, rooms: number): strin
 }
 
 /** Nightly rows (plan or fee answer) and the fee row last. */
-export function intlPriceRows(rate: Rec, fee: IntlFee | null, rooms: number, t: T): PriceRow[] {
+export function intlPriceRows(rate: Rec, fee: ServiceFeeMatch | null, rooms: number, t: T): PriceRow[] {
   const unit = t('E411', '间')
   const currency = text(rate.currency)
   const out: PriceRow[] = []
   const type = text(fee?.chargeType)
   if (fee && (type === '2' || type === '')) for (const n of listOf(rate.nightlyRates)) out.push({ name: text(n.date), price: Number(n.salePrice) || 0, currency, amount: rooms, unit })
-  if (fee && type === '1') for (const n of listOf(fee.mxBeanList)) out.push({ name: text(n.date), price: Number(n.salePrice) || 0, currency, amount: rooms, unit })
+  if (fee && type === '1') for (const n of fee.mxBeanList ?? []) out.push({ name: n.date, price: Number(n.salePrice) || 0, currency, amount: rooms, unit })
   out.push(type === '1' ? { name: t('C732', '服务费'), price: Number(fee?.fwfSum) || 0, amount: rooms, unit } : { name: t('C732', '服务费'), price: Number(fee?.fwfSum) || 0 })
   return out
 }

@@ -1,34 +1,21 @@
 // What the second-version hotel list computes without the page: filters and their marks, the
 // request of a page and of the nearby hotels, sort options, the row's tags and distance line,
 // and the map's markers.
+import type { Read } from '@/app/api/answer'
+import type { staticFilterData } from '@/app/api/answers/hotel'
 import { getDistance } from '@/app/maps/distance'
 import { escapeHtml } from '@/app/maps/safeHtml'
 import type { ParamRecord } from '@/app/utils/params'
 import { hotelPosition, type HotelMarker } from '@/views/hotelShared/hotelPlaces'
 
 type Rec = Record<string, unknown>
+export type { HotelListItem } from '@/app/api/answers/hotel'
 type T = (key: string, fallback: string) => string
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const list = (value: string): string[] => value.split(',').map((s) => s.trim()).filter(Boolean)
 
 /** One entry of a filter panel; `checked` is the page's own mark. */
-/** One hotel of the second flow's list answers (`htQueryV2/list`), as the list page reads it; the row shows the rest. */
-export interface HotelListItem {
-  jdid?: string
-  platHotelId?: string
-  interfacePlatId?: string
-  minPrice?: string | number
-  source?: string | number
-  latGaode?: string | number
-  lonGaode?: string | number
-  latGoogle?: string | number
-  lonGoogle?: string | number
-  latBaidu?: string | number
-  lonBaidu?: string | number
-  [field: string]: unknown
-}
-
 export interface FilterEntry {
   id: string
   conditionName: string
@@ -41,18 +28,13 @@ export interface StaticFilterGroup {
   staticDataMxBeans: FilterEntry[]
 }
 
-/** The groups of `findStaticData`, every entry unmarked; anything malformed is left out. */
-export function staticGroups(data: unknown): StaticFilterGroup[] {
-  if (!Array.isArray(data)) return []
-  return data
-    .filter((g): g is Rec => !!g && typeof g === 'object')
-    .map((g) => ({
-      typeNo: Number(g.typeNo),
-      typeName: text(g.typeName),
-      staticDataMxBeans: (Array.isArray(g.staticDataMxBeans) ? g.staticDataMxBeans : [])
-        .filter((e): e is Rec => !!e && typeof e === 'object')
-        .map((e) => ({ id: text(e.id), conditionName: text(e.conditionName), checked: false })),
-    }))
+/** The groups of `findStaticData`, every entry unmarked. */
+export function staticGroups(data: Read<typeof staticFilterData>): StaticFilterGroup[] {
+  return data.map((g) => ({
+    typeNo: g.typeNo,
+    typeName: g.typeName,
+    staticDataMxBeans: g.staticDataMxBeans.map((e) => ({ id: e.id, conditionName: e.conditionName, checked: false })),
+  }))
 }
 
 // ---- star, price and group filters
