@@ -86,3 +86,92 @@ export type FlightOrderRecord = Read<typeof flightOrder>
 
 /** The order detail's answer: the order, or undefined when it holds none. */
 export const flightOrderDetail = filled(flightOrder)
+
+/** The passenger lines an after-sale order shows: the card, the phone and the ticket. */
+const ticketHolder = {
+  /** set for a person attached to an employee */
+  fsEmpId: text(),
+  /** card type codes; `otherIdType` wins when present */
+  idType: text(),
+  otherIdType: text(),
+  idNo: text(),
+  phoneNumber: text(),
+  tkno: text(),
+}
+
+/** A refund order: the answer of the refund result and the refund order detail; amounts shown as sent. */
+export const flightRefundOrder = record({
+  refundId: text(),
+  refundNo: text(),
+  orderId: text(),
+  orderNo: text(),
+  refundStatus: mark(),
+  refundStatusRemark: text(),
+  realOrderStatus: mark(),
+  applyDate: text(),
+  refundType: mark(),
+  refundResaon: text(),
+  refundResaonVip: text(),
+  vipStatus: mark(),
+  appId: text(),
+  kpzt: text(),
+  isShowPay: mark(),
+  isShowApproval: mark(),
+  isShowCancelApproval: mark(),
+  isShowCancleRefund: mark(),
+  refundRangeList: list(record({})),
+  /** absent (or empty) when the order names no passenger: no passenger block then */
+  tkOrderPsgBean: filled(record({ ...ticketHolder, psgName: text(), psgNameEn: text() })),
+  cuRefundAmount: text(),
+})
+export type FlightRefundOrder = Read<typeof flightRefundOrder>
+export const flightRefundOrderDetail = filled(flightRefundOrder)
+
+/** A change order: the answer of the change result and the change order detail; amounts shown as sent. */
+export const flightChangeOrder = record({
+  ...ticketHolder,
+  changeId: text(),
+  changeNo: text(),
+  orderId: text(),
+  orderNo: text(),
+  orderStatus: text(),
+  changeStatus: mark(),
+  changeReasonVip: text(),
+  changeReason: text(),
+  applyDate: text(),
+  psg: text(),
+  psgNameEn: text(),
+  oTkno: text(),
+  nTkno: text(),
+  rangeList: list(record({})),
+  changeAmount: text(),
+  showPayButton: mark(),
+  showSendCkButton: mark(),
+  showCancelButton: mark(),
+  isShowCancelApproval: mark(),
+  vipStatus: mark(),
+  appId: text(),
+  isShowApproval: mark(),
+  againApp: mark(),
+  oldSeatType: mark(),
+})
+export type FlightChangeOrder = Read<typeof flightChangeOrder>
+export const flightChangeOrderDetail = filled(flightChangeOrder)
+
+/** The change orders of one submission; an empty record is none. */
+export const flightChangeOrders: Reader<FlightChangeOrder[]> = (value) =>
+  list(flightChangeOrder)(Array.isArray(value) ? value.filter((item) => !isObject(item) || Object.keys(item).length > 0) : value)
+
+/** The change orders of a flight order as its detail lists them. */
+export const orderChangeOrders = list(record({ changeOrderNo: text(), changeStatusName: text(), rangeList: list(record({})) }))
+export type OrderChangeOrders = Read<typeof orderChangeOrders>
+
+/** The refund orders of a flight order as its detail lists them. */
+export const orderRefundOrders = list(record({ refundOrderNo: text(), refundStatusName: text() }))
+export type OrderRefundOrders = Read<typeof orderRefundOrders>
+
+/** The refund submission's answer: the refund orders it made. */
+export const refundPlaced = record({ refundIdList: list(text()) })
+
+/** The change submission's answer: the new change order's id. */
+export const changePlaced = text()

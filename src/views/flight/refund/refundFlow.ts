@@ -1,5 +1,6 @@
 // The domestic flight refund: which segments the ticked passengers may refund, the fee
 // estimate, the checks and request of an application, and the refund order's price rows.
+import type { RequestOf } from '@/app/api'
 import { isRecord, recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import type { RefundFeeEstimate, RefundPassenger, RefundSegment } from './refundRecords'
 
@@ -82,7 +83,7 @@ export function refundProblem(input: { rangeIds: readonly string[]; psgs: readon
   return null
 }
 
-export function refundRequest(orderId: string, psgs: readonly UnknownRecord[], rangeIds: readonly string[], reason: string, other: string): UnknownRecord {
+export function refundRequest(orderId: string, psgs: readonly UnknownRecord[], rangeIds: readonly string[], reason: string, other: string): RequestOf<'tkOrder/refundAdd'> {
   return {
     orderId,
     psgIdList: psgs.filter((p) => p.checked).map((p) => textOf(p.psgId)).join(','),
