@@ -175,3 +175,7 @@ export const refundPlaced = record({ refundIdList: list(text()) })
 
 /** The change submission's answer: the new change order's id. */
 export const changePlaced = text()
+
+/** One page of coming trips; a trip's fields come as sent (the homes and the trip page each read their own). */
+export const scheduleTrips = record({ list: list(record({})), total: num() })
+

@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 import {
   airlineNotices, bookedOrder, changePlaced, flightChangeOrderDetail, flightChangeOrders, flightOrderDetail, flightRefundOrderDetail, orderChangeOrders,
-  orderRefundOrders, refundPlaced,
+  orderRefundOrders, refundPlaced, scheduleTrips,
 } from '../answers/flightOrders'
 
 // 国内机票订单
@@ -13,7 +13,7 @@ export const tkOrder = [
   { name: 'findByAirline', method: 'post', desc: '航司值机信息', path: '/obt/tk/order/findByAirline', params: { airline: '' }, answer: airlineNotices },
   { name: 'findChangeOrderByChangeId', method: 'post', desc: '改签单详情', path: '/obt/tk/order/findChangeOrderByChangeId', params: { changeId: '', orderId: '' }, answer: flightChangeOrders },
   { name: 'findChangeOrderByOrderId', method: 'post', desc: '订单的改签单', path: '/obt/tk/order/findChangeOrderByOrderId', params: { orderId: '' }, answer: orderChangeOrders },
-  { name: 'getScheduleOrder', method: 'post', desc: '行程订单', path: '/obt/tk/order/scheduleOrder', params: { findScope: '', pageNum: '', count: '' } },
+  { name: 'getScheduleOrder', method: 'post', desc: '行程订单', path: '/obt/tk/order/scheduleOrder', params: { findScope: '', pageNum: '', count: '' }, answer: scheduleTrips },
   { name: 'matchNowFlightRule', method: 'post', desc: '匹配当前航班规则', path: '/obt/tk/order/matchNowFlightRule', params: { orderId: '', psgBeanList: '', psgId: '', rangeIds: '', operFlag: '' } },
   { name: 'moreRefundInfo', method: 'post', desc: '退票详细信息', path: '/obt/tk/order/moreRefundInfo', params: { orderId: '' }, answer: orderRefundOrders },
   { name: 'orderDetail', method: 'post', desc: '机票订单详情', path: '/obt/tk/order/orderDetail', params: { id: '', orderId: '', orderIds: '' }, answer: flightOrderDetail },
