@@ -1,6 +1,7 @@
 // The flight orders' answers: booking, the order detail and its after-sale orders, the change and
-// refund applications. Server flags stay texts ("0", "1", "2"): the pages compare them as such.
-import { list, num, record, text, type Read, type Reader } from '../answer'
+// refund applications and their estimate, the coming trips, the international demand orders.
+// Server flags stay texts ("0", "1", "2"): the pages compare them as such.
+import { list, num, raw, record, text, type Read, type Reader } from '../answer'
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -179,3 +180,38 @@ export const changePlaced = text()
 /** One page of coming trips; a trip's fields come as sent (the homes and the trip page each read their own). */
 export const scheduleTrips = record({ list: list(record({})), total: num() })
 
+
+/** One entry of the refund fee estimate: each rule's result is an amount or a text, kept as sent. */
+export const refundFeeEstimate = record({ ruleBeanList: list(record({ result: raw })) })
+export type RefundFeeEstimate = Read<typeof refundFeeEstimate>
+export const refundFeeEstimates = list(refundFeeEstimate)
+
+/** A leg of the request or of the quote; the quote's departure is "yyyy-MM-dd HH:mm". */
+const needLeg = record({
+  departCityName: text(),
+  departAirport: text(),
+  departAirportName: text(),
+  arriveCityName: text(),
+  arriveAirport: text(),
+  arriveAirportName: text(),
+  departTime: text(),
+  flightNo: text(),
+  cabinName: text(),
+  cabinCode: text(),
+})
+
+/** A demand order; the popup reads its traveller counts and other lines as sent. */
+export const needOrder = record({
+  orderStatus: text(),
+  voyageType: text(),
+  onlyDirect: text(),
+  expectRanges: list(needLeg),
+  realRanges: list(needLeg),
+  taxIncludedQuotation: text(),
+  luggageExplain: text(),
+  refoundExplain: text(),
+})
+export type NeedOrder = Read<typeof needOrder>
+
+/** The demand order detail's answer: the order, or undefined when it holds none. */
+export const needOrderDetail = filled(needOrder)

@@ -1,7 +1,7 @@
 import type { ApiDefinition } from '../types'
 import {
   airlineNotices, bookedOrder, changePlaced, flightChangeOrderDetail, flightChangeOrders, flightOrderDetail, flightRefundOrderDetail, orderChangeOrders,
-  orderRefundOrders, refundPlaced, scheduleTrips,
+  orderRefundOrders, refundFeeEstimates, refundPlaced, scheduleTrips,
 } from '../answers/flightOrders'
 
 // 国内机票订单
@@ -14,7 +14,7 @@ export const tkOrder = [
   { name: 'findChangeOrderByChangeId', method: 'post', desc: '改签单详情', path: '/obt/tk/order/findChangeOrderByChangeId', params: { changeId: '', orderId: '' }, answer: flightChangeOrders },
   { name: 'findChangeOrderByOrderId', method: 'post', desc: '订单的改签单', path: '/obt/tk/order/findChangeOrderByOrderId', params: { orderId: '' }, answer: orderChangeOrders },
   { name: 'getScheduleOrder', method: 'post', desc: '行程订单', path: '/obt/tk/order/scheduleOrder', params: { findScope: '', pageNum: '', count: '' }, answer: scheduleTrips },
-  { name: 'matchNowFlightRule', method: 'post', desc: '匹配当前航班规则', path: '/obt/tk/order/matchNowFlightRule', params: { orderId: '', psgBeanList: '', psgId: '', rangeIds: '', operFlag: '' } },
+  { name: 'matchNowFlightRule', method: 'post', desc: '匹配当前航班规则', path: '/obt/tk/order/matchNowFlightRule', params: { orderId: '', psgBeanList: '', psgId: '', rangeIds: '', operFlag: '' }, answer: refundFeeEstimates },
   { name: 'moreRefundInfo', method: 'post', desc: '退票详细信息', path: '/obt/tk/order/moreRefundInfo', params: { orderId: '' }, answer: orderRefundOrders },
   { name: 'orderDetail', method: 'post', desc: '机票订单详情', path: '/obt/tk/order/orderDetail', params: { id: '', orderId: '', orderIds: '' }, answer: flightOrderDetail },
   { name: 'queryChangeFee', method: 'post', desc: '改签费用', path: '/obt/tk/order/queryChangeFee', params: { changeType: '', flightBeanList: '', orderId: '', tripType: '', psgList: '' } },

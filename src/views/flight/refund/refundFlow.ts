@@ -53,10 +53,10 @@ export function attachRefundChange(ranges: UnknownRecord[], psgs: readonly Unkno
  * The estimate of a `matchNowFlightRule` answer (a list of `RefundFeeEstimate`): shown as delivered (the last result) in the
  * percent or unconfirmed mode, else the results added up (a text makes the sum a text).
  */
-export function estimateOf(answer: unknown, literal: boolean): number | string {
+export function estimateOf(answer: readonly RefundFeeEstimate[], literal: boolean): number | string {
   let total: number | string = 0
-  for (const entry of recordsOf(answer) as RefundFeeEstimate[]) {
-    for (const rule of recordsOf(entry.ruleBeanList)) {
+  for (const entry of answer) {
+    for (const rule of entry.ruleBeanList) {
       const result = rule.result
       if (literal) total = typeof result === 'number' || typeof result === 'string' ? result : textOf(result)
       else total = typeof total === 'number' ? total + Number(result) : Number.NaN

@@ -5,7 +5,7 @@ import type { TicketHolder } from '../detail/ticketHolder'
 
 type Text = string | number
 
-export type { FlightRefundOrder } from '@/app/api/answers/flightOrders'
+export type { FlightRefundOrder, RefundFeeEstimate } from '@/app/api/answers/flightOrders'
 
 /** A passenger of the order being refunded, with the page's tick fields. */
 export interface RefundPassenger extends TicketHolder {
@@ -26,9 +26,4 @@ export interface RefundSegment extends UnknownRecord {
   isShow?: boolean
   /** the earlier change shown below the segment, or "" */
   changeMap?: UnknownRecord | ''
-}
-
-/** One entry of the fee estimate: each rule's result is an amount or a text. */
-export interface RefundFeeEstimate extends UnknownRecord {
-  ruleBeanList?: Array<{ result?: unknown }>
 }
