@@ -215,3 +215,8 @@ export type NeedOrder = Read<typeof needOrder>
 
 /** The demand order detail's answer: the order, or undefined when it holds none. */
 export const needOrderDetail = filled(needOrder)
+
+/** What a flight order allows to refund: its passengers, segments and earlier changes, each as sent. */
+export const refundApplication = record({ tkOrderPsgBeanList: list(record({})), tkOrderRangeBeanList: list(record({})), changeMap: record({}) })
+export type RefundApplication = Read<typeof refundApplication>
+export const refundApplicationDetail = filled(refundApplication)

@@ -1,12 +1,12 @@
 import type { ApiDefinition } from '../types'
 import {
   airlineNotices, bookedOrder, changePlaced, flightChangeOrderDetail, flightChangeOrders, flightOrderDetail, flightRefundOrderDetail, orderChangeOrders,
-  orderRefundOrders, refundFeeEstimates, refundPlaced, scheduleTrips,
+  orderRefundOrders, refundApplicationDetail, refundFeeEstimates, refundPlaced, scheduleTrips,
 } from '../answers/flightOrders'
 
 // 国内机票订单
 export const tkOrder = [
-  { name: 'applyRefund', method: 'post', desc: '申请退票', path: '/obt/tk/order/applyRefund', params: { orderId: '' } },
+  { name: 'applyRefund', method: 'post', desc: '申请退票', path: '/obt/tk/order/applyRefund', params: { orderId: '' }, answer: refundApplicationDetail },
   { name: 'applyTkChange', method: 'post', desc: '申请改签', path: '/obt/tk/order/applyTkChange', params: { orderId: '' } },
   { name: 'cancelChangeOrder', method: 'post', desc: '取消改签单', path: '/obt/tk/order/cancelChangeOrder', params: { changeId: '' } },
   { name: 'cancelTkOrder', method: 'post', desc: '取消机票订单', path: '/obt/tk/order/cancelTkOrder', params: { orderId: '' } },

@@ -1,19 +1,19 @@
 // The domestic flight refund: which segments the ticked passengers may refund, the fee
 // estimate, the checks and request of an application, and the refund order's price rows.
 import type { RequestOf } from '@/app/api'
-import { isRecord, recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import type { RefundApplication } from '@/app/api/answers/flightOrders'
+import { isRecord, recordOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import type { RefundFeeEstimate, RefundPassenger, RefundSegment } from './refundRecords'
 
 const idsOf = (psg: UnknownRecord): string[] =>
   (Array.isArray(psg.refundRangeIdList) ? psg.refundRangeIdList : textOf(psg.refundRangeIdList).split(',')).map(textOf).filter(Boolean)
 
 /** Passengers and segments as loaded: a passenger's box only with refundable segments. */
-export function loadedRefund(data: unknown): { psgs: RefundPassenger[]; ranges: RefundSegment[]; changeMap: UnknownRecord } {
-  const d = recordOf(data)
+export function loadedRefund(data: RefundApplication): { psgs: RefundPassenger[]; ranges: RefundSegment[]; changeMap: UnknownRecord } {
   return {
-    psgs: recordsOf(d.tkOrderPsgBeanList).map((p) => ({ ...p, checked: false, isShow: idsOf(p).length > 0 })),
-    ranges: recordsOf(d.tkOrderRangeBeanList).map((r) => ({ ...r, checked: false, isShow: false, changeMap: '' })),
-    changeMap: recordOf(d.changeMap),
+    psgs: data.tkOrderPsgBeanList.map((p) => ({ ...p, checked: false, isShow: idsOf(p).length > 0 })),
+    ranges: data.tkOrderRangeBeanList.map((r) => ({ ...r, checked: false, isShow: false, changeMap: '' })),
+    changeMap: data.changeMap,
   }
 }
 
