@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  airlineNotices, bookedOrder, flightChangeOrders, flightOrderDetail, flightRefundOrderDetail, refundPlaced,
+  airlineNotices, bookedOrder, flightChangeOrderDetail, flightChangeOrders, flightOrderDetail, flightRefundOrderDetail, refundPlaced,
 } from './flightOrders'
 
 describe('flight order answers', () => {
@@ -18,6 +18,10 @@ describe('flight order answers', () => {
     // an empty record in the change list is no change order
     ['empty change orders', () => flightChangeOrders([{}, null]).length, 0],
     ['refund ids sent as numbers', () => refundPlaced({ refundIdList: [11, 'R2'] }).refundIdList, ['11', 'R2']],
+    // the approval page reads this one by truth: a 0 read as "0" would ask for a second approval
+    ['a change order keeps againApp as sent', () => flightChangeOrderDetail({ changeId: 'C1', againApp: 0 }), expect.objectContaining({ againApp: 0 })],
+
+
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected)
   })

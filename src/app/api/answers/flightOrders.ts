@@ -153,7 +153,6 @@ export const flightChangeOrder = record({
   vipStatus: mark(),
   appId: text(),
   isShowApproval: mark(),
-  againApp: mark(),
   oldSeatType: mark(),
 })
 export type FlightChangeOrder = Read<typeof flightChangeOrder>
