@@ -219,3 +219,17 @@ export const needOrderDetail = filled(needOrder)
 export const refundApplication = record({ tkOrderPsgBeanList: list(record({})), tkOrderRangeBeanList: list(record({})), changeMap: record({}) })
 export type RefundApplication = Read<typeof refundApplication>
 export const refundApplicationDetail = filled(refundApplication)
+
+/** What a flight order allows to change, kept whole through the change flow; its lists' rows as sent. */
+export const changeApplication = record({
+  orderId: text(),
+  tripType: text(),
+  ccsqdId: text(),
+  routeId: text(),
+  changePsgList: list(record({})),
+  changeRangeList: list(record({})),
+  /** passenger id + segment id -> the earlier change of that segment */
+  changeMap: record({}),
+})
+export type ChangeApplyData = Read<typeof changeApplication>
+export const changeApplicationDetail = filled(changeApplication)

@@ -2,14 +2,14 @@ import type { ApiDefinition } from '../types'
 // an action's answer is not read: `raw` types its request and hands on the answer as sent
 import { raw } from '../answer'
 import {
-  airlineNotices, bookedOrder, changePlaced, flightChangeOrderDetail, flightChangeOrders, flightOrderDetail, flightRefundOrderDetail, orderChangeOrders,
+  airlineNotices, bookedOrder, changeApplicationDetail, changePlaced, flightChangeOrderDetail, flightChangeOrders, flightOrderDetail, flightRefundOrderDetail, orderChangeOrders,
   orderRefundOrders, refundApplicationDetail, refundFeeEstimates, refundPlaced, scheduleTrips,
 } from '../answers/flightOrders'
 
 // 国内机票订单
 export const tkOrder = [
   { name: 'applyRefund', method: 'post', desc: '申请退票', path: '/obt/tk/order/applyRefund', params: { orderId: '' }, answer: refundApplicationDetail },
-  { name: 'applyTkChange', method: 'post', desc: '申请改签', path: '/obt/tk/order/applyTkChange', params: { orderId: '' } },
+  { name: 'applyTkChange', method: 'post', desc: '申请改签', path: '/obt/tk/order/applyTkChange', params: { orderId: '' }, answer: changeApplicationDetail },
   { name: 'cancelChangeOrder', method: 'post', desc: '取消改签单', path: '/obt/tk/order/cancelChangeOrder', params: { changeId: '' }, answer: raw },
   { name: 'cancelTkOrder', method: 'post', desc: '取消机票订单', path: '/obt/tk/order/cancelTkOrder', params: { orderId: '' }, answer: raw },
   { name: 'findByAirline', method: 'post', desc: '航司值机信息', path: '/obt/tk/order/findByAirline', params: { airline: '' }, answer: airlineNotices },

@@ -6,7 +6,7 @@ import type { TicketHolder } from '../detail/ticketHolder'
 
 type Text = string | number
 
-export type { FlightChangeOrder } from '@/app/api/answers/flightOrders'
+export type { ChangeApplyData, FlightChangeOrder } from '@/app/api/answers/flightOrders'
 
 /** A passenger of the order being changed, with the client's tick fields. */
 export interface ChangePassenger extends TicketHolder {
@@ -35,18 +35,6 @@ export interface ChangeSegment extends UnknownRecord {
   newRange?: ChangeFlightChoice | ''
   changeMapId?: string
   changeMap?: ChangedSegment | ''
-}
-
-/** What the order allows to change, kept whole through the change flow. */
-export interface ChangeApplyData extends UnknownRecord {
-  orderId?: Text
-  tripType?: Text
-  changePsgList?: ChangePassenger[]
-  changeRangeList?: ChangeSegment[]
-  /** passenger id + segment id -> the earlier change of that segment */
-  changeMap?: Record<string, ChangedSegment>
-  ccsqdId?: Text
-  routeId?: Text
 }
 
 /** The travel policy's answer for one price of a change flight. */
