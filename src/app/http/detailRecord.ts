@@ -20,6 +20,8 @@ export function noRecordFailure(): NoRecord {
  * The record at `data`; throws the failure record of a missing one. `present` says what the
  * record must hold to be one (e.g. its order number) where an empty-looking record is possible.
  */
+export function detailRecord<T extends UnknownRecord>(data: T | undefined, present?: (record: T) => boolean): T
+export function detailRecord(data: unknown, present?: (record: UnknownRecord) => boolean): UnknownRecord
 export function detailRecord(data: unknown, present?: (record: UnknownRecord) => boolean): UnknownRecord {
   if (isRecord(data) && Object.keys(data).length > 0 && (!present || present(data))) return data
   throw noRecordFailure()

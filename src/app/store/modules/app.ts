@@ -469,8 +469,9 @@ export const app: Module<AppState, unknown> = {
       const orders = recordOf((await api['common/totalCount']({ ...badgeCountQuery }))?.data)
       counts.topay = wholeNumberOf(orders.willPayCount)
       counts.waitapproval = wholeNumberOf(orders.approvalCount)
-      const schedule = recordOf((await api['tkOrder/getScheduleOrder']({ findScope: 1, pageNum: 1, count: 99 }))?.data)
-      counts.scheduleOrder = wholeNumberOf(schedule.total)
+      const schedule = (await api['tkOrder/getScheduleOrder']({ findScope: 1, pageNum: 1, count: 99 }))?.data
+      counts.scheduleOrder = wholeNumberOf(schedule?.total)
+
       // a missing count makes the sum no number, and the approvals tab then shows no badge
       const parts = [approval?.myAppedtotal, orders.willPayCount, orders.approvalCount]
       counts.daibantotal = parts.every(isCount)

@@ -2,7 +2,7 @@
 // authorised products are in.
 import { onMounted, ref } from 'vue'
 import { api } from '@/app/api'
-import { isRecord, recordOf, recordsOf } from '@/app/utils/guards'
+import { isRecord } from '@/app/utils/guards'
 import { toBannerItems } from '@/components/CvBannerBackImage/cplxBanner'
 import type { MenuEntry } from '../productMenu'
 import type { BannerItem } from './homeBanner'
@@ -10,8 +10,9 @@ import type { BannerItem } from './homeBanner'
 /** The coming trips with the catalogue's defaults; [] when the call fails. */
 export async function fetchScheduleTrips(): Promise<Record<string, unknown>[]> {
   try {
-    const res = await api['tkOrder/getScheduleOrder']<unknown>()
-    return recordsOf(recordOf(res?.data).list)
+    const res = await api['tkOrder/getScheduleOrder']()
+    return res?.data.list ?? []
+
   } catch {
     return []
   }

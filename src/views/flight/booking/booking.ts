@@ -2,6 +2,7 @@
 // flight matched against the travel standard, the hand-back after the first leg, the transfer
 // hand-over and the booking request.
 import { flightSearch, type CabinRow, type FlightCabins } from '@/app/api/answers/flight'
+import type { RequestOf } from '@/app/api'
 import type { TkSearchInfo } from '@/app/store/modules/tk'
 import { isRecord, recordOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import { chosenFlightOf, readAnswer, type ChosenFlight } from '../list/flightList'
@@ -156,7 +157,7 @@ export function bookingRequest(
   travellers: readonly UnknownRecord[],
   linker: BookingLinker,
   extra: { tripType: unknown; insurance?: readonly { bxid?: unknown; saleprice?: unknown }[]; travelInfo?: object | null },
-): UnknownRecord {
+): RequestOf<'tkOrder/tkOrderAdd'> {
   const flights = (Array.isArray(info.flights) ? info.flights : []).filter(isRecord)
   const travel = recordOf(extra.travelInfo)
   const transfer = flights.length === 2 && Number(info.queryStr?.rangeType) === 1

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { vantSpies } from '@/test/vantMock'
+import { bookedOrder } from '@/app/api/answers/flightOrders'
 import { placeBooking } from './placeBooking'
 
 const vant = vantSpies
@@ -7,7 +8,8 @@ vi.mock('vant', () => import('@/test/vantMock').then((kit) => kit.vantMock()))
 
 beforeEach(() => vant.showToast.mockClear())
 
-const answered = (data: unknown) => () => Promise.resolve({ errCode: 1, tips: '', data })
+// the answer as the booking row reads it
+const answered = (data: unknown) => () => Promise.resolve({ errCode: 1, tips: '', data: bookedOrder(data) })
 const refused = (err: unknown) => () => Promise.reject(err)
 
 describe('placeBooking', () => {
@@ -22,7 +24,8 @@ describe('placeBooking', () => {
   })
 
   it('hands over the new order id with the answer', async () => {
-    expect(await placeBooking(answered({ orderId: 'TK9', priceFlag: 1 }), '预订失败')).toEqual({ orderId: 'TK9', data: { orderId: 'TK9', priceFlag: 1 } })
+    expect(await placeBooking(answered({ orderId: 'TK9', priceFlag: 1 }), '预订失败')).toEqual({ orderId: 'TK9', data: { orderId: 'TK9', priceFlag: '1', hcbhFlag: '' } })
+
     expect(vant.showToast).not.toHaveBeenCalled()
   })
 })

@@ -1,22 +1,22 @@
 // Sending a flight booking from an order form. A refusal is said in a toast and the form keeps
 // everything typed; only an answer with the new order's id goes on to the result page.
 import { showToast } from 'vant'
+import type { BookedOrder } from '@/app/api/answers/flightOrders'
 import type { ApiResponse } from '@/app/http/types'
-import { recordOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import { recordOf, textOf } from '@/app/utils/guards'
 
 /** The new order's id and the whole answer, or null once `failed` (or the server's reason) is shown. */
-export async function placeBooking(send: () => Promise<ApiResponse<unknown>>, failed: string): Promise<{ orderId: string; data: UnknownRecord } | null> {
-  let data: UnknownRecord
+export async function placeBooking(send: () => Promise<ApiResponse<BookedOrder>>, failed: string): Promise<{ orderId: string; data: BookedOrder } | null> {
+  let data: BookedOrder
   try {
-    data = recordOf((await send()).data)
+    data = (await send()).data
   } catch (err) {
     showToast(textOf(recordOf(err).tips) || failed)
     return null
   }
-  const orderId = textOf(data.orderId)
-  if (!orderId) {
+  if (!data.orderId) {
     showToast(failed)
     return null
   }
-  return { orderId, data }
+  return { orderId: data.orderId, data }
 }

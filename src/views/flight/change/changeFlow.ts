@@ -4,7 +4,7 @@
 import { isRecord, recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import type { FlightSegmentRecord } from '@/components/flight/types'
 import type {
-  ChangeFeeRow, ChangeFlightChoice, ChangePassenger, ChangePolicyResult, ChangeRequest, ChangeSegment,
+  ChangeApplyData, ChangeFeeRow, ChangeFlightChoice, ChangePassenger, ChangePolicyResult, ChangeRequest, ChangeSegment,
 } from './changeRecords'
 
 const num = (v: unknown): number => {
@@ -37,11 +37,10 @@ export function changeData(m: unknown): FlightSegmentRecord {
 const rangeIdsOf = (psg: UnknownRecord): string[] => textOf(psg.changeRangeIds).split(',').map((s) => s.trim()).filter(Boolean)
 
 /** Passengers and segments as loaded: a passenger may be ticked only with changeable segments. */
-export function loadedLists(data: unknown, tomorrow: string): { psgs: ChangePassenger[]; ranges: ChangeSegment[] } {
-  const d = recordOf(data)
+export function loadedLists(data: Pick<ChangeApplyData, 'changePsgList' | 'changeRangeList'>, tomorrow: string): { psgs: ChangePassenger[]; ranges: ChangeSegment[] } {
   return {
-    psgs: recordsOf(d.changePsgList).map((p) => ({ ...p, isShow: rangeIdsOf(p).length > 0, checked: false })),
-    ranges: recordsOf(d.changeRangeList).map((r) => ({ ...r, isShow: false, checked: false, departDateNow: tomorrow, newRange: '' })),
+    psgs: data.changePsgList.map((p) => ({ ...p, isShow: rangeIdsOf(p).length > 0, checked: false })),
+    ranges: data.changeRangeList.map((r) => ({ ...r, isShow: false, checked: false, departDateNow: tomorrow, newRange: '' })),
   }
 }
 

@@ -1,42 +1,12 @@
-// Records of a flight change as the server sends them. Every field may be missing or of
-// another type in an answer: pages read them through textOf and friends.
+// Records of a flight change application as the pages hold them; the change order itself is read
+// where its answer arrives. Every other field may be missing or of another type.
 import type { UnknownRecord } from '@/app/utils/guards'
 import type { FlightFacts } from '../list/flightList'
 import type { TicketHolder } from '../detail/ticketHolder'
 
 type Text = string | number
 
-/** A change order: the answer of the change result and the change order detail. */
-export interface FlightChangeOrder extends UnknownRecord {
-  changeId?: Text
-  changeNo?: Text
-  orderId?: Text
-  orderNo?: Text
-  orderStatus?: Text
-  changeStatus?: Text
-  changeReasonVip?: string
-  changeReason?: string
-  applyDate?: string
-  psg?: string
-  psgNameEn?: string
-  fsEmpId?: Text
-  idType?: Text
-  otherIdType?: Text
-  idNo?: string
-  oTkno?: string
-  nTkno?: string
-  rangeList?: unknown
-  changeAmount?: Text
-  showPayButton?: Text
-  showSendCkButton?: Text
-  showCancelButton?: Text
-  isShowCancelApproval?: Text
-  vipStatus?: Text
-  appId?: Text
-  isShowApproval?: Text
-  againApp?: Text
-  oldSeatType?: Text
-}
+export type { ChangeApplyData, FlightChangeOrder } from '@/app/api/answers/flightOrders'
 
 /** A passenger of the order being changed, with the client's tick fields. */
 export interface ChangePassenger extends TicketHolder {
@@ -65,18 +35,6 @@ export interface ChangeSegment extends UnknownRecord {
   newRange?: ChangeFlightChoice | ''
   changeMapId?: string
   changeMap?: ChangedSegment | ''
-}
-
-/** What the order allows to change, kept whole through the change flow. */
-export interface ChangeApplyData extends UnknownRecord {
-  orderId?: Text
-  tripType?: Text
-  changePsgList?: ChangePassenger[]
-  changeRangeList?: ChangeSegment[]
-  /** passenger id + segment id -> the earlier change of that segment */
-  changeMap?: Record<string, ChangedSegment>
-  ccsqdId?: Text
-  routeId?: Text
 }
 
 /** The travel policy's answer for one price of a change flight. */

@@ -28,7 +28,7 @@ export interface AfterSaleFlow<R extends FlightChangeOrder | FlightRefundOrder> 
 
 export const changeOrderFlow: AfterSaleFlow<FlightChangeOrder> = {
   orderType: '11003',
-  fetch: async (id) => detailRecord((await api['tkOrder/tkChangeOrderDetail']({ changeOrderId: id })).data) as FlightChangeOrder,
+  fetch: async (id) => detailRecord((await api['tkOrder/tkChangeOrderDetail']({ changeOrderId: id })).data),
   actionId: (_order, pageId) => pageId,
   askCancel: () => confirmDialog(t('I311', '确定取消该改签单吗？')),
   cancel: (id) => api['tkOrder/cancelChangeOrder']({ changeId: id }),
@@ -38,8 +38,8 @@ export const changeOrderFlow: AfterSaleFlow<FlightChangeOrder> = {
 
 export const refundOrderFlow: AfterSaleFlow<FlightRefundOrder> = {
   orderType: '11002',
-  fetch: async (id) => detailRecord((await api['tkOrder/refundOrderDetail']({ refundId: id })).data) as FlightRefundOrder,
-  actionId: (order) => textOf(order.refundId),
+  fetch: async (id) => detailRecord((await api['tkOrder/refundOrderDetail']({ refundId: id })).data),
+  actionId: (order) => order.refundId,
   askCancel: () => confirmDialog(t('tkRefund.cancelAsk', '您确定要取消退票吗？'), t('C474', '提示')),
   cancel: (id) => api['tkOrder/refundCancel']({ refundOrderId: id }),
   cancelled: () => t('tkRefund.cancelled', '取消成功！'),
@@ -50,7 +50,8 @@ export function useAfterSaleDetail<R extends FlightChangeOrder | FlightRefundOrd
   const { run } = useSubmitOnce()
   const order = ref({}) as Ref<R>
   const detailState = useDetailState()
-  const flag = (k: string): string => textOf(order.value[k])
+  const flag = (k: keyof R & string): string => textOf(order.value[k])
+
 
   async function load(): Promise<void> {
     if (!id.value) return detailState.missing()

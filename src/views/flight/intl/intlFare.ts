@@ -1,5 +1,6 @@
 // International fares: cabin names, seat lines, rule texts, writing a chosen price into the
 // journeys, the hand-over to the list or the order form, and the result's price rows.
+import type { RequestOf } from '@/app/api'
 import { t } from '@/app/i18n'
 import { uniqueArray } from '@/app/maps/distance'
 import { isRecord, recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
@@ -211,7 +212,7 @@ export function intlBookingRequest(info: IntlSearchLike, travellers: readonly Un
     })),
     linkMan: textOf(linker.linkMan), linkTel: textOf(linker.linkTel), linkEmail: textOf(linker.linkEmail),
     reasonCode: textOf(violate.reasonCode ?? violate.id), reasonDesc: textOf(violate.reasonDesc ?? violate.wbyy), violateItem: textOf(violate.violateItem),
-  }
+  } satisfies RequestOf<'tkOrder/tkIntOrderAdd'>
 }
 
 const truthy = (v: unknown): boolean => !!v && v !== '0' && v !== 0

@@ -1,18 +1,19 @@
 // The domestic flight refund: which segments the ticked passengers may refund, the fee
 // estimate, the checks and request of an application, and the refund order's price rows.
-import { isRecord, recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import type { RequestOf } from '@/app/api'
+import type { RefundApplication } from '@/app/api/answers/flightOrders'
+import { isRecord, recordOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import type { RefundFeeEstimate, RefundPassenger, RefundSegment } from './refundRecords'
 
 const idsOf = (psg: UnknownRecord): string[] =>
   (Array.isArray(psg.refundRangeIdList) ? psg.refundRangeIdList : textOf(psg.refundRangeIdList).split(',')).map(textOf).filter(Boolean)
 
 /** Passengers and segments as loaded: a passenger's box only with refundable segments. */
-export function loadedRefund(data: unknown): { psgs: RefundPassenger[]; ranges: RefundSegment[]; changeMap: UnknownRecord } {
-  const d = recordOf(data)
+export function loadedRefund(data: RefundApplication): { psgs: RefundPassenger[]; ranges: RefundSegment[]; changeMap: UnknownRecord } {
   return {
-    psgs: recordsOf(d.tkOrderPsgBeanList).map((p) => ({ ...p, checked: false, isShow: idsOf(p).length > 0 })),
-    ranges: recordsOf(d.tkOrderRangeBeanList).map((r) => ({ ...r, checked: false, isShow: false, changeMap: '' })),
-    changeMap: recordOf(d.changeMap),
+    psgs: data.tkOrderPsgBeanList.map((p) => ({ ...p, checked: false, isShow: idsOf(p).length > 0 })),
+    ranges: data.tkOrderRangeBeanList.map((r) => ({ ...r, checked: false, isShow: false, changeMap: '' })),
+    changeMap: data.changeMap,
   }
 }
 
@@ -52,10 +53,10 @@ export function attachRefundChange(ranges: UnknownRecord[], psgs: readonly Unkno
  * The estimate of a `matchNowFlightRule` answer (a list of `RefundFeeEstimate`): shown as delivered (the last result) in the
  * percent or unconfirmed mode, else the results added up (a text makes the sum a text).
  */
-export function estimateOf(answer: unknown, literal: boolean): number | string {
+export function estimateOf(answer: readonly RefundFeeEstimate[], literal: boolean): number | string {
   let total: number | string = 0
-  for (const entry of recordsOf(answer) as RefundFeeEstimate[]) {
-    for (const rule of recordsOf(entry.ruleBeanList)) {
+  for (const entry of answer) {
+    for (const rule of entry.ruleBeanList) {
       const result = rule.result
       if (literal) total = typeof result === 'number' || typeof result === 'string' ? result : textOf(result)
       else total = typeof total === 'number' ? total + Number(result) : Number.NaN
@@ -82,7 +83,7 @@ export function refundProblem(input: { rangeIds: readonly string[]; psgs: readon
   return null
 }
 
-export function refundRequest(orderId: string, psgs: readonly UnknownRecord[], rangeIds: readonly string[], reason: string, other: string): UnknownRecord {
+export function refundRequest(orderId: string, psgs: readonly UnknownRecord[], rangeIds: readonly string[], reason: string, other: string): RequestOf<'tkOrder/refundAdd'> {
   return {
     orderId,
     psgIdList: psgs.filter((p) => p.checked).map((p) => textOf(p.psgId)).join(','),

@@ -1,45 +1,11 @@
-// Records of a flight refund as the server sends them. Every field may be missing or of
-// another type in an answer: pages read them through textOf and friends.
+// Records of a flight refund application as the pages hold them; the refund order itself is read
+// where its answer arrives. Every other field may be missing or of another type.
 import type { UnknownRecord } from '@/app/utils/guards'
 import type { TicketHolder } from '../detail/ticketHolder'
 
 type Text = string | number
 
-/** The passenger of a refund order. */
-export interface FlightRefundOrderPassenger extends TicketHolder {
-  psgName?: string
-  psgNameEn?: string
-}
-
-/** A refund order: the answer of the refund result and the refund order detail. */
-export interface FlightRefundOrder extends UnknownRecord {
-  refundId?: Text
-  orderId?: Text
-  orderNo?: Text
-  refundStatus?: Text
-  refundStatusRemark?: string
-  realOrderStatus?: Text
-  applyDate?: string
-  refundType?: Text
-  refundResaon?: string
-  refundResaonVip?: string
-  vipStatus?: Text
-  appId?: Text
-  kpzt?: Text
-  isShowPay?: Text
-  isShowApproval?: Text
-  isShowCancelApproval?: Text
-  isShowCancleRefund?: Text
-  refundRangeList?: unknown
-  tkOrderPsgBean?: FlightRefundOrderPassenger
-  refundSalePrice?: Text
-  refundAirportFee?: Text
-  refundTax?: Text
-  refundServiceFee?: Text
-  serviceFee?: Text
-  cuRefundPoundage?: Text
-  cuRefundAmount?: Text
-}
+export type { FlightRefundOrder, RefundFeeEstimate } from '@/app/api/answers/flightOrders'
 
 /** A passenger of the order being refunded, with the page's tick fields. */
 export interface RefundPassenger extends TicketHolder {
@@ -60,9 +26,4 @@ export interface RefundSegment extends UnknownRecord {
   isShow?: boolean
   /** the earlier change shown below the segment, or "" */
   changeMap?: UnknownRecord | ''
-}
-
-/** One entry of the fee estimate: each rule's result is an amount or a text. */
-export interface RefundFeeEstimate extends UnknownRecord {
-  ruleBeanList?: Array<{ result?: unknown }>
 }

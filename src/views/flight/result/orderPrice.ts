@@ -1,8 +1,8 @@
 // Price breakdown and status texts of a booked flight order, shared by the result and detail pages.
 import { t } from '@/app/i18n'
-import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import { recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import type { PriceChildRow, PriceRow } from '@/components/CvTabbar/priceRow'
-import type { FlightOrderPassenger } from './orderRecords'
+import type { AirlineNotices } from '@/app/api/answers/flightOrders'
 
 /** Integer cents of a server amount; anything not a number counts as 0. */
 export function centsOf(value: unknown): number {
@@ -43,7 +43,7 @@ const reductionText = (adult: UnknownRecord): string => `-${textOf(adult.khjl)}`
 
 /** Everything both breakdowns share; `withReduction` puts the direct reduction inside the adult row. */
 function passengerRows(order: UnknownRecord, withReduction: boolean): PriceRow[] {
-  const list: FlightOrderPassenger[] = recordsOf(order.orderPsgBeanList)
+  const list = recordsOf(order.orderPsgBeanList)
   const n = list.length
   const { adult, child, infant } = groupPassengers(list)
   const bx = centsOf(order.bxPrice)
@@ -159,9 +159,8 @@ export function identifyingStatus(remark: unknown): string {
 }
 
 /** The airline's check-in box; the answer may be a record or a list of notices. */
-export function airlineBox(data: unknown): { qrCodeUrl: string; title: string } {
-  const rec = Array.isArray(data) ? recordOf(data[0]) : recordOf(data)
-  return { qrCodeUrl: textOf(rec.qrCodeUrl), title: textOf(rec.title) }
+export function airlineBox(notices: AirlineNotices): { qrCodeUrl: string; title: string } {
+  return { qrCodeUrl: notices[0]?.qrCodeUrl ?? '', title: notices[0]?.title ?? '' }
 }
 
 /** Sum of the points of one list of grants. */
