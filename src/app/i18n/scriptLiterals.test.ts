@@ -1,0 +1,241 @@
+import { describe, expect, it } from 'vitest'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileLiterals, scriptLiterals } from './scriptLiterals'
+
+// the tests run from the project root
+const srcDir = join(process.cwd(), 'src')
+
+// Files whose Chinese is data the screens never show as it stands.
+const dataFiles: Readonly<Record<string, string>> = {
+  'views/user/pinyinNames.ts': 'the pinyin index the employee search reads names by',
+  'components/CvCalendar/holidayLabels.ts': 'holiday names looked up by day; the calendar turns them into its own texts',
+  'app/utils/areaTable.ts': 'province and city names looked up by area code and compared with the server\'s',
+  'components/CvCity/citySearch.ts': 'city names compared with the names the server answers',
+  'app/utils/date.ts': 'the Chinese forms of the date formatter (weekday, month and day), which screens show through localDay',
+}
+
+// Texts shown the same in every language, each with what prescribes it so.
+const sameInEveryLanguage: Readonly<Record<string, string>> = {
+}
+
+// Files whose shown texts have no key yet, with how many: the count only shrinks.
+const stillToDo: Readonly<Record<string, number>> = {
+  'app/api/builder.ts': 1,
+  'app/env.ts': 2,
+  'app/maps/AMapWrapper.ts': 8,
+  'app/orders/Business.ts': 2,
+  'app/records/Passenger.ts': 1,
+  'app/records/cardTypes.ts': 15,
+  'app/records/psgTypes.ts': 3,
+  'app/router/routes/hotel.ts': 16,
+  'app/router/routes/hotelV2.ts': 13,
+  'app/router/routes/tourism.ts': 1,
+  'app/services/InsuranceProduct.ts': 9,
+  'app/services/TrainService.ts': 14,
+  'app/services/VisaProduct.ts': 10,
+  'app/services/VisaService.ts': 5,
+  'app/services/train/TrainItem.ts': 2,
+  'app/services/train/TrainOrder.ts': 18,
+  'app/services/train/TrainOrderInteractor.ts': 5,
+  'app/services/train/TrainSeat.ts': 2,
+  'app/store/modules/htV2.ts': 1,
+  'app/theme/pageSet.ts': 1,
+  'app/theme/selectTheme.ts': 1,
+  'app/utils/filters.ts': 13,
+  'app/utils/idCard.ts': 5,
+  'app/utils/seatType.ts': 11,
+  'components/AddEmp/index.vue': 4,
+  'components/CancelRason/carCancelReasons.ts': 14,
+  'components/CvCascader/index.vue': 1,
+  'components/CvCity/index.vue': 1,
+  'components/CvDatePicker/slots.ts': 3,
+  'components/CvPoiSearch/usePoiFavourites.ts': 6,
+  'components/Dynamic/cvta/home.vue': 4,
+  'components/Dynamic/defaultV2/home.vue': 4,
+  'components/Dynamic/homeParts/BookStyleHome.vue': 12,
+  'components/Dynamic/homeParts/MeetingPage.vue': 3,
+  'components/Dynamic/homeParts/classicMenus.ts': 6,
+  'components/Dynamic/homeParts/greeting.ts': 1,
+  'components/Dynamic/homeParts/serviceSections.ts': 1,
+  'components/Dynamic/homeParts/tobraLocate.ts': 1,
+  'components/Dynamic/homeParts/tobraOrders.ts': 2,
+  'components/Dynamic/mirex/home.vue': 4,
+  'components/Dynamic/norvik/home.vue': 3,
+  'components/Dynamic/solvy/homeV3/index.vue': 4,
+  'components/Dynamic/tavix/home.vue': 3,
+  'components/TabFrame/tabTables.ts': 1,
+  'components/captcha/CvAddress.vue': 1,
+  'components/contacts/Contact.ts': 1,
+  'components/cvCallService/serviceHotlineGroups.ts': 18,
+  'components/flight/CvEditPsg/editPsg.ts': 1,
+  'components/flight/intlRule.ts': 3,
+  'components/flight/segmentText.ts': 4,
+  'components/hotel/HtCreditCard.vue': 1,
+  'components/hotel/creditCard.ts': 7,
+  'components/hotel/freeMeal.ts': 8,
+  'components/login/loginState.ts': 1,
+  'components/login/parts/LoginExtras.vue': 1,
+  'components/login/useLoginSmsCode.ts': 1,
+  'components/login/weixin.ts': 9,
+  'components/orders/orderMixin.ts': 22,
+  'views/airportService/airportRules.ts': 1,
+  'views/approval/approvalRows.ts': 2,
+  'views/car/CarSearchModel.ts': 2,
+  'views/car/carMixin.ts': 10,
+  'views/car/carTabs.ts': 16,
+  'views/car/detail/carDetail.ts': 2,
+  'views/car/driving/rideRules.ts': 5,
+  'views/car/driving/rideTracking.ts': 9,
+  'views/car/driving/useRideEstimate.ts': 1,
+  'views/car/driving/useRideTracking.ts': 3,
+  'views/car/edit/CarCmp.vue': 1,
+  'views/car/edit/CarEdit.vue': 1,
+  'views/car/list/carEstimate.ts': 1,
+  'views/car/ride/rideCall.ts': 4,
+  'views/car/ride/rideCard.ts': 1,
+  'views/car/ride/rideMap.ts': 1,
+  'views/car/useCarQueryPlaces.ts': 2,
+  'views/commonInfo/CommonInfo.vue': 2,
+  'views/commonInfo/addressForm.ts': 4,
+  'views/flight/TkDetail.vue': 1,
+  'views/flight/booking/booking.ts': 3,
+  'views/flight/change/TkChangeFlight.vue': 1,
+  'views/flight/change/changeFlow.ts': 5,
+  'views/flight/intl/TkIntCabin.vue': 2,
+  'views/flight/intl/intlFare.ts': 3,
+  'views/flight/need/TkNeed.vue': 4,
+  'views/flight/result/orderPrice.ts': 2,
+  'views/flight/strategy/TkStrategy.vue': 1,
+  'views/hotel/HtList.vue': 1,
+  'views/hotel/HtMore.vue': 1,
+  'views/hotel/HtOrderDetail.vue': 1,
+  'views/hotel/intPolicy/policyGroups.ts': 6,
+  'views/hotel/list/htListRecords.ts': 3,
+  'views/hotel/navMap/navMapRecords.ts': 21,
+  'views/hotel/order/htOrderRules.ts': 1,
+  'views/hotel/orderDetail/orderDetailRecords.ts': 3,
+  'views/hotelV2/HtEditV2.vue': 2,
+  'views/hotelV2/edit/htEditRecords.ts': 3,
+  'views/hotelV2/intl/intlOrderRecords.ts': 7,
+  'views/hotelV2/list/htListV2Records.ts': 10,
+  'views/insurance/CvEditPsg.vue': 1,
+  'views/insurance/insuranceOrder.ts': 2,
+  'views/insurance/insuredPerson.ts': 6,
+  'views/invitation/InvitationPage.vue': 1,
+  'views/invoice/AddInvoiceTitle.vue': 1,
+  'views/invoice/DistributionDetail.vue': 1,
+  'views/invoice/InvoiceOrderCards.vue': 6,
+  'views/invoice/invoiceRules.ts': 30,
+  'views/orders/orderCard.ts': 2,
+  'views/orders/useOrderCancel.ts': 1,
+  'views/pay/paymentOrders.ts': 5,
+  'views/pay/usePayChannels.ts': 4,
+  'views/register/CorpRegisterPage.vue': 1,
+  'views/resetPassword/SecondStep.vue': 1,
+  'views/tourism/CvEditPsg.vue': 1,
+  'views/tourism/tourPrice.ts': 2,
+  'views/tourism/tourService.ts': 4,
+  'views/tourism/traveller.ts': 5,
+  'views/train/bench/TrBenchList.vue': 1,
+  'views/train/bench/benchOrderRules.ts': 10,
+  'views/train/bench/benchRules.ts': 21,
+  'views/train/edit/TrRule.vue': 2,
+  'views/train/edit/Traver.vue': 1,
+  'views/train/edit/TraverList12306.vue': 5,
+  'views/train/edit/psgEditor.ts': 10,
+  'views/train/edit/trainCardTypes.ts': 16,
+  'views/train/edit/traver12306.vue': 1,
+  'views/train/faceShot.ts': 5,
+  'views/train/login12306/FaceDetection12306.vue': 2,
+  'views/train/login12306/The12306.vue': 2,
+  'views/train/login12306/cvFaceDetectionH5.vue': 8,
+  'views/train/login12306/useAccountRecheck.ts': 2,
+  'views/train/orderForm.ts': 1,
+  'views/train/orderSubmit.ts': 4,
+  'views/train/parts/CancelReason.vue': 1,
+  'views/train/parts/StopStation.vue': 8,
+  'views/train/result/useStationRides.ts': 3,
+  'views/train/trainRules.ts': 7,
+  'views/trip/car/ApplyListFilter.vue': 9,
+  'views/trip/car/TripCarList.vue': 6,
+  'views/trip/car/carApplication.ts': 11,
+  'views/trip/routeRows.ts': 9,
+  'views/trip/tripForm.ts': 7,
+  'views/user/ModifyMobile.vue': 1,
+  'views/user/Setting.vue': 1,
+  'views/user/settings.ts': 5,
+  'views/user/userCenterMenu.ts': 4,
+  'views/user/userInfoForm.ts': 2,
+  'views/visa/CvAddress.vue': 1,
+  'views/visa/CvEditPsg.vue': 2,
+  'views/visa/VisaEdit.vue': 1,
+  'views/visa/VisaOrderService.ts': 2,
+  'views/visa/VisaTraver.vue': 2,
+  'views/visa/visaBanner.ts': 3,
+  'views/visa/visaRules.ts': 5,
+}
+
+const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
+  .map((f) => f.split('\\').join('/'))
+  .filter((f) => /\.(ts|vue)$/.test(f) && !/\.test\.ts$/.test(f))
+  .filter((f) => !f.startsWith('test/') && !f.startsWith('app/i18n/'))
+
+const found = new Map<string, string[]>()
+for (const file of files) {
+  const source = readFileSync(join(srcDir, file), 'utf8')
+  const literals = fileLiterals(source, file.endsWith('.vue'), { catalogue: file.startsWith('app/api/catalogue/') })
+  if (literals.length) found.set(file, literals.map((l) => `${l.line}: ${l.text}`))
+}
+const textOf = (entry: string): string => entry.slice(entry.indexOf(': ') + 2)
+
+describe('Chinese literals of scripts', () => {
+  it.each([
+    ['a message call and its default', `t('K018', '请选择申请人'); t(key, ok ? '是' : '否'); $t('A1', \`共\${n}张\`)`, []],
+    ['comparisons and cases', `if (a === '已预订' || '确认中' != b) x(); switch (s) { case '直达': break }`, []],
+    ['searches and their lists', `s.includes('折'); s.indexOf('丨'); s.replace('机场', ''); ['草稿', '审批中'].includes(s); s.split('，')`, []],
+    ['property keys and lookups', `const m = { '已预订': 1 }; m['已预订']`, []],
+    ['regular expressions', `const r = /小时/; const q = new RegExp('分钟')`, []],
+    ['types', `type S = '已预订' | '确认中'`, []],
+    ['a default beside its key', `const rows = [['K018', '请选择申请人']]; const e = { title: 'A101', defaultTitle: '待支付' }`, []],
+    ['a toast or dialog text, held by the dictionaries\' own test', `showToast('请稍候'); showDialog({ message: '确定吗' })`, []],
+    ['labels, values and built texts', `const tabs = [{ name: '接机' }]; label = \`\${n}张\`; x = ok ? '有' : t('A3', '无'); f('成人')`, ['接机', '${…}张', '有', '成人']],
+    ['a key that is no key beside a text', `const e = { title: '火车票候补订单', defaultTitle: '火车票候补订单' }`, ['火车票候补订单', '火车票候补订单']],
+    ['a value assigned beside a comparison', `const s = a === b ? '已预订' : '确认中'`, ['已预订', '确认中']],
+  ])('%s', (_label, code, expected) => {
+    expect(scriptLiterals(code).map((l) => l.text)).toEqual(expected)
+  })
+
+  it('lets a catalogue row\'s description pass, in the catalogue only', () => {
+    const row = `const rows = [{ name: 'applyTrChange', desc: '申请改签' }]`
+    expect(scriptLiterals(row, { catalogue: true })).toEqual([])
+    expect(scriptLiterals(row).map((l) => l.text)).toEqual(['申请改签'])
+  })
+
+  it('reads the script blocks of a single-file component, on their own lines', () => {
+    const vue = `<template><p>{{ '模板' }}</p></template>\n<script setup lang="ts">\nconst a = '甲'\n</script>\n`
+    expect(fileLiterals(vue, true)).toEqual([{ text: '甲', line: 3 }])
+  })
+
+  it('shows no Chinese without a key beyond the tables', () => {
+    const shown = [...found]
+      .filter(([file]) => !(file in dataFiles))
+      .map(([file, entries]) => [file, entries.filter((e) => !(textOf(e) in sameInEveryLanguage))] as const)
+      .filter(([file, entries]) => entries.length > (stillToDo[file] ?? 0))
+      .map(([file, entries]) => `${file} (${entries.length}, listed ${stillToDo[file] ?? 0}): ${entries.join(' | ')}`)
+    expect(shown).toEqual([])
+  })
+
+  it('keeps no stale entry in its tables', () => {
+    const all = [...found.values()].flat().map(textOf)
+    const stale = [
+      ...Object.keys(dataFiles).filter((file) => !found.has(file)).map((file) => `data file ${file}: no Chinese left`),
+      ...Object.keys(sameInEveryLanguage).filter((text) => !all.includes(text)).map((text) => `text ${text}: found nowhere`),
+      ...Object.entries(stillToDo)
+        .map(([file, count]) => [file, count, (found.get(file) ?? []).filter((e) => !(textOf(e) in sameInEveryLanguage)).length] as const)
+        .filter(([, count, now]) => now < count)
+        .map(([file, count, now]) => `still to do ${file}: ${now}, listed ${count}`),
+    ]
+    expect(stale).toEqual([])
+  })
+})
