@@ -15,9 +15,11 @@ const dataFiles: Readonly<Record<string, string>> = {
   'app/utils/date.ts': 'the Chinese forms of the date formatter (weekday, month and day), which screens show through localDay',
 }
 
-// Texts shown the same in every language, each with what prescribes it so.
-const sameInEveryLanguage: Readonly<Record<string, string>> = {
-}
+// Texts kept as they stand in every language, by file, each with what prescribes it so.
+const keptAsTheyStand: ReadonlyArray<readonly [file: string, texts: readonly string[], reason: string]> = [
+  ['views/invoice/invoiceRules.ts', ['出行人：${…}', '出发地：${…}', '目的地：${…}', '出行时间：${…}', '入住人：${…}', '酒店名称：${…}', '入住日期：(${…} 至 ${…})', '乘机人：${…}', '航班号：${…}', '行程信息：${…}', '车次号：${…}', '乘车人：${…}', '销方开户银行：${…}', '银行账号：${…}'], 'the remark sent with the invoice request, which the invoice prints in Chinese'],
+]
+const kept = (file: string, text: string): boolean => keptAsTheyStand.some(([f, texts]) => f === file && texts.includes(text))
 
 // Files whose shown texts have no key yet, with how many: the count only shrinks.
 const stillToDo: Readonly<Record<string, number>> = {
@@ -126,7 +128,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'views/invoice/AddInvoiceTitle.vue': 1,
   'views/invoice/DistributionDetail.vue': 1,
   'views/invoice/InvoiceOrderCards.vue': 6,
-  'views/invoice/invoiceRules.ts': 30,
   'views/orders/orderCard.ts': 2,
   'views/orders/useOrderCancel.ts': 1,
   'views/pay/paymentOrders.ts': 5,
@@ -220,19 +221,18 @@ describe('Chinese literals of scripts', () => {
   it('shows no Chinese without a key beyond the tables', () => {
     const shown = [...found]
       .filter(([file]) => !(file in dataFiles))
-      .map(([file, entries]) => [file, entries.filter((e) => !(textOf(e) in sameInEveryLanguage))] as const)
+      .map(([file, entries]) => [file, entries.filter((e) => !kept(file, textOf(e)))] as const)
       .filter(([file, entries]) => entries.length > (stillToDo[file] ?? 0))
       .map(([file, entries]) => `${file} (${entries.length}, listed ${stillToDo[file] ?? 0}): ${entries.join(' | ')}`)
     expect(shown).toEqual([])
   })
 
   it('keeps no stale entry in its tables', () => {
-    const all = [...found.values()].flat().map(textOf)
     const stale = [
       ...Object.keys(dataFiles).filter((file) => !found.has(file)).map((file) => `data file ${file}: no Chinese left`),
-      ...Object.keys(sameInEveryLanguage).filter((text) => !all.includes(text)).map((text) => `text ${text}: found nowhere`),
+      ...keptAsTheyStand.flatMap(([file, texts]) => texts.filter((text) => !(found.get(file) ?? []).some((e) => textOf(e) === text)).map((text) => `kept text ${text}: not in ${file}`)),
       ...Object.entries(stillToDo)
-        .map(([file, count]) => [file, count, (found.get(file) ?? []).filter((e) => !(textOf(e) in sameInEveryLanguage)).length] as const)
+        .map(([file, count]) => [file, count, (found.get(file) ?? []).filter((e) => !kept(file, textOf(e))).length] as const)
         .filter(([, count, now]) => now < count)
         .map(([file, count, now]) => `still to do ${file}: ${now}, listed ${count}`),
     ]

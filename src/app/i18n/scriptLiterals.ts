@@ -12,7 +12,7 @@ const COMPARISONS = new Set([
   ts.SyntaxKind.EqualsEqualsToken,
   ts.SyntaxKind.ExclamationEqualsToken,
 ])
-const SEARCHES = new Set(['includes', 'indexOf', 'startsWith', 'endsWith', 'split', 'replace', 'replaceAll', 'test', 'match'])
+const SEARCHES = new Set(['includes', 'indexOf', 'lastIndexOf', 'search', 'has', 'startsWith', 'endsWith', 'split', 'replace', 'replaceAll', 'test', 'match'])
 const MESSAGE_CALLS = new Set(['t', '$t'])
 // the dictionaries' test holds the texts handed straight to these
 const TOASTS_AND_DIALOGS = new Set(['showToast', 'showFailToast', 'showSuccessToast', 'showLoadingToast', 'toast', 'showDialog', 'showConfirmDialog', 'showNotify', 'Toast', 'alert', 'confirm'])

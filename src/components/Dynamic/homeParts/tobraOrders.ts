@@ -92,7 +92,7 @@ export function cardLines(order: UnknownRecord): CardLines {
     }
   }
   if (code === 11018) {
-    const kind = own(carProductTypeLabels, textOf(order.productType)) ?? ''
+    const kind = t(`orders.carProduct${textOf(order.productType)}`, own(carProductTypeLabels, textOf(order.productType)) ?? '')
     return {
       title: `${textOf(order.voyageZh)}${textOf(order.productType) && kind ? `-${kind}` : ''}`,
       tags: [],
@@ -102,10 +102,10 @@ export function cardLines(order: UnknownRecord): CardLines {
     }
   }
   if (code >= 11028 && code <= 11031) {
-    const service = own(airServiceTypeLabels, type) ?? ''
+    const service = t(`orders.airService${type}`, own(airServiceTypeLabels, type) ?? '')
     let detail = `${textOf(order.departTime)} | ${textOf(order.flightNo)} | ${people}`
     if (code === 11028) detail = `${textOf(order.cabinName)} | ${people}`
-    if (code === 11029) detail = `${own(setOutModelLabels, textOf(order.nCabinName)) ?? ''} | ${textOf(order.nFlightNo)}${t('Q002', '航站楼')} | ${people}`
+    if (code === 11029) detail = `${t(`pay.outModel${textOf(order.nCabinName)}`, own(setOutModelLabels, textOf(order.nCabinName)) ?? '')} | ${textOf(order.nFlightNo)}${t('Q002', '航站楼')} | ${people}`
     return { title: `${service} - ${textOf(order.voyageZh)}`, tags: [], detail, amount: plainAmount }
   }
   return { title: textOf(order.voyageZh), tags: [], detail: textOf(order.departTime), amount: plainAmount }
