@@ -12,12 +12,28 @@ const dataFiles: Readonly<Record<string, string>> = {
   'components/CvCalendar/holidayLabels.ts': 'holiday names looked up by day; the calendar turns them into its own texts',
   'app/utils/areaTable.ts': 'province and city names looked up by area code and compared with the server\'s',
   'components/CvCity/citySearch.ts': 'city names compared with the names the server answers',
+  'views/car/carTabs.ts': 'the tabs\' texts are the defaults of keys built from the tab\'s key (`car.tabPickupTips`); the form has its own keys for the places',
+  'components/orders/orderMixin.ts': 'labels looked up by code, read through keys built from the code (`orders.carProduct<code>`, `orders.airService<code>`) or given beside their keys',
+  'views/pay/paymentOrders.ts': 'the direction labels are the defaults of `pay.outModel<code>`, read through it by code',
   'app/utils/date.ts': 'the Chinese forms of the date formatter (weekday, month and day), which screens show through localDay',
 }
 
 // Texts kept as they stand in every language, by file, each with what prescribes it so.
 const keptAsTheyStand: ReadonlyArray<readonly [file: string, texts: readonly string[], reason: string]> = [
   ['views/invoice/invoiceRules.ts', ['出行人：${…}', '出发地：${…}', '目的地：${…}', '出行时间：${…}', '入住人：${…}', '酒店名称：${…}', '入住日期：(${…} 至 ${…})', '乘机人：${…}', '航班号：${…}', '行程信息：${…}', '车次号：${…}', '乘车人：${…}', '销方开户银行：${…}', '银行账号：${…}'], 'the remark sent with the invoice request, which the invoice prints in Chinese'],
+  ['components/Dynamic/homeParts/classicMenus.ts', ['低价机票，舒适出行', '尊贵入住，商旅独享', '舒适高铁，在线选座', '晚点必等，安心出行', 'Selvane商城'], 'the classic home gives its grid labels in Chinese only and names the external mall so'],
+  ['components/Dynamic/homeParts/BookStyleHome.vue', ['我的行程', '合理安排，出行放心', '我的申请', '提前申请，省事省心', '会议会奖', '福利劳保', '生活食堂', '签证', '全国受理，一对一辅导', '机场服务'], 'the booking-style homes give their trip tiles and the brikel minor row literal titles, and their labels in Chinese only'],
+  ['components/Dynamic/norvik/home.vue', ['尊贵入住，商旅独享', '晚点必等，安心出行', '全国受理，一对一辅导'], 'the norvik home\'s grid labels, given in Chinese only'],
+  ['components/Dynamic/mirex/home.vue', ['一起畅游全球', '旅途无烦恼', '更快捷的体验', '保障每一次出行'], 'the mirex home\'s tile labels, given as literal texts'],
+  ['components/Dynamic/cvta/home.vue', ['福利商城', '办公采集', '餐饮旅游', '公务采购'], 'the mall tiles\' titles pass through the message lookup and show unchanged'],
+  ['components/Dynamic/defaultV2/home.vue', ['福利商城', '办公集采', '餐饮旅游', '公务采购'], 'the mall tiles\' titles pass through the message lookup and show unchanged'],
+  ['components/Dynamic/solvy/homeV3/index.vue', ['Selvane商城', '机场服务'], 'the external mall\'s title, and the airport-service title looked up as a key and shown unchanged'],
+  ['components/Dynamic/tavix/home.vue', ['签证', '${…}好，${…}'], 'the visa title looked up as a key and shown as written, and the greeting built the same way in every language'],
+  ['components/Dynamic/homeParts/MeetingPage.vue', ['会议会奖', '福利劳保', '生活食堂'], 'the meeting page\'s titles, given as literal texts'],
+  ['components/Dynamic/homeParts/greeting.ts', ['${…} 好'], 'the Chinese greeting\'s "好", which English leaves out for "Good"'],
+  ['views/user/userCenterMenu.ts', ['火车票候补订单', '用车申请单'], 'the user centre\'s waitlist and car-request entries have literal titles'],
+  ['components/TabFrame/tabTables.ts', ['出差'], 'the cvta frame\'s trip tab is titled with a literal text'],
+  ['components/Dynamic/homeParts/serviceSections.ts', ['机票'], 'the service page names the flight group so'],
 ]
 const kept = (file: string, text: string): boolean => keptAsTheyStand.some(([f, texts]) => f === file && texts.includes(text))
 
@@ -53,20 +69,8 @@ const stillToDo: Readonly<Record<string, number>> = {
   'components/CvCity/index.vue': 1,
   'components/CvDatePicker/slots.ts': 3,
   'components/CvPoiSearch/usePoiFavourites.ts': 6,
-  'components/Dynamic/cvta/home.vue': 4,
-  'components/Dynamic/defaultV2/home.vue': 4,
-  'components/Dynamic/homeParts/BookStyleHome.vue': 12,
-  'components/Dynamic/homeParts/MeetingPage.vue': 3,
-  'components/Dynamic/homeParts/classicMenus.ts': 6,
-  'components/Dynamic/homeParts/greeting.ts': 1,
-  'components/Dynamic/homeParts/serviceSections.ts': 1,
   'components/Dynamic/homeParts/tobraLocate.ts': 1,
   'components/Dynamic/homeParts/tobraOrders.ts': 2,
-  'components/Dynamic/mirex/home.vue': 4,
-  'components/Dynamic/norvik/home.vue': 3,
-  'components/Dynamic/solvy/homeV3/index.vue': 4,
-  'components/Dynamic/tavix/home.vue': 3,
-  'components/TabFrame/tabTables.ts': 1,
   'components/captcha/CvAddress.vue': 1,
   'components/contacts/Contact.ts': 1,
   'components/cvCallService/serviceHotlineGroups.ts': 18,
@@ -80,12 +84,10 @@ const stillToDo: Readonly<Record<string, number>> = {
   'components/login/parts/LoginExtras.vue': 1,
   'components/login/useLoginSmsCode.ts': 1,
   'components/login/weixin.ts': 9,
-  'components/orders/orderMixin.ts': 22,
   'views/airportService/airportRules.ts': 1,
   'views/approval/approvalRows.ts': 2,
   'views/car/CarSearchModel.ts': 2,
   'views/car/carMixin.ts': 10,
-  'views/car/carTabs.ts': 16,
   'views/car/detail/carDetail.ts': 2,
   'views/car/driving/rideRules.ts': 5,
   'views/car/driving/rideTracking.ts': 9,
@@ -130,7 +132,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'views/invoice/InvoiceOrderCards.vue': 6,
   'views/orders/orderCard.ts': 2,
   'views/orders/useOrderCancel.ts': 1,
-  'views/pay/paymentOrders.ts': 5,
   'views/pay/usePayChannels.ts': 4,
   'views/register/CorpRegisterPage.vue': 1,
   'views/resetPassword/SecondStep.vue': 1,
@@ -166,7 +167,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'views/user/ModifyMobile.vue': 1,
   'views/user/Setting.vue': 1,
   'views/user/settings.ts': 5,
-  'views/user/userCenterMenu.ts': 4,
   'views/user/userInfoForm.ts': 2,
   'views/visa/CvAddress.vue': 1,
   'views/visa/CvEditPsg.vue': 2,
@@ -230,6 +230,7 @@ describe('Chinese literals of scripts', () => {
   it('keeps no stale entry in its tables', () => {
     const stale = [
       ...Object.keys(dataFiles).filter((file) => !found.has(file)).map((file) => `data file ${file}: no Chinese left`),
+      ...Object.keys(dataFiles).filter((file) => file in stillToDo).map((file) => `data file ${file}: also still to do`),
       ...keptAsTheyStand.flatMap(([file, texts]) => texts.filter((text) => !(found.get(file) ?? []).some((e) => textOf(e) === text)).map((text) => `kept text ${text}: not in ${file}`)),
       ...Object.entries(stillToDo)
         .map(([file, count]) => [file, count, (found.get(file) ?? []).filter((e) => !kept(file, textOf(e))).length] as const)
