@@ -13,7 +13,7 @@ const dataFiles: Readonly<Record<string, string>> = {
   'app/utils/areaTable.ts': 'province and city names looked up by area code and compared with the server\'s',
   'components/CvCity/citySearch.ts': 'city names compared with the names the server answers',
   'views/car/carTabs.ts': 'the tabs\' texts are the defaults of keys built from the tab\'s key (`car.tabPickupTips`); the form has its own keys for the places',
-  'components/orders/orderMixin.ts': 'labels looked up by code, read through keys built from the code (`orders.carProduct<code>`, `orders.airService<code>`) or given beside their keys',
+  'components/orders/orderMixin.ts': 'labels looked up by code, read through keys built from the group and the code (`orders.car.<code>`) or given beside their keys',
   'views/pay/paymentOrders.ts': 'the direction labels are the defaults of `pay.outModel<code>`, read through it by code',
   'app/utils/date.ts': 'the Chinese forms of the date formatter (weekday, month and day), which screens show through localDay',
 }
