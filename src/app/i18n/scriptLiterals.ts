@@ -140,6 +140,8 @@ function afterKey(literal: ts.Node): boolean {
     return isKey(args[args.indexOf(literal as ts.Expression) - 1])
   }
   if (ts.isPropertyAssignment(parent) && parent.initializer === literal && ts.isObjectLiteralExpression(parent.parent)) {
+    // a table by key: `{ K110: '草稿' }`
+    if ((ts.isIdentifier(parent.name) || ts.isStringLiteral(parent.name)) && KEY.test(parent.name.text)) return true
     const props = parent.parent.properties
     const before = props[props.indexOf(parent) - 1]
     return before !== undefined && ts.isPropertyAssignment(before) && isKey(before.initializer)

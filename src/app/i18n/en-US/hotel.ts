@@ -61,5 +61,12 @@ const dictionary: Record<string, string> = {
   E205: ' room(s)',
   H008: ' night(s)',
   I001: 'Please choose travellers',
+  'hotel.cardNumberInvalid': 'The card number is empty or invalid',
+  'hotel.cardCvvEmpty': 'The CVV is required',
+  'hotel.cardIdTypeEmpty': 'Please choose an ID type',
+  'hotel.cardIdNoEmpty': 'The ID number is required',
+  'hotel.cardHolderEmpty': 'The cardholder\'s name is required',
+  'hotel.cardExpiryInvalid': 'The expiry date is empty or wrong',
+  'hotel.cardMobileInvalid': 'The mobile number is empty or malformed',
 }
 export default dictionary

@@ -134,6 +134,7 @@ const dictionary: Record<string, string> = {
   'htV2List.sortPraise': 'Best reviewed',
   F514: 'Please choose a reason for breaking the travel policy',
   H550: 'Please read and accept the cancellation rules',
+  'htEdit.needGuests': 'Please choose the guests!',
 }
 
 export default dictionary

@@ -28,4 +28,9 @@ export default {
   'travel.ticket': 'Ticket',
   'travel.toPay': 'Amount to pay',
   'travel.delete': 'Delete',
+  'tourism.child': 'Child',
+  'tourism.adult': 'Adult',
+  'tourism.needName': 'Please enter the traveller\'s name',
+  'tourism.badIdNo': 'Please enter a valid ID number',
+  'tourism.badMobile': 'Please enter a valid mobile number',
 }

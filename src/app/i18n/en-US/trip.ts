@@ -145,4 +145,6 @@ export default {
   'seatType.softSeat': 'Soft seat',
   'seatType.hardSeat': 'Hard seat',
   'seatType.standing': 'Standing',
+  'tripCar.needWindow': 'Please choose a time window',
+  'tripCar.needFare': 'Please enter the fare',
 }

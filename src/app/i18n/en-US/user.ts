@@ -117,4 +117,8 @@ export default {
   'emp.deptHint': 'Choose the department',
   'user.exit': 'Exit',
   'user.codeHint': 'Enter the code',
+  'commonInfo.needRecipient': 'Please enter the recipient\'s name!',
+  'commonInfo.badMobile': 'Please enter a valid mobile number',
+  'commonInfo.needRegion': 'Please enter the region!',
+  'commonInfo.needAddress': 'Please enter the full address!',
 }

@@ -59,4 +59,10 @@ export default {
   'visa.stepPay': 'Paid',
   'visa.stepSubmit': 'Submitted for processing',
   'visa.stepComplete': 'Completed',
+  'visa.needAddressee': 'Please enter the recipient',
+  'visa.needAddresseePhone': 'Please enter the recipient\'s mobile number',
+  'visa.needAddresseeSite': 'Please enter the delivery address',
+  'visa.needLinkTel': 'Please add the contact\'s mobile number',
+  'visa.needExpressCompany': 'Please enter the courier',
+  'visa.needExpressNumber': 'Please enter the tracking number',
 }

@@ -61,5 +61,12 @@ const dictionary: Record<string, string> = {
   'hotel.relocate': '请重新获取定位！',
   'hotel.title': '酒店查询',
   'hotel.confirm': '确认',
+  'hotel.cardNumberInvalid': '信用卡卡号不能为空/无效',
+  'hotel.cardCvvEmpty': 'CVV不能为空',
+  'hotel.cardIdTypeEmpty': '请选择证件类型',
+  'hotel.cardIdNoEmpty': '证件号码不能为空',
+  'hotel.cardHolderEmpty': '持卡人姓名不能为空',
+  'hotel.cardExpiryInvalid': '信用卡有效期不能为空/填写有误',
+  'hotel.cardMobileInvalid': '手机号不能为空/格式不符合要求',
 }
 export default dictionary

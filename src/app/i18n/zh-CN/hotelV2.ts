@@ -134,6 +134,7 @@ const dictionary: Record<string, string> = {
   'htV2InquiryPage.phone': '客服电话',
   'htV2InquiryPage.upload': '上传附件',
   'htV2List.sortPraise': '好评优先',
+  'htEdit.needGuests': '请选择入住人!',
 }
 
 export default dictionary

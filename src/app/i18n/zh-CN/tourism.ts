@@ -28,4 +28,9 @@ export default {
   'travel.ticket': '门票',
   'travel.toPay': '应付金额',
   'travel.delete': '删除',
+  'tourism.child': '儿童',
+  'tourism.adult': '成人',
+  'tourism.needName': '请填写出行人姓名',
+  'tourism.badIdNo': '请填写正确的证件号码',
+  'tourism.badMobile': '请填写正确的手机号',
 }

@@ -145,4 +145,6 @@ export default {
   'seatType.softSeat': '软座',
   'seatType.hardSeat': '硬座',
   'seatType.standing': '无座',
+  'tripCar.needWindow': '请选择时间段',
+  'tripCar.needFare': '请输入车费',
 }

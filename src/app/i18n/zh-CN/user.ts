@@ -116,4 +116,8 @@ export default {
   'emp.noIdNumber': '请输入身份证号码',
   'user.exit': '退出',
   'user.codeHint': '请输入验证号码',
+  'commonInfo.needRecipient': '请输入收件人姓名！',
+  'commonInfo.badMobile': '请填写正确手机号码格式',
+  'commonInfo.needRegion': '请输入所在地区！',
+  'commonInfo.needAddress': '请输入详细地址！',
 }

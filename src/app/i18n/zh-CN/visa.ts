@@ -59,4 +59,10 @@ export default {
   'visa.stepPay': '支付',
   'visa.stepSubmit': '采购提交',
   'visa.stepComplete': '办理完成',
+  'visa.needAddressee': '请填写收件人',
+  'visa.needAddresseePhone': '请填写收件手机号',
+  'visa.needAddresseeSite': '请填写收件地址',
+  'visa.needLinkTel': '请添加联系人手机号',
+  'visa.needExpressCompany': '请填写快递公司',
+  'visa.needExpressNumber': '请填写快递单号',
 }
