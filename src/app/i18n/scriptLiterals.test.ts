@@ -15,6 +15,9 @@ const dataFiles: Readonly<Record<string, string>> = {
   'views/car/carTabs.ts': 'the tabs\' texts are the defaults of keys built from the tab\'s key (`car.tabPickupTips`); the form has its own keys for the places',
   'components/orders/orderMixin.ts': 'labels looked up by code, read through keys built from the group and the code (`orders.car.<code>`) or given beside their keys',
   'views/pay/paymentOrders.ts': 'the direction labels are the defaults of `pay.outModel<code>`, read through it by code',
+  'app/router/routes/hotel.ts': 'route titles, which no screen shows (the document keeps the product name)',
+  'app/router/routes/hotelV2.ts': 'route titles, which no screen shows (the document keeps the product name)',
+  'app/router/routes/tourism.ts': 'route titles, which no screen shows (the document keeps the product name)',
   'app/utils/date.ts': 'the Chinese forms of the date formatter (weekday, month and day), which screens show through localDay',
 }
 
@@ -34,6 +37,7 @@ const keptAsTheyStand: ReadonlyArray<readonly [file: string, texts: readonly str
   ['views/user/userCenterMenu.ts', ['火车票候补订单', '用车申请单'], 'the user centre\'s waitlist and car-request entries have literal titles'],
   ['components/TabFrame/tabTables.ts', ['出差'], 'the cvta frame\'s trip tab is titled with a literal text'],
   ['components/Dynamic/homeParts/serviceSections.ts', ['机票'], 'the service page names the flight group so'],
+  ['views/hotel/navMap/navMapRecords.ts', ['地铁|火车|公交|机场', '交通设施服务', '美食', '餐饮服务', '景点', '道路附属设施|地名地址信息|公共设施|生活服务|体育休闲服务', '购物服务', '住宿服务'], 'the keywords and place types sent to the map service\'s place search, which reads them in Chinese'],
 ]
 const kept = (file: string, text: string): boolean => keptAsTheyStand.some(([f, texts]) => f === file && texts.includes(text))
 
@@ -46,9 +50,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'app/records/Passenger.ts': 1,
   'app/records/cardTypes.ts': 13,
   'app/records/psgTypes.ts': 3,
-  'app/router/routes/hotel.ts': 16,
-  'app/router/routes/hotelV2.ts': 13,
-  'app/router/routes/tourism.ts': 1,
   'app/services/InsuranceProduct.ts': 9,
   'app/services/TrainService.ts': 14,
   'app/services/VisaProduct.ts': 10,
@@ -111,7 +112,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'views/hotel/HtOrderDetail.vue': 1,
   'views/hotel/intPolicy/policyGroups.ts': 6,
   'views/hotel/list/htListRecords.ts': 3,
-  'views/hotel/navMap/navMapRecords.ts': 21,
   'views/hotel/order/htOrderRules.ts': 1,
   'views/hotel/orderDetail/orderDetailRecords.ts': 3,
   'views/hotelV2/HtEditV2.vue': 2,

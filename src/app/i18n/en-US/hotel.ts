@@ -68,5 +68,16 @@ const dictionary: Record<string, string> = {
   'hotel.cardHolderEmpty': 'The cardholder\'s name is required',
   'hotel.cardExpiryInvalid': 'The expiry date is empty or wrong',
   'hotel.cardMobileInvalid': 'The mobile number is empty or malformed',
+  'hotelMap.transport': 'Transport',
+  'hotelMap.dining': 'Dining',
+  'hotelMap.sights': 'Sights',
+  'hotelMap.shopping': 'Shopping',
+  'hotelMap.hotels': 'Hotels',
+  'hotelMap.score': ' pts',
+  'hotelMap.priceFrom': 'from {price}',
+  'hotelMap.noPrice': 'No lowest price',
+  'hotelMap.routeLine': '{mode} {km} km, about {minutes} min',
+  'hotelMap.walk': 'Walk',
+  'hotelMap.drive': 'Drive',
 }
 export default dictionary

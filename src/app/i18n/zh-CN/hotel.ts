@@ -68,5 +68,16 @@ const dictionary: Record<string, string> = {
   'hotel.cardHolderEmpty': '持卡人姓名不能为空',
   'hotel.cardExpiryInvalid': '信用卡有效期不能为空/填写有误',
   'hotel.cardMobileInvalid': '手机号不能为空/格式不符合要求',
+  'hotelMap.transport': '交通',
+  'hotelMap.dining': '美食',
+  'hotelMap.sights': '景点',
+  'hotelMap.shopping': '购物',
+  'hotelMap.hotels': '酒店',
+  'hotelMap.score': '分',
+  'hotelMap.priceFrom': '{price}起',
+  'hotelMap.noPrice': '无最低价',
+  'hotelMap.routeLine': '{mode}距离{km}公里，约{minutes}分钟',
+  'hotelMap.walk': '步行',
+  'hotelMap.drive': '驾车',
 }
 export default dictionary
