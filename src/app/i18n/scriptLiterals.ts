@@ -113,7 +113,8 @@ function passes(literal: ts.Node, options: ScriptOptions): boolean {
     const access = list.parent
     if (ts.isPropertyAccessExpression(access) && access.expression === list && SEARCHES.has(access.name.text) && ts.isCallExpression(access.parent)) return true
   }
-  // the default beside its key, read through the key when shown: `['K018', '请选择申请人']`, `title: 'A101', defaultTitle: '待支付'`
+  // the default right beside its key, read through the key when shown: `['K018', '请选择申请人']`,
+  // `title: 'A101', defaultTitle: '待支付'`, `name: '商务座', eName: 'seatType.business'`
   if (afterKey(literal)) return true
   // a property key, or a lookup by one
   if ((ts.isPropertyAssignment(parent) || ts.isPropertySignature(parent) || ts.isPropertyDeclaration(parent) || ts.isMethodDeclaration(parent) || ts.isEnumMember(parent)) && parent.name === literal) return true
@@ -134,17 +135,18 @@ function isKey(node: ts.Node | undefined): boolean {
 
 function afterKey(literal: ts.Node): boolean {
   const parent = literal.parent
-  if (ts.isArrayLiteralExpression(parent)) return isKey(parent.elements[parent.elements.indexOf(literal as ts.Expression) - 1])
+  const beside = <T extends ts.Node>(list: readonly T[], at: number, read: (node: T) => ts.Node | undefined = (node) => node): boolean =>
+    (at > 0 && isKey(read(list[at - 1]))) || (at + 1 < list.length && isKey(read(list[at + 1])))
+  if (ts.isArrayLiteralExpression(parent)) return beside(parent.elements, parent.elements.indexOf(literal as ts.Expression))
   if (ts.isCallExpression(parent) || ts.isNewExpression(parent)) {
     const args = parent.arguments ?? ts.factory.createNodeArray()
-    return isKey(args[args.indexOf(literal as ts.Expression) - 1])
+    return beside(args, args.indexOf(literal as ts.Expression))
   }
   if (ts.isPropertyAssignment(parent) && parent.initializer === literal && ts.isObjectLiteralExpression(parent.parent)) {
     // a table by key: `{ K110: '草稿' }`
     if ((ts.isIdentifier(parent.name) || ts.isStringLiteral(parent.name)) && KEY.test(parent.name.text)) return true
     const props = parent.parent.properties
-    const before = props[props.indexOf(parent) - 1]
-    return before !== undefined && ts.isPropertyAssignment(before) && isKey(before.initializer)
+    return beside(props, props.indexOf(parent), (p) => (ts.isPropertyAssignment(p) ? p.initializer : undefined))
   }
   return false
 }
