@@ -18,7 +18,7 @@ const dataFiles: Readonly<Record<string, string>> = {
   'app/router/routes/hotel.ts': 'route titles, which no screen shows (the document keeps the product name)',
   'app/router/routes/hotelV2.ts': 'route titles, which no screen shows (the document keeps the product name)',
   'app/router/routes/tourism.ts': 'route titles, which no screen shows (the document keeps the product name)',
-  'app/utils/date.ts': 'the Chinese forms of the date formatter (weekday, month and day), which screens show through localDay',
+  'app/utils/date.ts': 'the Chinese weekday the date formatter answers for callers to compare, and its Chinese month-day form; English gets its own forms',
 }
 
 // Texts kept as they stand in every language, by file, each with what prescribes it so.
@@ -38,6 +38,7 @@ const keptAsTheyStand: ReadonlyArray<readonly [file: string, texts: readonly str
   ['components/TabFrame/tabTables.ts', ['出差'], 'the cvta frame\'s trip tab is titled with a literal text'],
   ['components/Dynamic/homeParts/serviceSections.ts', ['机票'], 'the service page names the flight group so'],
   ['views/hotel/navMap/navMapRecords.ts', ['地铁|火车|公交|机场', '交通设施服务', '美食', '餐饮服务', '景点', '道路附属设施|地名地址信息|公共设施|生活服务|体育休闲服务', '购物服务', '住宿服务'], 'the keywords and place types sent to the map service\'s place search, which reads them in Chinese'],
+  ['app/services/train/TrainOrder.ts', ['正在为您占座中，您可先操作送审'], 'the seat-allocating line, given in both languages by the stored language'],
 ]
 const kept = (file: string, text: string): boolean => keptAsTheyStand.some(([f, texts]) => f === file && texts.includes(text))
 
@@ -53,7 +54,7 @@ const stillToDo: Readonly<Record<string, number>> = {
   'app/services/TrainService.ts': 14,
   'app/services/VisaProduct.ts': 10,
   'app/services/train/TrainItem.ts': 2,
-  'app/services/train/TrainOrder.ts': 7,
+  'app/services/train/TrainOrder.ts': 6,
   'app/services/train/TrainSeat.ts': 2,
   'app/store/modules/htV2.ts': 1,
   'app/theme/pageSet.ts': 1,
@@ -146,7 +147,7 @@ const stillToDo: Readonly<Record<string, number>> = {
   'views/train/parts/CancelReason.vue': 1,
   'views/train/parts/StopStation.vue': 8,
   'views/train/result/useStationRides.ts': 3,
-  'views/train/trainRules.ts': 7,
+  'views/train/trainRules.ts': 6,
   'views/trip/car/ApplyListFilter.vue': 9,
   'views/trip/car/TripCarList.vue': 6,
   'views/trip/car/carApplication.ts': 1,

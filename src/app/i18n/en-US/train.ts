@@ -329,5 +329,6 @@ const dictionary: Record<string, string> = {
   'train.payNow': 'Please pay soon.',
   'train.payCountdown': 'An unpaid order is cancelled when the time runs out: please pay within {minute} min {second} s.',
   'train.paidWith': 'Paid with {subject}',
+  'train.transferConfirm': 'This plan changes trains at {station}, with {stay} between the two trains. Please weigh everything else that may affect the change and choose with care; the risk of a delay is yours.',
 }
 export default dictionary

@@ -329,5 +329,6 @@ const dictionary: Record<string, string> = {
   'train.payNow': '请尽快支付。',
   'train.payCountdown': '超时未支付订单将取消，请在{minute}分钟{second}秒内完成支付~',
   'train.paidWith': '已使用{subject}支付',
+  'train.transferConfirm': '本方案需要在 {station} 换乘，两车间隔时间为 {stay}。请您充分考虑自身其他各种换乘因素的影响，谨慎选择。由此带来的延误风险由您本人承担。',
 }
 export default dictionary

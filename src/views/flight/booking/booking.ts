@@ -2,6 +2,7 @@
 // flight matched against the travel standard, the hand-back after the first leg, the transfer
 // hand-over and the booking request.
 import type { TkSearchInfo } from '@/app/store/modules/tk'
+import { durationText } from '@/app/utils/duration'
 import { isRecord, recordOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import { chosenFlightOf, readAnswer, type ChosenFlight } from '../list/flightList'
 
@@ -130,7 +131,7 @@ export function transferOptions(info: TkSearchInfo): Array<{ flights: ChosenFlig
       }
     }),
     price: num(option.transFerExt[3]),
-    stay: textOf(option.transFerExt[0]),
+    stay: durationText(option.transFerExt[0]),
     via: textOf(option.transFerExt[4]),
   }))
 }
