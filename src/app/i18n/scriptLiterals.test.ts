@@ -39,6 +39,8 @@ const keptAsTheyStand: ReadonlyArray<readonly [file: string, texts: readonly str
   ['components/Dynamic/homeParts/serviceSections.ts', ['机票'], 'the service page names the flight group so'],
   ['views/hotel/navMap/navMapRecords.ts', ['地铁|火车|公交|机场', '交通设施服务', '美食', '餐饮服务', '景点', '道路附属设施|地名地址信息|公共设施|生活服务|体育休闲服务', '购物服务', '住宿服务'], 'the keywords and place types sent to the map service\'s place search, which reads them in Chinese'],
   ['app/services/train/TrainOrder.ts', ['正在为您占座中，您可先操作送审'], 'the seat-allocating line, given in both languages by the stored language'],
+  ['components/cvCallService/serviceHotlineGroups.ts', ['国内机票 火车票', '机票', '火车票', '提供优质专业的机票火车票预订服务', '国际机票 用车 签证', '国际机票', '签证', '用车', '专业预订国际机票和签证办理及国际出行常识服务', ' 酒店 国际酒店', '国际国内酒店', '提供优质价低的国内国际酒店服务', '结算专员(要客通)', '结算专员', '为您提供专业精准快速的结算服务', '客户经理(休息室)', '客户经理', '为您解决各种疑难和投诉问题'], 'the hotline groups\' names, product words and offers, given exactly as listed'],
+  ['app/utils/filters.ts', ['身份证', '护照', '军人证', '回乡证', '台胞证', '户口薄', '出生证明', '外国人永久居留身份证', '港澳台居民居住证', '港澳通行证', '台湾通行证', '其它'], 'the card-name filter answers the Chinese name of a card code'],
 ]
 const kept = (file: string, text: string): boolean => keptAsTheyStand.some(([f, texts]) => f === file && texts.includes(text))
 
@@ -51,7 +53,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'app/records/Passenger.ts': 1,
   'app/records/cardTypes.ts': 3,
   'app/services/InsuranceProduct.ts': 9,
-  'app/services/TrainService.ts': 14,
   'app/services/VisaProduct.ts': 10,
   'app/services/train/TrainItem.ts': 2,
   'app/services/train/TrainOrder.ts': 6,
@@ -59,7 +60,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'app/store/modules/htV2.ts': 1,
   'app/theme/pageSet.ts': 1,
   'app/theme/selectTheme.ts': 1,
-  'app/utils/filters.ts': 13,
   'components/AddEmp/index.vue': 4,
   'components/CvCascader/index.vue': 1,
   'components/CvCity/index.vue': 1,
@@ -69,7 +69,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'components/Dynamic/homeParts/tobraOrders.ts': 2,
   'components/captcha/CvAddress.vue': 1,
   'components/contacts/Contact.ts': 1,
-  'components/cvCallService/serviceHotlineGroups.ts': 18,
   'components/flight/CvEditPsg/editPsg.ts': 1,
   'components/flight/intlRule.ts': 3,
   'components/flight/segmentText.ts': 4,
@@ -148,8 +147,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'views/train/parts/StopStation.vue': 8,
   'views/train/result/useStationRides.ts': 3,
   'views/train/trainRules.ts': 6,
-  'views/trip/car/ApplyListFilter.vue': 9,
-  'views/trip/car/TripCarList.vue': 6,
   'views/trip/car/carApplication.ts': 1,
   'views/trip/routeRows.ts': 1,
   'views/user/ModifyMobile.vue': 1,

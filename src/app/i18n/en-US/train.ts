@@ -330,5 +330,17 @@ const dictionary: Record<string, string> = {
   'train.payCountdown': 'An unpaid order is cancelled when the time runs out: please pay within {minute} min {second} s.',
   'train.paidWith': 'Paid with {subject}',
   'train.transferConfirm': 'This plan changes trains at {station}, with {stay} between the two trains. Please weigh everything else that may affect the change and choose with care; the risk of a delay is yours.',
+  'train.routeBooked': 'This trip is already booked. Book it again?',
+  'train.sameCities': 'The departure and arrival cities cannot be the same',
+  'train.datePassed': 'Your travel date has passed; you can book a new date!',
+  'train.listQuery': 'Train search',
+  'train.transferQuery': 'Train transfer search',
+  'train.dateOutOfSale': 'The date you chose is outside the sale period!',
+  'train.departsIn30': 'Your train leaves in under 30 minutes and boarding takes about 25: make sure you have time for the security, identity and ticket checks so you do not miss it!',
+  'train.departsIn2h': 'This train leaves in under 2 hours. Book it anyway?',
+  'train.identityFailed': 'Your identity check failed: please check your identity details first',
+  'train.needLinkTel': 'Please add the contact\'s mobile number',
+  'train.insuranceFailed': 'The insurance booking failed',
+  'train.maxPassengers': 'At most {n} travellers per order',
 }
 export default dictionary

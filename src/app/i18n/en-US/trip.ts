@@ -147,4 +147,7 @@ export default {
   'seatType.standing': 'Standing',
   'tripCar.needWindow': 'Please choose a time window',
   'tripCar.needFare': 'Please enter the fare',
+  'tripCar.reimbursing': 'Being reimbursed',
+  'tripCar.reimbursed': 'Reimbursed',
+  'tripCar.applyDate': 'Request date',
 }

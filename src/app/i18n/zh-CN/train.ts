@@ -330,5 +330,17 @@ const dictionary: Record<string, string> = {
   'train.payCountdown': '超时未支付订单将取消，请在{minute}分钟{second}秒内完成支付~',
   'train.paidWith': '已使用{subject}支付',
   'train.transferConfirm': '本方案需要在 {station} 换乘，两车间隔时间为 {stay}。请您充分考虑自身其他各种换乘因素的影响，谨慎选择。由此带来的延误风险由您本人承担。',
+  'train.routeBooked': '该行程已预订，是否继续预订？',
+  'train.sameCities': '出发到达城市不能相同',
+  'train.datePassed': '您的行程日期已过期,你可以选择新的日期预订！',
+  'train.listQuery': '火车票列表查询',
+  'train.transferQuery': '火车票中转列表查询',
+  'train.dateOutOfSale': '您选的日期在可售范围之外！',
+  'train.departsIn30': '您选择的列车距开车时间不足 30 分钟，进站约需25分钟，请确保有足够的时间办理安全检查、实名制验证及检票等手续，以免耽误您的旅行！',
+  'train.departsIn2h': '本次预订的车次距发车时间不足2小时，确认继续预订吗？',
+  'train.identityFailed': '您的身份信息核验未通过，请先核实身份信息',
+  'train.needLinkTel': '请添加联系人手机号',
+  'train.insuranceFailed': '保险预订失败',
+  'train.maxPassengers': '单个订单最多{n}位出行人',
 }
 export default dictionary

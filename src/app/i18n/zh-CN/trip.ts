@@ -147,4 +147,7 @@ export default {
   'seatType.standing': '无座',
   'tripCar.needWindow': '请选择时间段',
   'tripCar.needFare': '请输入车费',
+  'tripCar.reimbursing': '报销中',
+  'tripCar.reimbursed': '已报销',
+  'tripCar.applyDate': '申请日期',
 }
