@@ -97,6 +97,8 @@ function passes(literal: ts.Node, options: ScriptOptions): boolean {
     // a message call's key or default: its text comes from the dictionary
     if (ts.isCallExpression(parent) && parent.arguments.includes(at as ts.Expression) && MESSAGE_CALLS.has(calleeName(parent) ?? '')) return true
     if (ts.isCallExpression(parent) && parent.arguments[0] === at && isToastOrDialog(parent)) return true
+    // written to the console for developers
+    if (ts.isCallExpression(parent) && ts.isPropertyAccessExpression(parent.expression) && ts.isIdentifier(parent.expression.expression) && parent.expression.expression.text === 'console') return true
   }
   const node = outer(literal)
   const parent = node.parent

@@ -1,5 +1,6 @@
 // The tourism calls and the records the pages read from them. Answers are outside input: every
 // list may be missing and every field may come as another type.
+import { t } from '@/app/i18n'
 import { api } from '@/app/api'
 import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import type { TourPriceType } from './tourPrice'
@@ -83,7 +84,7 @@ export function toOrderDetail(data: unknown): TourOrderDetail {
     travellers,
     priceList: [
       ...recordsOf(d.xsxmDetailBeans).map((x) => ({ name: textOf(x.xsXmName), price: num(x.xsHj), amount: 1 })),
-      { name: '服务费', price: num(order.fwf), amount: 1 },
+      { name: t('tourism.serviceFee', '服务费'), price: num(order.fwf), amount: 1 },
     ],
   }
 }

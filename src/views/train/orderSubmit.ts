@@ -1,6 +1,7 @@
 // The train order requests as the order form sends them: the channel code, the traveller checks,
 // the passenger rows of both journey kinds, the nonstop and two-train requests and the per-leg
 // check. Pure apart from `getEmail`, which toasts and throws on a bad contact e-mail.
+import { t } from '@/app/i18n'
 import { getEmail, getIdNumber, getIdType, getName, trGetId } from '@/app/utils/filters'
 import type { PersonRecord } from '@/app/records/PersonRecord'
 import type { TravelInfoRecord } from '@/components/TravelInfoPanel/index.vue'
@@ -58,7 +59,7 @@ export function dispose12306PsgType(p: Rec): unknown {
 export function linkEmailOf(linker: { linkEmail?: unknown }): string {
   const email = txt(linker.linkEmail)
   if (!email) return ''
-  return txt(getEmail({ name: '联系人', cardType: '2', email } as PersonRecord))
+  return txt(getEmail({ name: t('train.contact', '联系人'), cardType: '2', email } as PersonRecord))
 }
 
 export interface SubmitContext {

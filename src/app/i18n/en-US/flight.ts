@@ -37,4 +37,5 @@ export default {
   K344: 'Travel policy for this booking: ',
   K301: 'Travel policy',
   'flight.returnTrip': 'Return',
+  'flight.airlineRulesApply': 'The airline\'s rules apply',
 }

@@ -79,5 +79,6 @@ const dictionary: Record<string, string> = {
   'hotelMap.routeLine': '{mode} {km} km, about {minutes} min',
   'hotelMap.walk': 'Walk',
   'hotelMap.drive': 'Drive',
+  'hotel.currentPlace': 'Current location',
 }
 export default dictionary

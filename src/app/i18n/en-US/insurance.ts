@@ -31,4 +31,7 @@ export default {
   'insurance.needName': 'Please enter the name',
   'insurance.badIdNo': 'Please enter a valid ID number',
   'insurance.badMobile': 'Please enter a valid mobile number',
+  'insurance.policyHolder': 'Policyholder',
+  'insurance.originalPrice': 'Original price',
+  'insurance.copies': 'copies',
 }

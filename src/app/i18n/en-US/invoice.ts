@@ -63,4 +63,5 @@ export default {
   'invoice.status5': 'Voided',
   'invoice.status7': 'Requested',
   'invoice.status8': 'To be invoiced',
+  'invoice.newTitle': 'New invoice title',
 }

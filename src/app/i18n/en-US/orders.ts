@@ -100,4 +100,5 @@ export default {
   'orders.domesticFlight': 'Domestic flights',
   A010: 'Trains',
   A011: 'Cars',
+  'orders.insured': 'Insured: ',
 } as Record<string, string>

@@ -33,4 +33,7 @@ export default {
   'tourism.needName': 'Please enter the traveller\'s name',
   'tourism.badIdNo': 'Please enter a valid ID number',
   'tourism.badMobile': 'Please enter a valid mobile number',
+  'tourism.policyHolder': 'Policyholder',
+  'tourism.serviceFee': 'Service fee',
+  'tourism.roomDiff': 'Room supplement',
 }

@@ -342,5 +342,10 @@ const dictionary: Record<string, string> = {
   'train.needLinkTel': 'Please add the contact\'s mobile number',
   'train.insuranceFailed': 'The insurance booking failed',
   'train.maxPassengers': 'At most {n} travellers per order',
+  'train.faceLoading': 'Loading...',
+  'train.faceNotFound': 'No face found: keep your head inside the frame',
+  'train.faceFound': 'Face found, taking the photo: hold still for 2 seconds',
+  'train.faceShooting': 'Taking the photo...',
+  'train.contact': 'Contact',
 }
 export default dictionary

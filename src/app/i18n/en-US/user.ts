@@ -121,4 +121,6 @@ export default {
   'commonInfo.badMobile': 'Please enter a valid mobile number',
   'commonInfo.needRegion': 'Please enter the region!',
   'commonInfo.needAddress': 'Please enter the full address!',
+  'user.homeGrid': 'Grid',
+  'user.homeIcons': 'Icons',
 }

@@ -65,4 +65,9 @@ export default {
   'visa.needLinkTel': 'Please add the contact\'s mobile number',
   'visa.needExpressCompany': 'Please enter the courier',
   'visa.needExpressNumber': 'Please enter the tracking number',
+  'visa.tripPublic': 'Business',
+  'visa.tripPrivate': 'Private',
+  'visa.statusSendFirst': 'You can send it for approval first',
+  'visa.statusPayFirst': 'You can pay first',
+  'visa.statusQueueing': 'You are in the queue; we are hurrying it up...',
 }

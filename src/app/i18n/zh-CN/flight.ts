@@ -37,4 +37,5 @@ export default {
   'flight.menuCar': '用车',
   'flight.menuGuide': '乘机攻略',
   'flight.returnTrip': '回程',
+  'flight.airlineRulesApply': '以航司客规为准',
 }

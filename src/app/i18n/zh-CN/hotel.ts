@@ -79,5 +79,6 @@ const dictionary: Record<string, string> = {
   'hotelMap.routeLine': '{mode}距离{km}公里，约{minutes}分钟',
   'hotelMap.walk': '步行',
   'hotelMap.drive': '驾车',
+  'hotel.currentPlace': '当前位置',
 }
 export default dictionary

@@ -31,4 +31,7 @@ export default {
   'insurance.needName': '请填写姓名',
   'insurance.badIdNo': '请填写正确的证件号码',
   'insurance.badMobile': '请填写正确的手机号',
+  'insurance.policyHolder': '投保人',
+  'insurance.originalPrice': '原销售价',
+  'insurance.copies': '份',
 }

@@ -63,4 +63,5 @@ export default {
   'invoice.status5': '已作废',
   'invoice.status7': '已申请',
   'invoice.status8': '待开票',
+  'invoice.newTitle': '新增发票抬头',
 }

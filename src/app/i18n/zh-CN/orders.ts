@@ -100,4 +100,5 @@ export default {
   'orders.airService.11031': '要客通',
   'orders.domesticFlight': '国内机票',
   '机场服务': '机场服务',
+  'orders.insured': '被保人：',
 } as Record<string, string>

@@ -33,4 +33,7 @@ export default {
   'tourism.needName': '请填写出行人姓名',
   'tourism.badIdNo': '请填写正确的证件号码',
   'tourism.badMobile': '请填写正确的手机号',
+  'tourism.policyHolder': '投保人',
+  'tourism.serviceFee': '服务费',
+  'tourism.roomDiff': '房差',
 }

@@ -342,5 +342,10 @@ const dictionary: Record<string, string> = {
   'train.needLinkTel': '请添加联系人手机号',
   'train.insuranceFailed': '保险预订失败',
   'train.maxPassengers': '单个订单最多{n}位出行人',
+  'train.faceLoading': '加载中...',
+  'train.faceNotFound': '未检测到人脸,请保持头部在镜框内',
+  'train.faceFound': '检测成功,正在拍照,请保持不动2秒',
+  'train.faceShooting': '拍照中...',
+  'train.contact': '联系人',
 }
 export default dictionary

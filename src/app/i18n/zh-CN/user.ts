@@ -120,4 +120,6 @@ export default {
   'commonInfo.badMobile': '请填写正确手机号码格式',
   'commonInfo.needRegion': '请输入所在地区！',
   'commonInfo.needAddress': '请输入详细地址！',
+  'user.homeGrid': '四方格式',
+  'user.homeIcons': '图标式',
 }

@@ -65,4 +65,9 @@ export default {
   'visa.needLinkTel': '请添加联系人手机号',
   'visa.needExpressCompany': '请填写快递公司',
   'visa.needExpressNumber': '请填写快递单号',
+  'visa.tripPublic': '公',
+  'visa.tripPrivate': '私',
+  'visa.statusSendFirst': '您可先操作送审',
+  'visa.statusPayFirst': '您可先操作支付',
+  'visa.statusQueueing': '正在为您排队，加急处理中。。。',
 }
