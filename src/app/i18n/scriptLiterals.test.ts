@@ -55,6 +55,8 @@ const keptAsTheyStand: ReadonlyArray<readonly [file: string, texts: readonly str
   ['app/theme/selectTheme.ts', ['消息'], 'the default of the page title key built from the page name (router.title.<name>)'],
   ['views/train/result/useStationRides.ts', ['category=火车站,进站口'], 'the category words of the map service\'s place search'],
   ['views/user/settings.ts', ['中文'], 'a language is named in its own language in the language list'],
+  ['app/services/VisaProduct.ts', ['寄回到付', '寄付现结 '], 'the delivery choices\' names, sent to the server as its own table has them'],
+  ['views/hotelV2/list/htListV2Records.ts', ['¥150以下', '¥800以上', '华住', '锦江酒店（中国区）', '东呈', '亚朵', '首旅如家', '丽呈集团', '秋果酒店集团', '洲际(IHG)'], 'price bands given in both languages and chosen by the language in use, and the hotel groups\' own brand names, which parameter 1530 replaces with the server\'s'],
 ]
 const kept = (file: string, text: string): boolean => keptAsTheyStand.some(([f, texts]) => f === file && texts.includes(text))
 
@@ -65,7 +67,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'app/records/Passenger.ts': 1,
   'app/records/cardTypes.ts': 3,
   'app/services/InsuranceProduct.ts': 9,
-  'app/services/VisaProduct.ts': 10,
   'app/services/train/TrainItem.ts': 2,
   'app/services/train/TrainOrder.ts': 6,
   'app/services/train/TrainSeat.ts': 2,
@@ -117,7 +118,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'views/hotelV2/HtEditV2.vue': 2,
   'views/hotelV2/edit/htEditRecords.ts': 2,
   'views/hotelV2/intl/intlOrderRecords.ts': 7,
-  'views/hotelV2/list/htListV2Records.ts': 10,
   'views/insurance/insuredPerson.ts': 3,
   'views/invitation/InvitationPage.vue': 1,
   'views/invoice/DistributionDetail.vue': 1,

@@ -70,4 +70,12 @@ export default {
   'visa.statusSendFirst': 'You can send it for approval first',
   'visa.statusPayFirst': 'You can pay first',
   'visa.statusQueueing': 'You are in the queue; we are hurrying it up...',
+  'visa.typeAll': 'Visa type',
+  'visa.typeTourist': 'Tourist visa',
+  'visa.typeBusiness': 'Business visa',
+  'visa.typeVisit': 'Family and friends visa',
+  'visa.typeStudy': 'Student visa',
+  'visa.typeCamp': 'Summer camp visa',
+  'visa.speedNormal': 'Standard processing',
+  'visa.speedUrgent': 'Express processing',
 }

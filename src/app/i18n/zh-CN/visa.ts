@@ -70,4 +70,12 @@ export default {
   'visa.statusSendFirst': '您可先操作送审',
   'visa.statusPayFirst': '您可先操作支付',
   'visa.statusQueueing': '正在为您排队，加急处理中。。。',
+  'visa.typeAll': '签证类型',
+  'visa.typeTourist': '旅游签证',
+  'visa.typeBusiness': '商务签证',
+  'visa.typeVisit': '探亲访友签证',
+  'visa.typeStudy': '留学签证',
+  'visa.typeCamp': '夏令营签证',
+  'visa.speedNormal': '常规办理',
+  'visa.speedUrgent': '加急办理',
 }
