@@ -53,6 +53,10 @@ const dictionary: Record<string, string> = {
   'login.wxUnsupported': 'Not supported here',
   'login.wechatNoLink': 'WeChat cannot be opened now, please try again later',
   'login.wechatNeeded': 'WeChat sign-in needs WeChat: use it on a phone with WeChat installed',
+  'login.wxNetworkError': 'Network error',
+  'login.wxCheckFailed': 'Verification failed',
+  'login.wxNoStored': 'No stored sign-in found',
+  'login.wxMissing': 'WeChat was not found: please install it first!',
 }
 
 export default dictionary

@@ -51,4 +51,5 @@ export default {
   'ride.passengerCancelled': 'Cancelled by the passenger',
   'ride.noticeCalling': 'Please ride safely and fasten your seat belt',
   'ride.noticeRiding': 'Fares are paid online only. Agree with the driver how to pay extras such as tolls. Please ride safely and fasten your seat belt',
+  'ride.arrivingSoon': ' arriving soon',
 }

@@ -347,5 +347,10 @@ const dictionary: Record<string, string> = {
   'train.faceFound': 'Face found, taking the photo: hold still for 2 seconds',
   'train.faceShooting': 'Taking the photo...',
   'train.contact': 'Contact',
+  'train.faceNoCamera': 'Your browser cannot use the camera',
+  'train.faceScanning': 'Recognising: keep your head inside the frame...',
+  'train.faceCameraFailed': 'Could not open the camera; please try again',
+  'train.faceRecognising': 'Recognising...',
+  'train.faceUploadFailed': 'The upload failed; close and try again',
 }
 export default dictionary

@@ -51,4 +51,5 @@ export default {
   'ride.passengerCancelled': '乘客取消',
   'ride.noticeCalling': '乘车时请注意安全，系好安全带',
   'ride.noticeRiding': '行程中的费用仅支持线上支付。如产生高速费用等附加费，请与司机商议好支付方式。乘车时请注意安全，系好安全带',
+  'ride.arrivingSoon': ' 即将到达',
 }

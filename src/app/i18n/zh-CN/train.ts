@@ -347,5 +347,10 @@ const dictionary: Record<string, string> = {
   'train.faceFound': '检测成功,正在拍照,请保持不动2秒',
   'train.faceShooting': '拍照中...',
   'train.contact': '联系人',
+  'train.faceNoCamera': '您的浏览器不支持访摄像头调用',
+  'train.faceScanning': '人脸识别中,请保持头部在镜框内...',
+  'train.faceCameraFailed': '访问用户媒体失败，请重试',
+  'train.faceRecognising': '正在识别...',
+  'train.faceUploadFailed': '上传失败，请关闭后重试',
 }
 export default dictionary

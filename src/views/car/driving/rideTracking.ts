@@ -1,5 +1,6 @@
 // The ride page after the call: what each order status does, the distance text and the
 // order as the ride panel shows it.
+import { t } from '@/app/i18n'
 import { formatDate } from '@/app/utils/date'
 import { recordOf, textOf } from '@/app/utils/guards'
 import { isFinalStatus, type RideStep } from '../ride/rideCard'
@@ -53,7 +54,7 @@ export function distanceTips(distance: number, duration: number, code: unknown, 
   const distancePart = km > 0 && km < 1 ? `${Math.floor(km * 1000)}米` : `${km}${t('J234', '公里')}`
   let timePart = ` 预计${min}${t('F581', '分钟')}`
   if (min > 60) timePart = ` 预计${Math.round((min / 60) * 10) / 10}${t('J233', '小时')}`
-  else if (min > 0 && min <= 1) timePart = ' 即将到达'
+  else if (min > 0 && min <= 1) timePart = t('ride.arrivingSoon', ' 即将到达')
   const c = textOf(code)
   if (c === '1' || c === '3') return `距您${distancePart}${timePart}`
   if (c === '5') return `剩余${distancePart}${timePart}`
