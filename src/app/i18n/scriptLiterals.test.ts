@@ -18,6 +18,7 @@ const dataFiles: Readonly<Record<string, string>> = {
   'app/router/routes/hotel.ts': 'route titles, which no screen shows (the document keeps the product name)',
   'app/router/routes/hotelV2.ts': 'route titles, which no screen shows (the document keeps the product name)',
   'app/router/routes/tourism.ts': 'route titles, which no screen shows (the document keeps the product name)',
+  'components/CvPoiSearch/usePoiFavourites.ts': 'the favourite titles and prompts are the defaults of `car.favTitle<type>` and `car.favPrompt<type>`, read through them',
   'app/utils/date.ts': 'the Chinese weekday the date formatter answers for callers to compare, and its Chinese month-day form; English gets its own forms',
 }
 
@@ -75,7 +76,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'components/CvCascader/index.vue': 1,
   'components/CvCity/index.vue': 1,
   'components/CvDatePicker/slots.ts': 3,
-  'components/CvPoiSearch/usePoiFavourites.ts': 6,
   'components/Dynamic/homeParts/tobraLocate.ts': 1,
   'components/Dynamic/homeParts/tobraOrders.ts': 2,
   'components/flight/CvEditPsg/editPsg.ts': 1,
@@ -90,7 +90,7 @@ const stillToDo: Readonly<Record<string, number>> = {
   'views/car/carMixin.ts': 3,
   'views/car/detail/carDetail.ts': 2,
   'views/car/driving/rideRules.ts': 5,
-  'views/car/driving/rideTracking.ts': 8,
+  'views/car/driving/rideTracking.ts': 1,
   'views/car/driving/useRideEstimate.ts': 1,
   'views/car/driving/useRideTracking.ts': 3,
   'views/car/edit/CarCmp.vue': 1,
@@ -124,7 +124,6 @@ const stillToDo: Readonly<Record<string, number>> = {
   'views/invoice/InvoiceOrderCards.vue': 6,
   'views/orders/orderCard.ts': 1,
   'views/orders/useOrderCancel.ts': 1,
-  'views/tourism/tourService.ts': 3,
   'views/train/bench/TrBenchList.vue': 1,
   'views/train/bench/benchOrderRules.ts': 8,
   'views/train/bench/benchRules.ts': 21,

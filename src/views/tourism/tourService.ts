@@ -89,9 +89,16 @@ export function toOrderDetail(data: unknown): TourOrderDetail {
   }
 }
 
-const STATES: Readonly<Record<string, string>> = { 1: '已预订', 2: '已完成', 3: '系统消' }
+const STATES: Readonly<Record<string, readonly [key: string, text: string]>> = {
+  1: ['tourism.stateBooked', '已预订'],
+  2: ['tourism.stateDone', '已完成'],
+  3: ['tourism.stateCancelled', '系统消'],
+}
 /** The order state's label; an unknown state shows nothing. */
-export const orderStateText = (state: unknown): string => STATES[textOf(state)] ?? ''
+export const orderStateText = (state: unknown): string => {
+  const row = Object.hasOwn(STATES, textOf(state)) ? STATES[textOf(state)] : undefined
+  return row ? t(row[0], row[1]) : ''
+}
 
 export async function getTourList(params: { pageNum: number; count: number; tripType: string; cityId?: string }): Promise<{ rows: TourListItem[]; total?: number }> {
   const res = await api['travelQuery/tourList']<unknown>(params)

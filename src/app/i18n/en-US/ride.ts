@@ -52,4 +52,9 @@ export default {
   'ride.noticeCalling': 'Please ride safely and fasten your seat belt',
   'ride.noticeRiding': 'Fares are paid online only. Agree with the driver how to pay extras such as tolls. Please ride safely and fasten your seat belt',
   'ride.arrivingSoon': ' arriving soon',
+  'ride.metres': ' m',
+  'ride.expected': ', about ',
+  'ride.fromYou': 'Away: ',
+  'ride.leftToGo': 'Left: ',
+  'ride.wholeTrip': 'Whole trip: ',
 }

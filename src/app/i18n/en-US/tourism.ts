@@ -36,4 +36,7 @@ export default {
   'tourism.policyHolder': 'Policyholder',
   'tourism.serviceFee': 'Service fee',
   'tourism.roomDiff': 'Room supplement',
+  'tourism.stateBooked': 'Booked',
+  'tourism.stateDone': 'Completed',
+  'tourism.stateCancelled': 'Cancelled by the system',
 }

@@ -52,4 +52,9 @@ export default {
   'ride.noticeCalling': '乘车时请注意安全，系好安全带',
   'ride.noticeRiding': '行程中的费用仅支持线上支付。如产生高速费用等附加费，请与司机商议好支付方式。乘车时请注意安全，系好安全带',
   'ride.arrivingSoon': ' 即将到达',
+  'ride.metres': '米',
+  'ride.expected': ' 预计',
+  'ride.fromYou': '距您',
+  'ride.leftToGo': '剩余',
+  'ride.wholeTrip': '全程',
 }

@@ -36,4 +36,7 @@ export default {
   'tourism.policyHolder': '投保人',
   'tourism.serviceFee': '服务费',
   'tourism.roomDiff': '房差',
+  'tourism.stateBooked': '已预订',
+  'tourism.stateDone': '已完成',
+  'tourism.stateCancelled': '系统消',
 }
