@@ -88,8 +88,8 @@ export function genViolateDesc(offer: CarOffer | null | undefined): string {
   if (!match) return ''
   const kind = textOf(match.cityLevelCode)
   const cap = textOf(match.clzcValue)
-  if (kind === '1') return `预估价格不得高于${cap}元`
-  if (kind === '2') return `里程不得高于${cap}公里，当前预计里程${metresToKm(Number(offer?.distance) || 0)}公里`
+  if (kind === '1') return t('car.priceCap', '预估价格不得高于{cap}元').replace('{cap}', String(cap))
+  if (kind === '2') return t('car.distanceCap', '里程不得高于{cap}公里，当前预计里程{km}公里').replace('{cap}', String(cap)).replace('{km}', String(metresToKm(Number(offer?.distance) || 0)))
   return textOf(match.wbsm)
 }
 

@@ -31,11 +31,11 @@ export function travellerProblem(p: Rec, is12306: boolean): string {
   // a traveller not yet matched to the account has no 12306 name: the message still names them
   const name = txt(p.name) || txt(p.cxrName) || txt(p.empName)
   if (is12306) {
-    if (p.isNotAccount) return `乘客${name}不存在12306常旅客中，请更换12306账号或添加常旅客`
-    if (!p.passed) return `乘客${name}的信息尚未通过核验，请先完成信息核验`
+    if (p.isNotAccount) return t('train.notIn12306', '乘客{name}不存在12306常旅客中，请更换12306账号或添加常旅客').replace('{name}', name)
+    if (!p.passed) return t('train.notVerified', '乘客{name}的信息尚未通过核验，请先完成信息核验').replace('{name}', name)
     return ''
   }
-  if (!txt(p.phoneNumber)) return `乘客${name}的联系方式不能为空！`
+  if (!txt(p.phoneNumber)) return t('train.noContact', '乘客{name}的联系方式不能为空！').replace('{name}', name)
   return ''
 }
 

@@ -167,4 +167,8 @@ export default {
   'car.cancelReason205': 'The driver has a clashing order',
   'car.cancelReason301': 'System problem',
   'car.cancelReasonOther': 'Other reason',
+  'car.priceCap': 'The estimated price may not exceed CNY {cap}',
+  'car.distanceCap': 'The distance may not exceed {cap} km; this ride is about {km} km',
+  'car.flightArrives': 'arrives',
+  'car.flightDeparts': 'departs',
 }

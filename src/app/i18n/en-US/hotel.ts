@@ -80,5 +80,11 @@ const dictionary: Record<string, string> = {
   'hotelMap.walk': 'Walk',
   'hotelMap.drive': 'Drive',
   'hotel.currentPlace': 'Current location',
+  'hotelPolicy.checkInOut': 'Check-in and check-out',
+  'hotelPolicy.general': 'Stay notes',
+  'hotelPolicy.important': 'Important notice',
+  'hotelPolicy.pets': 'Pets',
+  'hotelPolicy.roomFacility': 'Room facilities',
+  'hotelPolicy.hotelFacility': 'Hotel facilities',
 }
 export default dictionary

@@ -64,4 +64,9 @@ export default {
   'invoice.status7': 'Requested',
   'invoice.status8': 'To be invoiced',
   'invoice.newTitle': 'New invoice title',
+  'invoice.orderNo': 'Order no.',
+  'invoice.ticketNo': 'Ticket no.',
+  'invoice.roomFee': 'Room charge',
+  'invoice.carFee': 'Fare',
+  'invoice.ticketFee': 'Ticket price',
 }

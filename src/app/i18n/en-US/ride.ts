@@ -57,4 +57,7 @@ export default {
   'ride.fromYou': 'Away: ',
   'ride.leftToGo': 'Left: ',
   'ride.wholeTrip': 'Whole trip: ',
+  'ride.sameCityOnly': 'Your company allows rides within one city only, not between cities!',
+  'ride.callNow': 'Call a car now',
+  'ride.timeWindow': 'Please ride between {begin} and {end}!',
 }

@@ -352,5 +352,8 @@ const dictionary: Record<string, string> = {
   'train.faceCameraFailed': 'Could not open the camera; please try again',
   'train.faceRecognising': 'Recognising...',
   'train.faceUploadFailed': 'The upload failed; close and try again',
+  'train.notIn12306': '{name} is not among the 12306 frequent travellers: change the 12306 account or add the traveller',
+  'train.notVerified': '{name}\'s details are not verified yet: please complete the check first',
+  'train.noContact': '{name}\'s contact details are required!',
 }
 export default dictionary

@@ -167,4 +167,8 @@ export default {
   'car.cancelReason205': '司机订单冲突',
   'car.cancelReason301': '系统问题',
   'car.cancelReasonOther': '其他原因',
+  'car.priceCap': '预估价格不得高于{cap}元',
+  'car.distanceCap': '里程不得高于{cap}公里，当前预计里程{km}公里',
+  'car.flightArrives': '到达',
+  'car.flightDeparts': '出发',
 }

@@ -80,5 +80,11 @@ const dictionary: Record<string, string> = {
   'hotelMap.walk': '步行',
   'hotelMap.drive': '驾车',
   'hotel.currentPlace': '当前位置',
+  'hotelPolicy.checkInOut': '入离时间',
+  'hotelPolicy.general': '入住须知',
+  'hotelPolicy.important': '重要提示',
+  'hotelPolicy.pets': '宠物',
+  'hotelPolicy.roomFacility': '房间设施',
+  'hotelPolicy.hotelFacility': '酒店设施',
 }
 export default dictionary

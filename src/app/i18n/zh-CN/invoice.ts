@@ -64,4 +64,9 @@ export default {
   'invoice.status7': '已申请',
   'invoice.status8': '待开票',
   'invoice.newTitle': '新增发票抬头',
+  'invoice.orderNo': '单号',
+  'invoice.ticketNo': '票号',
+  'invoice.roomFee': '房费',
+  'invoice.carFee': '车费',
+  'invoice.ticketFee': '票款',
 }

@@ -57,4 +57,7 @@ export default {
   'ride.fromYou': '距您',
   'ride.leftToGo': '剩余',
   'ride.wholeTrip': '全程',
+  'ride.sameCityOnly': '企业控制只允许同城打车，不允许跨城打车！',
+  'ride.callNow': '立即叫车',
+  'ride.timeWindow': '请在{begin} 至 {end}时间范围内用车！',
 }

@@ -352,5 +352,8 @@ const dictionary: Record<string, string> = {
   'train.faceCameraFailed': '访问用户媒体失败，请重试',
   'train.faceRecognising': '正在识别...',
   'train.faceUploadFailed': '上传失败，请关闭后重试',
+  'train.notIn12306': '乘客{name}不存在12306常旅客中，请更换12306账号或添加常旅客',
+  'train.notVerified': '乘客{name}的信息尚未通过核验，请先完成信息核验',
+  'train.noContact': '乘客{name}的联系方式不能为空！',
 }
 export default dictionary
