@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { fileLiterals, scriptLiterals } from './scriptLiterals'
+import { fileLiterals, scriptLiterals } from '@/test/scriptLiterals'
 
 // the tests run from the project root
 const srcDir = join(process.cwd(), 'src')

@@ -1,6 +1,5 @@
 // The ride page after the call: what each order status does, the distance text and the
 // order as the ride panel shows it.
-import { t } from '@/app/i18n'
 import { formatDate } from '@/app/utils/date'
 import { recordOf, textOf } from '@/app/utils/guards'
 import { isFinalStatus, type RideStep } from '../ride/rideCard'

@@ -1,3 +1,4 @@
+// The check behind the test of Chinese literals in scripts (src/app/i18n/scriptLiterals.test.ts).
 import ts from 'typescript'
 
 // Chinese string literals of a script that may reach the screen without a message key. Read
