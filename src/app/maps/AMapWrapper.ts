@@ -1,5 +1,6 @@
 // One AMap map for one page element: loading, named markers and lines, routes, the moving
 // car of a ride, the drag-the-map position picker and distance texts.
+import { t } from '@/app/i18n'
 import './amapMarker.css'
 import { amapKey, loadAMap } from './amapLoader'
 import { getDistance, metresToKm } from './distance'
@@ -422,14 +423,14 @@ export class AMapWrapper {
       km = Number(pathOrKm) || 0
     }
     if (km <= 0.1) {
-      const words = towardPickup ? '司机即将到达上车点' : '司机即将到达下车点'
+      const words = towardPickup ? t('maps.driverNearPickup', '司机即将到达上车点') : t('maps.driverNearDropoff', '司机即将到达下车点')
       return { content: html`${words}`, text: words, distance: km, duration: 0 }
     }
     const minutes = Math.round((km / CAR_SPEED_KMH) * 60)
-    const lead = towardPickup ? '距你' : '剩余'
+    const lead = towardPickup ? t('maps.awayFromYou', '距你') : t('maps.remaining', '剩余')
     return {
-      content: html`${lead}<span class="main-color">${km}</span>公里 <span class="main-color">${minutes}</span>分钟`,
-      text: `${lead}${km}公里 ${minutes}分钟`,
+      content: html`${lead}<span class="main-color">${km}</span>${t('J234', '公里')} <span class="main-color">${minutes}</span>${t('F581', '分钟')}`,
+      text: `${lead}${km}${t('J234', '公里')} ${minutes}${t('F581', '分钟')}`,
       distance: km,
       duration: minutes,
     }

@@ -176,7 +176,7 @@ export class TrainService {
 
   /** A trip-request route already booked asks before it is booked again. */
   static voyageValid(route: Rec | null | undefined): void {
-    if (String(route?.routeStatus) === '3') throw confirmOf('该行程已预订，是否继续预订？')
+    if (String(route?.routeStatus) === '3') throw confirmOf(t('train.routeBooked', '该行程已预订，是否继续预订？'))
   }
 
   /** The search fields of a trip-request route. */
@@ -202,8 +202,8 @@ export class TrainService {
     if (ctrl.isShowCcsqd && !text(record(search.Ccsqd).ccsqdId)) throw 'C767'
     if (ctrl.showtips && ctrl.isShowCxr && !(Array.isArray(travellers) && travellers.length > 0)) throw 'F501'
     if (!text(search.fromStation) || !text(search.toStation)) throw 'F625'
-    if (text(search.fromStationCode) === text(search.toStationCode)) throw '出发到达城市不能相同'
-    if (text(search.byTrainDate) < todayDate()) throw '您的行程日期已过期,你可以选择新的日期预订！'
+    if (text(search.fromStationCode) === text(search.toStationCode)) throw t('train.sameCities', '出发到达城市不能相同')
+    if (text(search.byTrainDate) < todayDate()) throw t('train.datePassed', '您的行程日期已过期,你可以选择新的日期预订！')
   }
 
   /** The nonstop trains of a search; nothing after a failure (the user has been told). */
@@ -234,7 +234,7 @@ export class TrainService {
         hbOffline_sellServiceCharge: chargeOf(feeRow(feeList, 18), business),
       }
     } catch (err) {
-      alertFailure('火车票列表查询', err)
+      alertFailure(t('train.listQuery', '火车票列表查询'), err)
       return undefined
     }
   }
@@ -251,7 +251,7 @@ export class TrainService {
       })
       return { trainTransferList: res.data.transferCombinationList }
     } catch (err) {
-      alertFailure('火车票中转列表查询', err)
+      alertFailure(t('train.transferQuery', '火车票中转列表查询'), err)
       return undefined
     }
   }
@@ -323,13 +323,13 @@ export class TrainService {
 
   /** The day before, within the sale window; throws outside it. */
   static getPrevDay(date: string, minDate?: string): DateForms {
-    if (date <= todayDate() || (minDate && date <= minDate)) throw '您选的日期在可售范围之外！'
+    if (date <= todayDate() || (minDate && date <= minDate)) throw t('train.dateOutOfSale', '您选的日期在可售范围之外！')
     return formatDate(date, -1)
   }
 
   /** The day after, within the sale window; throws outside it. */
   static getAfterDay(date: string, maxDate?: string): DateForms {
-    if (maxDate && date >= maxDate) throw '您选的日期在可售范围之外！'
+    if (maxDate && date >= maxDate) throw t('train.dateOutOfSale', '您选的日期在可售范围之外！')
     return formatDate(date, 1)
   }
 
@@ -341,9 +341,9 @@ export class TrainService {
     if (!date || date !== todayDate()) return
     const minutes = diffMinutes(nowDateTime(), `${date} ${text(train?.startTime)}`)
     if (minutes <= 30) {
-      throw confirmOf('您选择的列车距开车时间不足 30 分钟，进站约需25分钟，请确保有足够的时间办理安全检查、实名制验证及检票等手续，以免耽误您的旅行！')
+      throw confirmOf(t('train.departsIn30', '您选择的列车距开车时间不足 30 分钟，进站约需25分钟，请确保有足够的时间办理安全检查、实名制验证及检票等手续，以免耽误您的旅行！'))
     }
-    if (minutes < 120) throw confirmOf('本次预订的车次距发车时间不足2小时，确认继续预订吗？')
+    if (minutes < 120) throw confirmOf(t('train.departsIn2h', '本次预订的车次距发车时间不足2小时，确认继续预订吗？'))
   }
 
   /** The booking channels open to the corporation, with their texts. A failed read rejects. */
@@ -425,15 +425,15 @@ export class TrainService {
     if (code === '2') return first?.yzm ?? ''
     if (code === '1') return 'success'
     if (verified && code === '0') return '0'
-    throw '您的身份信息核验未通过，请先核实身份信息'
+    throw t('train.identityFailed', '您的身份信息核验未通过，请先核实身份信息')
   }
 
   /** Checks an order before booking; throws a message, or passes the server's answer on. */
   static async validOrder(order: Rec): Promise<{ data: OrderCheck }> {
     const passengers = Array.isArray(order?.passengerList) ? (order.passengerList as Rec[]) : []
-    if (passengers.length === 0) throw '请选择出行人'
-    if (passengers.length > MAX_TRAIN_PASSENGERS) throw `单个订单最多${MAX_TRAIN_PASSENGERS}位出行人`
-    if (!text(order.linkTel)) throw '请添加联系人手机号'
+    if (passengers.length === 0) throw t('I001', '请选择出行人')
+    if (passengers.length > MAX_TRAIN_PASSENGERS) throw t('train.maxPassengers', '单个订单最多{n}位出行人').replace('{n}', String(MAX_TRAIN_PASSENGERS))
+    if (!text(order.linkTel)) throw t('train.needLinkTel', '请添加联系人手机号')
     const res = await api['trQuery/validOrder']({
       ...order,
       toDateTime: text(order.toDateTime) || `${text(order.toDate)} ${text(order.toTime)}`,
@@ -465,7 +465,7 @@ export class InsuranceAfterBookingError extends Error {
   readonly cause: unknown
 
   constructor(data: TrainBooking, cause: unknown) {
-    const tips = tipsOf(cause) || '保险预订失败'
+    const tips = tipsOf(cause) || t('train.insuranceFailed', '保险预订失败')
     super(tips)
     this.name = 'InsuranceAfterBookingError'
     this.data = data

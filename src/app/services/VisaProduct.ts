@@ -13,22 +13,24 @@ export class VisaProduct {
 }
 
 export interface TextOption {
+  /** message key of the text */
+  key?: string
   text: string
   value: string
 }
 
 export const visaTypeOptions: readonly TextOption[] = Object.freeze([
-  { text: '签证类型', value: '' },
-  { text: '旅游签证', value: '1' },
-  { text: '商务签证', value: '2' },
-  { text: '探亲访友签证', value: '3' },
-  { text: '留学签证', value: '4' },
-  { text: '夏令营签证', value: '5' },
+  { key: 'visa.typeAll', text: '签证类型', value: '' },
+  { key: 'visa.typeTourist', text: '旅游签证', value: '1' },
+  { key: 'visa.typeBusiness', text: '商务签证', value: '2' },
+  { key: 'visa.typeVisit', text: '探亲访友签证', value: '3' },
+  { key: 'visa.typeStudy', text: '留学签证', value: '4' },
+  { key: 'visa.typeCamp', text: '夏令营签证', value: '5' },
 ])
 
 export const visaSpeedOptions: readonly TextOption[] = Object.freeze([
-  { text: '常规办理', value: '0' },
-  { text: '加急办理', value: '1' },
+  { key: 'visa.speedNormal', text: '常规办理', value: '0' },
+  { key: 'visa.speedUrgent', text: '加急办理', value: '1' },
 ])
 
 // The second name carries a trailing blank as the server's own table does.

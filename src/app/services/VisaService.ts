@@ -1,5 +1,6 @@
 // Every server call of the visa search and the booking. Failed calls reject with the server's
 // envelope (the HTTP layer has shown its tips); `book` also rejects with a message text.
+import { t } from '@/app/i18n'
 import { api } from '@/app/api'
 import { isRecord, recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import { VisaProduct } from './VisaProduct'
@@ -61,13 +62,13 @@ export interface VisaAssociation {
 
 /** The booking request's own checks, in order; the first failing text, or "". */
 export function bookingProblem(request: UnknownRecord): string {
-  if (!Array.isArray(request.peopleInfos) || request.peopleInfos.length === 0) return '请选择出行人'
+  if (!Array.isArray(request.peopleInfos) || request.peopleInfos.length === 0) return t('I001', '请选择出行人')
   if (request.showAddress === true) {
-    if (!textOf(request.addressee)) return '请填写收件人'
-    if (!textOf(request.addresseePhone)) return '请填写收件手机号'
-    if (!textOf(request.addresseeSite)) return '请填写收件地址'
+    if (!textOf(request.addressee)) return t('visa.needAddressee', '请填写收件人')
+    if (!textOf(request.addresseePhone)) return t('visa.needAddresseePhone', '请填写收件手机号')
+    if (!textOf(request.addresseeSite)) return t('visa.needAddresseeSite', '请填写收件地址')
   }
-  if (!textOf(request.linkTel)) return '请添加联系人手机号'
+  if (!textOf(request.linkTel)) return t('visa.needLinkTel', '请添加联系人手机号')
   return ''
 }
 

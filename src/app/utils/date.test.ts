@@ -3,6 +3,7 @@ import {
   addDays, addHours, ageAtDate, dateDiffDays, diffHoursAbs, diffMinutes, formatDate, getDateByOffset,
   getTimeState, getWeekZhou, isGreater, minutesToHours, nowDateTime, parseDate, todayDate,
 } from './date'
+import { i18n } from '@/app/i18n'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -24,6 +25,16 @@ describe('formatDate', () => {
       h: '10', mins: '07', month: 5, d: 1, week: '周三', monDay: '05月01日', monDay2: '05-01', monDayWeek: '05月01日 周三',
     })
     expect(f.datetime.getHours()).toBe(10)
+  })
+
+  it('shows the month, day and weekday in the language in use, keeping the Chinese weekday to compare with', () => {
+    i18n.set('en-US')
+    try {
+      expect(formatDate('2026-12-30')).toMatchObject({ monDay: 'Dec 30', monDayWeek: 'Dec 30 Wednesday', week: '周三', date: '2026-12-30' })
+    } finally {
+      i18n.set('zh-CN')
+    }
+    expect(formatDate('2026-12-30')).toMatchObject({ monDay: '12月30日', monDayWeek: '12月30日 周三' })
   })
 
   it('moves by whole days across month and year ends, keeping the time', () => {

@@ -2,6 +2,7 @@
 // Sunday wherever the phone is, and "2024-05-01 10:00" reads the same in every browser
 // (the native parser treats date-only ISO texts as UTC and some web views refuse the blank).
 import { getLocale } from '@/app/storage'
+import { i18nState } from '@/app/i18n'
 
 export type DateInput = Date | string | number | null | undefined
 
@@ -33,11 +34,11 @@ export interface DateForms {
   h: string
   mins: string
   s: string
-  /** MM月dd日 */
+  /** MM月dd日, in English "Dec 30" */
   monDay: string
   /** MM-dd */
   monDay2: string
-  /** MM月dd日 周x */
+  /** MM月dd日 周x, in English "Dec 30 Wednesday" */
   monDayWeek: string
   /** "周一" … "周日" */
   week: string
@@ -46,6 +47,8 @@ export interface DateForms {
 }
 
 export const WEEK_ZHOU = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
+const WEEKS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const
+const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
@@ -113,7 +116,10 @@ export function formatDate(value?: DateInput, days: number | string = 0): DateFo
   const hm = `${pad(dt.getHours())}:${pad(dt.getMinutes())}`
   const hms = `${hm}:${pad(dt.getSeconds())}`
   const week = WEEK_ZHOU[dt.getDay()]
-  const monDay = `${pad(mo)}月${pad(d)}日`
+  // the shown forms follow the language in use; `week` stays the Chinese weekday that callers compare
+  const english = i18nState.locale === 'en-US'
+  const monDay = english ? `${MONTHS_EN[mo - 1]} ${d}` : `${pad(mo)}月${pad(d)}日`
+  const shownWeek = english ? WEEKS_EN[dt.getDay()] : week
   return {
     valid: true,
     date,
@@ -132,7 +138,7 @@ export function formatDate(value?: DateInput, days: number | string = 0): DateFo
     s: pad(dt.getSeconds()),
     monDay,
     monDay2: `${pad(mo)}-${pad(d)}`,
-    monDayWeek: `${monDay} ${week}`,
+    monDayWeek: `${monDay} ${shownWeek}`,
     week,
     weekday: dt.getDay(),
   }

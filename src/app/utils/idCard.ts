@@ -1,4 +1,5 @@
 // Chinese resident identity numbers (18 characters, ISO 7064 MOD 11-2 check character).
+import { t } from '@/app/i18n'
 import { ageAtDate, formatDate, parseDate } from './date'
 
 export interface IdCardInfo {
@@ -20,13 +21,24 @@ const PROVINCES = new Set([
   '71', '81', '82', '83', '91',
 ])
 
+// read when a check fails, so the message follows the language in use
 export const ID_CARD_MESSAGES = {
-  empty: '身份证号码不能为空',
-  format: '身份证号码格式错误',
-  area: '身份证号码地区编码错误',
-  born: '身份证号码出生日期错误',
-  check: '身份证号码校验位错误',
-} as const
+  get empty(): string {
+    return t('common.idCardEmpty', '身份证号码不能为空')
+  },
+  get format(): string {
+    return t('common.idCardFormat', '身份证号码格式错误')
+  },
+  get area(): string {
+    return t('common.idCardArea', '身份证号码地区编码错误')
+  },
+  get born(): string {
+    return t('common.idCardBorn', '身份证号码出生日期错误')
+  },
+  get check(): string {
+    return t('common.idCardCheck', '身份证号码校验位错误')
+  },
+}
 
 /** The check character of the first 17 digits. */
 export function idCardCheckCode(first17: string): string {

@@ -11,7 +11,7 @@ const shown = () => !!document.querySelector('.cancel-rason') && (document.query
 
 it('holds the thirteen reasons, the last one its own value', () => {
   expect(carCancelReasons).toHaveLength(13)
-  expect(carCancelReasons.at(-1)).toEqual({ value: '其他原因', text: '其他原因' })
+  expect(carCancelReasons.at(-1)).toMatchObject({ value: '其他原因', text: '其他原因' })
 })
 
 it('toggle twice leaves it hidden; confirming "其他原因" answers it and hides the popup', async () => {

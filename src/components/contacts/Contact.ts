@@ -1,4 +1,5 @@
 // One saved contact: the server's row, plus `id` (the row's own `id`, else its `contactsId`).
+import { t } from '@/app/i18n'
 export interface ContactRow {
   id?: string | number
   contactsId?: string | number
@@ -43,6 +44,6 @@ export class Contact implements ContactRow {
 
   /** The first card number present, else "无证件号码". */
   get numberStr(): string {
-    return this.idNumber || this.passport || this.otherNumber || '无证件号码'
+    return this.idNumber || this.passport || this.otherNumber || t('travellers.noIdNumber', '无证件号码')
   }
 }

@@ -19,7 +19,7 @@ export function tierText(tier: Partial<IntlRuleTier>): string {
 
 /** The points of one baggage item; an empty list gives the airline's own rule. */
 export function baggageLines(items: readonly BaggageAllowanceItem[]): { flightNo: string; points: string[] }[] {
-  if (!items.length) return [{ flightNo: '', points: ['以航司客规为准'] }]
+  if (!items.length) return [{ flightNo: '', points: [t('flight.airlineRulesApply', '以航司客规为准')] }]
   return items.map((b) => {
     const points: string[] = []
     if (b.allowedPieces) points.push(`${t('C520', '行李件数')}: ${b.allowedPieces}`)

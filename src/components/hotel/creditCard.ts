@@ -72,13 +72,13 @@ export function checkCard(form: CardForm, picker: { _typeName?: unknown; idType?
   }
   let message = ''
   if (!card.cardType) message = t('htOrder.noCardType', '请选择信用卡类型')
-  if (!card.number) message = '信用卡卡号不能为空/无效'
-  if (!card.cvv) message = 'CVV不能为空'
-  if (!card._typeName) message = '请选择证件类型'
-  if (!card.idNo) message = '证件号码不能为空'
-  if (!card.holderName) message = '持卡人姓名不能为空'
-  if (!card.expirationYear || !card.expirationMonth) message = '信用卡有效期不能为空/填写有误'
-  if (!MOBILE.test(card.tel)) message = '手机号不能为空/格式不符合要求'
+  if (!card.number) message = t('hotel.cardNumberInvalid', '信用卡卡号不能为空/无效')
+  if (!card.cvv) message = t('hotel.cardCvvEmpty', 'CVV不能为空')
+  if (!card._typeName) message = t('hotel.cardIdTypeEmpty', '请选择证件类型')
+  if (!card.idNo) message = t('hotel.cardIdNoEmpty', '证件号码不能为空')
+  if (!card.holderName) message = t('hotel.cardHolderEmpty', '持卡人姓名不能为空')
+  if (!card.expirationYear || !card.expirationMonth) message = t('hotel.cardExpiryInvalid', '信用卡有效期不能为空/填写有误')
+  if (!MOBILE.test(card.tel)) message = t('hotel.cardMobileInvalid', '手机号不能为空/格式不符合要求')
   return { card, message }
 }
 

@@ -79,21 +79,21 @@ export async function requestWxTokenRefresh(refreshToken: string): Promise<WxAut
       body: JSON.stringify(body),
     })
   } catch {
-    throw '网络错误'
+    throw t('login.wxNetworkError', '网络错误')
   }
-  if (response.status !== 200) throw '网络错误'
+  if (response.status !== 200) throw t('login.wxNetworkError', '网络错误')
   let answer: unknown
   try {
     answer = await response.json()
   } catch {
-    throw '验证失败'
+    throw t('login.wxCheckFailed', '验证失败')
   }
   const data = isRecord(answer) ? answer.data : undefined
   if (isRecord(answer) && Number(answer.errCode) === 1 && isRecord(data) && data.refreshToken) {
     storeShellRecord(data)
     return data as WxAuthRecord
   }
-  throw '验证失败'
+  throw t('login.wxCheckFailed', '验证失败')
 }
 
 /** Renews the stored WeChat authorisation of the shell. */
@@ -105,7 +105,7 @@ export async function renewWxAuth(): Promise<WxAuthRecord> {
   } catch {
     record = null
   }
-  if (!isRecord(record) || typeof record.refreshToken !== 'string' || !record.refreshToken) throw '未找到存储信息'
+  if (!isRecord(record) || typeof record.refreshToken !== 'string' || !record.refreshToken) throw t('login.wxNoStored', '未找到存储信息')
   return requestWxTokenRefresh(record.refreshToken)
 }
 
@@ -125,7 +125,7 @@ export function authorizeWeixin(): Promise<WxAuthRecord> {
       (services) => {
         const weixin = Array.isArray(services) ? services.find((s) => s?.id === 'weixin') : undefined
         if (!weixin) {
-          fail('未检测到微信，请先安装！')
+          fail(t('login.wxMissing', '未检测到微信，请先安装！'))
           return
         }
         if (isRecord(weixin.authResult)) {

@@ -1,5 +1,6 @@
 // The approval centre's rows and its loaders: what each view asks, how a pending row learns
 // whether its current step approves or only confirms, and the decision call.
+import { t } from '@/app/i18n'
 import { api } from '@/app/api'
 import { textOf } from '@/app/utils/guards'
 import type { PageAnswer } from '@/app/hooks/usePagedList'
@@ -32,7 +33,7 @@ export function firstEntry(row: ApprovalRow): ApprovalEntry {
 /** A remark cut after its first "|" followed by "确认中" ("确认中" alone without a "|"). */
 export function confirmingText(remark: string): string {
   const bar = remark.indexOf('|')
-  return bar < 0 ? '确认中' : `${remark.slice(0, bar + 1)}确认中`
+  return bar < 0 ? t('approval.confirming', '确认中') : `${remark.slice(0, bar + 1)}确认中`
 }
 
 /**

@@ -1,4 +1,5 @@
 // The car search record: one per query tab, the chosen one stored as `car/carSearchInfo`.
+import { t } from '@/app/i18n'
 import { formatDate, dateDiffDays } from '@/app/utils/date'
 import { isRecord, recordOf, textOf } from '@/app/utils/guards'
 
@@ -144,11 +145,11 @@ export class CarSearchModel {
     if (useType === '4') {
       const day = formatDate(or(this.arriveDate) || this.useTime).monDay
       this.voyage = `${this.departCityName} - ${or(this.arriveAirportName)}  ${or(this.arriveTerminal)}`
-      this.desc = `${this.flightNo}  ${day} ${or(this.arriveTime)} 到达`
+      this.desc = `${this.flightNo}  ${day} ${or(this.arriveTime)} ${t('car.flightArrives', '到达')}`
     } else if (useType === '5') {
       const day = formatDate(or(this.departDate) || this.useTime).monDay
       this.voyage = `${this.arriveCityName} - ${or(this.departAirportName)}  ${or(this.departTerminal)}`
-      this.desc = `${or(this.flightNo)}  ${day} ${or(this.departTime)} 出发`
+      this.desc = `${or(this.flightNo)}  ${day} ${or(this.departTime)} ${t('car.flightDeparts', '出发')}`
     }
     if (r.arriveDate) this.useDays = dateDiffDays(textOf(r.departDate), textOf(r.arriveDate))
     return this

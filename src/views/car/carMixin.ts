@@ -1,6 +1,7 @@
 // What the car list, the car order form and the ride pages share: use-type tables, the
 // corporate-account check and the travel-policy tests of an offer.
 import { computed } from 'vue'
+import { t } from '@/app/i18n'
 import { useStore } from 'vuex'
 import { appFacade } from '@/app/store/facade'
 import { getSysParam } from '@/app/utils/params'
@@ -13,14 +14,14 @@ import { moduleAccess } from '@/app/store/moduleAccess'
 type Rec = Record<string, unknown>
 
 /** Use types as labelled in lists and orders; 2 (half-day charter) has no label of its own. */
-export const USE_TYPE_LABELS: Readonly<Record<string, string>> = {
-  1: '包车',
-  4: '接机',
-  5: '送机',
-  6: '接站',
-  7: '送站',
-  8: '即时用车',
-  9: '预约用车',
+export const USE_TYPE_LABELS: Readonly<Record<string, readonly [key: string, text: string]>> = {
+  1: ['car.charter', '包车'],
+  4: ['car.tabPickup', '接机'],
+  5: ['car.tabDropoff', '送机'],
+  6: ['car.tabStationPickup', '接站'],
+  7: ['car.tabStationDropoff', '送站'],
+  8: ['car.tabInstant', '即时用车'],
+  9: ['J267', '预约用车'],
 }
 
 /** Query tab index → use type (tab 4, the charter, depends on the days). */
@@ -35,7 +36,8 @@ export const CAR_ICONS: Readonly<Record<string, string>> = {
 export const DEFAULT_CAR_ICON = 'car'
 
 export function useTypeLabel(useType: unknown): string {
-  return USE_TYPE_LABELS[textOf(useType)] ?? ''
+  const label = USE_TYPE_LABELS[textOf(useType)]
+  return label ? t(label[0], label[1]) : ''
 }
 
 export function carIcon(vehicleTypeCode: unknown): string {
@@ -86,8 +88,8 @@ export function genViolateDesc(offer: CarOffer | null | undefined): string {
   if (!match) return ''
   const kind = textOf(match.cityLevelCode)
   const cap = textOf(match.clzcValue)
-  if (kind === '1') return `预估价格不得高于${cap}元`
-  if (kind === '2') return `里程不得高于${cap}公里，当前预计里程${metresToKm(Number(offer?.distance) || 0)}公里`
+  if (kind === '1') return t('car.priceCap', '预估价格不得高于{cap}元').replace('{cap}', String(cap))
+  if (kind === '2') return t('car.distanceCap', '里程不得高于{cap}公里，当前预计里程{km}公里').replace('{cap}', String(cap)).replace('{km}', String(metresToKm(Number(offer?.distance) || 0)))
   return textOf(match.wbsm)
 }
 

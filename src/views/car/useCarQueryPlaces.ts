@@ -94,14 +94,14 @@ export function useCarQueryPlaces(deps: CarQueryPlacesDeps) {
     if (useType.value === 4) {
       const arrive = formatDate(textOf(m.arriveTime))
       m.voyage = `${textOf(flight.departCityName)} - ${textOf(flight.arriveAirportName)}  ${textOf(flight.arriveTerminal)}`
-      m.desc = `${m.flightNo}  ${arrive.monDay} ${arrive.hm} 到达`
+      m.desc = `${m.flightNo}  ${arrive.monDay} ${arrive.hm} ${t('car.flightArrives', '到达')}`
       if (arrive.valid) onTime({ monDayWeek: arrive.monDayWeek, date: arrive.date, date1: arrive.date3, hm: arrive.hm })
       const where = await findCarCity(flight.arriveCityName)
       await placeAt('from', `${textOf(flight.arriveAirportName)}${textOf(flight.arriveTerminal)}`, where)
     } else {
       const depart = formatDate(textOf(m.departTime))
       m.voyage = `${textOf(flight.arriveCityName)} - ${textOf(flight.departAirportName)}  ${textOf(flight.departTerminal)}`
-      m.desc = `${m.flightNo}  ${depart.monDay} ${depart.hm} 出发`
+      m.desc = `${m.flightNo}  ${depart.monDay} ${depart.hm} ${t('car.flightDeparts', '出发')}`
       const where = await findCarCity(flight.departCityName)
       await placeAt('to', `${textOf(flight.departAirportName)}${textOf(flight.departTerminal)}`, where)
     }

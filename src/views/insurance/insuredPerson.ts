@@ -1,4 +1,5 @@
 // The insured person as the insurance booking edits it, its checks and its policy-entry form.
+import { t } from '@/app/i18n'
 import { CARD_FLAG_KEYS, getCardNumber, type CardTypeRow } from '@/app/records/cardTypes'
 import type { PersonRecord } from '@/app/records/PersonRecord'
 import { isIdCard } from '@/app/utils/idCard'
@@ -89,9 +90,9 @@ export function dateWindow(field: 'born' | 'passportPeriod' | 'otherPeriod', tod
 
 /** The first failed check's message, or '' when the person may be insured. */
 export function checkInsured(p: InsuredPerson): string {
-  if (!p.psgName.trim()) return '请填写姓名'
-  if (p.cardType === 'NI' ? !isIdCard(p.cardNumber) : !p.cardNumber.trim()) return '请填写正确的证件号码'
-  if (!isMobile(p.phone)) return '请填写正确的手机号'
+  if (!p.psgName.trim()) return t('insurance.needName', '请填写姓名')
+  if (p.cardType === 'NI' ? !isIdCard(p.cardNumber) : !p.cardNumber.trim()) return t('insurance.badIdNo', '请填写正确的证件号码')
+  if (!isMobile(p.phone)) return t('insurance.badMobile', '请填写正确的手机号')
   return ''
 }
 

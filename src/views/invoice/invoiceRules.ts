@@ -1,10 +1,13 @@
 // The invoice centre's fixed tables and rules: entries, invoice states, the list query and its
 // defaults, the sums of the bottom bars, the remark of each order and the e-mail check.
+import { t } from '@/app/i18n'
 import { dateDiffDays, getDateByOffset } from '@/app/utils/date'
 import { textOf, type UnknownRecord } from '@/app/utils/guards'
 import { toCents } from '@/views/pay/paymentOrders'
 
 export interface InvoiceEntry {
+  /** message key of the title */
+  key: string
   title: string
   path: string
   orderType: string
@@ -13,11 +16,11 @@ export interface InvoiceEntry {
 }
 
 export const INVOICE_ENTRIES: readonly InvoiceEntry[] = [
-  { title: '火车票订单', path: '/userCenter/Invoice/InvoiceTrain', orderType: '10904', form: 'tr', paramNo: '11603020' },
-  { title: '国内机票订单', path: '/userCenter/Invoice/InvoiceOrderList', orderType: '10901', form: 'tk', paramNo: '11603021' },
-  { title: '国际机票订单', path: '/userCenter/Invoice/InvoiceOrderList', orderType: '10902', form: 'all', paramNo: '11603022' },
-  { title: '酒店', path: '/userCenter/Invoice/InvoiceOrderList', orderType: '10903', form: 'all', paramNo: '11603023' },
-  { title: '用车', path: '/userCenter/Invoice/InvoiceOrderList', orderType: '10906', form: 'all', paramNo: '11603024' },
+  { key: 'invoice.entryTrain', title: '火车票订单', path: '/userCenter/Invoice/InvoiceTrain', orderType: '10904', form: 'tr', paramNo: '11603020' },
+  { key: 'invoice.entryFlight', title: '国内机票订单', path: '/userCenter/Invoice/InvoiceOrderList', orderType: '10901', form: 'tk', paramNo: '11603021' },
+  { key: 'invoice.entryIntlFlight', title: '国际机票订单', path: '/userCenter/Invoice/InvoiceOrderList', orderType: '10902', form: 'all', paramNo: '11603022' },
+  { key: 'invoice.entryHotel', title: '酒店', path: '/userCenter/Invoice/InvoiceOrderList', orderType: '10903', form: 'all', paramNo: '11603023' },
+  { key: 'invoice.entryCar', title: '用车', path: '/userCenter/Invoice/InvoiceOrderList', orderType: '10906', form: 'all', paramNo: '11603024' },
 ]
 
 /** An entry shows when its parameter has no `value1`, or "1" / 1. */
@@ -28,24 +31,24 @@ export function entryShown(param: { value1?: unknown } | null | undefined): bool
 
 export type StatusColour = 'main' | 'green' | 'red'
 
-const STATUS_TABLE: Readonly<Record<string, readonly [label: string, colour: StatusColour]>> = {
-  '0': ['开票中', 'main'],
-  '1': ['已开票', 'green'],
-  '2': ['开票失败', 'red'],
-  '3': ['', 'red'],
-  '4': ['已开票', 'red'],
-  '5': ['已作废', 'red'],
-  '6': ['', 'main'],
-  '7': ['已申请', 'main'],
-  '8': ['待开票', 'main'],
-  '9': ['', 'main'],
+const STATUS_TABLE: Readonly<Record<string, readonly [key: string, label: string, colour: StatusColour]>> = {
+  '0': ['invoice.status0', '开票中', 'main'],
+  '1': ['invoice.status1', '已开票', 'green'],
+  '2': ['invoice.status2', '开票失败', 'red'],
+  '3': ['', '', 'red'],
+  '4': ['invoice.status4', '已开票', 'red'],
+  '5': ['invoice.status5', '已作废', 'red'],
+  '6': ['', '', 'main'],
+  '7': ['invoice.status7', '已申请', 'main'],
+  '8': ['invoice.status8', '待开票', 'main'],
+  '9': ['', '', 'main'],
 }
 
 /** The label and colour of an invoice state; no label outside the table. */
 export function invoiceStatus(value: unknown): { label: string; colour: StatusColour } {
   const key = textOf(value)
   const row = Object.hasOwn(STATUS_TABLE, key) ? STATUS_TABLE[key] : undefined
-  return row ? { label: row[0], colour: row[1] } : { label: '', colour: 'main' }
+  return row ? { label: t(row[0], row[1]), colour: row[2] } : { label: '', colour: 'main' }
 }
 
 export const FILTER_ORDER_TYPES: readonly { key: string; text: string; value: string }[] = [

@@ -246,6 +246,6 @@ export function cardAmount(card: OrderCard): CardAmount | null {
 
 export function travellerLine(card: OrderCard): string {
   const type = textOf(card.orderType)
-  const prefix = type === '11015' || type === '11027' ? '被保人：' : ''
+  const prefix = type === '11015' || type === '11027' ? t('orders.insured', '被保人：') : ''
   return `${prefix}${textOf(card.psgName)}`
 }

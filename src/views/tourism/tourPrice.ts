@@ -1,5 +1,6 @@
 // Price rules of a tourism product: the rows of a departure date, the counts check and the
 // total with the room difference.
+import { t } from '@/app/i18n'
 import { textOf } from '@/app/utils/guards'
 
 export interface TourDatePrice {
@@ -83,9 +84,9 @@ export function computeTourPrice(rows: TourPriceRow[], roomNum: unknown, fwf: nu
   const priceDiffFlag = perRoom > 0 && people % perRoom !== 0
   if (priceDiffFlag) total += diff
   const priceList: TourPriceLine[] = [
-    ...(priceDiffFlag ? [{ name: '房差', price: diff, amount: 1 }] : []),
+    ...(priceDiffFlag ? [{ name: t('tourism.roomDiff', '房差'), price: diff, amount: 1 }] : []),
     ...rows.map((r) => ({ name: r.priceTypeName, price: num(r.datePrice.price), amount: r.estimatedNumber })),
-    { name: '服务费', price: fwf, amount: 1 },
+    { name: t('tourism.serviceFee', '服务费'), price: fwf, amount: 1 },
   ]
   return { totalPrice: total, priceDiffFlag, priceList }
 }

@@ -1,5 +1,6 @@
 // The tourism calls and the records the pages read from them. Answers are outside input: every
 // list may be missing and every field may come as another type.
+import { t } from '@/app/i18n'
 import { api, type RequestOf } from '@/app/api'
 import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import type { TourPriceType } from './tourPrice'
@@ -66,14 +67,21 @@ export function toOrderDetail(data: unknown): TourOrderDetail {
     travellers,
     priceList: [
       ...recordsOf(d.xsxmDetailBeans).map((x) => ({ name: textOf(x.xsXmName), price: num(x.xsHj), amount: 1 })),
-      { name: '服务费', price: num(order.fwf), amount: 1 },
+      { name: t('tourism.serviceFee', '服务费'), price: num(order.fwf), amount: 1 },
     ],
   }
 }
 
-const STATES: Readonly<Record<string, string>> = { 1: '已预订', 2: '已完成', 3: '系统消' }
+const STATES: Readonly<Record<string, readonly [key: string, text: string]>> = {
+  1: ['tourism.stateBooked', '已预订'],
+  2: ['tourism.stateDone', '已完成'],
+  3: ['tourism.stateCancelled', '系统消'],
+}
 /** The order state's label; an unknown state shows nothing. */
-export const orderStateText = (state: unknown): string => STATES[textOf(state)] ?? ''
+export const orderStateText = (state: unknown): string => {
+  const row = Object.hasOwn(STATES, textOf(state)) ? STATES[textOf(state)] : undefined
+  return row ? t(row[0], row[1]) : ''
+}
 
 export async function getTourList(params: { pageNum: number; count: number; tripType: string; cityId?: string }): Promise<{ rows: TourListItem[]; total?: number }> {
   const res = await api['travelQuery/tourList'](params)

@@ -1,4 +1,5 @@
 // A tourism traveller as the booking page edits it, its checks and the form the booking sends.
+import { t } from '@/app/i18n'
 import { cardTypes, CARD_FLAG_KEYS, getCardNumber, normalizeCardType, type CardTypeRow } from '@/app/records/cardTypes'
 import type { PersonRecord } from '@/app/records/PersonRecord'
 import { getName } from '@/app/utils/filters'
@@ -38,7 +39,7 @@ export function applyCardType(p: TourTraveller, row: CardTypeRow, name = row.nam
 }
 
 export function psgTypeName(type: unknown): string {
-  return textOf(type) === '2' ? '儿童' : '成人'
+  return textOf(type) === '2' ? t('tourism.child', '儿童') : t('tourism.adult', '成人')
 }
 
 /** A traveller from a picked person (employee or contact), on the card the person has. */
@@ -68,10 +69,10 @@ export const cardRowOf = (p: TourTraveller): CardTypeRow => rowOfCode(p.idType)
 
 /** The first failed check's message, or '' when the traveller may go. */
 export function checkTraveller(p: TourTraveller): string {
-  if (!textOf(p.empName).trim()) return '请填写出行人姓名'
+  if (!textOf(p.empName).trim()) return t('tourism.needName', '请填写出行人姓名')
   const no = textOf(p.idNo).trim()
-  if (p.idType === '1' ? !isIdCard(no) : !no) return '请填写正确的证件号码'
-  if (!isMobile(p.phone)) return '请填写正确的手机号'
+  if (p.idType === '1' ? !isIdCard(no) : !no) return t('tourism.badIdNo', '请填写正确的证件号码')
+  if (!isMobile(p.phone)) return t('tourism.badMobile', '请填写正确的手机号')
   return ''
 }
 

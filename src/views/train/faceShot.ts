@@ -1,5 +1,6 @@
 // The photo timing of the face capture: the first frame with a face starts one 2-second timer,
 // later frames only move the face box; closing cancels a photo not yet taken.
+import { t } from '@/app/i18n'
 import type { FaceRect } from '@/app/bridges/camera'
 
 export const PHOTO_DELAY_MS = 2000
@@ -20,7 +21,7 @@ export interface FaceShot {
 }
 
 export function createFaceShot(takePhoto: () => void, schedule: (fn: () => void, ms: number) => () => void = defaultSchedule): FaceShot {
-  const state: FaceShotState = { scanTip: '加载中...', profile: null, flag: false, tipFlag: false }
+  const state: FaceShotState = { scanTip: t('train.faceLoading', '加载中...'), profile: null, flag: false, tipFlag: false }
   let cancel: (() => void) | null = null
 
   return {
@@ -28,13 +29,13 @@ export function createFaceShot(takePhoto: () => void, schedule: (fn: () => void,
     onFrame(rects) {
       const list = Array.isArray(rects) ? rects : []
       if (list.length === 0) {
-        state.scanTip = '未检测到人脸,请保持头部在镜框内'
+        state.scanTip = t('train.faceNotFound', '未检测到人脸,请保持头部在镜框内')
         return
       }
-      if (!state.tipFlag) state.scanTip = '检测成功,正在拍照,请保持不动2秒'
+      if (!state.tipFlag) state.scanTip = t('train.faceFound', '检测成功,正在拍照,请保持不动2秒')
       if (!state.flag) {
         state.flag = true
-        state.scanTip = '拍照中...'
+        state.scanTip = t('train.faceShooting', '拍照中...')
         cancel = schedule(() => {
           cancel = null
           state.tipFlag = true
@@ -50,7 +51,7 @@ export function createFaceShot(takePhoto: () => void, schedule: (fn: () => void,
       state.flag = false
       state.tipFlag = false
       state.profile = null
-      state.scanTip = '加载中...'
+      state.scanTip = t('train.faceLoading', '加载中...')
     },
   }
 }

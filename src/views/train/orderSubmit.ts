@@ -1,6 +1,7 @@
 // The train order requests as the order form sends them: the channel code, the traveller checks,
 // the passenger rows of both journey kinds, the nonstop and two-train requests and the per-leg
 // check. Pure apart from `getEmail`, which toasts and throws on a bad contact e-mail.
+import { t } from '@/app/i18n'
 import { getEmail, getIdNumber, getIdType, getName, trGetId } from '@/app/utils/filters'
 import type { PersonRecord } from '@/app/records/PersonRecord'
 import type { TravelInfoRecord } from '@/components/TravelInfoPanel/index.vue'
@@ -30,11 +31,11 @@ export function travellerProblem(p: Rec, is12306: boolean): string {
   // a traveller not yet matched to the account has no 12306 name: the message still names them
   const name = txt(p.name) || txt(p.cxrName) || txt(p.empName)
   if (is12306) {
-    if (p.isNotAccount) return `乘客${name}不存在12306常旅客中，请更换12306账号或添加常旅客`
-    if (!p.passed) return `乘客${name}的信息尚未通过核验，请先完成信息核验`
+    if (p.isNotAccount) return t('train.notIn12306', '乘客{name}不存在12306常旅客中，请更换12306账号或添加常旅客').replace('{name}', name)
+    if (!p.passed) return t('train.notVerified', '乘客{name}的信息尚未通过核验，请先完成信息核验').replace('{name}', name)
     return ''
   }
-  if (!txt(p.phoneNumber)) return `乘客${name}的联系方式不能为空！`
+  if (!txt(p.phoneNumber)) return t('train.noContact', '乘客{name}的联系方式不能为空！').replace('{name}', name)
   return ''
 }
 
@@ -58,7 +59,7 @@ export function dispose12306PsgType(p: Rec): unknown {
 export function linkEmailOf(linker: { linkEmail?: unknown }): string {
   const email = txt(linker.linkEmail)
   if (!email) return ''
-  return txt(getEmail({ name: '联系人', cardType: '2', email } as PersonRecord))
+  return txt(getEmail({ name: t('train.contact', '联系人'), cardType: '2', email } as PersonRecord))
 }
 
 export interface SubmitContext {

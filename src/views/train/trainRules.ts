@@ -63,7 +63,9 @@ export function returnTime(value: unknown): string {
 
 /** The warning before a transfer journey is booked. */
 export function transferConfirmText(journey: { transferStationName?: unknown; transferStopTime?: unknown } | null | undefined): string {
-  return `本方案需要在 ${textOf(journey?.transferStationName)} 换乘，两车间隔时间为 ${returnTime(journey?.transferStopTime)}。请您充分考虑自身其他各种换乘因素的影响，谨慎选择。由此带来的延误风险由您本人承担。`
+  return t('train.transferConfirm', '本方案需要在 {station} 换乘，两车间隔时间为 {stay}。请您充分考虑自身其他各种换乘因素的影响，谨慎选择。由此带来的延误风险由您本人承担。')
+    .replace('{station}', textOf(journey?.transferStationName))
+    .replace('{stay}', returnTime(journey?.transferStopTime))
 }
 
 /** A change between two stations of one city is written "A-B". */

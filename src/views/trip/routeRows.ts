@@ -23,7 +23,20 @@ export interface RouteRowLines {
   notes: string
 }
 
-export const useTypeNames: Readonly<Record<string, string>> = { 0: '包车', 1: '包车', 4: '接机', 5: '送机', 6: '接站', 7: '送站', 8: '即时用车', 9: '预约用车' }
+const useTypeNames: Readonly<Record<string, readonly [key: string, text: string]>> = {
+  0: ['car.charter', '包车'],
+  1: ['car.charter', '包车'],
+  4: ['car.tabPickup', '接机'],
+  5: ['car.tabDropoff', '送机'],
+  6: ['car.tabStationPickup', '接站'],
+  7: ['car.tabStationDropoff', '送站'],
+  8: ['car.tabInstant', '即时用车'],
+  9: ['J267', '预约用车'],
+}
+const useTypeName = (useType: unknown): string => {
+  const name = Object.hasOwn(useTypeNames, textOf(useType)) ? useTypeNames[textOf(useType)] : undefined
+  return name ? t(name[0], name[1]) : ''
+}
 
 const cabinNameKeys: Readonly<Record<string, readonly [string, string]>> = {
   头等舱: ['C111', '头等舱'],
@@ -46,7 +59,7 @@ export function returnCabinName(name: string): string {
 
 function places(s: Rec, zh: boolean): string {
   const pick = (field: string): string => textOf(s[zh ? field : field.replace(/Name$/, 'EName')])
-  if (textOf(s.proType) === '10906') return [pick('departCityName'), useTypeNames[textOf(s.useType)] ?? ''].filter(Boolean).join(' ')
+  if (textOf(s.proType) === '10906') return [pick('departCityName'), useTypeName(s.useType)].filter(Boolean).join(' ')
   const depart = pick('departCityName') || pick('departAirportName')
   const arrive = pick('arriveCityName') || pick('arriveAirportName')
   return arrive ? `${depart} - ${arrive}` : depart

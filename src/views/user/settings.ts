@@ -1,5 +1,6 @@
 // What the settings and account pages share: the option tables, the stored device settings and
 // the local sign-out steps.
+import { t } from '@/app/i18n'
 import type { Store } from 'vuex'
 import type { Router } from 'vue-router'
 import { i18n, type Locale } from '@/app/i18n'
@@ -24,7 +25,7 @@ export const HOME_PAGES: ReadonlyArray<{ name: string; key: '1' | '2' }> = [
 
 /** The shown name of the stored home style: "四方格式" for "2", else "图标式". */
 export function homeTypeName(stored: unknown = getStorage<unknown>('homeType')): string {
-  return textOf(stored) === '2' ? '四方格式' : '图标式'
+  return textOf(stored) === '2' ? t('user.homeGrid', '四方格式') : t('user.homeIcons', '图标式')
 }
 
 export function setHomeType(key: string): void {

@@ -16,8 +16,8 @@ export class VisaOrderService {
   }
 
   static async fillSendInfo(info: UnknownRecord): Promise<{ data: unknown }> {
-    if (!textOf(info.expressCompanyName)) throw '请填写快递公司'
-    if (!textOf(info.expressNumber)) throw '请填写快递单号'
+    if (!textOf(info.expressCompanyName)) throw t('visa.needExpressCompany', '请填写快递公司')
+    if (!textOf(info.expressNumber)) throw t('visa.needExpressNumber', '请填写快递单号')
     const res = await api['VisaOrder/FillSendInfo']<unknown>({ ...info, expressCompany: info.expressCompanyName })
     return { data: res?.data }
   }

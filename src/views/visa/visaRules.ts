@@ -155,9 +155,9 @@ export function toVisaOrderRecord(data: unknown): VisaOrderRecord {
     retentionperiod: textOf(d.tlqsm),
     personList,
     psgNameStr: personList.map((p) => p.psgName).join(','),
-    tripTypeStr: textOf(d.tripType) === '1' ? '公' : '私',
+    tripTypeStr: textOf(d.tripType) === '1' ? t('visa.tripPublic', '公') : t('visa.tripPrivate', '私'),
     showAddress: visaForm !== '0',
-    orderStatusRemarkDetail: flag('isShowSs') ? '您可先操作送审' : flag('isShowPay') ? '您可先操作支付' : '正在为您排队，加急处理中。。。',
+    orderStatusRemarkDetail: flag('isShowSs') ? t('visa.statusSendFirst', '您可先操作送审') : flag('isShowPay') ? t('visa.statusPayFirst', '您可先操作支付') : t('visa.statusQueueing', '正在为您排队，加急处理中。。。'),
   }
 }
 

@@ -20,4 +20,5 @@ export default {
   'approval.noRules': 'No approval rule available',
   'approval.sendRemarkHint': 'A note for the approvers (optional)',
   'approval.orderDetail': 'Order details',
+  'approval.confirming': 'Confirming',
 }

@@ -53,4 +53,5 @@ export default {
   'intlRule.other': 'Other notes',
   'intlRule.maxPassengers': 'One order holds at most 9 passengers',
   'intlRule.children': 'Children under 12 must fly with an adult of 18 or over, or they may be refused boarding',
+  'flight.airlineRulesApply': 'The airline\'s rules apply',
 }

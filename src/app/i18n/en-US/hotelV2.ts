@@ -146,6 +146,7 @@ const dictionary: Record<string, string> = {
   'htV2Int.nameRule3': '3. Write an English name as Last name / First name, e.g. Green/Tom',
   'htV2Int.specialNeedsHint': '(Not guaranteed: the hotel decides on the day)',
   'htV2Int.noRoom': 'No room matches your request',
+  'htEdit.needGuests': 'Please choose the guests!',
 }
 
 export default dictionary

@@ -28,4 +28,10 @@ export default {
   'insurance.soldAt': 'Original price',
   'insurance.state': 'Status',
   'insurance.submit': 'Buy now',
+  'insurance.needName': 'Please enter the name',
+  'insurance.badIdNo': 'Please enter a valid ID number',
+  'insurance.badMobile': 'Please enter a valid mobile number',
+  'insurance.policyHolder': 'Policyholder',
+  'insurance.originalPrice': 'Original price',
+  'insurance.copies': 'copies',
 }

@@ -54,6 +54,10 @@ const dictionary: Record<string, string> = {
   'login.wechatNoLink': 'WeChat cannot be opened now, please try again later',
   'login.wechatNeeded': 'WeChat sign-in needs WeChat: use it on a phone with WeChat installed',
   'login.ssoTokenInvalid': 'The sign-in link has expired!',
+  'login.wxNetworkError': 'Network error',
+  'login.wxCheckFailed': 'Verification failed',
+  'login.wxNoStored': 'No stored sign-in found',
+  'login.wxMissing': 'WeChat was not found: please install it first!',
 }
 
 export default dictionary

@@ -101,4 +101,5 @@ export default {
   A010: 'Trains',
   A011: 'Cars',
   'orders.personalPaid': 'Paid personally: {amount} CNY',
+  'orders.insured': 'Insured: ',
 } as Record<string, string>

@@ -53,4 +53,13 @@ export default {
   'ride.noticeRiding': 'Fares are paid online only. Agree with the driver how to pay extras such as tolls. Please ride safely and fasten your seat belt',
   'ride.servedBy': 'By ',
   'ride.servesYou': ' at your service',
+  'ride.arrivingSoon': ' arriving soon',
+  'ride.metres': ' m',
+  'ride.expected': ', about ',
+  'ride.fromYou': 'Away: ',
+  'ride.leftToGo': 'Left: ',
+  'ride.wholeTrip': 'Whole trip: ',
+  'ride.sameCityOnly': 'Your company allows rides within one city only, not between cities!',
+  'ride.callNow': 'Call a car now',
+  'ride.timeWindow': 'Please ride between {begin} and {end}!',
 }

@@ -86,4 +86,5 @@ export default {
   'travellers.ccsyPh': 'Enter the purpose of the trip',
   'travellers.needReason': 'Please choose a reason',
   'travellers.tipsOk': 'Got it',
+  'travellers.noIdNumber': 'No ID number',
 } as Record<string, string>

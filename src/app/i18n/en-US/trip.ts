@@ -149,4 +149,9 @@ export default {
   'trip.addPlanTitle': 'New trip',
   'trip.companionsHint': 'Several can be chosen when the request has companions',
   'trip.submitFailed': 'Sending for approval failed',
+  'tripCar.needWindow': 'Please choose a time window',
+  'tripCar.needFare': 'Please enter the fare',
+  'tripCar.reimbursing': 'Being reimbursed',
+  'tripCar.reimbursed': 'Reimbursed',
+  'tripCar.applyDate': 'Request date',
 }

@@ -128,4 +128,10 @@ export default {
   'user.signInToBook': 'Sign in to search and book',
   'user.mallPoints': 'Points',
   'user.mallBalance': 'Wallet',
+  'commonInfo.needRecipient': 'Please enter the recipient\'s name!',
+  'commonInfo.badMobile': 'Please enter a valid mobile number',
+  'commonInfo.needRegion': 'Please enter the region!',
+  'commonInfo.needAddress': 'Please enter the full address!',
+  'user.homeGrid': 'Grid',
+  'user.homeIcons': 'Icons',
 }

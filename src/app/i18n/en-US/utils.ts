@@ -25,4 +25,9 @@ export default {
   D037: 'Residence permit for Hong Kong, Macao and Taiwan residents',
   D042: 'Exit-entry permit to Hong Kong and Macao',
   D043: 'Exit-entry permit to Taiwan',
+  'common.idCardEmpty': 'The ID card number is required',
+  'common.idCardFormat': 'The ID card number is malformed',
+  'common.idCardArea': 'The ID card number\'s area code is wrong',
+  'common.idCardBorn': 'The ID card number\'s date of birth is wrong',
+  'common.idCardCheck': 'The ID card number\'s check digit is wrong',
 } as Record<string, string>

@@ -20,4 +20,5 @@ export default {
   'approval.noRules': '暂无可用的审批规则',
   'approval.sendRemarkHint': '请输入送审备注（选填）',
   'approval.orderDetail': '订单详情',
+  'approval.confirming': '确认中',
 }

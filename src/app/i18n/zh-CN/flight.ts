@@ -53,4 +53,5 @@ export default {
   'intlRule.other': '其他说明',
   'intlRule.maxPassengers': '一个订单最多9个乘机人',
   'intlRule.children': '12周岁以下儿童需有18岁以上的成人陪伴乘机,否则有无法乘机的危险',
+  'flight.airlineRulesApply': '以航司客规为准',
 }

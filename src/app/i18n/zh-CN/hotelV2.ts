@@ -146,6 +146,7 @@ const dictionary: Record<string, string> = {
   'htV2Int.nameRule3': '3.英文姓名填写格式为 Last name / First name ,如 Green/Tom',
   'htV2Int.specialNeedsHint': '(无法保证一定满足，实际以酒店当天安排为准)',
   'htV2Int.noRoom': '没有查询到符合条件的房间',
+  'htEdit.needGuests': '请选择入住人!',
 }
 
 export default dictionary

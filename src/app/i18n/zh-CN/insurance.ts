@@ -28,4 +28,10 @@ export default {
   'insurance.soldAt': '原销售价',
   'insurance.state': '状态',
   'insurance.submit': '立即投保',
+  'insurance.needName': '请填写姓名',
+  'insurance.badIdNo': '请填写正确的证件号码',
+  'insurance.badMobile': '请填写正确的手机号',
+  'insurance.policyHolder': '投保人',
+  'insurance.originalPrice': '原销售价',
+  'insurance.copies': '份',
 }

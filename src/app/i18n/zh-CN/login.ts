@@ -54,6 +54,10 @@ const dictionary: Record<string, string> = {
   'login.wechatNoLink': '暂时无法打开微信，请稍后再试',
   'login.wechatNeeded': '微信登录需要微信，请在装有微信的手机上使用',
   'login.ssoTokenInvalid': 'token失效！',
+  'login.wxNetworkError': '网络错误',
+  'login.wxCheckFailed': '验证失败',
+  'login.wxNoStored': '未找到存储信息',
+  'login.wxMissing': '未检测到微信，请先安装！',
 }
 
 export default dictionary

@@ -101,4 +101,5 @@ export default {
   'orders.domesticFlight': '国内机票',
   '机场服务': '机场服务',
   'orders.personalPaid': '个人支付{amount}元',
+  'orders.insured': '被保人：',
 } as Record<string, string>

@@ -53,4 +53,13 @@ export default {
   'ride.noticeRiding': '行程中的费用仅支持线上支付。如产生高速费用等附加费，请与司机商议好支付方式。乘车时请注意安全，系好安全带',
   'ride.servedBy': '由',
   'ride.servesYou': '为你提供服务',
+  'ride.arrivingSoon': ' 即将到达',
+  'ride.metres': '米',
+  'ride.expected': ' 预计',
+  'ride.fromYou': '距您',
+  'ride.leftToGo': '剩余',
+  'ride.wholeTrip': '全程',
+  'ride.sameCityOnly': '企业控制只允许同城打车，不允许跨城打车！',
+  'ride.callNow': '立即叫车',
+  'ride.timeWindow': '请在{begin} 至 {end}时间范围内用车！',
 }

@@ -86,4 +86,5 @@ export default {
   'travellers.ccsyPh': '请输入出行事由',
   'travellers.needReason': '请选择违背原因',
   'travellers.tipsOk': '知道了',
+  'travellers.noIdNumber': '无证件号码',
 } as Record<string, string>

@@ -149,4 +149,9 @@ export default {
   'trip.addPlanTitle': '新增行程',
   'trip.companionsHint': '出差单有同行人时支持多选',
   'trip.submitFailed': '送审失败',
+  'tripCar.needWindow': '请选择时间段',
+  'tripCar.needFare': '请输入车费',
+  'tripCar.reimbursing': '报销中',
+  'tripCar.reimbursed': '已报销',
+  'tripCar.applyDate': '申请日期',
 }

@@ -127,4 +127,10 @@ export default {
   'user.signInToBook': '登录后可开启查询预订',
   'user.mallPoints': '可用积分',
   'user.mallBalance': '钱包余额',
+  'commonInfo.needRecipient': '请输入收件人姓名！',
+  'commonInfo.badMobile': '请填写正确手机号码格式',
+  'commonInfo.needRegion': '请输入所在地区！',
+  'commonInfo.needAddress': '请输入详细地址！',
+  'user.homeGrid': '四方格式',
+  'user.homeIcons': '图标式',
 }

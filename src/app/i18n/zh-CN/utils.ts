@@ -25,4 +25,9 @@ export default {
   D037: '港澳台居民居住证',
   D042: '港澳通行证',
   D043: '台湾通行证',
+  'common.idCardEmpty': '身份证号码不能为空',
+  'common.idCardFormat': '身份证号码格式错误',
+  'common.idCardArea': '身份证号码地区编码错误',
+  'common.idCardBorn': '身份证号码出生日期错误',
+  'common.idCardCheck': '身份证号码校验位错误',
 } as Record<string, string>

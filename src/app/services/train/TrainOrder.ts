@@ -1,7 +1,7 @@
 // Train order records: the server's order answers as the objects the train order pages read.
 // Derived values are getters, so they follow later changes of the fields.
 import { durationText, minutesText } from '@/app/utils/duration'
-import { i18n } from '@/app/i18n'
+import { i18n, t } from '@/app/i18n'
 
 type Rec = Record<string, unknown>
 
@@ -18,7 +18,11 @@ function copy(target: Rec, r: Rec, names: readonly string[]): void {
   for (const name of names) if (r[name] !== undefined) target[name] = r[name]
 }
 
-export const PSG_TYPE: Record<string, string> = { '1': '成人', '2': '儿童', '3': '学生', '4': '残军' }
+export const PSG_TYPE: Record<string, readonly [key: string, text: string]> = { '1': ['D115', '成人'], '2': ['D116', '儿童'], '3': ['D117', '学生'], '4': ['D118', '残军'] }
+const psgTypeName = (code: string): string => {
+  const name = Object.hasOwn(PSG_TYPE, code) ? PSG_TYPE[code] : undefined
+  return name ? t(name[0], name[1]) : ''
+}
 export const CARD_TYPE: Record<string, { name: string; field: string; validity?: string }> = {
   '1': { name: '身份证', field: 'idNumber' },
   B: { name: '护照', field: 'passport', validity: 'passportPeriod' },
@@ -69,11 +73,11 @@ export class TrainOrderTicket {
     return CARD_TYPE[txt(this.idType)]?.name ?? ''
   }
   get passengerTypeName(): string {
-    return PSG_TYPE[txt(this.passengerType)] ?? ''
+    return psgTypeName(txt(this.passengerType))
   }
   get ticketTypeName(): string {
-    const name = PSG_TYPE[txt(this.ticketType)]
-    return name ? `${name}票` : ''
+    const name = psgTypeName(txt(this.ticketType))
+    return name ? t('train.ticketOfType', '{type}票').replace('{type}', name) : ''
   }
   get showRefundTag(): boolean {
     return tagOf(this.refundStatus, this.isReturn)
@@ -114,7 +118,7 @@ abstract class OrderBase {
     return txt(this.orderStatus) === '17' && txt(this.errMsg) !== ''
   }
   get payMethodDesc(): string {
-    return txt(this.payStatus) === '1' && txt(this.paySubjectName) ? `已使用${txt(this.paySubjectName)}支付` : ''
+    return txt(this.payStatus) === '1' && txt(this.paySubjectName) ? t('train.paidWith', '已使用{subject}支付').replace('{subject}', txt(this.paySubjectName)) : ''
   }
   get showApprovalRule(): boolean {
     return txt(this.vipStatus) !== '4'
@@ -130,13 +134,15 @@ abstract class OrderBase {
       if (txt(this.isShowSs) === '1') {
         return storedLocale() === 'en-US' ? 'System is allocating your seat now, please kindly complete "approval process", thanks.' : '正在为您占座中，您可先操作送审'
       }
-      if (txt(this.orderStatus) === '3' && !txt(this.trainAccount)) return '订单已提交，等待服务商为您线下办理出票。'
-      return '正在为您排队，加急处理中。。。'
+      if (txt(this.orderStatus) === '3' && !txt(this.trainAccount)) return t('train.offlineTicketing', '订单已提交，等待服务商为您线下办理出票。')
+      return t('train.queueing', '正在为您排队，加急处理中。。。')
     }
     if (['2', '4'].includes(txt(this.orderStatus)) && txt(this.isShowPay) === '1') {
-      if (!txt(this.latePaymentTime)) return '请尽快支付。'
+      if (!txt(this.latePaymentTime)) return t('train.payNow', '请尽快支付。')
       const left = this.lastPayTime
-      return `超时未支付订单将取消，请在${left.minute}分钟${left.second}秒内完成支付~`
+      return t('train.payCountdown', '超时未支付订单将取消，请在{minute}分钟{second}秒内完成支付~')
+        .replace('{minute}', String(left.minute))
+        .replace('{second}', String(left.second))
     }
     return txt(this.errMsg)
   }
@@ -255,7 +261,7 @@ export class TrainChangeOrder {
     return txt(this.changeStatus) === '7' && txt(this.errMsg) !== ''
   }
   get payMethodDesc(): string {
-    return txt(this.payStatus) === '1' && txt(this.paySubjectName) ? `已使用${txt(this.paySubjectName)}支付` : ''
+    return txt(this.payStatus) === '1' && txt(this.paySubjectName) ? t('train.paidWith', '已使用{subject}支付').replace('{subject}', txt(this.paySubjectName)) : ''
   }
   get changeStatusDescDetail(): string {
     if (txt(this.showPayButton) === '1') return 'I497'

@@ -1,6 +1,7 @@
 // Reads train orders, waitlist orders, two-train journeys, changes and refunds, and sends change
 // and refund applications. A refused application fails with its message as plain text; a failed
 // request fails with the server's envelope (its tips were already shown).
+import { t } from '@/app/i18n'
 import { api } from '@/app/api'
 import { detailRecord, hasOrderNumber } from '@/app/http/detailRecord'
 import { TrainBenchOrder, TrainChangeOrder, TrainOrder, TrainOrderTicket, TrainRefundOrder, TrainTransferOrder } from './TrainOrder'
@@ -76,8 +77,8 @@ export class TrainOrderInteractor {
   }
 
   static async submitRefund(request: Rec): Promise<{ ids: string[] }> {
-    if (listOf(request.ticketList).length === 0) throw '请选择需要退票的乘客！'
-    if (!txt(request.refundReasonVip)) throw '请选择企业退票原因！'
+    if (listOf(request.ticketList).length === 0) throw t('train.needRefundPassengers', '请选择需要退票的乘客！')
+    if (!txt(request.refundReasonVip)) throw t('train.needRefundReason', '请选择企业退票原因！')
     const res = await api['trOrder/saveTrRefund'](request)
     return { ids: idsOf(res.data) }
   }
@@ -89,9 +90,9 @@ export class TrainOrderInteractor {
   }
 
   static async submitChange(request: Rec): Promise<{ ids: string[] }> {
-    if (!txt(request.psgIds)) throw '请选择需要改签的乘客！'
-    if (!txt(request.newTrainNo)) throw '请查询需要改签的车次！'
-    if (!txt(request.changeReasonVip)) throw '请选择企业改签原因！'
+    if (!txt(request.psgIds)) throw t('train.needChangePassengers', '请选择需要改签的乘客！')
+    if (!txt(request.newTrainNo)) throw t('train.needChangeTrain', '请查询需要改签的车次！')
+    if (!txt(request.changeReasonVip)) throw t('train.needChangeReason', '请选择企业改签原因！')
     const res = await api['trOrder/trChangeOrderAdd'](request)
     const { changeId } = res.data
     if (!changeId) throw new IncompleteAnswerError()

@@ -1,7 +1,7 @@
 // The tobra home's order cards: icon and colour per order type, and the lines of a card.
 import { t } from '@/app/i18n'
 import { textOf, type UnknownRecord } from '@/app/utils/guards'
-import { airServiceTypeLabels, carProductTypeLabels, productTypeLabels, setOutModelLabels } from '@/components/orders/orderMixin'
+import { carproductType, orderType, productTypeLabels, setOutModel } from '@/components/orders/orderMixin'
 
 export type OrderRow = UnknownRecord & { isShow: boolean }
 
@@ -92,7 +92,7 @@ export function cardLines(order: UnknownRecord): CardLines {
     }
   }
   if (code === 11018) {
-    const kind = own(carProductTypeLabels, textOf(order.productType)) ?? ''
+    const kind = carproductType(textOf(order.productType))
     return {
       title: `${textOf(order.voyageZh)}${textOf(order.productType) && kind ? `-${kind}` : ''}`,
       tags: [],
@@ -102,10 +102,10 @@ export function cardLines(order: UnknownRecord): CardLines {
     }
   }
   if (code >= 11028 && code <= 11031) {
-    const service = own(airServiceTypeLabels, type) ?? ''
+    const service = orderType(type)
     let detail = `${textOf(order.departTime)} | ${textOf(order.flightNo)} | ${people}`
     if (code === 11028) detail = `${textOf(order.cabinName)} | ${people}`
-    if (code === 11029) detail = `${own(setOutModelLabels, textOf(order.nCabinName)) ?? ''} | ${textOf(order.nFlightNo)}${t('Q002', '航站楼')} | ${people}`
+    if (code === 11029) detail = `${setOutModel(textOf(order.nCabinName))} | ${textOf(order.nFlightNo)}${t('Q002', '航站楼')} | ${people}`
     return { title: `${service} - ${textOf(order.voyageZh)}`, tags: [], detail, amount: plainAmount }
   }
   return { title: textOf(order.voyageZh), tags: [], detail: textOf(order.departTime), amount: plainAmount }

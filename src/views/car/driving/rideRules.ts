@@ -1,5 +1,6 @@
 // The ride request, the estimate list and the call of the ride-hailing page, as plain functions
 // so the page stays a thin shell over them.
+import { t } from '@/app/i18n'
 import { formatDate } from '@/app/utils/date'
 import { isRecord, recordOf, recordsOf, textOf } from '@/app/utils/guards'
 import type { AddressRecord } from '@/app/maps'
@@ -194,7 +195,7 @@ export function getButtonName(types: readonly CarTypeEstimate[]): string {
   if (chosen.length > 1) return `同时呼叫${chosen.map((type) => type.vehicleTypeName.slice(0, 2)).join('+')}`
   if (chosen.length === 1) {
     const count = chosen[0].badge ?? 0
-    return count > 1 ? `同时呼叫${count}个车型` : '立即叫车'
+    return count > 1 ? `同时呼叫${count}个车型` : t('ride.callNow', '立即叫车')
   }
   return ''
 }

@@ -50,15 +50,15 @@ type Translate = (key: string, text: string) => string
 export function distanceTips(distance: number, duration: number, code: unknown, t: Translate): string {
   const km = Number(distance) || 0
   const min = Number(duration) || 0
-  const distancePart = km > 0 && km < 1 ? `${Math.floor(km * 1000)}米` : `${km}${t('J234', '公里')}`
-  let timePart = ` 预计${min}${t('F581', '分钟')}`
-  if (min > 60) timePart = ` 预计${Math.round((min / 60) * 10) / 10}${t('J233', '小时')}`
-  else if (min > 0 && min <= 1) timePart = ' 即将到达'
+  const distancePart = km > 0 && km < 1 ? `${Math.floor(km * 1000)}${t('ride.metres', '米')}` : `${km}${t('J234', '公里')}`
+  let timePart = `${t('ride.expected', ' 预计')}${min}${t('F581', '分钟')}`
+  if (min > 60) timePart = `${t('ride.expected', ' 预计')}${Math.round((min / 60) * 10) / 10}${t('J233', '小时')}`
+  else if (min > 0 && min <= 1) timePart = t('ride.arrivingSoon', ' 即将到达')
   const c = textOf(code)
-  if (c === '1' || c === '3') return `距您${distancePart}${timePart}`
-  if (c === '5') return `剩余${distancePart}${timePart}`
-  if (c === '6') return `全程${distancePart}`
-  return `全程${distancePart}${timePart}`
+  if (c === '1' || c === '3') return `${t('ride.fromYou', '距您')}${distancePart}${timePart}`
+  if (c === '5') return `${t('ride.leftToGo', '剩余')}${distancePart}${timePart}`
+  if (c === '6') return `${t('ride.wholeTrip', '全程')}${distancePart}`
+  return `${t('ride.wholeTrip', '全程')}${distancePart}${timePart}`
 }
 
 /** A ride order as `carOrder/QueryCarOrderDetail` answers it, with the names the page adds. */

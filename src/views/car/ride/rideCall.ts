@@ -1,5 +1,6 @@
 // The ride detail's call mode: a ride estimated and called from the places handed to the panel
 // (the ended ride's trip when the traveller calls again), then followed in order mode.
+import { t } from '@/app/i18n'
 import { formatDate } from '@/app/utils/date'
 import { recordOf, textOf } from '@/app/utils/guards'
 import { rideBookParams, rideEstimateParams, type Employee, type Offer } from '../driving/rideRules'
@@ -62,14 +63,14 @@ export function callRequest(data: Rec, options: { useType?: unknown; isDisabled?
  */
 export function callLimits(request: CallRequest, jsycData: Rec, now: Date = new Date()): string {
   if (textOf(jsycData.intraCityFlag) && textOf(jsycData.intraCityFlag) !== '0' && request.departCity !== request.arriveCity) {
-    return '企业控制只允许同城打车，不允许跨城打车！'
+    return t('ride.sameCityOnly', '企业控制只允许同城打车，不允许跨城打车！')
   }
   const begin = textOf(jsycData.beginTime)
   const end = textOf(jsycData.endTime)
   if (begin && end) {
     const present = formatDate(now)
     const moment = request.useType === 8 ? `${present.date} ${present.hm}` : request.startTime
-    if (moment < begin || moment > end) return `请在${begin} 至 ${end}时间范围内用车！`
+    if (moment < begin || moment > end) return t('ride.timeWindow', '请在{begin} 至 {end}时间范围内用车！').replace('{begin}', String(begin)).replace('{end}', String(end))
   }
   return ''
 }

@@ -4,6 +4,7 @@
 import { flightSearch, type CabinRow, type FlightCabins } from '@/app/api/answers/flight'
 import type { RequestOf } from '@/app/api'
 import type { TkSearchInfo } from '@/app/store/modules/tk'
+import { durationText } from '@/app/utils/duration'
 import { isRecord, recordOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import { chosenFlightOf, readAnswer, type ChosenFlight } from '../list/flightList'
 
@@ -116,7 +117,7 @@ export function transferOptions(info: TkSearchInfo): Array<{ flights: ChosenFlig
       }
     }),
     price: num(option.transFerExt[3]),
-    stay: textOf(option.transFerExt[0]),
+    stay: durationText(option.transFerExt[0]),
     via: textOf(option.transFerExt[4]),
   }))
 }

@@ -42,11 +42,14 @@ export function shownGroups(hotel: Rec, domestic: boolean): { policies: PolicyGr
 }
 
 /** Policy types shown, their heading and whether their texts are rich text. */
-export const POLICY_TYPES: Readonly<Record<string, { heading: string; rich: boolean }>> = {
-  CheckInOut: { heading: '入离时间', rich: false },
-  General: { heading: '入住须知', rich: true },
-  'Important Notice': { heading: '重要提示', rich: true },
-  Pets: { heading: '宠物', rich: false },
+export const POLICY_TYPES: Readonly<Record<string, { key: string; heading: string; rich: boolean }>> = {
+  CheckInOut: { key: 'hotelPolicy.checkInOut', heading: '入离时间', rich: false },
+  General: { key: 'hotelPolicy.general', heading: '入住须知', rich: true },
+  'Important Notice': { key: 'hotelPolicy.important', heading: '重要提示', rich: true },
+  Pets: { key: 'hotelPolicy.pets', heading: '宠物', rich: false },
 }
 
-export const FACILITY_HEADINGS: Readonly<Record<string, string>> = { RoomFacility: '房间设施', HotelFacility: '酒店设施' }
+export const FACILITY_HEADINGS: Readonly<Record<string, readonly [key: string, text: string]>> = {
+  RoomFacility: ['hotelPolicy.roomFacility', '房间设施'],
+  HotelFacility: ['hotelPolicy.hotelFacility', '酒店设施'],
+}

@@ -1,6 +1,7 @@
 // Rules of the second-version hotel order form that need no screen: rooms from guests, the latest
 // arrival time, the price rows, the points estimate, the policy request and the booking request.
 import type { RatePlanPolicy, ServiceFeeMatch, StayPoints } from '@/app/api/answers/hotel'
+import { t } from '@/app/i18n'
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 import { dateDiffDays, formatDate } from '@/app/utils/date'
 
@@ -176,7 +177,7 @@ export function orderRooms(rooms: readonly Room[], rate: Rec, clzcJe: unknown): 
 
 /** What stops a booking for its guests: the last failing guest's message, or "". */
 export function guestProblem(rooms: readonly Room[], rate: Rec): string {
-  if (!rooms.length || rooms.every((r) => !r.length)) return '请选择入住人!'
+  if (!rooms.length || rooms.every((r) => !r.length)) return t('htEdit.needGuests', '请选择入住人!')
   let message = ''
   const needId = text(rate.needIdNo) === '1'
   rooms.forEach((room, r) => room.forEach((g, i) => {

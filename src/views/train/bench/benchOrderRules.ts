@@ -1,5 +1,6 @@
 // Rules of the waitlist order: the seats that price it, the cash-in deadline options, the
 // conditions for trains added later, the policy answer that counts, and the booking request.
+import { t } from '@/app/i18n'
 import { diffHoursAbs, nowDateTime } from '@/app/utils/date'
 import { textOf } from '@/app/utils/guards'
 import { addDays, ccsqdEmpId, dispose12306PsgType, linkEmailOf, passengerTypeOf, tripFields, type TripInfo } from '../orderSubmit'
@@ -111,9 +112,9 @@ const hour = (h: number): string => `${String(h).padStart(2, '0')}:00`
 /** The conditions to report, or the message that keeps the popup open. Seats keep the order they were ticked in. */
 export function newTrainConditions(tickedSeats: readonly string[], rows: readonly DateRow[]): NewTrainConditions | string {
   const seats = tickedSeats.map((code) => newTrainSeatOptions.find((s) => s.seatType === code)).filter((s) => !!s)
-  if (seats.length === 0) return '至少选择一个席别'
+  if (seats.length === 0) return t('train.benchNeedSeat', '至少选择一个席别')
   const dates = rows.filter((r) => r.checked).map((r) => `${r.date},${hour(r.value[0])},${hour(r.value[1])}`)
-  if (dates.length === 0) return '至少选择一个日期'
+  if (dates.length === 0) return t('train.benchNeedDate', '至少选择一个日期')
   return { acceptNewTrainSeat: seats.map((s) => s.seatType).join(','), acceptNewTrainSeatName: seats.map((s) => s.seatName).join(','), acceptNewTrainDate: dates }
 }
 

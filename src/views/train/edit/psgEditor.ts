@@ -1,5 +1,6 @@
 // Rules of the 12306 passenger editor, the contact check and the child-ticket popup: which fields
 // a card type shows, what stops a save, the records sent to the account, and the check labels.
+import { t } from '@/app/i18n'
 import { parseIdCard } from '@/app/utils/idCard'
 import { CARD_TYPE } from '@/app/services/train/TrainOrder'
 import { getCardNumber, normalizeCardType } from '@/app/records/cardTypes'
@@ -31,10 +32,10 @@ export function fieldsShown(cardType: unknown): ShownFields {
 
 /** The first reason a save is refused, "" when it may go. */
 export function saveProblem(p: Rec, shown: ShownFields): string {
-  if (shown.born && !txt(p.born)) return '出生日期不能为空'
-  if (shown.validity && !txt(p.expiryDate)) return '证件有效期不能为空'
-  if (shown.nation && !txt(p.nation)) return '国籍不能为空'
-  if (shown.email && !txt(p.phoneNumber) && !txt(p.email)) return '请填写联系手机/联系邮箱'
+  if (shown.born && !txt(p.born)) return t('train.bornEmpty', '出生日期不能为空')
+  if (shown.validity && !txt(p.expiryDate)) return t('train.expiryEmpty', '证件有效期不能为空')
+  if (shown.nation && !txt(p.nation)) return t('train.nationEmpty', '国籍不能为空')
+  if (shown.email && !txt(p.phoneNumber) && !txt(p.email)) return t('train.needPhoneOrEmail', '请填写联系手机/联系邮箱')
   return ''
 }
 
@@ -117,18 +118,19 @@ export function deleteParamsOf(p: Rec, cardNumber: string, account: { trainAccou
   }
 }
 
-const CHECK_CODES: Readonly<Record<string, { text: string; red: boolean }>> = {
-  '-1': { text: '未通过', red: true },
-  '0': { text: '待核验', red: true },
-  '1': { text: '已通过', red: false },
-  '2': { text: '待核验', red: true },
-  '3': { text: '未通过', red: true },
-  loading: { text: '核验中', red: false },
+const CHECK_CODES: Readonly<Record<string, { key: string; text: string; red: boolean }>> = {
+  '-1': { key: 'train.checkNotPassed', text: '未通过', red: true },
+  '0': { key: 'train.checkToDo', text: '待核验', red: true },
+  '1': { key: 'train.checkDone', text: '已通过', red: false },
+  '2': { key: 'train.checkToDo', text: '待核验', red: true },
+  '3': { key: 'train.checkNotPassed', text: '未通过', red: true },
+  loading: { key: 'train.checkRunning', text: '核验中', red: false },
 }
 
 /** The label and colour of a contact-check state code. */
 export function checkCodeDesc(code: unknown): { text: string; red: boolean } {
-  return CHECK_CODES[txt(code)] ?? { text: '', red: false }
+  const row = Object.hasOwn(CHECK_CODES, txt(code)) ? CHECK_CODES[txt(code)] : undefined
+  return row ? { text: t(row.key, row.text), red: row.red } : { text: '', red: false }
 }
 
 /** The last three characters of an adult's card, for the child-ticket popup. */

@@ -1,5 +1,6 @@
 // The car trip application: time slots and the 50-minute window of an instant ride, the one car
 // segment it sends, the checks of the form and the amounts of the list.
+import { t } from '@/app/i18n'
 import { addDays } from '@/app/utils/date'
 import { textOf } from '@/app/utils/guards'
 
@@ -54,8 +55,19 @@ export function presetWindow(useTime: unknown, slots: TimeSlot[] = timeSlotList)
   return { start, end, useTimeEnd: `${slots[start].value}-${slots[end].value}` }
 }
 
-export const USE_TYPE_NAMES: Readonly<Record<string, string>> = { 1: '包车', 4: '接机', 5: '送机', 6: '接站', 7: '送站', 8: '即时用车', 9: '预约用车' }
-export const useTypeName = (useType: unknown): string => USE_TYPE_NAMES[textOf(useType)] ?? ''
+const USE_TYPE_NAMES: Readonly<Record<string, readonly [key: string, text: string]>> = {
+  1: ['car.charter', '包车'],
+  4: ['car.tabPickup', '接机'],
+  5: ['car.tabDropoff', '送机'],
+  6: ['car.tabStationPickup', '接站'],
+  7: ['car.tabStationDropoff', '送站'],
+  8: ['car.tabInstant', '即时用车'],
+  9: ['J267', '预约用车'],
+}
+export const useTypeName = (useType: unknown): string => {
+  const name = Object.hasOwn(USE_TYPE_NAMES, textOf(useType)) ? USE_TYPE_NAMES[textOf(useType)] : undefined
+  return name ? t(name[0], name[1]) : ''
+}
 
 const dateOf = (useTime: unknown): string => textOf(useTime).split(' ')[0] ?? ''
 
@@ -109,9 +121,9 @@ export function carSegment(draft: Rec, zys: unknown): Rec {
 
 /** The first failed check of the car application, or ''. */
 export function checkCarApplication(draft: Rec, form: Rec): string {
-  if (textOf(draft.useType) === '8' && !textOf(draft.useTimeEnd)) return '请选择时间段'
-  if (!(Number(form.zys) > 0)) return '请输入车费'
-  if (!textOf(form.ccsy)) return '请输入出差事由'
+  if (textOf(draft.useType) === '8' && !textOf(draft.useTimeEnd)) return t('tripCar.needWindow', '请选择时间段')
+  if (!(Number(form.zys) > 0)) return t('tripCar.needFare', '请输入车费')
+  if (!textOf(form.ccsy)) return t('K185', '请输入出差事由')
   return ''
 }
 
