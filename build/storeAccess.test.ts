@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest'
 
 // Pages reach a product module through `moduleAccess`/`moduleWith` (src/app/store/moduleAccess.ts),
 // whose field names and payloads the compiler checks, not by a `'tk/…'` string: not in a commit,
-// a getter or a dispatch, not built from a module name at run time, not kept in a table. The files
-// below still use strings and move over one by one: the list only shrinks.
+// a getter or a dispatch, not built from a module name at run time, not kept in a table. A file
+// that still needs strings would be listed below, and the list only shrinks; it is empty now.
 const MODULES = 'tk|tkChange|tkInt|tr|ht|htV2|car|visa|travelInfo|trip|checkIn|restRoom|fastCheck|guestPass|travel|inProduct'
 const BY_STRING = [
   // commit('tk/…'), getters['tk/…'], dispatch('tk/…')
@@ -19,20 +19,7 @@ const BY_STRING = [
 // a module of a page's own, registered while the page lives, with its mutation names typed there
 const OWN_ACCESSORS = new Set(['src/views/resetPassword/useResetModule.ts'])
 
-const STILL_BY_STRINGS = new Set<string>([
-  'src/views/flight/list/TkList.vue',
-  'src/views/flight/query/useTkQueryState.ts',
-  'src/views/hotel/HtDetails.vue',
-  'src/views/hotel/HtList.vue',
-  'src/views/hotel/HtOrder.vue',
-  'src/views/hotel/HtRemark.vue',
-  'src/views/hotelShared/query/useHtQueryBase.ts',
-  'src/views/hotelShared/query/useHtTripRequest.ts',
-  'src/views/hotelV2/HtIntEditV2.vue',
-  'src/views/hotelV2/HtListV2.vue',
-  'src/views/hotelV2/inquiry/HtInquiryForm.vue',
-  'src/views/hotelV2/intl/intlFlow.ts',
-])
+const STILL_BY_STRINGS = new Set<string>([])
 
 const root = process.cwd()
 

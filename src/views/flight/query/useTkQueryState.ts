@@ -60,7 +60,7 @@ export function useTkQueryState() {
   }
 
   function moduleTravellers(product: string): Rec[] {
-    const list: unknown = store.getters[product === '10902' ? 'tkInt/travelerList' : 'tk/travelerList']
+    const list: unknown = moduleAccess(store, product === '10902' ? 'tkInt' : 'tk').get('travelerList')
     return Array.isArray(list) ? (list as Rec[]) : []
   }
 

@@ -1,4 +1,5 @@
 // The state both hotel search forms read and the writes they share, over the flow's own store module.
+import { moduleAccess } from '@/app/store/moduleAccess'
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { useStore } from 'vuex'
@@ -30,9 +31,10 @@ export function useHtQueryBase(flow: HotelFlow) {
   // off for one render when the tab changes, so that the route-city picker is built anew
   const hardReset = ref(true)
 
-  const search = computed(() => store.getters[`${ns}/htSearchInfo`] as HotelSearchRecord)
-  const travelerList = computed(() => (store.getters[`${ns}/travelerList`] as Rec[]) ?? [])
-  const routeBook = computed(() => ((store.getters[`${ns}/routeBook`] ?? {}) as Rec))
+  const hotelModule = moduleAccess(store, ns)
+  const search = computed(() => hotelModule.get('htSearchInfo') as HotelSearchRecord)
+  const travelerList = computed(() => hotelModule.get('travelerList') ?? [])
+  const routeBook = computed(() => hotelModule.get('routeBook') ?? {})
   const ctrl = computed(() => ((store.getters.serviceCtrl ?? {}) as ServiceCtrl & Rec))
   const userInfo = computed(() => ((store.getters.userInfo ?? {}) as Rec))
   const empInfo = computed(() => ((userInfo.value.empInfo ?? {}) as Rec))
@@ -47,16 +49,16 @@ export function useHtQueryBase(flow: HotelFlow) {
   const policyRows = computed(() => (Array.isArray(search.value._policy) ? (search.value._policy as HotelPolicy[]) : []))
 
   function commit(fields: Partial<HtSearchInfo> | Rec): void {
-    store.commit(`${ns}/htSearchInfo`, fields)
+    hotelModule.set('htSearchInfo', fields)
   }
 
   function setTravellers(list: Rec[]): void {
-    store.commit(`${ns}/travelerList`, list)
+    hotelModule.set('travelerList', list)
   }
 
   function policy(): void {
     if (look.policyNeedsTravellers && (!ctrl.value.isShowCxr || !ctrl.value.isStart)) return
-    store.dispatch(`${ns}/getTravelPolicy`).catch(() => undefined)
+    hotelModule.dispatch('getTravelPolicy').catch(() => undefined)
   }
 
   function setDates(inDate: string, outDate: string, quiet = false): void {

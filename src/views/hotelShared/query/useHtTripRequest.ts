@@ -1,6 +1,7 @@
 // A trip request bound to a hotel search: its routes give the city, the stay, the keyword, the
 // guests and the calendar window. The second flow starts from the first open route and asks
 // before a booked route is used again; the first takes the first route as it stands.
+import { moduleAccess } from '@/app/store/moduleAccess'
 import { nextTick } from 'vue'
 import { showConfirmDialog, showToast } from 'vant'
 import { api } from '@/app/api'
@@ -50,7 +51,7 @@ export function useHtTripRequest(base: HtQueryBase, pickCity: (record: Rec, quie
     else getCcsqdPersonList(r)
     commit({ _ccsqPattern: { ...search.value._ccsqPattern, fyys: Number(r.fyys) || 0, fjs: Number(r.fjs) || 1 } })
     const mode = routeMode()
-    if (mode === '0' || mode === '3') store.commit(`${ns}/routeBook`, initCityData(mode, [r], english.value))
+    if (mode === '0' || mode === '3') moduleAccess(store, ns).set('routeBook', initCityData(mode, [r], english.value))
     const range = ctrl.value.getCcsqdDateRange?.({
       mindate: second ? todayDate() : LOW,
       maxdate: second ? getDateByOffset(180) : HIGH,
@@ -89,7 +90,7 @@ export function useHtTripRequest(base: HtQueryBase, pickCity: (record: Rec, quie
     }
     void chooseVoyage(first)
     const mode = routeMode()
-    if (!second || (mode !== '0' && mode !== '3')) store.commit(`${ns}/routeBook`, initCityData(mode, routes, english.value))
+    if (!second || (mode !== '0' && mode !== '3')) moduleAccess(store, ns).set('routeBook', initCityData(mode, routes, english.value))
   }
 
   /** The trip request the route query names (or the latest), loaded and applied. */
