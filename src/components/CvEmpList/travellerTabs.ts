@@ -143,9 +143,8 @@ export function useTravellerTabs(ctx: TravellerTabsContext) {
 /** Parameter 3002 switches the fsr tab on (empty answer: off); a failed call answers nothing. */
 export async function readFsrSwitch(): Promise<boolean | undefined> {
   try {
-    const res = await api['common/getParListByCodes']<Array<{ value1?: unknown }> | null>({ codes: '3002' })
-    const first = Array.isArray(res?.data) ? res.data[0] : undefined
-    return String(first?.value1 ?? '') === '1'
+    const res = await api['common/getParListByCodes']({ codes: '3002' })
+    return String(res?.data[0]?.value1 ?? '') === '1'
   } catch {
     // no switch answer: the tab stays as it was
     return undefined

@@ -1,5 +1,6 @@
 import type { ApiDefinition } from '../types'
 import { orderCounters, orderPage } from '../answers/orders'
+import { paramAnswer, paramBatch, paramList, paramRow, paramRowsInOrder } from '../answers/common'
 
 // 公共服务
 export const common = [
@@ -24,11 +25,11 @@ export const common = [
   { name: 'getFindNationList', method: 'post', desc: '国家地区列表', path: '/obt/common/findNationList', params: {} },
   { name: 'getIntegralByOrderNo', method: 'post', desc: '订单积分', path: '/obt/common/getIntegralByOrderNo', params: { orderNo: '' } },
   { name: 'getLoginTz', method: 'post', desc: '登录公告', path: '/obt/common/getLoginTz', params: { flag: '' } },
-  { name: 'getParameter', method: 'post', desc: '读取系统参数', path: '/obt/common/getParameter', params: { paramNo: '' } },
-  { name: 'getParListByCodes', method: 'post', desc: '批量读取参数', path: '/obt/common/getParListByCodes', params: { codes: '' } },
+  { name: 'getParameter', method: 'post', desc: '读取系统参数', path: '/obt/common/getParameter', params: { paramNo: '' }, answer: paramAnswer },
+  { name: 'getParListByCodes', method: 'post', desc: '批量读取参数', path: '/obt/common/getParListByCodes', params: { codes: '' }, answer: paramRowsInOrder },
   { name: 'getPayOrderIdList', method: 'post', desc: '支付单关联订单', path: '/obt/common/getPayOrderIdList', params: { payInfoId: '' } },
   { name: 'getSdkQx', method: 'post', desc: '微信JS-SDK签名', path: '/obt/common/getSdkQx', params: { url: '' } },
-  { name: 'getSysParameter', method: 'post', desc: '读取系统参数', path: '/obt/common/getSysParameter', params: { paramNo: '' } },
+  { name: 'getSysParameter', method: 'post', desc: '读取系统参数', path: '/obt/common/getSysParameter', params: { paramNo: '' }, answer: paramRow },
   { name: 'getTzContent', method: 'post', desc: '公告内容', path: '/obt/common/getTzContent', params: { id: '' } },
   { name: 'getVipCorpSwxxDetail', method: 'post', desc: '发票抬头详情', path: '/obt/common/getVipCorpSwxxDetail', params: { id: '' } },
   { name: 'getVipTgyy', method: 'post', desc: '企业退改原因', path: '/obt/common/getVipTgyy', params: { tglx: '', cplx: '' } },
@@ -42,10 +43,10 @@ export const common = [
   { name: 'projectList', method: 'post', desc: '项目列表', path: '/obt/common/projectList', params: { projectId: '', travelEmpId: '', txEmpIds: '', queryStr: '', pageNum: '', count: '' } },
   { name: 'pullData', method: 'post', desc: '轮播广告', path: '/obt/common/pullData', params: { requestFrom: '' } },
   { name: 'queryFj', method: 'post', desc: '查询附件', path: '/obt/common/queryFj', params: { cjlx: '', glywlx: '', gldd: '' } },
-  { name: 'queryList', method: 'post', desc: '读取企业参数', path: '/obt/common/queryList', params: { paramNo: '' } },
-  { name: 'queryParameter', method: 'post', desc: '批量读取出差参数', path: '/obt/common/queryParameter', params: { paramNos: '' } },
+  { name: 'queryList', method: 'post', desc: '读取企业参数', path: '/obt/common/queryList', params: { paramNo: '' }, answer: paramList },
+  { name: 'queryParameter', method: 'post', desc: '批量读取出差参数', path: '/obt/common/queryParameter', params: { paramNos: '' }, answer: paramBatch },
   { name: 'queryTrainNumber', method: 'post', desc: '本人火车行程', path: '/obt/common/queryTrainNumber', params: { booker: '' } },
-  { name: 'queryVipParameter', method: 'post', desc: '读取企业参数', path: '/obt/common/queryVipParameter', params: { paramNo: '' } },
+  { name: 'queryVipParameter', method: 'post', desc: '读取企业参数', path: '/obt/common/queryVipParameter', params: { paramNo: '' }, answer: paramRow },
   { name: 'queryWcxOrder', method: 'post', desc: '未出行订单', path: '/obt/common/queryWcxOrder', params: { ywlx: '' } },
   { name: 'readGgtz', method: 'post', desc: '标记公告已读', path: '/obt/common/readGgtz', params: { id: '' } },
   { name: 'recipientGgtz', method: 'post', desc: '公告列表', path: '/obt/common/recipientGgtz', params: { status: '', pageNum: '', count: '' } },
