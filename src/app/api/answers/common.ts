@@ -1,5 +1,5 @@
 // The common services' answers: numbered parameters, notices, banners, base codes and page settings.
-import { list, opt, record, text, type Read, type Reader } from '../answer'
+import { list, opt, raw, record, text, type Read, type Reader } from '../answer'
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -23,3 +23,44 @@ export const paramBatch = record({ parameterResponses: list(paramRow) })
 
 /** One parameter; undefined when nothing was answered. */
 export const paramAnswer = opt(paramRow)
+
+type Shape = Readonly<Record<string, Reader<unknown>>>
+
+/**
+ * Like `record`, but a field the server left out stays out: for records merged over defaults,
+ * where a field read as empty would wipe the default.
+ */
+export function sparse<S extends Shape>(shape: S): Reader<{ [K in keyof S]?: Read<S[K]> }> {
+  return (value) => {
+    const out: Record<string, unknown> = isObject(value) ? { ...value } : {}
+    for (const key of Object.keys(shape)) if (key in out) out[key] = shape[key](out[key])
+    return out as { [K in keyof S]?: Read<S[K]> }
+  }
+}
+
+const themeBean = sparse({
+  mainColor: text(), backColor: text(), lightBackColor: text(), lightBackColor1: text(),
+  linearMain1: text(), linearMain2: text(), linearMain3: text(), linearMain4: text(),
+})
+export type ThemeBean = Read<typeof themeBean>
+
+/** The deployment's page settings; `by1` (theme values) comes as JSON text or already read. */
+export const pageSettings = sparse({
+  pageName: text(), logoUrl: text(), compaySuper: text(), domainName: text(), qrCode: text(),
+  by1: raw, by2: text(), by3: text(), by4: text(), by5: text(), themeBean: opt(themeBean),
+})
+export type PageSettings = Read<typeof pageSettings>
+
+/** One entry of a basic code class (banks, reasons, currencies). */
+export const basicClass = record({ id: text(), cName: text(), engName: text(), by1: text() })
+export type BasicClass = Read<typeof basicClass>
+export const basicClassList = record({ list: list(basicClass) })
+
+const bannerEntry = record({ pictureUrl: text(), advertiseLink: text() })
+export type BannerEntry = Read<typeof bannerEntry>
+
+/** Banner pictures, sent as a list or under `list`; undefined when the answer holds no list at all. */
+export const bannerAnswer: Reader<BannerEntry[] | undefined> = (value) => {
+  const entries = Array.isArray(value) ? value : isObject(value) ? value.list : undefined
+  return Array.isArray(entries) ? list(bannerEntry)(entries) : undefined
+}

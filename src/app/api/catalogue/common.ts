@@ -1,6 +1,6 @@
 import type { ApiDefinition } from '../types'
 import { orderCounters, orderPage } from '../answers/orders'
-import { paramAnswer, paramBatch, paramList, paramRow, paramRowsInOrder } from '../answers/common'
+import { bannerAnswer, basicClassList, pageSettings, paramAnswer, paramBatch, paramList, paramRow, paramRowsInOrder } from '../answers/common'
 
 // 公共服务
 export const common = [
@@ -12,7 +12,7 @@ export const common = [
   { name: 'costCenterFindList', method: 'post', desc: '成本中心列表', path: '/obt/common/costCenterFindList', params: { projectId: '', travelEmpId: '', txEmpIds: '' } },
   { name: 'editPsdz', method: 'post', desc: '修改配送信息', path: '/obt/common/editPsdz', params: { id: '', expressDate: '', expressTimeStart: '', expressTimeEnd: '', expressAddrId: '' } },
   { name: 'editVipCorpSwxx', method: 'post', desc: '保存发票抬头', path: '/obt/common/editVipCorpSwxx', params: { id: '', gsmc: '', nsrsbh: '', yydzTel: '', yhxx: '', jsEmail: '', unitType: '', version: '' } },
-  { name: 'etPageSetList', method: 'post', desc: '页面设置', path: '/obt/common/etPageSetList', params: {} },
+  { name: 'etPageSetList', method: 'post', desc: '页面设置', path: '/obt/common/etPageSetList', params: {}, answer: pageSettings },
   { name: 'findByLb', method: 'post', desc: '退改规则说明', path: '/obt/common/findByLb', params: { cplx: '', lb: '' } },
   { name: 'findGgtzByMsgType', method: 'post', desc: '按类型查询消息', path: '/obt/common/findGgtzByMsgType', params: { msgType: '', productType: '', pageNum: '', count: '' } },
   { name: 'findGgtzReadCount', method: 'post', desc: '消息已读未读数', path: '/obt/common/findGgtzReadCount', loading: '0', params: {} },
@@ -20,7 +20,7 @@ export const common = [
   { name: 'generate', method: 'post', desc: '生成订单凭证PDF', path: '/obt/common/generate', params: { djlx: '', orderId: '', imgLog: '' } },
   { name: 'genTurnUrl', method: 'post', desc: '外部商城跳转地址', path: '/obt/common/genTurnUrl', params: {} },
   { name: 'getAuthorizationPnos', method: 'post', desc: '企业已授权产品', path: '/obt/common/getAuthorizationPnos', params: {} },
-  { name: 'getBClass', method: 'post', desc: '基础类别代码', path: '/obt/common/getBClass', params: { parNo: '' } },
+  { name: 'getBClass', method: 'post', desc: '基础类别代码', path: '/obt/common/getBClass', params: { parNo: '' }, answer: basicClassList },
   { name: 'getCxtxInfo', method: 'post', desc: '出行提醒', path: '/obt/common/getCxtxInfo', params: { departCityId: '', arriveCityId: '', cplx: '' } },
   { name: 'getFindNationList', method: 'post', desc: '国家地区列表', path: '/obt/common/findNationList', params: {} },
   { name: 'getIntegralByOrderNo', method: 'post', desc: '订单积分', path: '/obt/common/getIntegralByOrderNo', params: { orderNo: '' } },
@@ -41,7 +41,7 @@ export const common = [
   { name: 'policyDetail', method: 'post', desc: '特惠详情', path: '/obt/common/policyDetail', params: { id: '' } },
   { name: 'policyList', method: 'post', desc: '特惠列表', path: '/obt/common/policyList', params: {} },
   { name: 'projectList', method: 'post', desc: '项目列表', path: '/obt/common/projectList', params: { projectId: '', travelEmpId: '', txEmpIds: '', queryStr: '', pageNum: '', count: '' } },
-  { name: 'pullData', method: 'post', desc: '轮播广告', path: '/obt/common/pullData', params: { requestFrom: '' } },
+  { name: 'pullData', method: 'post', desc: '轮播广告', path: '/obt/common/pullData', params: { requestFrom: '' }, answer: bannerAnswer },
   { name: 'queryFj', method: 'post', desc: '查询附件', path: '/obt/common/queryFj', params: { cjlx: '', glywlx: '', gldd: '' } },
   { name: 'queryList', method: 'post', desc: '读取企业参数', path: '/obt/common/queryList', params: { paramNo: '' }, answer: paramList },
   { name: 'queryParameter', method: 'post', desc: '批量读取出差参数', path: '/obt/common/queryParameter', params: { paramNos: '' }, answer: paramBatch },

@@ -3,7 +3,7 @@
 import { api } from '@/app/api'
 import { t } from '@/app/i18n'
 import type { Passenger } from '@/app/records/Passenger'
-import { isRecord, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import { isRecord, textOf, type UnknownRecord } from '@/app/utils/guards'
 
 export const CIVIL_NOT_PASSED = '核验不通过，请核实信息是否准确。'
 
@@ -49,9 +49,8 @@ export function canedit(vipCorp: UnknownRecord | undefined, traveller: UnknownRe
 /** The banks a traveller editor offers (`common/getBClass` 141), each with its `cName` as `name`. */
 export async function loadBanks(): Promise<Array<UnknownRecord & { name: string }>> {
   try {
-    const res = await api['common/getBClass']<unknown>({ parNo: 141 })
-    const data = isRecord(res?.data) ? res.data : {}
-    return recordsOf(data.list).map((row) => ({ ...row, name: textOf(row.cName) }))
+    const res = await api['common/getBClass']({ parNo: 141 })
+    return res.data.list.map((row) => ({ ...row, name: row.cName }))
   } catch {
     return []
   }
