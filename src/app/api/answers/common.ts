@@ -1,14 +1,20 @@
 // The common services' answers: numbered parameters, notices, banners, base codes and page settings.
-import { list, opt, raw, record, text, type Read, type Reader } from '../answer'
+import { list, num, opt, raw, record, text, type Read, type Reader } from '../answer'
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
-// a parameter value stays as sent (1 and "1" both switch a feature on); absent or null: undefined
-const paramValue: Reader<string | number | undefined> = (value) =>
+// a value kept as sent, text or number (a parameter's 1 and "1" both switch a feature on); else undefined
+const scalar: Reader<string | number | undefined> = (value) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined
 
+/** The records of a list, each read by `of`; what is not a record (a null in the list) is dropped. */
+export const records =
+  <T>(of: Reader<T>): Reader<T[]> =>
+  (value) =>
+    Array.isArray(value) ? value.filter(isObject).map(of) : []
+
 /** One numbered parameter; `value1` "1" (or 1) usually switches a feature on. */
-export const paramRow = record({ paramNo: text(), value1: paramValue, value2: paramValue })
+export const paramRow = record({ paramNo: text(), value1: scalar, value2: scalar })
 export type ParamRecord = Read<typeof paramRow>
 
 /** A list whose rows are taken by position: a null row reads as an empty one instead of moving the rest up. */
@@ -64,3 +70,24 @@ export const bannerAnswer: Reader<BannerEntry[] | undefined> = (value) => {
   const entries = Array.isArray(value) ? value : isObject(value) ? value.list : undefined
   return Array.isArray(entries) ? list(bannerEntry)(entries) : undefined
 }
+
+const noticeFields = { id: scalar, tzId: scalar, tzTitle: text(), content: text(), ydContent: text(), savedate: text(), status: scalar } as const
+
+/** A notice as the notice calls answer it; `status` 0 unread, 1 read. */
+export const notice = sparse(noticeFields)
+export type Notice = Read<typeof notice>
+
+/** A message of one type; order messages also name their order. */
+export const message = sparse({ ...noticeFields, msgType: scalar, orderId: scalar, orderType: scalar, orderNo: text() })
+export type Message = Read<typeof message>
+
+/** One message category of the message centre. */
+export const messageCategory = sparse({ msgType: scalar, msgDate: text(), unReadNum: scalar })
+export type MessageCategory = Read<typeof messageCategory>
+
+export const noticePage = record({ list: records(notice), total: opt(num()) })
+export const messageList = record({ list: records(message) })
+export const messageCategories = records(messageCategory)
+
+/** The read and unread counts of the user's notices. */
+export const noticeCounts = record({ unreadCount: scalar, readCount: scalar })

@@ -1,12 +1,12 @@
 import type { ApiDefinition } from '../types'
 import { orderCounters, orderPage } from '../answers/orders'
-import { bannerAnswer, basicClassList, pageSettings, paramAnswer, paramBatch, paramList, paramRow, paramRowsInOrder } from '../answers/common'
+import { bannerAnswer, basicClassList, messageCategories, messageList, notice, noticeCounts, noticePage, pageSettings, paramAnswer, paramBatch, paramList, paramRow, paramRowsInOrder } from '../answers/common'
 
 // 公共服务
 export const common = [
   { name: 'adImg', method: 'post', desc: '广告图片', path: '/obt/common/adImg', params: {} },
   { name: 'airportBus', method: 'post', desc: '机场大巴城市', path: '/obt/common/airportBus', params: {} },
-  { name: 'allGgTz', method: 'post', desc: '消息分类', path: '/obt/common/allGgTz', params: {} },
+  { name: 'allGgTz', method: 'post', desc: '消息分类', path: '/obt/common/allGgTz', params: {}, answer: messageCategories },
   { name: 'allOrderList', method: 'post', desc: '全部订单列表', path: '/obt/common/allOrderList', params: { dateStart: '', dateEnd: '', dateType: '', findScope: '', findType: '', orderNo: '', queryType: '', productType: '', tripType: '', orderStatus: '', needInternational: '', pageNum: '', count: '', psgName: '', ccsqdNo: '' }, answer: orderPage },
   { name: 'checkOrEditFace', method: 'post', desc: '人脸核验与照片提交', path: '/obt/common/checkOrEditFace', params: { type: '', list: '' } },
   { name: 'costCenterFindList', method: 'post', desc: '成本中心列表', path: '/obt/common/costCenterFindList', params: { projectId: '', travelEmpId: '', txEmpIds: '' } },
@@ -14,8 +14,8 @@ export const common = [
   { name: 'editVipCorpSwxx', method: 'post', desc: '保存发票抬头', path: '/obt/common/editVipCorpSwxx', params: { id: '', gsmc: '', nsrsbh: '', yydzTel: '', yhxx: '', jsEmail: '', unitType: '', version: '' } },
   { name: 'etPageSetList', method: 'post', desc: '页面设置', path: '/obt/common/etPageSetList', params: {}, answer: pageSettings },
   { name: 'findByLb', method: 'post', desc: '退改规则说明', path: '/obt/common/findByLb', params: { cplx: '', lb: '' } },
-  { name: 'findGgtzByMsgType', method: 'post', desc: '按类型查询消息', path: '/obt/common/findGgtzByMsgType', params: { msgType: '', productType: '', pageNum: '', count: '' } },
-  { name: 'findGgtzReadCount', method: 'post', desc: '消息已读未读数', path: '/obt/common/findGgtzReadCount', loading: '0', params: {} },
+  { name: 'findGgtzByMsgType', method: 'post', desc: '按类型查询消息', path: '/obt/common/findGgtzByMsgType', params: { msgType: '', productType: '', pageNum: '', count: '' }, answer: messageList },
+  { name: 'findGgtzReadCount', method: 'post', desc: '消息已读未读数', path: '/obt/common/findGgtzReadCount', loading: '0', params: {}, answer: noticeCounts },
   { name: 'findProductOrder', method: 'post', desc: '查询出行人已有订单', path: '/obt/common/findProductOrder', params: { cplx: '', empId: '' } },
   { name: 'generate', method: 'post', desc: '生成订单凭证PDF', path: '/obt/common/generate', params: { djlx: '', orderId: '', imgLog: '' } },
   { name: 'genTurnUrl', method: 'post', desc: '外部商城跳转地址', path: '/obt/common/genTurnUrl', params: {} },
@@ -24,13 +24,13 @@ export const common = [
   { name: 'getCxtxInfo', method: 'post', desc: '出行提醒', path: '/obt/common/getCxtxInfo', params: { departCityId: '', arriveCityId: '', cplx: '' } },
   { name: 'getFindNationList', method: 'post', desc: '国家地区列表', path: '/obt/common/findNationList', params: {} },
   { name: 'getIntegralByOrderNo', method: 'post', desc: '订单积分', path: '/obt/common/getIntegralByOrderNo', params: { orderNo: '' } },
-  { name: 'getLoginTz', method: 'post', desc: '登录公告', path: '/obt/common/getLoginTz', params: { flag: '' } },
+  { name: 'getLoginTz', method: 'post', desc: '登录公告', path: '/obt/common/getLoginTz', params: { flag: '' }, answer: noticePage },
   { name: 'getParameter', method: 'post', desc: '读取系统参数', path: '/obt/common/getParameter', params: { paramNo: '' }, answer: paramAnswer },
   { name: 'getParListByCodes', method: 'post', desc: '批量读取参数', path: '/obt/common/getParListByCodes', params: { codes: '' }, answer: paramRowsInOrder },
   { name: 'getPayOrderIdList', method: 'post', desc: '支付单关联订单', path: '/obt/common/getPayOrderIdList', params: { payInfoId: '' } },
   { name: 'getSdkQx', method: 'post', desc: '微信JS-SDK签名', path: '/obt/common/getSdkQx', params: { url: '' } },
   { name: 'getSysParameter', method: 'post', desc: '读取系统参数', path: '/obt/common/getSysParameter', params: { paramNo: '' }, answer: paramRow },
-  { name: 'getTzContent', method: 'post', desc: '公告内容', path: '/obt/common/getTzContent', params: { id: '' } },
+  { name: 'getTzContent', method: 'post', desc: '公告内容', path: '/obt/common/getTzContent', params: { id: '' }, answer: notice },
   { name: 'getVipCorpSwxxDetail', method: 'post', desc: '发票抬头详情', path: '/obt/common/getVipCorpSwxxDetail', params: { id: '' } },
   { name: 'getVipTgyy', method: 'post', desc: '企业退改原因', path: '/obt/common/getVipTgyy', params: { tglx: '', cplx: '' } },
   { name: 'invoiceDetail', method: 'post', desc: '发票配送详情', path: '/obt/common/invoiceDetail', params: { glddid: '', glddlx: '' } },
@@ -49,7 +49,7 @@ export const common = [
   { name: 'queryVipParameter', method: 'post', desc: '读取企业参数', path: '/obt/common/queryVipParameter', params: { paramNo: '' }, answer: paramRow },
   { name: 'queryWcxOrder', method: 'post', desc: '未出行订单', path: '/obt/common/queryWcxOrder', params: { ywlx: '' } },
   { name: 'readGgtz', method: 'post', desc: '标记公告已读', path: '/obt/common/readGgtz', params: { id: '' } },
-  { name: 'recipientGgtz', method: 'post', desc: '公告列表', path: '/obt/common/recipientGgtz', params: { status: '', pageNum: '', count: '' } },
+  { name: 'recipientGgtz', method: 'post', desc: '公告列表', path: '/obt/common/recipientGgtz', params: { status: '', pageNum: '', count: '' }, answer: noticePage },
   { name: 'sendKpEmail', method: 'post', desc: '发送电子发票邮件', path: '/obt/common/sendKpEmail', params: { id: '', jsEmail: '', url: '', sendScene: '', orderNo: '', orderType: '' } },
   { name: 'smsSend', method: 'post', desc: '发送短信', path: '/obt/common/smsSend', params: { phoneNumber: '', sendContent: '' } },
   { name: 'totalCount', method: 'post', desc: '订单数量统计', path: '/obt/common/totalCount', loading: '0', params: { dateStart: '', dateEnd: '', dateType: '', findScope: '', findType: '', queryType: '', productType: '', tripType: '', orderNo: '', psgName: '', ccsqdNo: '' }, answer: orderCounters },

@@ -476,9 +476,9 @@ export const app: Module<AppState, unknown> = {
       counts.daibantotal = parts.every(isCount)
         ? counts.approval + counts.topay + counts.waitapproval
         : Number.NaN
-      const notices = recordOf((await api['common/findGgtzReadCount']())?.data)
-      counts.message = wholeNumberOf(notices.unreadCount)
-      counts.messaged = wholeNumberOf(notices.readCount)
+      const notices = (await api['common/findGgtzReadCount']())?.data
+      counts.message = wholeNumberOf(notices?.unreadCount)
+      counts.messaged = wholeNumberOf(notices?.readCount)
       commit('SET_BADGEDOTCOUNT', counts)
     },
 
