@@ -102,8 +102,8 @@ export async function loadCarHot(): Promise<CityRecord[]> {
 export async function loadNationMap(): Promise<CityGroupMap> {
   const cached = readCache<unknown>('_nation')
   if (isRecord(cached) && Array.isArray(cached.A)) return asGroupMap(cached)
-  const res = await api['common/getFindNationList']<unknown>()
-  const map = asGroupMap(isRecord(res?.data) ? res.data.list : undefined)
+  const res = await api['common/getFindNationList']()
+  const map = asGroupMap(res?.data.list)
   writeCache('_nation', map)
   return map
 }

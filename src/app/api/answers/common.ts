@@ -91,3 +91,56 @@ export const messageCategories = records(messageCategory)
 
 /** The read and unread counts of the user's notices. */
 export const noticeCounts = record({ unreadCount: scalar, readCount: scalar })
+
+/** The welfare mall's jump: an empty answer means no address is set up. */
+export const turnUrl = opt(sparse({ turnUrl: text(), wxMnPath: text(), wxMnParam: text() }))
+export type TurnUrlAnswer = NonNullable<Read<typeof turnUrl>>
+
+/** The order voucher's PDF. */
+export const voucherPdf = record({ pdfUrl: text() })
+
+/** An order's attachments: their addresses, comma-separated. */
+export const attachments = record({ fjUrl: text() })
+
+/** A reason for booking outside the travel policy. */
+export const violateReason = record({ id: text(), wbyy: text(), wbyyEn: text() })
+export type ViolateReasonRow = Read<typeof violateReason>
+export const violateReasons = list(violateReason)
+
+/** A corporation's change or refund reason. */
+export const tgyyReason = record({ id: text(), tgyy: text(), tgyyEn: text() })
+export const tgyyReasons = list(tgyyReason)
+
+/** The rule texts of a product: Chinese in `by1`, English in `by5`. */
+export const ruleText = record({ by1: text(), by5: text() })
+
+/** The user's own train trips, for picking a station. */
+export const ownTrains = record({
+  obtQueryTrNumberBeanList: list(record({ fromStationName: text(), fromStationCode: text(), cityName: text() })),
+})
+
+const costCenter = record({ id: text(), costCenterId: text(), costCenterCode: text(), costCenterName: text() })
+/** The cost centres open to a trip, and the one proposed. */
+export const costCenters = record({ list: list(costCenter), defaultCostCenter: opt(costCenter) })
+
+/** A company invoice title. */
+export const invoiceTitle = record({
+  id: text(), gsmc: text(), nsrsbh: text(), yydzTel: text(), yhxx: text(), jsEmail: text(), unitType: text(), version: text(),
+})
+export type InvoiceTitle = Read<typeof invoiceTitle>
+export const invoiceTitles = record({ list: list(invoiceTitle) })
+
+/** A hotel membership card of the employee: id, card number (`hykh`), platform key and name. */
+export const memberCard = record({ id: text(), hykh: text(), interfacePlat: text(), interfacePlatName: text() })
+export type MemberCard = Read<typeof memberCard>
+export const memberCards = record({ list: list(memberCard) })
+
+/** A face-check row: 0 a photo is needed, 1 passed, 2 failed. */
+export const faceResult = record({ passengerName: text(), idType: text(), idCode: text(), status: num() })
+export const faceCheck = record({ resultList: list(faceResult) })
+
+/** A nation of the nation picker. */
+export const nation = record({ id: text(), cName: text(), engName: text(), by1: text(), by3: text() })
+export type NationRecord = Read<typeof nation>
+/** The nations: a list for the picker, and by initial letter (`list`) for the city picker. */
+export const nationLists = record({ nations: list(nation), list: raw })
