@@ -4,7 +4,7 @@ import { list, num, opt, raw, record, text, type Read, type Reader } from '../an
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 // a value kept as sent, text or number (a parameter's 1 and "1" both switch a feature on); else undefined
-const scalar: Reader<string | number | undefined> = (value) =>
+export const scalar: Reader<string | number | undefined> = (value) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined
 
 /** The records of a list, each read by `of`; what is not a record (a null in the list) is dropped. */

@@ -129,13 +129,6 @@ export interface CorpListResult {
   updatePassword: unknown
 }
 
-interface LoginAnswer {
-  token?: string
-  failCount?: number | string
-  msg?: string
-  ifUpdatePwd?: string | number
-}
-
 type AppContext = ActionContext<AppState, unknown>
 
 const isPasswordLogin = (loginType: unknown): boolean => String(loginType) === '1'
@@ -334,8 +327,7 @@ export const app: Module<AppState, unknown> = {
         openId: getStorage<string>('openId') || '',
         unionId: state.unionid || '',
       }
-      const res = await api['user/login']<LoginAnswer | null>(request)
-      const data: LoginAnswer = recordOf(res?.data)
+      const data = (await api['user/login'](request)).data
       const refused = wholeNumberOf(data.failCount) !== 0 || !!data.msg
       if (refused || !data.token) {
         showFailToast(data.msg || t('store.loginRefused', '登录失败，请稍后再试'))

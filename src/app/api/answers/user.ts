@@ -1,0 +1,34 @@
+// The sign-in and account answers: sign-in, corporation switch, registration checks and the department tree.
+import { list, num, record, text, type Read } from '../answer'
+import { scalar } from './common'
+
+/** A sign-in: a token, or a refusal (`failCount` not 0, or a message); `ifUpdatePwd` 1 asks for a new password. */
+export const signIn = record({ token: text(), failCount: scalar, msg: text(), ifUpdatePwd: scalar })
+
+/** The corporations the employee may switch to. */
+export const switchableCorps = list(record({ corpId: text(), corpNo: text(), shortname: text() }))
+
+/** A switch of corporation: the new session's token, or the server's message. */
+export const corpSwitch = record({ msg: text(), token: text() })
+
+/** Whether the password has aged out (`isModifyPassword` "1") and for how many days. */
+export const passwordAge = record({ isModifyPassword: text(), day: num() })
+
+/** A department of the invitation's department tree. */
+export const department = record({ id: text(), label: text(), deptNo: text(), parentId: text() })
+export type Department = Read<typeof department>
+export const departmentTree = list(department)
+
+/** A text-message code check: `checkResult` "1" passed, "0" refused with a `cause`. */
+export const codeCheck = record({ checkResult: text(), cause: text() })
+
+/** The company found for a company code. */
+export const companyId = record({ compId: text() })
+
+export const openId = record({ openid: text() })
+
+/** A registration's message (empty: the page's own). */
+export const registerMessage = text()
+
+/** A WeChat sign-in: the token of the new session, empty when none was given. */
+export const wxToken = text()
