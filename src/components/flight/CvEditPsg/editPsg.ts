@@ -25,15 +25,14 @@ export function needsCivilCheck(serviceCtrl: { isCivil?: unknown } | null | unde
 export async function checkCivilCard(psg: UnknownRecord): Promise<string> {
   const notPassed = t('editPsg.civilNotPassed', CIVIL_NOT_PASSED)
   try {
-    const res = await api['emp/gpIdValid']<unknown>({
+    const res = await api['emp/gpIdValid']({
       psgName: textOf(psg.empName),
       civilBankId: textOf(psg.civilBankId),
       idType: textOf(psg.cardType),
       idNo: textOf(psg.cardNumber),
       vcode: '',
     })
-    const data = isRecord(res?.data) ? res.data : {}
-    return String(data.state) === '0' ? notPassed : ''
+    return res.data.state === '0' ? notPassed : ''
   } catch (err) {
     const msg = isRecord(err) ? textOf(err.tips) || textOf(err.errMsg) : ''
     return msg || notPassed
