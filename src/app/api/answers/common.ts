@@ -144,3 +144,6 @@ export const nation = record({ id: text(), cName: text(), engName: text(), by1: 
 export type NationRecord = Read<typeof nation>
 /** The nations: a list for the picker, and by initial letter (`list`) for the city picker. */
 export const nationLists = record({ nations: list(nation), list: raw })
+
+/** A record kept whole, for answers a page hands on as they are (to a record class, to a store); else an empty one. */
+export const wholeRecord: Reader<Record<string, unknown>> = (value) => (isObject(value) ? value : {})
