@@ -1,6 +1,6 @@
 // The sign-in and account answers: sign-in, corporation switch, registration checks and the department tree.
-import { list, num, record, text, type Read } from '../answer'
-import { scalar } from './common'
+import { list, num, raw, record, text, type Read } from '../answer'
+import { records, scalar, sparse } from './common'
 
 /** A sign-in: a token, or a refusal (`failCount` not 0, or a message); `ifUpdatePwd` 1 asks for a new password. */
 export const signIn = record({ token: text(), failCount: scalar, msg: text(), ifUpdatePwd: scalar })
@@ -32,3 +32,9 @@ export const registerMessage = text()
 
 /** A WeChat sign-in: the token of the new session, empty when none was given. */
 export const wxToken = text()
+
+const corpOfCompany = sparse({ corpId: text(), corpNo: text(), shortname: text() })
+/** A company the sign-in name belongs to, with its corporations. */
+export const companyOfLogin = sparse({ companyId: text(), companyName: text(), vipCorpList: records(corpOfCompany) })
+/** The companies of a sign-in name, or the refusal (`msg`, `failCount`, `updatePassword` as sent). */
+export const loginCompanies = record({ responseBeans: records(companyOfLogin), msg: raw, failCount: raw, updatePassword: raw })

@@ -1,5 +1,5 @@
 import type { ApiDefinition } from '../types'
-import { codeCheck, companyId, corpSwitch, departmentTree, openId, passwordAge, registerMessage, signIn, switchableCorps, wxToken } from '../answers/user'
+import { codeCheck, companyId, corpSwitch, loginCompanies, departmentTree, openId, passwordAge, registerMessage, signIn, switchableCorps, wxToken } from '../answers/user'
 
 // 用户与登录
 export const user = [
@@ -7,7 +7,7 @@ export const user = [
   { name: 'compPageSetList', method: 'post', desc: '按域名查询公司', path: '/obt/user/compPageSetList', params: { domainName: '', sysType: '' } },
   { name: 'generateWxScheme', method: 'post', desc: '生成小程序跳转链接', path: '/obt/user/generateWxScheme', params: { path: '', companySuper: '', query: '' } },
   { name: 'getComplaintPhone', method: 'post', desc: '投诉电话', path: '/obt/user/getComplaintPhone', params: {} },
-  { name: 'getCorpList', method: 'post', desc: '登录账号所属企业', path: '/obt/user/getCorpList', params: { compId: '', loginType: '', loginName: '', password: '', validateCode: '', validateCodeId: '' } },
+  { name: 'getCorpList', method: 'post', desc: '登录账号所属企业', path: '/obt/user/getCorpList', params: { compId: '', loginType: '', loginName: '', password: '', validateCode: '', validateCodeId: '' }, answer: loginCompanies },
   { name: 'getCustomerInfoList', method: 'post', desc: '客服联系方式', path: '/obt/user/getCustomerInfoList', params: {} },
   { name: 'getLoginUserInfo', method: 'post', desc: '登录用户信息', path: '/obt/user/getLoginUserInfo', params: { refresh: '', timestamp: '', loginType: '' } },
   { name: 'getOpenId', method: 'post', desc: '获取微信openid', path: '/obt/user/getOpenId', params: { code: '', companySuper: '', corpId: '', czly: '' }, answer: openId },

@@ -2,6 +2,8 @@ import { ref } from 'vue'
 import type { ActionContext, Module } from 'vuex'
 import { showFailToast } from 'vant'
 import { api } from '@/app/api'
+import type { Read } from '@/app/api/answer'
+import type { companyOfLogin } from '@/app/api/answers/user'
 import type { ApiResponse } from '@/app/http/types'
 import { getStorage, setStorage, removeStorage, clearStorage, purgeSearchCachesIfStale } from '@/app/storage'
 import { getCorpConfig } from '@/app/env'
@@ -115,12 +117,8 @@ export interface CorpLookupForm {
   [key: string]: unknown
 }
 
-export interface CorpListItem {
-  companyId?: string
-  companyName?: string
-  vipCorpList?: Array<{ corpId?: string; corpNo?: string; shortname?: string; [key: string]: unknown }>
-  [key: string]: unknown
-}
+/** A company of the sign-in name; its other fields come as sent. */
+export type CorpListItem = Read<typeof companyOfLogin> & { [key: string]: unknown }
 
 export interface CorpListResult {
   item: CorpListItem[]
@@ -438,10 +436,9 @@ export const app: Module<AppState, unknown> = {
     },
 
     async getCorpList(_context, form: CorpLookupForm): Promise<CorpListResult> {
-      const res = await api['user/getCorpList'](await signInRequest(form))
-      const data = recordOf(res?.data)
+      const data = (await api['user/getCorpList'](await signInRequest(form))).data
       return {
-        item: Array.isArray(data.responseBeans) ? (data.responseBeans as CorpListItem[]) : [],
+        item: data.responseBeans,
         msg: data.msg,
         failCount: data.failCount,
         updatePassword: data.updatePassword,
