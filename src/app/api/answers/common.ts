@@ -147,3 +147,8 @@ export const nationLists = record({ nations: list(nation), list: raw })
 
 /** A record kept whole, for answers a page hands on as they are (to a record class, to a store); else an empty one. */
 export const wholeRecord: Reader<Record<string, unknown>> = (value) => (isObject(value) ? value : {})
+
+/** A product the corporation may book (`productNo` its product code); its other fields come as sent. */
+export const authorizedProduct = sparse({ productNo: text() })
+export type AuthorizedProduct = Read<typeof authorizedProduct> & { [key: string]: unknown }
+export const authorizedProducts = records(authorizedProduct)

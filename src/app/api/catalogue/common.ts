@@ -1,6 +1,6 @@
 import type { ApiDefinition } from '../types'
 import { orderCounters, orderPage } from '../answers/orders'
-import { attachments, bannerAnswer, basicClassList, costCenters, faceCheck, invoiceTitle, invoiceTitles, memberCards, messageCategories, messageList, notice, noticeCounts, noticePage, pageSettings, paramAnswer, paramBatch, paramList, paramRow, paramRowsInOrder, nationLists, ownTrains, ruleText, tgyyReasons, turnUrl, violateReasons, voucherPdf } from '../answers/common'
+import { attachments, authorizedProducts, bannerAnswer, basicClassList, costCenters, faceCheck, invoiceTitle, invoiceTitles, memberCards, messageCategories, messageList, notice, noticeCounts, noticePage, pageSettings, paramAnswer, paramBatch, paramList, paramRow, paramRowsInOrder, nationLists, ownTrains, ruleText, tgyyReasons, turnUrl, violateReasons, voucherPdf } from '../answers/common'
 
 // 公共服务
 export const common = [
@@ -19,7 +19,7 @@ export const common = [
   { name: 'findProductOrder', method: 'post', desc: '查询出行人已有订单', path: '/obt/common/findProductOrder', params: { cplx: '', empId: '' } },
   { name: 'generate', method: 'post', desc: '生成订单凭证PDF', path: '/obt/common/generate', params: { djlx: '', orderId: '', imgLog: '' }, answer: voucherPdf },
   { name: 'genTurnUrl', method: 'post', desc: '外部商城跳转地址', path: '/obt/common/genTurnUrl', params: {}, answer: turnUrl },
-  { name: 'getAuthorizationPnos', method: 'post', desc: '企业已授权产品', path: '/obt/common/getAuthorizationPnos', params: {} },
+  { name: 'getAuthorizationPnos', method: 'post', desc: '企业已授权产品', path: '/obt/common/getAuthorizationPnos', params: {}, answer: authorizedProducts },
   { name: 'getBClass', method: 'post', desc: '基础类别代码', path: '/obt/common/getBClass', params: { parNo: '' }, answer: basicClassList },
   { name: 'getCxtxInfo', method: 'post', desc: '出行提醒', path: '/obt/common/getCxtxInfo', params: { departCityId: '', arriveCityId: '', cplx: '' } },
   { name: 'getFindNationList', method: 'post', desc: '国家地区列表', path: '/obt/common/findNationList', params: {}, answer: nationLists },

@@ -4,6 +4,7 @@ import { showFailToast } from 'vant'
 import { api } from '@/app/api'
 import type { Read } from '@/app/api/answer'
 import type { companyOfLogin } from '@/app/api/answers/user'
+import type { AuthorizedProduct } from '@/app/api/answers/common'
 import type { ApiResponse } from '@/app/http/types'
 import { getStorage, setStorage, removeStorage, clearStorage, purgeSearchCachesIfStale } from '@/app/storage'
 import { getCorpConfig } from '@/app/env'
@@ -81,7 +82,7 @@ export interface AppState {
   orderListParams: OrderListParams
   loginNotices: LoginNotice[]
   badgeDotCount: BadgeDotCount
-  authorizationPnosMap: Array<{ productNo?: string; [key: string]: unknown }>
+  authorizationPnosMap: AuthorizedProduct[]
   khlx: number | string
   /** the push switch: on unless false is stored */
   isPush: boolean
