@@ -1,5 +1,5 @@
 // The sign-in and account answers: sign-in, corporation switch, registration checks and the department tree.
-import { list, num, raw, record, text, type Read } from '../answer'
+import { list, num, raw, record, text, type Read, type Reader } from '../answer'
 import { records, scalar, sparse } from './common'
 
 /** A sign-in: a token, or a refusal (`failCount` not 0, or a message); `ifUpdatePwd` 1 asks for a new password. */
@@ -38,3 +38,13 @@ const corpOfCompany = sparse({ corpId: text(), corpNo: text(), shortname: text()
 export const companyOfLogin = sparse({ companyId: text(), companyName: text(), vipCorpList: records(corpOfCompany) })
 /** The companies of a sign-in name, or the refusal (`msg`, `failCount`, `updatePassword` as sent). */
 export const loginCompanies = record({ responseBeans: records(companyOfLogin), msg: raw, failCount: raw, updatePassword: raw })
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The deployment's company for a domain: sent as a record, or as a list whose first record counts. */
+export const deploymentCompany: Reader<{ compaySuper: string }> = (value) =>
+  record({ compaySuper: text() })(Array.isArray(value) ? value.find(isObject) : value)
+
+/** The corporations a WeChat identity is bound to, and their company. */
+export const boundCorps = record({ companySuper: text(), corpList: records(sparse({ corpId: text(), corpName: text(), shortname: text() })) })
+export type BoundCorp = Read<typeof boundCorps>['corpList'][number] & { [key: string]: unknown }

@@ -1,10 +1,10 @@
 import type { ApiDefinition } from '../types'
-import { codeCheck, companyId, corpSwitch, loginCompanies, departmentTree, openId, passwordAge, registerMessage, signIn, switchableCorps, wxToken } from '../answers/user'
+import { boundCorps, codeCheck, companyId, corpSwitch, deploymentCompany, loginCompanies, departmentTree, openId, passwordAge, registerMessage, signIn, switchableCorps, wxToken } from '../answers/user'
 
 // 用户与登录
 export const user = [
-  { name: 'checkWxUnionId', method: 'post', desc: '微信unionId绑定查询', path: '/obt/user/checkWxUnionId', params: { companySuper: '', unionId: '' } },
-  { name: 'compPageSetList', method: 'post', desc: '按域名查询公司', path: '/obt/user/compPageSetList', params: { domainName: '', sysType: '' } },
+  { name: 'checkWxUnionId', method: 'post', desc: '微信unionId绑定查询', path: '/obt/user/checkWxUnionId', params: { companySuper: '', unionId: '' }, answer: boundCorps },
+  { name: 'compPageSetList', method: 'post', desc: '按域名查询公司', path: '/obt/user/compPageSetList', params: { domainName: '', sysType: '' }, answer: deploymentCompany },
   { name: 'generateWxScheme', method: 'post', desc: '生成小程序跳转链接', path: '/obt/user/generateWxScheme', params: { path: '', companySuper: '', query: '' } },
   { name: 'getComplaintPhone', method: 'post', desc: '投诉电话', path: '/obt/user/getComplaintPhone', params: {} },
   { name: 'getCorpList', method: 'post', desc: '登录账号所属企业', path: '/obt/user/getCorpList', params: { compId: '', loginType: '', loginName: '', password: '', validateCode: '', validateCodeId: '' }, answer: loginCompanies },
