@@ -48,3 +48,9 @@ export const deploymentCompany: Reader<{ compaySuper: string }> = (value) =>
 /** The corporations a WeChat identity is bound to, and their company. */
 export const boundCorps = record({ companySuper: text(), corpList: records(sparse({ corpId: text(), corpName: text(), shortname: text() })) })
 export type BoundCorp = Read<typeof boundCorps>['corpList'][number] & { [key: string]: unknown }
+
+/** The employee's points at the welfare mall. */
+export const mallAccount = record({ awardScore: text(), balance: text() })
+
+/** The customer service desks by product, each with its people and their telephones. */
+export const serviceDesks = records(record({ productType: text(), userList: records(record({ phone: text() })) }))
