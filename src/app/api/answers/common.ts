@@ -152,3 +152,6 @@ export const wholeRecord: Reader<Record<string, unknown>> = (value) => (isObject
 export const authorizedProduct = sparse({ productNo: text() })
 export type AuthorizedProduct = Read<typeof authorizedProduct> & { [key: string]: unknown }
 export const authorizedProducts = records(authorizedProduct)
+
+/** Records as sent, for a list a page shows field by field (airport bus cities). */
+export const wholeRecords = records(wholeRecord)

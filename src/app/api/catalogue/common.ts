@@ -1,11 +1,11 @@
 import type { ApiDefinition } from '../types'
 import { orderCounters, orderPage } from '../answers/orders'
-import { attachments, authorizedProducts, bannerAnswer, basicClassList, costCenters, faceCheck, invoiceTitle, invoiceTitles, memberCards, messageCategories, messageList, notice, noticeCounts, noticePage, pageSettings, paramAnswer, paramBatch, paramList, paramRow, paramRowsInOrder, nationLists, ownTrains, ruleText, tgyyReasons, turnUrl, violateReasons, voucherPdf } from '../answers/common'
+import { attachments, authorizedProducts, bannerAnswer, basicClassList, costCenters, faceCheck, invoiceTitle, invoiceTitles, memberCards, messageCategories, messageList, notice, noticeCounts, noticePage, pageSettings, paramAnswer, paramBatch, paramList, paramRow, paramRowsInOrder, nationLists, ownTrains, ruleText, tgyyReasons, turnUrl, violateReasons, voucherPdf, wholeRecord, wholeRecords } from '../answers/common'
 
 // 公共服务
 export const common = [
   { name: 'adImg', method: 'post', desc: '广告图片', path: '/obt/common/adImg', params: {} },
-  { name: 'airportBus', method: 'post', desc: '机场大巴城市', path: '/obt/common/airportBus', params: {} },
+  { name: 'airportBus', method: 'post', desc: '机场大巴城市', path: '/obt/common/airportBus', params: {}, answer: wholeRecords },
   { name: 'allGgTz', method: 'post', desc: '消息分类', path: '/obt/common/allGgTz', params: {}, answer: messageCategories },
   { name: 'allOrderList', method: 'post', desc: '全部订单列表', path: '/obt/common/allOrderList', params: { dateStart: '', dateEnd: '', dateType: '', findScope: '', findType: '', orderNo: '', queryType: '', productType: '', tripType: '', orderStatus: '', needInternational: '', pageNum: '', count: '', psgName: '', ccsqdNo: '' }, answer: orderPage },
   { name: 'checkOrEditFace', method: 'post', desc: '人脸核验与照片提交', path: '/obt/common/checkOrEditFace', params: { type: '', list: '' }, answer: faceCheck },
@@ -34,7 +34,7 @@ export const common = [
   { name: 'getVipCorpSwxxDetail', method: 'post', desc: '发票抬头详情', path: '/obt/common/getVipCorpSwxxDetail', params: { id: '' }, answer: invoiceTitle },
   { name: 'getVipTgyy', method: 'post', desc: '企业退改原因', path: '/obt/common/getVipTgyy', params: { tglx: '', cplx: '' }, answer: tgyyReasons },
   { name: 'invoiceDetail', method: 'post', desc: '发票配送详情', path: '/obt/common/invoiceDetail', params: { glddid: '', glddlx: '' } },
-  { name: 'lookExpressInfo', method: 'post', desc: '物流信息', path: '/obt/common/lookExpressInfo', params: { expressId: '' } },
+  { name: 'lookExpressInfo', method: 'post', desc: '物流信息', path: '/obt/common/lookExpressInfo', params: { expressId: '' }, answer: wholeRecord },
   { name: 'otherOrderCancel', method: 'post', desc: '取消其他订单', path: '/obt/common/otherOrderCancel', params: { id: '' } },
   { name: 'otherOrderDetail', method: 'post', desc: '其他订单详情', path: '/obt/common/otherOrderDetail', params: { id: '' } },
   { name: 'otherOrderList', method: 'post', desc: '其他订单列表', path: '/obt/common/otherOrderList', params: { dateStart: '', dateEnd: '', orderNo: '', reason: '', glddid: '', glddbh: '', glddlx: '', ywlx: '', pageNum: '', count: '' } },
