@@ -1,5 +1,5 @@
 // Records the city pickers read and answer. Rows keep every field the server sent.
-import type { CityRow, NationBean, RegionHotCityRecord, RegionRecord } from '@/app/api/answers/city'
+import type { CityRow, RegionHotCityRecord } from '@/app/api/answers/city'
 
 /** A city, airport, station, nation or place: the server's row, with what the choice adds. */
 export type CityRecord = CityRow & {
@@ -16,7 +16,7 @@ export type CityGroupMap = Record<string, CityRecord[]>
 /** Search results: a group map, or an empty list when nothing matched. */
 export type CitySearchResult = CityGroupMap | []
 
-export type { NationBean, RegionHotCityRecord, RegionRecord }
+export type { RegionHotCityRecord }
 
 /** What the picker is choosing. */
 export type CityType = 0 | 1 | 2 | 3 | 4

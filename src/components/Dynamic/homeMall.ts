@@ -14,8 +14,6 @@ import { pageNav } from '@/app/bridges/pageNav'
 export const MALL_MINI_PROGRAM_PAGE = '/pages/toMiniProgram/index'
 const mallMiniProgramId = (): string => (import.meta.env.VITE_MALL_MINI_PROGRAM_ID ?? '').trim()
 
-export type { TurnUrlAnswer }
-
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 function openMall(data: TurnUrlAnswer): void {

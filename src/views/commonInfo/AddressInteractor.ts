@@ -1,7 +1,7 @@
 // Delivery addresses and hotel member cards over the API. Failures reject unchanged: the
 // central failure handling has shown them.
 import { api } from '@/app/api'
-import { address, type Address } from '@/app/api/answers/emp'
+import type { Address } from '@/app/api/answers/emp'
 import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 
 export type { Address }
@@ -14,8 +14,6 @@ export interface OpenPlatform {
 function listOf(data: unknown): UnknownRecord[] {
   return Array.isArray(data) ? recordsOf(data) : recordsOf(recordOf(data).list)
 }
-
-export const toAddress = address
 
 /** The address as one line: province, city and street, separated by blanks. */
 export function addressText(address: Pick<Address, 'cName' | 'cityName' | 'addr'> | null | undefined): string {

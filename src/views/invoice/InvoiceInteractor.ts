@@ -2,13 +2,11 @@
 // unchanged: the central failure handling has shown them.
 import { api } from '@/app/api'
 import { isSK } from '@/app/bridges/channel'
-import { faceResult, invoiceTitle, type InvoiceTitle, type MemberCard } from '@/app/api/answers/common'
+import type { faceResult, InvoiceTitle, MemberCard } from '@/app/api/answers/common'
 import type { Read } from '@/app/api/answer'
 import type { UnknownRecord } from '@/app/utils/guards'
 
 export type { InvoiceTitle, MemberCard }
-
-export const toInvoiceTitle = invoiceTitle
 
 /** A face-check row: 0 a photo is needed, 1 passed, 2 failed; `picUrl` is the photo the page uploads. */
 export type FaceResult = Read<typeof faceResult> & { picUrl?: string }

@@ -34,8 +34,6 @@ export const regionHot = record({
   ALL: records(record({ dqflName: opt(text()), dqflEName: opt(text()), nationBeans: records(record({ nationName: opt(text()), nationEname: opt(text()), cityHotCityBeans: cityRows })) })),
 })
 export type RegionHotCityRecord = Read<typeof regionHot>
-export type RegionRecord = RegionHotCityRecord['ALL'][number]
-export type NationBean = RegionRecord['nationBeans'][number]
 
 /** The districts of a city. */
 export const districts = list(record({ locationId: text(), locationName: text() }))
