@@ -25,6 +25,7 @@ import type { ApiName } from '@/app/api/catalogue'
 import type { ApiCall, ApiObject } from '@/app/api/builder'
 import type { ApiResponse } from '@/app/http/types'
 import { answer, pathTable } from '../../server/index'
+import { readAnswer } from './readAnswer'
 import { resetState } from '../../server/state'
 import type { Envelope } from '../../server/envelope'
 
@@ -174,7 +175,7 @@ export function demoApiObject(options: DemoApiObjectOptions = {}): DemoApiObject
       const envelope = await core.respond(name, { ...(params ?? {}) }, { token: options.token?.() })
       // like the HTTP client: anything but success rejects with the answer
       if (String(envelope.errCode) !== '1') throw envelope
-      return envelope as ApiResponse
+      return readAnswer(name, envelope) as ApiResponse
     }) as ApiCall
   const api = new Proxy({} as ApiObject<ApiName>, { get: (_target, name) => call(String(name) as ApiName) })
   return {

@@ -2,21 +2,14 @@
 // app downloaded (Android) or opened in the store (iOS). Does nothing in a browser.
 import { showConfirmDialog, showDialog } from 'vant'
 import { api } from '@/app/api'
+import type { AppUrlAnswer } from '@/app/api/answers/app'
 import { t } from '@/app/i18n'
 import { STORE_STATE_KEY, getStorage } from '@/app/storage'
 import { isAndroid, isH5 } from './channel'
 import { getShell } from './shell'
 import type { AppShell, ShellDownload, ShellError } from './shellTypes'
 
-export interface AppUrlAnswer {
-  appUrl?: string
-  appVersion?: string
-  appRemark?: string
-  needUpdate?: number | string
-  needForceUpdate?: number | string
-  /** hex SHA-256 of the package, when the server gives one */
-  appSha256?: string
-}
+export type { AppUrlAnswer }
 
 export type UpdateDecision =
   | { kind: 'none' }
@@ -192,8 +185,8 @@ export async function runUpdateCheck(manual = false): Promise<void> {
   }
   let answer: AppUrlAnswer
   try {
-    const res = await api['app/getAppUrl']<AppUrlAnswer | null>({ appType: isAndroid() ? 1 : 2, compId, appVersion: runtimeVersion })
-    answer = res?.data && typeof res.data === 'object' ? res.data : {}
+    const res = await api['app/getAppUrl']({ appType: isAndroid() ? 1 : 2, compId, appVersion: runtimeVersion })
+    answer = res?.data ?? {}
   } catch {
     // the HTTP layer has told the user
     return

@@ -6,7 +6,7 @@ import { api } from '@/app/api'
 import { getStorage } from '@/app/storage'
 import { formatDate, todayDate, type DateForms, type DateInput } from '@/app/utils/date'
 import { getName } from '@/app/utils/filters'
-import { isOn, paramRows, type ParamRecord } from '@/app/utils/params'
+import { isOn, type ParamRecord } from '@/app/utils/params'
 import { getProductUserInfo, type ProductUserInfo } from '@/app/utils/productUser'
 import type { UserInfo } from './UserInfo'
 import type { PersonRecord } from './PersonRecord'
@@ -176,9 +176,9 @@ export class ServiceCtrl {
     if (!call) return
     const cplx = String(input.cplx ?? this.cplx)
     try {
-      const res = await call<unknown>({ paramNos: CCSQD_PARAM_BATCHES[cplx] ?? CCSQD_PARAM_BATCHES.default })
+      const res = await call({ paramNos: CCSQD_PARAM_BATCHES[cplx] ?? CCSQD_PARAM_BATCHES.default })
       if (String(res?.errCode) !== '1') throw res
-      for (const row of paramRows(res.data)) CCSQD_WRITERS.get(String(row.paramNo))?.(this, row.value1)
+      for (const row of res.data.parameterResponses) CCSQD_WRITERS.get(String(row.paramNo))?.(this, row.value1)
       if (this.isShowAllCcsqdList) this.isChangeVoyage = 1
     } catch (err) {
       console.warn('trip-request parameters not read', err)
@@ -193,9 +193,9 @@ export class ServiceCtrl {
     const business = this.tripType === '1'
     let rows: ParamRecord[]
     try {
-      const res = await call<unknown>({ paramNo: CORP_PARAM_NOS })
+      const res = await call({ paramNo: CORP_PARAM_NOS })
       if (String(res?.errCode) !== '1') return
-      rows = paramRows(res.data)
+      rows = res.data
     } catch {
       return
     }

@@ -1,4 +1,5 @@
 // One insurance product as the booking forms offer it and the order details list it.
+import type { InsuranceProductRow } from '@/app/api/answers/insurance'
 import { textOf } from '@/app/utils/guards'
 import { InsuredPolicy } from '@/app/records/InsuredPolicy'
 
@@ -7,21 +8,7 @@ export const insuredRelations: Readonly<Record<string, string>> = {
   1: '本人', 2: '父子', 3: '母子', 4: '配偶', 5: '子女', 6: '祖父', 7: '祖母', 8: '兄长', 9: '其他',
 }
 
-/** The server's product row, as far as the client reads it. */
-export interface InsuranceProductRow {
-  bxid?: string | number
-  bxmc?: string
-  bxxz?: string | number
-  bxxzmc?: string
-  saleprice?: number | string | null
-  qzbd?: string | number
-  sxgz?: string
-  besm?: string
-  sxgzDesc?: string
-  xssm?: string
-  clauseUrl?: string
-  [key: string]: unknown
-}
+export type { InsuranceProductRow }
 
 function priceOf(value: unknown): number {
   const n = typeof value === 'number' ? value : Number.parseFloat(textOf(value))

@@ -1,30 +1,20 @@
 import { api } from '@/app/api'
 import { store } from '@/app/store'
-import { InsuranceProduct, type InsuranceProductRow } from './InsuranceProduct'
-
-interface InsuranceOrderAnswer {
-  bxcpList?: InsuranceProductRow[] | null
-  bxTotalPrice?: number | string | null
-}
-
-function rows(value: unknown): InsuranceProductRow[] {
-  return Array.isArray(value) ? value.filter((row): row is InsuranceProductRow => !!row && typeof row === 'object') : []
-}
+import { InsuranceProduct } from './InsuranceProduct'
 
 export class InsuranceService {
   /** The products sold with a booking of `cplx` on the current trip type. A failed call rejects with the envelope. */
   static async getProductList(cplx: string | number): Promise<{ data: InsuranceProduct[] }> {
-    const res = await api['bx/getBxcpList']<InsuranceProductRow[] | null>({ cplx, tripType: store.state.app.tripType })
-    return { data: rows(res.data).map((row) => new InsuranceProduct(row)) }
+    const res = await api['bx/getBxcpList']({ cplx, tripType: store.state.app.tripType })
+    return { data: res.data.map((row) => new InsuranceProduct(row)) }
   }
 
   /** The insurance bought with an order and its total price. A failed call rejects with the envelope. */
   static async getInsuranceOrderById(orderId: string | number): Promise<{ bxcpList: InsuranceProduct[]; totalPrice: number }> {
-    const res = await api['bx/getBxOrder']<InsuranceOrderAnswer | null>({ glddId: orderId })
-    const data = res.data && typeof res.data === 'object' ? res.data : {}
-    const total = Number(data.bxTotalPrice)
+    const { bxcpList, bxTotalPrice } = (await api['bx/getBxOrder']({ glddId: orderId })).data
+    const total = Number(bxTotalPrice)
     return {
-      bxcpList: rows(data.bxcpList).map((row) => new InsuranceProduct(row)),
+      bxcpList: bxcpList.map((row) => new InsuranceProduct(row)),
       totalPrice: Number.isFinite(total) ? total : 0,
     }
   }

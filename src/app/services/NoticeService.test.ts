@@ -2,17 +2,20 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const answers = vi.hoisted(() => new Map<string, () => unknown>())
 const sent = vi.hoisted(() => [] as Array<[string, unknown]>)
-vi.mock('@/app/api', () => ({
-  api: new Proxy(
-    {},
-    {
-      get: (_t, name: string) => async (params: unknown) => {
-        sent.push([name, params])
-        return answers.get(name)?.()
+vi.mock('@/app/api', async () => {
+  const { readAnswer } = await import('@/test/readAnswer')
+  return {
+    api: new Proxy(
+      {},
+      {
+        get: (_t, name: string) => async (params: unknown) => {
+          sent.push([name, params])
+          return readAnswer(name, answers.get(name)?.())
+        },
       },
-    },
-  ),
-}))
+    ),
+  }
+})
 
 const { NoticeService } = await import('./NoticeService')
 

@@ -353,10 +353,9 @@ export class TrainService {
     const corp = await getTrainChannelSwitches()
     const transfer = await getSysParam('11603006')
     const bench = await getSysParam('11603009')
-    const texts = await api['common/getParListByCodes']<ParamRecord[] | null>({ codes: OFFLINE_TEXT_CODES })
-    const rows = Array.isArray(texts.data) ? texts.data : []
-    const v1 = (i: number) => text(record(rows[i]).value1)
-    const v2 = (i: number) => text(record(rows[i]).value2)
+    const rows = (await api['common/getParListByCodes']({ codes: OFFLINE_TEXT_CODES })).data
+    const v1 = (i: number) => text(rows[i]?.value1)
+    const v2 = (i: number) => text(rows[i]?.value2)
     return {
       ...defaultPageParameter(),
       // the flags in this order: 12306, TgWy, offline desk, sljk, dzp

@@ -3,6 +3,7 @@
 import { t } from '@/app/i18n'
 import { api } from '@/app/api'
 import { isRecord, recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import type { VisaContinent, VisaCountry } from '@/app/api/answers/visa'
 import { VisaProduct } from './VisaProduct'
 
 export interface ConsularDistrict {
@@ -12,23 +13,7 @@ export interface ConsularDistrict {
   [key: string]: unknown
 }
 
-/** A destination country of a continent. */
-export interface VisaCountry {
-  id?: unknown
-  cname?: unknown
-  /** flag picture */
-  countryFlagUrl?: unknown
-  /** 0 for a country that is not featured */
-  isHot?: unknown
-  [key: string]: unknown
-}
-
-export interface VisaContinent {
-  continentId: string
-  continentName: string
-  hotCountrys: VisaCountry[]
-  countryList: VisaCountry[]
-}
+export type { VisaContinent, VisaCountry }
 
 /** One document an applicant hands in. */
 export interface VisaMaterial {
@@ -74,14 +59,8 @@ export function bookingProblem(request: UnknownRecord): string {
 
 export class VisaService {
   static async getContinentList(): Promise<{ data: VisaContinent[] }> {
-    const res = await api['VisaQuery/GetCountryList']<unknown>({})
-    const data = recordsOf(res?.data).map((c) => ({
-      continentId: textOf(c.continentId),
-      continentName: textOf(c.continentName),
-      hotCountrys: recordsOf(c.hotCountrys),
-      countryList: recordsOf(c.countryList),
-    }))
-    return { data }
+    const res = await api['VisaQuery/GetCountryList']({})
+    return { data: res.data }
   }
 
   /** The consular districts; `data` is the server's data, an empty record when it has none. A failed call rejects. */
@@ -94,9 +73,8 @@ export class VisaService {
     const sent = { ...params }
     // the nationwide district goes without its name
     if (textOf(sent.consularDistId) === '1') sent.consularDistrictName = null
-    const res = await api['VisaQuery/VisaList']<unknown>(sent)
-    const list = recordsOf(recordOf(recordOf(res?.data).visaListBeans).list)
-    return { data: list.map((row) => new VisaProduct(row)) }
+    const res = await api['VisaQuery/VisaList'](sent)
+    return { data: res.data.visaListBeans.list.map((row) => new VisaProduct(row)) }
   }
 
   static async getVisaAssociation(params: UnknownRecord): Promise<VisaAssociation[] | unknown> {
@@ -109,8 +87,8 @@ export class VisaService {
   }
 
   static async getVisaDetail(params: UnknownRecord): Promise<{ VisaDetail: VisaProduct; Associations: VisaAssociation[] }> {
-    const res = await api['VisaQuery/VisaDetail']<unknown>(params)
-    const detail = new VisaProduct(recordOf(res?.data))
+    const res = await api['VisaQuery/VisaDetail'](params)
+    const detail = new VisaProduct(res.data)
     const found = await VisaService.getVisaAssociation({ associationType: '4', countryId: textOf(detail.countryId) })
     return { VisaDetail: detail, Associations: Array.isArray(found) ? recordsOf(found) : [] }
   }
@@ -118,7 +96,7 @@ export class VisaService {
   static async book(request: UnknownRecord): Promise<{ data: string }> {
     const problem = bookingProblem(request)
     if (problem) throw problem
-    const res = await api['VisaQuery/visaBook']<unknown>(request)
-    return { data: textOf(res?.data) }
+    const res = await api['VisaQuery/visaBook'](request)
+    return { data: res.data }
   }
 }

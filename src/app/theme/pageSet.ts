@@ -1,39 +1,10 @@
 import { store } from '@/app/store'
 import { isPlainColour, isSafeColour, isSafePictureUrl, safeLinkUrl, darken } from './cssValues'
 import { themeStyleTemplate } from './themeStyleTemplate'
+import type { PageSettings, ThemeBean } from '@/app/api/answers/common'
 import { requestPageSettings } from './pageSettingsRequest'
 
-/** The theme colours the page settings may carry. */
-export interface ThemeBean {
-  mainColor?: string
-  backColor?: string
-  lightBackColor?: string
-  lightBackColor1?: string
-  linearMain1?: string
-  linearMain2?: string
-  linearMain3?: string
-  linearMain4?: string
-}
-
-/** The page-settings record (`data` of `common/etPageSetList`); fields the client reads. */
-export interface PageSettings {
-  pageName?: string
-  logoUrl?: string
-  compaySuper?: string
-  domainName?: string
-  qrCode?: string
-  /** JSON text of theme values (the banner addresses take effect) */
-  by1?: string
-  /** privacy terms, HTML */
-  by2?: string
-  by3?: string
-  /** theme key */
-  by4?: string
-  /** service agreement, HTML */
-  by5?: string
-  themeBean?: ThemeBean | null
-  [field: string]: unknown
-}
+export type { PageSettings, ThemeBean }
 
 export const COLOUR_DEFAULTS = {
   'color-text-main': '#2d8cf0',
@@ -145,9 +116,9 @@ function toBr(text: string): string {
 
 /** Fetches the page settings and applies title, favicon, login configuration and theme colours. */
 export async function pageSet(): Promise<void> {
-  const res = await requestPageSettings<PageSettings | null>()
+  const res = await requestPageSettings()
   if (!res || res.errCode !== 1) throw res
-  const data: PageSettings = res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? { ...res.data } : {}
+  const data: PageSettings = { ...res.data }
   if (typeof data.by2 === 'string' && data.by2) data.by2 = toBr(data.by2)
   if (typeof data.pageName === 'string' && data.pageName) document.title = data.pageName
   if ('logoUrl' in data) data.logoUrl = safeLinkUrl(data.logoUrl)

@@ -108,10 +108,9 @@ export function resetThemeKey(): void {
 }
 
 async function fetchThemeKey(): Promise<void> {
-  const res = await requestPageSettings<{ by4?: unknown } | null>()
+  const res = await requestPageSettings()
   if (!res || res.errCode !== 1) throw res
-  const by4 = res.data && typeof res.data === 'object' ? res.data.by4 : undefined
-  if (typeof by4 === 'string' && by4) themeKey = by4
+  if (res.data.by4) themeKey = res.data.by4
 }
 
 /**

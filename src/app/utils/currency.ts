@@ -10,11 +10,6 @@ export const CURRENCY_STORAGE_KEY = 'currecncyType'
 /** Basic-class number of the currency list. */
 export const CURRENCY_CLASS_NO = 15900
 
-interface BClassRow {
-  cName?: string
-  by1?: string
-}
-
 const state = reactive<{ map: Record<string, string> | null }>({ map: null })
 let inFlight: Promise<void> | null = null
 let restored = false
@@ -34,12 +29,12 @@ export function loadCurrencyMap(): Promise<void> {
   const call = api['common/getBClass']
   if (!call) return Promise.resolve()
   inFlight = Promise.resolve()
-    .then(() => call<{ list?: BClassRow[] | null }>({ parNo: CURRENCY_CLASS_NO }))
+    .then(() => call({ parNo: CURRENCY_CLASS_NO }))
     .then((res) => {
       if (String(res?.errCode) !== '1') return
       const map: Record<string, string> = {}
-      for (const row of Array.isArray(res.data?.list) ? res.data.list : []) {
-        if (row && typeof row.cName === 'string' && row.cName) map[row.cName] = typeof row.by1 === 'string' ? row.by1 : ''
+      for (const row of res.data.list) {
+        if (row.cName) map[row.cName] = row.by1
       }
       try {
         setStorage(CURRENCY_STORAGE_KEY, map)

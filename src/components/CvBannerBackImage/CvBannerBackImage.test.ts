@@ -5,6 +5,7 @@ vi.mock('@/app/api', () => ({ api: { 'common/pullData': vi.fn() } }))
 vi.mock('@/app/router', () => ({ router: { back: vi.fn(), replace: vi.fn(), push: vi.fn() } }))
 
 import { api } from '@/app/api'
+import { bannerAnswer } from '@/app/api/answers/common'
 import { router } from '@/app/router'
 import CvBannerBackImage from './index.vue'
 import { bannerTarget, cplxBanner } from './cplxBanner'
@@ -13,7 +14,7 @@ const pullData = vi.mocked(api['common/pullData'])
 const hotelBuiltIn = cplxBanner.find((row) => row.cplx === '10903')!.builtIn
 
 function answer(data: unknown, errCode = 1) {
-  pullData.mockResolvedValueOnce({ errCode, tips: '', data })
+  pullData.mockResolvedValueOnce({ errCode, tips: '', data: bannerAnswer(data) })
 }
 
 async function mountBanner(cplx: string | undefined, by1?: unknown) {

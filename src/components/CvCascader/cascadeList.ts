@@ -1,5 +1,5 @@
 // The city list behind the cascader: the same cached lists as the city picker.
-import { api } from '@/app/api'
+import { apiByName } from '@/app/api'
 import { asRegionRecord, cityListName, geoKey, readCache, writeCache } from '@/components/CvCity/cityCache'
 import { asGroupMap } from '@/components/CvCity/citySearch'
 import { isRecord } from '@/app/utils/guards'
@@ -17,7 +17,7 @@ export async function loadCascadeList(cplx: string): Promise<CityGroupMap | Regi
   const region = key === 'gjHotCityByDq'
   const cached = readCache<unknown>(key)
   if (isRecord(cached)) return region ? asRegionRecord(cached) : asGroupMap(cached)
-  const res = await api[name]<unknown>()
+  const res = await apiByName[name]<unknown>()
   const list = region ? asRegionRecord(res?.data) : asGroupMap(res?.data)
   writeCache(key, list)
   return list

@@ -9,7 +9,7 @@ vi.mock('@/app/api', async () => {
   const { demoApiObject } = await import('@/test/demoApi')
   seam.demo = demoApiObject({ fallback: 'success' })
   seam.demo.hold()
-  return { api: seam.demo.api }
+  return { api: seam.demo.api, apiByName: seam.demo.api }
 })
 
 import type { ApiName } from '@/app/api/catalogue'

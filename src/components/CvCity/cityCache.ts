@@ -1,9 +1,10 @@
 // Complete lists, hot lists, the nation map and the histories, kept in local storage.
-import { api } from '@/app/api'
+import { api, apiByName } from '@/app/api'
 import { isApiName, type ApiName } from '@/app/api/catalogue'
 import { i18nState, isLocale, type Locale } from '@/app/i18n'
 import { getStorage, removeStorage, setStorage } from '@/app/storage'
 import { isRecord } from '@/app/utils/guards'
+import { regionHot } from '@/app/api/answers/city'
 import { asGroupMap, asRows } from './citySearch'
 import type { CityGroupMap, CityRecord, CityType, RegionHotCityRecord } from './types'
 
@@ -60,7 +61,7 @@ export async function loadGeoList(cplx: string): Promise<CityGroupMap> {
   if (!key || !name) return {}
   const cached = readCache<unknown>(key)
   if (isRecord(cached)) return asGroupMap(cached)
-  const res = await api[name]<unknown>()
+  const res = await apiByName[name]<CityGroupMap>()
   const map = asGroupMap(res?.data)
   writeCache(key, map)
   return map
@@ -76,9 +77,8 @@ export function readHotList(key: string): CityRecord[] | null {
 
 /** Hot list of a product from `city/listGroupByTag`; stored under the product's key. */
 export async function fetchTagHot(cplx: '10901' | '10903' | '10904'): Promise<CityRecord[]> {
-  const res = await api['city/listGroupByTag']<unknown>({ cplx, international: 1 })
-  const first: unknown = Array.isArray(res?.data) ? res.data[0] : undefined
-  const list = isRecord(first) ? asRows(first.cityBeanList) : []
+  const res = await api['city/listGroupByTag']({ cplx, international: 1 })
+  const list = res.data[0]?.cityBeanList ?? []
   writeCache(TAG_HOT_KEYS[cplx], list)
   return list
 }
@@ -92,8 +92,7 @@ export async function loadTagHot(cplx: '10901' | '10903' | '10904'): Promise<Cit
 export async function loadCarHot(): Promise<CityRecord[]> {
   const cached = readHotList('carHotCity')
   if (cached) return cached
-  const res = await api['city/findHot']<unknown>()
-  const list = isRecord(res?.data) ? asRows(res.data.findHotBeanList) : []
+  const list = (await api['city/findHot']()).data.findHotBeanList
   writeCache('carHotCity', list)
   return list
 }
@@ -102,32 +101,19 @@ export async function loadCarHot(): Promise<CityRecord[]> {
 export async function loadNationMap(): Promise<CityGroupMap> {
   const cached = readCache<unknown>('_nation')
   if (isRecord(cached) && Array.isArray(cached.A)) return asGroupMap(cached)
-  const res = await api['common/getFindNationList']<unknown>()
-  const map = asGroupMap(isRecord(res?.data) ? res.data.list : undefined)
+  const res = await api['common/getFindNationList']()
+  const map = asGroupMap(res?.data.list)
   writeCache('_nation', map)
   return map
 }
 
 /** The international tab's regions and hot cities, asked for at every opening. */
 export async function loadRegionHot(): Promise<RegionHotCityRecord> {
-  const res = await api['city/gjHotCityByDq']<unknown>({ time: Date.now() })
-  return asRegionRecord(res?.data)
+  return (await api['city/gjHotCityByDq']({ time: Date.now() })).data
 }
 
-export function asRegionRecord(value: unknown): RegionHotCityRecord {
-  if (!isRecord(value)) return { HOT: [], ALL: [] }
-  const regions = Array.isArray(value.ALL) ? value.ALL.filter(isRecord) : []
-  return {
-    HOT: asRows(value.HOT),
-    ALL: regions.map((region) => ({
-      ...region,
-      nationBeans: (Array.isArray(region.nationBeans) ? region.nationBeans.filter(isRecord) : []).map((nation) => ({
-        ...nation,
-        cityHotCityBeans: asRows(nation.cityHotCityBeans),
-      })),
-    })),
-  }
-}
+/** A stored regions record, read as the answer is. */
+export const asRegionRecord = regionHot
 
 const HISTORY_KEYS: Readonly<Record<CityType, string>> = {
   0: '_airportHistory',

@@ -10,7 +10,7 @@ import { lastTopLevelId, searchDepartments, type DepartmentEntry } from './depar
 const list: DepartmentEntry[] = [
   { id: '1', label: '总经办', deptNo: 'A', parentId: '' },
   { id: '2', label: 'IT部', deptNo: 'B', parentId: '1' },
-  { id: '3', label: '财务部', deptNo: 'C', parentId: 0 },
+  { id: '3', label: '财务部', deptNo: 'C', parentId: '0' },
   { id: '4', label: 'it支持组', deptNo: 'D', parentId: '3' },
 ]
 

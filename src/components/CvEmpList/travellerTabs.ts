@@ -1,7 +1,7 @@
 // The picker's three tab lists (saved travellers, employees, the fsr contacts), each with its
 // paging record, and the trip request's restricted list that takes the employees' place.
 import { reactive, ref, type Ref } from 'vue'
-import { api } from '@/app/api'
+import { api, apiByName } from '@/app/api'
 import { t } from '@/app/i18n'
 import { getSysParam } from '@/app/utils/params'
 import type { PageRecord } from './EmpList.vue'
@@ -87,7 +87,7 @@ export function useTravellerTabs(ctx: TravellerTabsContext) {
     page.error = false
     if (pageNum === 1) page.finished = false
     try {
-      const res = await api[row.call]<PagedAnswer | null>({
+      const res = await apiByName[row.call]<PagedAnswer | null>({
         count: page.count,
         pageNum,
         cplx: ctx.cplx.value,
@@ -143,9 +143,8 @@ export function useTravellerTabs(ctx: TravellerTabsContext) {
 /** Parameter 3002 switches the fsr tab on (empty answer: off); a failed call answers nothing. */
 export async function readFsrSwitch(): Promise<boolean | undefined> {
   try {
-    const res = await api['common/getParListByCodes']<Array<{ value1?: unknown }> | null>({ codes: '3002' })
-    const first = Array.isArray(res?.data) ? res.data[0] : undefined
-    return String(first?.value1 ?? '') === '1'
+    const res = await api['common/getParListByCodes']({ codes: '3002' })
+    return String(res?.data[0]?.value1 ?? '') === '1'
   } catch {
     // no switch answer: the tab stays as it was
     return undefined

@@ -1,12 +1,7 @@
 // Nations matched anywhere in their short forms or Chinese name; the typed text in upper case.
-export interface NationRecord {
-  id?: string | number
-  cName?: string
-  engName?: string
-  by1?: string
-  by3?: string
-  [field: string]: unknown
-}
+import type { NationRecord } from '@/app/api/answers/common'
+
+export type { NationRecord }
 
 const str = (value: unknown): string => (typeof value === 'string' ? value : '')
 
@@ -16,6 +11,3 @@ export function filterNations(list: readonly NationRecord[], typed: string): Nat
   return list.filter((n) => str(n.by1).includes(needle) || str(n.by3).includes(needle) || str(n.cName).includes(needle))
 }
 
-export function asNations(value: unknown): NationRecord[] {
-  return Array.isArray(value) ? (value.filter((v) => !!v && typeof v === 'object' && !Array.isArray(v)) as NationRecord[]) : []
-}

@@ -2,6 +2,7 @@
 // address in a browser.
 import { showToast } from 'vant'
 import { api } from '@/app/api'
+import type { TurnUrlAnswer } from '@/app/api/answers/common'
 import { t } from '@/app/i18n'
 import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
 import { getShell } from '@/app/bridges/shell'
@@ -12,13 +13,6 @@ import { pageNav } from '@/app/bridges/pageNav'
 
 export const MALL_MINI_PROGRAM_PAGE = '/pages/toMiniProgram/index'
 const mallMiniProgramId = (): string => (import.meta.env.VITE_MALL_MINI_PROGRAM_ID ?? '').trim()
-
-export interface TurnUrlAnswer {
-  turnUrl?: string
-  wxMnPath?: string
-  wxMnParam?: string
-  [key: string]: unknown
-}
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
@@ -63,9 +57,8 @@ export function useExternalMall(gated: (step: () => void) => void) {
     gated(() => {
       void mall
         .run(async () => {
-          const res = await api['common/genTurnUrl']<TurnUrlAnswer | null>()
-          const data = res?.data
-          if (!data || typeof data !== 'object' || Object.keys(data).length === 0) {
+          const data = (await api['common/genTurnUrl']())?.data
+          if (!data || Object.keys(data).length === 0) {
             showToast(t('home.mall.noAddress', '未配置地址！'))
             return
           }

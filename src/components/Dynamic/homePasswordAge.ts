@@ -16,15 +16,14 @@ export function usePasswordAge({ app, push, signOutToLogin }: PasswordAgeContext
   async function validModifyPassword(): Promise<void> {
     const empNo = text(app.getters.userInfo.empInfo?.empNo)
     if (!empNo) return
-    let data: { isModifyPassword?: unknown; day?: unknown } = {}
+    let days: number
     try {
-      const res = await api['user/validModifyPassword']<typeof data | null>({ loginName: empNo })
-      if (res?.data && typeof res.data === 'object') data = res.data
+      const { isModifyPassword, day } = (await api['user/validModifyPassword']({ loginName: empNo })).data
+      if (isModifyPassword !== '1') return
+      days = day
     } catch {
       return
     }
-    if (text(data.isModifyPassword) !== '1') return
-    const days = Number.isFinite(Number(data.day)) && text(data.day) !== '' ? Number(data.day) : 0
     try {
       await showConfirmDialog({
         title: t('home.pwd.title', '密码过期提示'),

@@ -12,8 +12,8 @@ export type FeeSetting = { failed: true } | { failed: false; amounts: boolean | 
 /** amounts: fees per person (true) or percentages of the fare (false); undefined without an answer. */
 export async function readFeeSetting(): Promise<FeeSetting> {
   try {
-    const res = await api['common/getParameter']<{ value1?: unknown } | null>({ paramNo: '10908' })
-    return { failed: false, amounts: res.data && typeof res.data === 'object' ? isOn(res.data.value1) : undefined }
+    const res = await api['common/getParameter']({ paramNo: '10908' })
+    return { failed: false, amounts: res.data ? isOn(res.data.value1) : undefined }
   } catch {
     // reported by the central failure handling
     return { failed: true }

@@ -7,7 +7,7 @@ import { appFacade } from '@/app/store/facade'
 import type { CorpListItem, LoginConfig } from '@/app/store/modules/app'
 import { getCorpConfig } from '@/app/env'
 import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
-import { isRecord, textOf } from '@/app/utils/guards'
+import { textOf } from '@/app/utils/guards'
 
 /** What the mixin asks of a chooser or of the captcha popup. */
 export interface Toggleable {
@@ -104,9 +104,7 @@ export function useLoginState(options: LoginMixinOptions) {
   async function fetchProdCompanySuper(): Promise<void> {
     try {
       const res = await api['user/compPageSetList']({ domainName: textOf(loginConfig.value.domainName), sysType: 'etsmsapp' })
-      const data: unknown = res?.data
-      const record = Array.isArray(data) ? data.find(isRecord) : data
-      form.prodCompanySuper.value = isRecord(record) ? textOf(record.compaySuper) : ''
+      form.prodCompanySuper.value = res?.data.compaySuper ?? ''
     } catch {
       // the central failure handling has spoken; a code request takes the lookup road
     }

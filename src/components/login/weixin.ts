@@ -8,6 +8,7 @@ import { getSysType, isApp, isWxMiniProgram } from '@/app/bridges/channel'
 import { getWx } from '@/app/bridges/wechat'
 import { pageNav } from '@/app/bridges/pageNav'
 import { t } from '@/app/i18n'
+import type { BoundCorp } from '@/app/api/answers/user'
 import { isRecord } from '@/app/utils/guards'
 
 /** The WeChat authorisation record kept by the app shell under `user`. */
@@ -148,12 +149,6 @@ export function authorizeWeixin(): Promise<WxAuthRecord> {
 }
 
 /** A corporation the binding lookup answers. */
-interface BoundCorp {
-  corpId?: string
-  corpName?: string
-  shortname?: string
-  [key: string]: unknown
-}
 
 /** What the WeChat road needs of the sign-in screen. */
 export interface WeixinContext {
@@ -205,13 +200,11 @@ export function createWeixinSignIn(ctx: WeixinContext) {
     }
     ctx.setUnionId(unionid)
     const res = await api['user/checkWxUnionId']({ companySuper: ctx.companySuper(), unionId: unionid })
-    const data = isRecord(res?.data) ? res.data : {}
-    const corpList = Array.isArray(data.corpList) ? (data.corpList.filter(isRecord) as BoundCorp[]) : []
-    const companySuper = typeof data.companySuper === 'string' ? data.companySuper : ''
+    const { corpList, companySuper } = res.data
     if (corpList.length === 1) {
-      ctx.corpChecked(companySuper, String(corpList[0].corpId ?? ''), false)
+      ctx.corpChecked(companySuper, corpList[0].corpId ?? '', false)
     } else if (corpList.length > 1) {
-      const vipCorpList = corpList.map((corp) => ({ ...corp, shortname: String(corp.corpName ?? '') }))
+      const vipCorpList = corpList.map((corp) => ({ ...corp, shortname: corp.corpName ?? '' }))
       ctx.offerCompanies([{ companyId: companySuper, vipCorpList }])
     } else {
       ctx.goBindPhone(unionid)

@@ -1,23 +1,10 @@
 // Delivery addresses and hotel member cards over the API. Failures reject unchanged: the
 // central failure handling has shown them.
 import { api } from '@/app/api'
+import type { Address } from '@/app/api/answers/emp'
 import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 
-export interface Address {
-  id: string
-  empAddrId: string
-  recipient: string
-  cName: string
-  province: string
-  city: string
-  cityName: string
-  isDefault: boolean
-  phoneNumber: string
-  addr: string
-  post: string
-  area?: string
-  areaName?: string
-}
+export type { Address }
 
 export interface OpenPlatform {
   key: string
@@ -28,26 +15,6 @@ function listOf(data: unknown): UnknownRecord[] {
   return Array.isArray(data) ? recordsOf(data) : recordsOf(recordOf(data).list)
 }
 
-export function toAddress(row: UnknownRecord): Address {
-  const f = (key: string): string => textOf(row[key])
-  const address: Address = {
-    id: f('empAddrId'),
-    empAddrId: f('empAddrId'),
-    recipient: f('recipient'),
-    cName: f('cName'),
-    province: f('province'),
-    city: f('city'),
-    cityName: f('cityName'),
-    isDefault: f('isDefault') === '1',
-    phoneNumber: f('phoneNumber'),
-    addr: f('addr'),
-    post: f('post'),
-  }
-  if (f('area')) address.area = f('area')
-  if (f('areaName')) address.areaName = f('areaName')
-  return address
-}
-
 /** The address as one line: province, city and street, separated by blanks. */
 export function addressText(address: Pick<Address, 'cName' | 'cityName' | 'addr'> | null | undefined): string {
   return address ? [address.cName, address.cityName, address.addr].join(' ') : ''
@@ -55,14 +22,13 @@ export function addressText(address: Pick<Address, 'cName' | 'cityName' | 'addr'
 
 export class AddressInteractor {
   static async getAddressList(): Promise<{ data: Address[] }> {
-    const res = await api['emp/vipEmpAddrGetList']<unknown>({})
-    return { data: listOf(res?.data).map(toAddress) }
+    const res = await api['emp/vipEmpAddrGetList']({})
+    return { data: res.data }
   }
 
   static async getAddressById(id: string): Promise<{ data: Address | undefined }> {
-    const res = await api['emp/vipEmpAddrGetList']<unknown>({ addrId: id })
-    const row = listOf(res?.data)[0]
-    return { data: row ? toAddress(row) : undefined }
+    const res = await api['emp/vipEmpAddrGetList']({ addrId: id })
+    return { data: res.data[0] }
   }
 
   static async saveAddress(address: Address): Promise<void> {

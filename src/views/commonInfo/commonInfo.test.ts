@@ -4,6 +4,7 @@ import { maskFlagsOf, maskedContact, tabOf } from './commonInfo'
 import { answerPick, parsePickRequest, safeReturnPath } from './pickMode'
 import { AddressInteractor } from './AddressInteractor'
 import { addressProblem, emptyAddress } from './addressForm'
+import { paramRow } from '@/app/api/answers/common'
 
 const blank = { render: () => null }
 function appRouter() {
@@ -24,7 +25,7 @@ describe('number masks', () => {
     [{}, '13800000001', '110101198503152318'],
     [null, '13800000001', '110101198503152318'],
   ])('parameter %j shows phone %s and identity %s', (param, phone, id) => {
-    const row = maskedContact({ chName: '张伟', phoneNumber: '13800000001', idNumber: '110101198503152318' }, maskFlagsOf(param))
+    const row = maskedContact({ chName: '张伟', phoneNumber: '13800000001', idNumber: '110101198503152318' }, maskFlagsOf(param && paramRow(param)))
     expect([row.phoneNumber, row.idNumber]).toEqual([phone, id])
   })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { cityPickFields, hasNight, maxStayDate, minStayDate, nationalityOf, initCityData, routeStay, showCascaderPicker, showCityPicker } from './htQueryForm'
 import { listRequest } from '@/views/hotel/list/htListRecords'
+import { nation as nationRow } from '@/app/api/answers/common'
 
 describe('stay calendar', () => {
   it.each([
@@ -101,6 +102,6 @@ describe('nationality of a nation pick', () => {
     ['en-US', { ...uk, engName: '' }, { code: 'GBR', id: '44', name: '英国' }],
     ['zh-CN', {}, { code: '', id: '', name: '' }],
   ])('in %s writes the name the UI reads', (locale, nation, expected) => {
-    expect(nationalityOf(nation, locale)).toEqual(expected)
+    expect(nationalityOf(nationRow(nation), locale)).toEqual(expected)
   })
 })

@@ -2,7 +2,7 @@
 import { t } from '@/app/i18n'
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 import { api } from '@/app/api'
-import { isRecord, type UnknownRecord } from '@/app/utils/guards'
+import type { UnknownRecord } from '@/app/utils/guards'
 
 export function insurancePriceRows(detail: UnknownRecord): PriceRow[] {
   const price = Number(detail.refundXsj)
@@ -11,6 +11,5 @@ export function insurancePriceRows(detail: UnknownRecord): PriceRow[] {
 
 /** The policy order as the order pages show it; an answer that is no record becomes an empty one. */
 export async function fetchPolicyOrder(id: string): Promise<UnknownRecord> {
-  const res = await api['insurance/refundDetail']<unknown>({ id })
-  return isRecord(res.data) ? res.data : {}
+  return (await api['insurance/refundDetail']({ id })).data
 }

@@ -2,60 +2,20 @@
 // unchanged: the central failure handling has shown them.
 import { api } from '@/app/api'
 import { isSK } from '@/app/bridges/channel'
-import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import type { faceResult, InvoiceTitle, MemberCard } from '@/app/api/answers/common'
+import type { Read } from '@/app/api/answer'
+import type { UnknownRecord } from '@/app/utils/guards'
 
-/** A company invoice title. */
-export interface InvoiceTitle {
-  id: string
-  gsmc: string
-  nsrsbh: string
-  yydzTel: string
-  yhxx: string
-  jsEmail: string
-  unitType: string
-  version: string
-  [key: string]: unknown
-}
+export type { InvoiceTitle, MemberCard }
 
-export function toInvoiceTitle(row: unknown): InvoiceTitle {
-  const r = recordOf(row)
-  return {
-    ...r,
-    id: textOf(r.id),
-    gsmc: textOf(r.gsmc),
-    nsrsbh: textOf(r.nsrsbh),
-    yydzTel: textOf(r.yydzTel),
-    yhxx: textOf(r.yhxx),
-    jsEmail: textOf(r.jsEmail),
-    unitType: textOf(r.unitType),
-    version: textOf(r.version),
-  }
-}
-
-/** A face-check row: 0 a photo is needed, 1 passed, 2 failed. */
-export interface FaceResult {
-  passengerName: string
-  idType: string
-  idCode: string
-  status: number
-  picUrl?: string
-}
-
-/** A hotel membership card of the employee, as the server lists it. */
-export interface MemberCard extends UnknownRecord {
-  id?: unknown
-  /** card number */
-  hykh?: unknown
-  /** platform key */
-  interfacePlat?: unknown
-  interfacePlatName?: unknown
-}
+/** A face-check row: 0 a photo is needed, 1 passed, 2 failed; `picUrl` is the photo the page uploads. */
+export type FaceResult = Read<typeof faceResult> & { picUrl?: string }
 
 export class InvoiceInteractor {
   static async getVipCorpSwxxList(params: UnknownRecord = {}): Promise<{ data: { list: InvoiceTitle[] } }> {
     if (isSK()) params.queryType = 1
-    const res = await api['common/vipCorpSwxxList']<unknown>(params)
-    return { data: { list: recordsOf(recordOf(res?.data).list).map(toInvoiceTitle) } }
+    const res = await api['common/vipCorpSwxxList'](params)
+    return { data: { list: res.data.list } }
   }
 
   static async editVipCorpSwxx(title: UnknownRecord): Promise<{ data: unknown }> {
@@ -64,23 +24,19 @@ export class InvoiceInteractor {
   }
 
   static async getVipCorpSwxxDetail(params: { id: string }): Promise<{ data: InvoiceTitle }> {
-    const res = await api['common/getVipCorpSwxxDetail']<unknown>(params)
-    return { data: toInvoiceTitle(res?.data) }
+    const res = await api['common/getVipCorpSwxxDetail'](params)
+    return { data: res.data }
   }
 
   static async getVipEmpJdhyList(params: UnknownRecord): Promise<{ data: { list: MemberCard[] } }> {
-    const res = await api['common/vipEmpJdhyList']<unknown>(params)
-    return { data: { list: recordsOf(recordOf(res?.data).list) } }
+    const res = await api['common/vipEmpJdhyList'](params)
+    return { data: { list: res.data.list } }
   }
 
   static async checkOrEditFace(params: { type: number; list: UnknownRecord[] }): Promise<{ data: { resultList: FaceResult[] } }> {
-    const res = await api['common/checkOrEditFace']<unknown>(params)
-    const resultList = recordsOf(recordOf(res?.data).resultList).map((r) => ({
-      passengerName: textOf(r.passengerName),
-      idType: textOf(r.idType),
-      idCode: textOf(r.idCode),
-      status: Number(textOf(r.status)) || 0,
-    }))
+    const res = await api['common/checkOrEditFace'](params)
+    // the result rows alone: a photo address of an earlier check is not shown as this one's
+    const resultList = res.data.resultList.map(({ passengerName, idType, idCode, status }) => ({ passengerName, idType, idCode, status }))
     return { data: { resultList } }
   }
 }

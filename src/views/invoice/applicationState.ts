@@ -1,7 +1,7 @@
 // The invoice application's data, built from the chosen orders and the seller's record: one
 // application order with its remark per chosen order, the face-check passengers (each person
 // once) and the totals.
-import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import { recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import { buildRemark, subtotalSum } from './invoiceRules'
 
 export interface ApplicationOrder {
@@ -33,11 +33,6 @@ export function parseSelection(value: unknown): UnknownRecord[] {
   } catch {
     return []
   }
-}
-
-/** The seller's bank text: `yhxx` of the first record of the answer's list. */
-export function sellerYhxx(data: unknown): string {
-  return textOf(recordsOf(recordOf(data).list)[0]?.yhxx)
 }
 
 export function buildApplication(selection: readonly UnknownRecord[], yhxx: string): Application {

@@ -47,8 +47,7 @@ export function useRegisterCode(opts: { corpPage: boolean; dragImgChip: Ref<Togg
   }
 
   async function queryCompId(): Promise<{ compId?: string }> {
-    const res = await api['user/queryCompId']<{ compId?: string } | null>({ allotType: allotType.value, compCode: compCode.value })
-    return res.data && typeof res.data === 'object' ? res.data : {}
+    return (await api['user/queryCompId']({ allotType: allotType.value, compCode: compCode.value })).data
   }
 
   /** Finds the company id when none is configured; false when the request must stop. */

@@ -19,11 +19,6 @@ export interface RegisterFormOptions {
   afterCorpApply?: () => void
 }
 
-interface CheckAnswer {
-  checkResult?: number | string
-  cause?: string
-}
-
 export function useRegisterForm(options: RegisterFormOptions) {
   const userName = ref('')
   const telphone = ref('')
@@ -62,21 +57,21 @@ export function useRegisterForm(options: RegisterFormOptions) {
     if (submitting.value) return
     submitting.value = true
     try {
-      const check = await api['user/smsCodeCheck']<CheckAnswer | null>({ phoneNumber: telphone.value, smsCode: smsCode.value })
-      const result = String(check.data?.checkResult ?? '')
+      const check = await api['user/smsCodeCheck']({ phoneNumber: telphone.value, smsCode: smsCode.value })
+      const result = check.data.checkResult
       if (result === '0') {
-        await showDialog({ title: t('C474', '提示'), message: String(check.data?.cause ?? '') })
+        await showDialog({ title: t('C474', '提示'), message: check.data.cause })
         return
       }
       if (result !== '1') return
-      const res = await api['user/userRegister']<unknown>({
+      const res = await api['user/userRegister']({
         compId: compaySuper().trim(),
         smsCode: smsCode.value.trim(),
         phoneNumber: telphone.value.trim(),
         userName: userName.value.trim(),
         corpNo: corpNo.value.trim(),
       })
-      const message = typeof res.data === 'string' && res.data !== '' ? res.data : t('register.registered', '已注册成功！点击确定跳转登录页')
+      const message = res.data || t('register.registered', '已注册成功！点击确定跳转登录页')
       await showDialog({ title: t('C474', '提示'), message })
       options.afterUserRegister()
     } catch {

@@ -49,8 +49,8 @@ export function useTrTripRequest(form: TrQueryForm) {
     commit({ Ccsqd: detail })
     personList.value = Array.isArray(detail.personList) ? (detail.personList as Rec[]) : []
     try {
-      const res = await api['common/queryVipParameter']<Rec | null>({ paramNo: '11603005' })
-      if (String((res.data ?? {}).value1) === '1') await showDialog({ message: t('train.checkStations', '请核对出发站点、到达站点是否准确') })
+      const res = await api['common/queryVipParameter']({ paramNo: '11603005' })
+      if (String(res.data.value1) === '1') await showDialog({ message: t('train.checkStations', '请核对出发站点、到达站点是否准确') })
     } catch {
       // a missing reminder does not stop the booking
     }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { subjectSwitchesOf, useTripDefaults } from './tripChoosers'
+import { paramRow } from '@/app/api/answers/common'
 
 const server = vi.hoisted(() => ({
   'approval/matchGz': vi.fn(),
@@ -21,7 +22,7 @@ describe('subjectSwitchesOf', () => {
     ],
     ['other parameters are ignored', [{ paramNo: '20034', value1: '1' }, { paramNo: '20014', value1: 1 }], { shown: false, required: false, editable: true }],
   ])('%s', (_, rows, expected) => {
-    expect(subjectSwitchesOf(rows)).toEqual(expected)
+    expect(subjectSwitchesOf(rows.map((r) => paramRow(r)))).toEqual(expected)
   })
 })
 

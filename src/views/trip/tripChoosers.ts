@@ -5,7 +5,7 @@ import { useStore } from 'vuex'
 import { api } from '@/app/api'
 import { useAppStore } from '@/app/store/facade'
 import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
-import { isRecord, recordOf, textOf } from '@/app/utils/guards'
+import { recordOf, textOf } from '@/app/utils/guards'
 import { getDisplayName } from '@/app/utils/text'
 import { getSysParams, isOn, type ParamRecord } from '@/app/utils/params'
 import { checkAnswerPatch } from './tripForm'
@@ -17,19 +17,17 @@ type Rec = Record<string, unknown>
 /** The default cost centre of the form's project and people, as form fields; null when none came. */
 async function defaultCostCenterOf(form: Rec): Promise<Rec | null> {
   try {
-    const res = await api['common/costCenterFindList']<unknown>({
+    const res = await api['common/costCenterFindList']({
       projectId: textOf(form.projectId),
       travelEmpId: textOf(form.ccrId),
       txEmpIds: textOf(form.sxrId),
     })
-    const data = recordOf(res?.data)
-    const list = Array.isArray(data.list) ? data.list.filter(isRecord) : []
-    const chosen = isRecord(data.defaultCostCenter) ? data.defaultCostCenter : list[0]
+    const chosen = res.data.defaultCostCenter ?? res.data.list[0]
     if (!chosen) return null
     return {
-      costCenterId: textOf(chosen.costCenterId) || textOf(chosen.id),
-      costCenterCode: textOf(chosen.costCenterCode),
-      costCenterName: textOf(chosen.costCenterName),
+      costCenterId: chosen.costCenterId || chosen.id,
+      costCenterCode: chosen.costCenterCode,
+      costCenterName: chosen.costCenterName,
     }
   } catch {
     // no default: the checks ask for one

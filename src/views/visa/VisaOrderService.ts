@@ -5,7 +5,7 @@ import { api } from '@/app/api'
 import { detailRecord, hasOrderNumber } from '@/app/http/detailRecord'
 import { t } from '@/app/i18n'
 import { Business } from '@/app/orders'
-import { recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import { textOf, type UnknownRecord } from '@/app/utils/guards'
 import { toVisaOrderRecord, type VisaOrderRecord } from './visaRules'
 
 export class VisaOrderService {
@@ -23,8 +23,8 @@ export class VisaOrderService {
   }
 
   static async getProgress(orderId: string): Promise<{ data: UnknownRecord[] }> {
-    const res = await api['VisaOrder/GetProgress']<unknown>({ orderId })
-    return { data: recordsOf(res?.data) }
+    const res = await api['VisaOrder/GetProgress']({ orderId })
+    return { data: res.data }
   }
 }
 

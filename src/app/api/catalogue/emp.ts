@@ -1,15 +1,16 @@
 import type { ApiDefinition } from '../types'
+import { addresses, civilCardCheck, deptPage, employeePage } from '../answers/emp'
 
 // 员工与常用联系人
 export const emp = [
   { name: 'deleteVipEmpJdhy', method: 'post', desc: '删除酒店会员卡', path: '/obt/emp/deleteVipEmpJdhy', params: { id: '' } },
-  { name: 'empFindList', method: 'post', desc: '员工列表', path: '/obt/emp/empFindList', loading: '0', params: { count: '', pageNum: '', cplx: '', queryStr: '', tripType: '' } },
-  { name: 'gpIdValid', method: 'post', desc: '公务卡校验', path: '/obt/emp/gpIdValid', params: { psgName: '', civilBankId: '', idType: '', idNo: '', vcode: '' } },
+  { name: 'empFindList', method: 'post', desc: '员工列表', path: '/obt/emp/empFindList', loading: '0', params: { count: '', pageNum: '', cplx: '', queryStr: '', tripType: '' }, answer: employeePage },
+  { name: 'gpIdValid', method: 'post', desc: '公务卡校验', path: '/obt/emp/gpIdValid', params: { psgName: '', civilBankId: '', idType: '', idNo: '', vcode: '' }, answer: civilCardCheck },
   { name: 'saveVipEmpJdhy', method: 'post', desc: '保存酒店会员卡', path: '/obt/emp/saveVipEmpJdhy', params: { id: '', empId: '', hykh: '', interfacePlat: '' } },
-  { name: 'vipDeptFindList', method: 'post', desc: '部门列表', path: '/obt/emp/vipDeptFindList', params: { deptName: '', count: '', pageNum: '' } },
+  { name: 'vipDeptFindList', method: 'post', desc: '部门列表', path: '/obt/emp/vipDeptFindList', params: { deptName: '', count: '', pageNum: '' }, answer: deptPage },
   { name: 'vipEmpAddrDel', method: 'post', desc: '删除地址', path: '/obt/emp/vipEmpAddrDel', params: { empAddrId: '' } },
   { name: 'vipEmpAddrEdit', method: 'post', desc: '保存地址', path: '/obt/emp/vipEmpAddrEdit', params: { empAddrId: '', recipient: '', phoneNumber: '', province: '', cName: '', city: '', cityName: '', area: '', areaName: '', addr: '', post: '', isDefault: '' } },
-  { name: 'vipEmpAddrGetList', method: 'post', desc: '地址列表', path: '/obt/emp/vipEmpAddrGetList', params: { addrId: '' } },
+  { name: 'vipEmpAddrGetList', method: 'post', desc: '地址列表', path: '/obt/emp/vipEmpAddrGetList', params: { addrId: '' }, answer: addresses },
   { name: 'vipEmpContactsDel', method: 'post', desc: '删除常用联系人', path: '/obt/emp/vipEmpContactsDel', params: { contactsId: '' } },
   { name: 'vipEmpContactsEdit', method: 'post', desc: '保存常用联系人', path: '/obt/emp/vipEmpContactsEdit', params: { contactsId: '', chName: '', phoneNumber: '', idNumber: '', passport: '', otherIdType: '', otherNumber: '', born: '', sex: '' } },
   { name: 'vipEmpContactsPage', method: 'post', desc: '常用联系人分页', path: '/obt/emp/vipEmpContactsPage', loading: '0', params: { count: '', pageNum: '', cplx: '', queryStr: '', tripType: '', clkFlag: '', contactsId: '' } },

@@ -1,9 +1,10 @@
 import type { ApiDefinition } from '../types'
+import { taxRecords } from '../answers/kp'
 
 // 开票
 export const kp = [
   { name: 'add', method: 'post', desc: '新增开票申请', path: '/obt/kp/order/add', params: { kpType: '', glddlx: '', glddid: '', glddbh: '', elecInvoice: {} } },
-  { name: 'swxxList', method: 'post', desc: '公司税务信息列表', path: '/obt/kp/order/swxx/list', params: { count: 20, pageNum: 1 } },
+  { name: 'swxxList', method: 'post', desc: '公司税务信息列表', path: '/obt/kp/order/swxx/list', params: { count: 20, pageNum: 1 }, answer: taxRecords },
   { name: 'detail', method: 'post', desc: '开票订单详情', path: '/obt/kp/order/detail', params: { cplx: '' } },
   { name: 'cancel', method: 'post', desc: '取消开票申请', path: '/obt/kp/order/cancel', params: { cplx: '' } },
   {

@@ -3,7 +3,7 @@ import { api } from '@/app/api'
 import { hotelSearchPage } from '@/app/products/pages'
 import { setStorage } from '@/app/storage'
 import { forgetPreviousUser } from '../forgetPreviousUser'
-import { appAddress, entryPage, forgetSignIn, isRecord, isSuccess, keepUser, own, textOf, type EntryParams } from './shared'
+import { appAddress, entryPage, forgetSignIn, isSuccess, keepUser, own, type EntryParams } from './shared'
 
 /** `searchType` → page. */
 export const officialAccountRoutes: Readonly<Record<string, () => string>> = Object.freeze({
@@ -65,17 +65,17 @@ async function officialAccountSignIn(params: EntryParams): Promise<void> {
   let openid = ''
   let token = ''
   try {
-    const res = await api['user/getOpenId']<{ openid?: unknown } | null>({
+    const res = await api['user/getOpenId']({
       code,
       companySuper: params.compId ?? '',
       corpId: params.corpId ?? '',
       czly: 0,
     })
-    openid = isSuccess(res) && isRecord(res.data) ? textOf(res.data.openid) : ''
+    openid = isSuccess(res) ? res.data.openid : ''
     if (openid) {
       setStorage('openId', openid)
-      const login = await api['user/wxLogin']<unknown>({ openId: openid, compId: params.compId ?? '' })
-      token = isSuccess(login) ? textOf(login.data) : ''
+      const login = await api['user/wxLogin']({ openId: openid, compId: params.compId ?? '' })
+      token = isSuccess(login) ? login.data : ''
     }
   } catch {
     token = ''

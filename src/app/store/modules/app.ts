@@ -2,6 +2,9 @@ import { ref } from 'vue'
 import type { ActionContext, Module } from 'vuex'
 import { showFailToast } from 'vant'
 import { api } from '@/app/api'
+import type { Read } from '@/app/api/answer'
+import type { companyOfLogin } from '@/app/api/answers/user'
+import type { AuthorizedProduct } from '@/app/api/answers/common'
 import type { ApiResponse } from '@/app/http/types'
 import { getStorage, setStorage, removeStorage, clearStorage, purgeSearchCachesIfStale } from '@/app/storage'
 import { getCorpConfig } from '@/app/env'
@@ -79,7 +82,7 @@ export interface AppState {
   orderListParams: OrderListParams
   loginNotices: LoginNotice[]
   badgeDotCount: BadgeDotCount
-  authorizationPnosMap: Array<{ productNo?: string; [key: string]: unknown }>
+  authorizationPnosMap: AuthorizedProduct[]
   khlx: number | string
   /** the push switch: on unless false is stored */
   isPush: boolean
@@ -115,25 +118,14 @@ export interface CorpLookupForm {
   [key: string]: unknown
 }
 
-export interface CorpListItem {
-  companyId?: string
-  companyName?: string
-  vipCorpList?: Array<{ corpId?: string; corpNo?: string; shortname?: string; [key: string]: unknown }>
-  [key: string]: unknown
-}
+/** A company of the sign-in name; its other fields come as sent. */
+export type CorpListItem = Read<typeof companyOfLogin> & { [key: string]: unknown }
 
 export interface CorpListResult {
   item: CorpListItem[]
   msg: unknown
   failCount: unknown
   updatePassword: unknown
-}
-
-interface LoginAnswer {
-  token?: string
-  failCount?: number | string
-  msg?: string
-  ifUpdatePwd?: string | number
 }
 
 type AppContext = ActionContext<AppState, unknown>
@@ -334,8 +326,7 @@ export const app: Module<AppState, unknown> = {
         openId: getStorage<string>('openId') || '',
         unionId: state.unionid || '',
       }
-      const res = await api['user/login']<LoginAnswer | null>(request)
-      const data: LoginAnswer = recordOf(res?.data)
+      const data = (await api['user/login'](request)).data
       const refused = wholeNumberOf(data.failCount) !== 0 || !!data.msg
       if (refused || !data.token) {
         showFailToast(data.msg || t('store.loginRefused', '登录失败，请稍后再试'))
@@ -446,10 +437,9 @@ export const app: Module<AppState, unknown> = {
     },
 
     async getCorpList(_context, form: CorpLookupForm): Promise<CorpListResult> {
-      const res = await api['user/getCorpList'](await signInRequest(form))
-      const data = recordOf(res?.data)
+      const data = (await api['user/getCorpList'](await signInRequest(form))).data
       return {
-        item: Array.isArray(data.responseBeans) ? (data.responseBeans as CorpListItem[]) : [],
+        item: data.responseBeans,
         msg: data.msg,
         failCount: data.failCount,
         updatePassword: data.updatePassword,
@@ -477,9 +467,9 @@ export const app: Module<AppState, unknown> = {
       counts.daibantotal = parts.every(isCount)
         ? counts.approval + counts.topay + counts.waitapproval
         : Number.NaN
-      const notices = recordOf((await api['common/findGgtzReadCount']())?.data)
-      counts.message = wholeNumberOf(notices.unreadCount)
-      counts.messaged = wholeNumberOf(notices.readCount)
+      const notices = (await api['common/findGgtzReadCount']())?.data
+      counts.message = wholeNumberOf(notices?.unreadCount)
+      counts.messaged = wholeNumberOf(notices?.readCount)
       commit('SET_BADGEDOTCOUNT', counts)
     },
 

@@ -341,17 +341,16 @@ export const tk: TypedModule<TkState> = defineModule<TkState>({
   actions: {
     async getParams({ state, commit, dispatch }) {
       try {
-        const res = await api['common/queryParameter']<{ parameterResponses?: Rec[] }>({ paramNos: '20019,10914' })
-        const rows = Array.isArray(res.data?.parameterResponses) ? res.data.parameterResponses : []
-        for (const row of rows) {
-          if (String(row.paramNo) === '20019') {
+        const res = await api['common/queryParameter']({ paramNos: '20019,10914' })
+        for (const row of res.data.parameterResponses) {
+          if (row.paramNo === '20019') {
             if (state.tkSearchInfo.backPath !== '/tripRoute') commit('tkSearchInfo', { showTrain: isOn(row.value1) })
             if (state.tkSearchInfo.showTrain) {
               commit('tkSearchInfo', { train: { seatList: {} } })
               const date = state.tkSearchInfo.departDate?.date
               if (date && dateDiffDays(todayDate(), date) <= 29) await dispatch('getTrainList')
             }
-          } else if (String(row.paramNo) === '10914') {
+          } else if (row.paramNo === '10914') {
             commit('tkSearchInfo', { showMinPriceTips: isOn(row.value1) })
           }
         }

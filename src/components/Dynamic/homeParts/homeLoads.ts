@@ -2,6 +2,7 @@
 // authorised products are in.
 import { onMounted, ref } from 'vue'
 import { api } from '@/app/api'
+import type { BannerEntry } from '@/app/api/answers/common'
 import { isRecord } from '@/app/utils/guards'
 import { toBannerItems } from '@/components/CvBannerBackImage/cplxBanner'
 import type { MenuEntry } from '../productMenu'
@@ -19,9 +20,9 @@ export async function fetchScheduleTrips(): Promise<Record<string, unknown>[]> {
 }
 
 /** The raw answer of the home banner call (`requestFrom` 2), or undefined when it fails. */
-export async function fetchBannerAnswer(): Promise<unknown> {
+export async function fetchBannerAnswer(): Promise<BannerEntry[] | null | undefined> {
   try {
-    const res = await api['common/pullData']<unknown>({ requestFrom: 2 })
+    const res = await api['common/pullData']({ requestFrom: 2 })
     return res?.data ?? null
   } catch {
     return undefined

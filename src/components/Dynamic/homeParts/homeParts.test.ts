@@ -208,7 +208,7 @@ describe('trips and banner of a home', () => {
     demo.stub('common/pullData', { errCode: 1, tips: '', data: [{ pictureUrl: 'a.png' }] })
     let { loads, pictures } = await mountLoads()
     expect(loads.orderList.value).toEqual([{ id: 'T1' }])
-    expect(pictures).toHaveBeenCalledWith([{ pictureUrl: 'a.png' }])
+    expect(pictures).toHaveBeenCalledWith([{ pictureUrl: 'a.png', advertiseLink: '' }])
     expect(loads.images.value).toEqual(read)
     demo.stub('tkOrder/getScheduleOrder', { errCode: 0, tips: '系统繁忙', data: null })
     demo.stub('common/pullData', { errCode: 0, tips: '系统繁忙', data: null })

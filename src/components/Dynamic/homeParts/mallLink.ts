@@ -4,7 +4,7 @@ import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { api } from '@/app/api'
 import { getSysParam } from '@/app/utils/params'
-import { recordsOf, textOf } from '@/app/utils/guards'
+import { textOf } from '@/app/utils/guards'
 
 export const MALL_PARAM = '2025915'
 /** A tile without an address. */
@@ -61,8 +61,8 @@ export async function loadMallBase(): Promise<string> {
     // the code list below is the second source
   }
   try {
-    const res = await api['common/getParListByCodes']<unknown>({ codes: MALL_PARAM })
-    return textOf(recordsOf(res?.data)[0]?.value1)
+    const res = await api['common/getParListByCodes']({ codes: MALL_PARAM })
+    return textOf(res?.data[0]?.value1)
   } catch {
     return ''
   }

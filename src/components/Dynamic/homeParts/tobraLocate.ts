@@ -8,7 +8,7 @@ import { gcj02ToBd09 } from '@/app/bridges/coords'
 import { amapKey, loadAMap } from '@/app/maps/amapLoader'
 import type { AMapNamespace } from '@/app/maps/amapTypes'
 import { formatDate } from '@/app/utils/date'
-import { isRecord, recordOf, textOf } from '@/app/utils/guards'
+import { recordOf, textOf } from '@/app/utils/guards'
 
 export interface LiveWeather {
   reportTime: string
@@ -70,8 +70,8 @@ export async function liveWeather(city: string): Promise<LiveWeather | null> {
 async function cityOf(lng: number, lat: number): Promise<string | null> {
   const [bdLng, bdLat] = gcj02ToBd09(lng, lat)
   try {
-    const res = await api['map/geocoder']<unknown>({ lat: bdLat, lng: bdLng, coordType: 'bd09ll' })
-    return isRecord(res?.data) ? textOf(res.data.city) : null
+    const res = await api['map/geocoder']({ lat: bdLat, lng: bdLng, coordType: 'bd09ll' })
+    return res?.data ? res.data.city : null
   } catch {
     return null
   }

@@ -3,7 +3,7 @@
 import { api } from '@/app/api'
 import { t } from '@/app/i18n'
 import type { Passenger } from '@/app/records/Passenger'
-import { isRecord, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import { isRecord, textOf, type UnknownRecord } from '@/app/utils/guards'
 
 export const CIVIL_NOT_PASSED = '核验不通过，请核实信息是否准确。'
 
@@ -25,15 +25,14 @@ export function needsCivilCheck(serviceCtrl: { isCivil?: unknown } | null | unde
 export async function checkCivilCard(psg: UnknownRecord): Promise<string> {
   const notPassed = t('editPsg.civilNotPassed', CIVIL_NOT_PASSED)
   try {
-    const res = await api['emp/gpIdValid']<unknown>({
+    const res = await api['emp/gpIdValid']({
       psgName: textOf(psg.empName),
       civilBankId: textOf(psg.civilBankId),
       idType: textOf(psg.cardType),
       idNo: textOf(psg.cardNumber),
       vcode: '',
     })
-    const data = isRecord(res?.data) ? res.data : {}
-    return String(data.state) === '0' ? notPassed : ''
+    return res.data.state === '0' ? notPassed : ''
   } catch (err) {
     const msg = isRecord(err) ? textOf(err.tips) || textOf(err.errMsg) : ''
     return msg || notPassed
@@ -49,9 +48,8 @@ export function canedit(vipCorp: UnknownRecord | undefined, traveller: UnknownRe
 /** The banks a traveller editor offers (`common/getBClass` 141), each with its `cName` as `name`. */
 export async function loadBanks(): Promise<Array<UnknownRecord & { name: string }>> {
   try {
-    const res = await api['common/getBClass']<unknown>({ parNo: 141 })
-    const data = isRecord(res?.data) ? res.data : {}
-    return recordsOf(data.list).map((row) => ({ ...row, name: textOf(row.cName) }))
+    const res = await api['common/getBClass']({ parNo: 141 })
+    return res.data.list.map((row) => ({ ...row, name: row.cName }))
   } catch {
     return []
   }

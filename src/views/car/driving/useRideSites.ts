@@ -121,7 +121,7 @@ export function useRideSites(deps: RideSitesDeps) {
     const seq = ++siteSeq[side]
     let city: { cityId: string; cityName: string } | undefined
     try {
-      const res = await api['map/reGeo']<unknown>({ lat: at.lat, lng: at.lng })
+      const res = await api['map/reGeo']({ lat: at.lat, lng: at.lng })
       city = cityOfReGeo(res?.data)
     } catch {
       return

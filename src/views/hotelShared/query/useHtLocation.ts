@@ -10,8 +10,6 @@ import { getPermissionState, requestAndroidPermission } from '@/app/bridges/shel
 import { getIpLocation, getUserLocation, type LatLng } from '@/app/maps'
 import type { HtQueryBase } from './useHtQueryBase'
 
-type Rec = Record<string, unknown>
-
 /** Whether the position may be read: on the Android app the permission, asked for when `prompt`. */
 async function locationAllowed(prompt: boolean): Promise<boolean> {
   if (!isAndroid()) return true
@@ -71,13 +69,12 @@ export function useHtLocation(base: HtQueryBase) {
     const [lon, lat] = gcj02ToBd09(Number(position.lng), Number(position.lat))
     commit({ lon: String(lon), lat: String(lat), coordsType: 'bd09ll', ...(second ? { currentLon: String(lon), currentLat: String(lat) } : {}) })
     try {
-      const res = await api['map/reGeo']<Rec | null>({ lat: position.lat, lng: position.lng })
+      const res = await api['map/reGeo']({ lat: position.lat, lng: position.lng })
       if (stale(n)) return
-      const data = (res.data ?? {}) as Rec
-      const part = (data.addressComponent ?? {}) as Rec
+      const { addressComponent: part, formatted_address: street } = res.data
       if (part.cityId) {
-        commit({ searchType: 3, cityId: String(part.cityId), cityName: String(part.cityName ?? ''), _city: String(part.cityName ?? '') })
-        if (!second || asked) commit({ _street: String(data.formatted_address ?? '') })
+        commit({ searchType: 3, cityId: part.cityId, cityName: part.cityName, _city: part.cityName })
+        if (!second || asked) commit({ _street: street })
       } else noCity()
     } catch {
       if (stale(n)) return

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { paramRow } from '@/app/api/answers/common'
 import {
   appliedFilters, checkedPriceItem, checkedStarItem, distanceLine, groupHotels, hotelMarkers, listRequest, nearbyRequest,
   pageFields, priceItems, rowTags, startSort, type FilterEntry,
@@ -37,14 +38,14 @@ describe('group hotels', () => {
     ['ids but no names', { value1: '1,2', value2: '' }, 8, '华住'],
     ['ids and names', { value1: '7,8,9', value2: '甲,乙' }, 3, '甲'],
   ])('%s', (_name, param, count, firstName) => {
-    const groups = groupHotels(param)
+    const groups = groupHotels(param && paramRow(param))
     expect(groups).toHaveLength(count)
     expect(groups[0]!.conditionName).toBe(firstName)
     expect(groups.every((g) => !g.checked)).toBe(true)
   })
 
   it('a missing name of parameter 1530 becomes empty text', () => {
-    expect(groupHotels({ value1: '7,8,9', value2: '甲,乙' })[2]).toEqual({ id: '9', conditionName: '', checked: false })
+    expect(groupHotels(paramRow({ value1: '7,8,9', value2: '甲,乙' }))[2]).toEqual({ id: '9', conditionName: '', checked: false })
   })
 
   it('sends the names of the marked groups in list order, and the same names as a list', () => {

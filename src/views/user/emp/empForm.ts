@@ -4,20 +4,10 @@ import { parseIdCard } from '@/app/utils/idCard'
 import { stripSymbols } from '@/app/utils/text'
 import { validators } from '@/app/utils/validators'
 import { textOf } from '@/app/utils/guards'
+import type { EmployeeRow } from '@/app/api/answers/emp'
 
-/** The employee as the editor holds it: the server's record, with the fields the form edits. */
-export interface EmpDetail {
-  empId?: string
-  empName?: string
-  phoneNumber?: string
-  idNumber?: string
-  born?: string
-  email?: string
-  deptId?: string
-  deptName?: string
-  sex?: string
-  [field: string]: unknown
-}
+/** The employee as the list reads it and the editor holds it: the server's record, with the fields the form edits. */
+export type EmpDetail = EmployeeRow & { [field: string]: unknown }
 
 /** The mobile number's message: "" when it passes the mobile check. */
 export function phoneError(phoneNumber: string): string {
