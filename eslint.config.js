@@ -56,4 +56,23 @@ export default tseslint.config(
   { files: ['server/**/*.ts'], ignores: ['server/**/*.test.ts'], rules: restrict(fromServer) },
   { files: ['src/app/**/*.{ts,vue}'], ignores: [...lazyTables, '**/*.test.ts'], rules: restrictLazy(toComponentsOrViews, toServer) },
   { files: ['src/components/**/*.{ts,vue}'], ignores: ['**/*.test.ts'], rules: restrictLazy(toViews, toServer) },
+  // Type-aware, in the sources: no assertion the types already give, no object literal forced
+  // into a type, no value of type any passed on unchecked (the tests may still force a fake's
+  // shape). A file that still reads untyped values says which rules at its head; a comment no
+  // longer needed fails the lint, so the list only shrinks.
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/test/**', '**/*.test.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] } },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'as', objectLiteralTypeAssertions: 'never' }],
+      '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+    },
+  },
 )

@@ -8,7 +8,6 @@ import { installIosPositionProvider } from './iosPositionProvider'
 import { bd09ToGcj02, isApp, isIosUA, locatePosition, wgs84ToGcj02 } from './platform'
 import { html, type SafeHtml } from './safeHtml'
 import type {
-  AMapLngLat,
   AMapMap,
   AMapNamespace,
   AMapOverlay,
@@ -108,7 +107,7 @@ const ARROW = html`<svg class="carInfoMarker__arrow" width="8" height="12" viewB
 function pairOf(point: AMapPoint | undefined): LngLatPair | undefined {
   if (!point) return undefined
   if (Array.isArray(point)) return [Number(point[0]), Number(point[1])]
-  const p = point as AMapLngLat
+  const p = point
   const lng = typeof p.getLng === 'function' ? p.getLng() : p.lng
   const lat = typeof p.getLat === 'function' ? p.getLat() : p.lat
   return [Number(lng), Number(lat)]

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-return -- still reads values the store or an answer leaves untyped */
 // Distances and the small number helpers the map pages share.
 
 const EARTH_RADIUS_M = 6378136.49

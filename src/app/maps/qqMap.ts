@@ -128,7 +128,7 @@ function serviceBody(answer: unknown): QqServiceBody | undefined {
   }
   if (!isRec(body)) return undefined
   if (body.status !== undefined && Number(body.status) !== 0) return undefined
-  return body as QqServiceBody
+  return body
 }
 
 async function relay(name: ApiName, params: Record<string, unknown>): Promise<QqServiceBody | undefined> {

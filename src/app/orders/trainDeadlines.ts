@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-return -- still reads values the store or an answer leaves untyped */
 // Train refund and change deadlines around the departure, and the refund fee estimate.
 import { t } from '@/app/i18n'
 import { addDays, formatDate, parseDate } from '@/app/utils/date'

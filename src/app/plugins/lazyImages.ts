@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-argument -- still reads values the store or an answer leaves untyped */
 import type { App, Component, Directive, DirectiveBinding, VNode } from 'vue'
 
 type Hook = (el: HTMLElement, binding: DirectiveBinding, vnode: VNode, prevVNode: VNode | null) => void

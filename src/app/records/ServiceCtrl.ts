@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-member-access -- still reads values the store or an answer leaves untyped */
 // The booking rules of one product and trip type, as every booking page consults them.
 // Built from the corporation's switches and the employee's flags in the signed-in user record,
 // then completed by two parameter reads that answer while the record is already in use.

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 // Card (travel document) types: which exist, what they are called and which fields a
 // traveller form shows for each.
 import type { CardCode, PersonRecord } from './PersonRecord'

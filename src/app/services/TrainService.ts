@@ -7,7 +7,6 @@ import { getStoredUser } from '@/app/http/session'
 import { i18n, t } from '@/app/i18n'
 import { diffMinutes, formatDate, getDateByOffset, nowDateTime, todayDate, type DateForms } from '@/app/utils/date'
 import { getIdNumber, getName } from '@/app/utils/filters'
-import type { PersonRecord } from '@/app/records/PersonRecord'
 import { TrainItem } from './train/TrainItem'
 import type { TransferJourney } from './train/TransferJourney'
 import { getSysParam, getVipParam, type ParamRecord } from '@/app/utils/params'
@@ -96,9 +95,9 @@ function accountOf(search: Rec): { userName: string; password: string } {
 /** What `getCheckResult` and `checkLocalHytgry` receive per traveller. */
 function checkRow(person: Rec): Rec {
   return {
-    passengerName: getName(person as PersonRecord),
+    passengerName: getName(person),
     idType: text(person.cardType) || '1',
-    idCode: getIdNumber(person as PersonRecord),
+    idCode: getIdNumber(person),
     phoneNumber: text(person.phoneNumber),
     email: text(person.email),
   }

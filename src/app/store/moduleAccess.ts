@@ -37,7 +37,7 @@ export function moduleAccess<N extends ProductModuleKey>(store: StoreLike, name:
   type S = ProductStates[N]
   return {
     get state(): S {
-      return (store.state as Record<string, S>)[name]!
+      return (store.state as Record<string, S>)[name]
     },
     get<F extends Field<S>>(field: F): S[F] {
       const key = `${name}/${field}`

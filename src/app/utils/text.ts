@@ -16,7 +16,7 @@ export function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null) return true
   if (typeof value === 'string') return value.trim() === ''
   if (Array.isArray(value)) return value.length === 0
-  if (typeof value === 'object') return Object.keys(value as object).length === 0
+  if (typeof value === 'object') return Object.keys(value).length === 0
   return false
 }
 

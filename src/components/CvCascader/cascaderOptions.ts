@@ -43,7 +43,7 @@ export function listRows(list: CityGroupMap | RegionHotCityRecord | null | undef
     )
     return [...fromRegions, ...asRows(region.HOT)]
   }
-  return Object.values(list as CityGroupMap).flatMap((rows) => asRows(rows))
+  return Object.values(list).flatMap((rows) => asRows(rows))
 }
 
 /** Whether a text field other than the province equals the name (ignoring case, literally). */
@@ -99,7 +99,7 @@ export function buildOptions(routes: readonly RouteCity[], rows: readonly CityRe
 export function searchCascade(options: readonly CascaderOption[], typed: string, haveChild: boolean): CityRecord[] {
   const needle = typed.toLowerCase()
   if (!needle) return []
-  const pool: CityRecord[] = haveChild ? options.flatMap((o) => o.children ?? []) : options.map((o) => ({ ...o }) as CityRecord)
+  const pool: CityRecord[] = haveChild ? options.flatMap((o) => o.children ?? []) : options.map((o) => ({ ...o }))
   return pool.filter((row) =>
     Object.entries(row).some(([field, value]) => field !== 'children' && typeof value === 'string' && value.toLowerCase().startsWith(needle)),
   )

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unnecessary-type-assertion -- still reads values the store or an answer leaves untyped */
 // On-device search over a complete list, and the grouping of matches for display.
 import type { CityGroupMap, CityRecord, CitySearchResult } from './types'
 import { isRecord } from '@/app/utils/guards'
@@ -19,7 +20,7 @@ export const HOTEL_PLACE_NAMES: ReadonlySet<string> = new Set([
 
 /** A server list as rows; anything that is not a list of records becomes an empty list. */
 export function asRows(value: unknown): CityRecord[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as CityRecord[]) : []
+  return Array.isArray(value) ? (value.filter(isRecord)) : []
 }
 
 /** A server letter-group map; groups that are not lists are dropped. */

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-member-access -- still reads values the store or an answer leaves untyped */
 // The picker's three tab lists (saved travellers, employees, the fsr contacts), each with its
 // paging record, and the trip request's restricted list that takes the employees' place.
 import { reactive, ref, type Ref } from 'vue'
@@ -155,7 +156,7 @@ export async function readFsrSwitch(): Promise<boolean | undefined> {
 export async function readPhoneMask(): Promise<string | number | undefined> {
   try {
     const param = await getSysParam(11605008)
-    return present(param.value2) ? (param.value2 as string | number) : undefined
+    return present(param.value2) ? (param.value2) : undefined
   } catch {
     // numbers stay unmasked
     return undefined

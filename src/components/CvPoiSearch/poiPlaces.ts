@@ -28,7 +28,7 @@ const HISTORY_KEY = '_historyLog'
 
 export function readSiteHistory(): PoiRow[] {
   const log = recordOf(getStorage<unknown>(HISTORY_KEY))
-  return recordsOf(recordOf(log.car).site) as PoiRow[]
+  return recordsOf(recordOf(log.car).site)
 }
 
 /** Writes the list under car → site; other products and other car keys stay. */

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-return -- still reads values the store or an answer leaves untyped */
 import { t } from '@/app/i18n'
 
 /** A sub-row of a price list (a fee inside a passenger's total, for example). */

@@ -1,7 +1,7 @@
 // The transfer flight lookup's state: what it opens with and the last search it remembers
 // under `_historyLog` → car → queryStr.
 import { getStorage, setStorage } from '@/app/storage'
-import { formatDate, type DateForms } from '@/app/utils/date'
+import { formatDate } from '@/app/utils/date'
 import { isRecord, recordOf, textOf } from '@/app/utils/guards'
 
 type Rec = Record<string, unknown>
@@ -84,7 +84,7 @@ export function flightNoInput(text: unknown): string {
 export function rememberSearch(mode: 0 | 1, state: LookupState): void {
   const log = recordOf(getStorage<unknown>(HISTORY_KEY))
   const car = recordOf(log.car)
-  const queryStr: Rec = { ...recordOf(car.queryStr), departDate: formatDate(state.day) as DateForms }
+  const queryStr: Rec = { ...recordOf(car.queryStr), departDate: formatDate(state.day) }
   if (mode === 0) queryStr.flightNo = state.flightNo
   else queryStr.clbz = { depport: state.depport, arrport: state.arrport }
   setStorage(HISTORY_KEY, { ...log, car: { ...car, queryStr } })

@@ -92,7 +92,7 @@ export async function requestWxTokenRefresh(refreshToken: string): Promise<WxAut
   const data = isRecord(answer) ? answer.data : undefined
   if (isRecord(answer) && Number(answer.errCode) === 1 && isRecord(data) && data.refreshToken) {
     storeShellRecord(data)
-    return data as WxAuthRecord
+    return data
   }
   throw t('login.wxCheckFailed', '验证失败')
 }
@@ -215,7 +215,7 @@ export function createWeixinSignIn(ctx: WeixinContext) {
     let record: WxAuthRecord | null = null
     try {
       const renewed: unknown = await renewWxAuth()
-      if (isRecord(renewed)) record = renewed as WxAuthRecord
+      if (isRecord(renewed)) record = renewed
     } catch {
       // no stored or refused renewal: a fresh authorisation follows without a message
     }

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-member-access -- still reads values the store or an answer leaves untyped */
 // The car search form's places and time: the address search, a flight's airport for a
 // transfer, a station and the train it meets, the charter city.
 import { computed, type ComputedRef, type Ref, type UnwrapRef } from 'vue'

@@ -2,17 +2,13 @@
 // central failure handling has shown them.
 import { api } from '@/app/api'
 import type { Address } from '@/app/api/answers/emp'
-import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
+import type { UnknownRecord } from '@/app/utils/guards'
 
 export type { Address }
 
 export interface OpenPlatform {
   key: string
   name: string
-}
-
-function listOf(data: unknown): UnknownRecord[] {
-  return Array.isArray(data) ? recordsOf(data) : recordsOf(recordOf(data).list)
 }
 
 /** The address as one line: province, city and street, separated by blanks. */

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-member-access -- still reads values the store or an answer leaves untyped */
 // Rules of the first-version hotel search form that need no screen: the calendar's first day,
 // the city text of a pick, the cities a trip request allows and which city picker is offered.
 import type { Router } from 'vue-router'

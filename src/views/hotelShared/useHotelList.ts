@@ -81,7 +81,7 @@ export function useHotelList<Row extends HotelRow>(flow: HotelListFlow<Row>) {
     const rows = mapRows()
     const markers = flow.markers(rows)
     const kept = mapCard.value && rows.includes(mapCard.value) ? mapCard.value : null
-    const firstMarked = markers.length ? rows.find((r) => r.jdid === markers[0]!.id) : undefined
+    const firstMarked = markers.length ? rows.find((r) => r.jdid === markers[0].id) : undefined
     // without the map the first hotel still shows under the fallback
     mapCard.value = kept ?? firstMarked ?? (mapFailed.value ? rows[0] ?? null : null)
     hotelMap.draw(markers, flow.location(), mapCard.value?.jdid ?? '')

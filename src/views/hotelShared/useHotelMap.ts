@@ -77,7 +77,7 @@ export function useHotelMap(onPick: (id: string) => void) {
             htActive: label(true),
           },
           geometries,
-        }) as GlLayer
+        })
         layer.on?.('click', (event: unknown) => {
           const id = (event as { geometry?: { id?: string } })?.geometry?.id
           if (id && id !== 'location') onPick(id)

@@ -1,7 +1,6 @@
 // The insured person as the insurance booking edits it, its checks and its policy-entry form.
 import { t } from '@/app/i18n'
 import { CARD_FLAG_KEYS, getCardNumber, type CardTypeRow } from '@/app/records/cardTypes'
-import type { PersonRecord } from '@/app/records/PersonRecord'
 import { isIdCard } from '@/app/utils/idCard'
 import { isMobile } from '@/app/utils/validators'
 import { insuredRelations } from '@/app/services/InsuranceProduct'
@@ -78,7 +77,7 @@ export function applyInsuredCard(p: InsuredPerson, row: CardTypeRow, name: strin
   p.cardName = name
   p.cardType = row.key
   p.cardNumber = ''
-  p.cardNumber = getCardNumber(p as PersonRecord)
+  p.cardNumber = getCardNumber(p)
   for (const key of CARD_FLAG_KEYS) p[key] = row[key]
 }
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 // An invoiceable order as the lists hold it: the server's row, read safely, plus `checked`.
 import { recordOf, textOf } from '@/app/utils/guards'
 

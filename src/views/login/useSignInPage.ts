@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-member-access -- still reads values the store or an answer leaves untyped */
 import { defineAsyncComponent, onBeforeUnmount, onMounted } from 'vue'
 import { store } from '@/app/store'
 import { applyPageConfig } from '@/app/hooks/applyPageConfig'

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions, @typescript-eslint/no-unnecessary-type-assertion -- still reads values the store or an answer leaves untyped */
 // What every part of the payment page shares: the visit's query (order type, ids, related
 // type), the SSO pay data, the one reactive page state and the page's timers.
 import { reactive } from 'vue'

@@ -2,7 +2,6 @@
 // lookup, the offline seat preferences, the traveller masks and the 12306 passenger filter.
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 import { trGetId } from '@/app/utils/filters'
-import type { PersonRecord } from '@/app/records/PersonRecord'
 
 type Rec = Record<string, unknown>
 const txt = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
@@ -36,7 +35,7 @@ export function travellerCounts(list: readonly Rec[]): { adults: number; childre
     const personType = p.personType
     if (Number(p.passengerType) === 2 || Number(personType) === 1) children++
     else if (Number(personType) === 2) students++
-    else if (personType === 0 || (trGetId(p as PersonRecord) && Number(p.passengerType) !== 2)) adults++
+    else if (personType === 0 || (trGetId(p) && Number(p.passengerType) !== 2)) adults++
   }
   return { adults, children, students }
 }

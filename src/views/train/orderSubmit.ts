@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-member-access -- still reads values the store or an answer leaves untyped */
 // The train order requests as the order form sends them: the channel code, the traveller checks,
 // the passenger rows of both journey kinds, the nonstop and two-train requests and the per-leg
 // check. Pure apart from `getEmail`, which toasts and throws on a bad contact e-mail.
@@ -59,7 +60,7 @@ export function dispose12306PsgType(p: Rec): unknown {
 export function linkEmailOf(linker: { linkEmail?: unknown }): string {
   const email = txt(linker.linkEmail)
   if (!email) return ''
-  return txt(getEmail({ name: t('train.contact', '联系人'), cardType: '2', email } as PersonRecord))
+  return txt(getEmail({ name: t('train.contact', '联系人'), cardType: '2', email }))
 }
 
 export interface SubmitContext {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unnecessary-type-assertion -- still reads values the store or an answer leaves untyped */
 // The train search form's reads of the store that its parts share: the search record, the
 // travellers, the service control and the user.
 import { computed } from 'vue'

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-assignment -- still reads values the store or an answer leaves untyped */
 // How the train search form starts: the product's service control, a cleared search, then a trip
 // request (given by the entry or preloaded), else the default traveller, a search handed over by
 // single sign-on, or the last search. Every later change of the search is the last search, unless

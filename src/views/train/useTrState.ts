@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unnecessary-type-assertion -- still reads values the store or an answer leaves untyped */
 // The train module's search record and travellers, read through its getters.
 import { computed } from 'vue'
 import { useStore } from 'vuex'

@@ -7,7 +7,6 @@ import { api } from '@/app/api'
 import { t, i18n } from '@/app/i18n'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
 import { TrainService, isTrainConfirm, type TravelPolicyRow } from '@/app/services/TrainService'
-import type { PersonRecord } from '@/app/records/PersonRecord'
 import { personsFor, routeCities, type TrRoute } from './trQueryRoute'
 import { TRAIN_CPLX, type TrQueryForm } from './useTrQueryForm'
 import { moduleAccess } from '@/app/store/moduleAccess'
@@ -29,11 +28,11 @@ export function useTrTripRequest(form: TrQueryForm) {
 
   async function policyStep(): Promise<void> {
     if (!ctrl.value.isStart) return
-    const { minzj, minzjName } = ctrl.value.getClbzMinZj?.(travelerList.value as PersonRecord[]) ?? { minzj: 1, minzjName: '' }
-    commit({ minRank: minzj as number })
+    const { minzj, minzjName } = ctrl.value.getClbzMinZj?.(travelerList.value) ?? { minzj: 1, minzjName: '' }
+    commit({ minRank: minzj })
     clbzInfo.minzjName = String(minzjName ?? '')
     try {
-      const answer = await TrainService.getTravelPolicyDetail(minzj, undefined, undefined, (search.value.Ccsqd as Rec)?.ccsqdId, search.value.routeId)
+      const answer = await TrainService.getTravelPolicyDetail(minzj, undefined, undefined, (search.value.Ccsqd)?.ccsqdId, search.value.routeId)
       if ('data' in answer) {
         clbzInfo.clbzDesc = answer.data
         commit({ violateCode: answer.violateCode })
@@ -77,7 +76,7 @@ export function useTrTripRequest(form: TrQueryForm) {
         return
       }
     }
-    const detail = (search.value.Ccsqd ?? {}) as Rec
+    const detail = (search.value.Ccsqd ?? {})
     const { offered, chosen } = personsFor(String(ctrl.value.trOrtkShowAllcxr ?? '0'), (detail.personList as Rec[]) ?? [], route)
     personList.value = offered
     moduleAccess(store, 'tr').mutate('travelerList', chosen)

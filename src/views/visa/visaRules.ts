@@ -5,7 +5,6 @@ import { getId, getName } from '@/app/utils/filters'
 import { recordOf, recordsOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import { toCents } from '@/views/pay/paymentOrders'
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
-import type { PersonRecord } from '@/app/records/PersonRecord'
 
 const yuan = (cents: number): number => Math.round(cents) / 100
 
@@ -54,8 +53,8 @@ export function ageOf(born: unknown, year = new Date().getFullYear()): number | 
 export function peopleInfos(applicants: readonly UnknownRecord[], year = new Date().getFullYear()): UnknownRecord[] {
   return applicants.map((a) => {
     const person: UnknownRecord = {
-      empId: getId(a as PersonRecord),
-      passengerName: getName(a as PersonRecord),
+      empId: getId(a),
+      passengerName: getName(a),
       passengerPhone: textOf(a.phoneNumber),
       passengerType: a.psgType === undefined || a.psgType === null || a.psgType === '' ? 1 : a.psgType,
       idNo: textOf(a.passport),

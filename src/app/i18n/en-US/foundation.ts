@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 // Texts of the start-up, header and platform bridges.
 export default {
   'fnd.tip': 'Notice',

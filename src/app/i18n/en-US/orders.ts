@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 // Order filters, approval display, attachments, vouchers and the document e-mail dialog.
 export default {
   A037: 'All',

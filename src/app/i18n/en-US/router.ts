@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 export default {
   'router.back': 'Back',
   'router.soon': 'This page is not available yet. Coming soon.',

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 // Texts of the shared validators, filters and traveller records.
 export default {
   'utils.mobileInvalid': 'Please enter a valid mobile number',

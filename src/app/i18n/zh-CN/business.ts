@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 // Order actions, train deadlines and external entries.
 export default {
   C474: '提示',

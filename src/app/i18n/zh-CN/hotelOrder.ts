@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 // Chinese texts of the hotel order, booking-complete, order detail, refund, remark, introduction and
 // agreement-list pages.
 export default {

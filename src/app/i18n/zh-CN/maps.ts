@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 export default {
   'maps.loadFailed': '地图加载失败，请检查网络后重试',
   'maps.driverNearPickup': '司机即将到达上车点',

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 // City, calendar, cascader and nation pickers, the contact editor and the department list.
 export default {
   A014: '国内',

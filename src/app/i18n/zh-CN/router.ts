@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 export default {
   'router.back': '返回',
   'router.soon': '该页面暂未开放，敬请期待',

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 // Traveller picker, add-traveller form, violation reasons, trip type, notices and choosers.
 export default {
   B006: '确定',

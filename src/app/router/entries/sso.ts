@@ -92,7 +92,7 @@ function storedSsoJson(): SsoJson | null {
   if (typeof raw !== 'string' || raw.trim() === '') return null
   try {
     const parsed: unknown = JSON.parse(raw)
-    return isRecord(parsed) ? (parsed as SsoJson) : null
+    return isRecord(parsed) ? (parsed) : null
   } catch {
     // not JSON: the jump goes on with the address's own values
     return null

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-assignment -- still reads values the store or an answer leaves untyped */
 import { ref } from 'vue'
 import type { ActionContext, Module } from 'vuex'
 import { showFailToast } from 'vant'
@@ -240,7 +241,7 @@ export const app: Module<AppState, unknown> = {
       if (isRecord(state.userInfo) && Object.keys(state.userInfo).length > 0) return state.userInfo
       void storedUserVersion.value
       const stored = getStorage<unknown>('userInfo')
-      return isRecord(stored) ? (stored as UserInfo) : {}
+      return isRecord(stored) ? (stored) : {}
     },
     // storage holds the switch (and may be written outside the store); reading the state first
     // lets this cached getter follow SET_PUSH at once
@@ -411,7 +412,7 @@ export const app: Module<AppState, unknown> = {
 
     async getUserInfo({ commit }): Promise<ApiResponse<UserInfo> | undefined> {
       const res = await api['user/getLoginUserInfo']<UserInfo | null>()
-      const user = isRecord(res?.data) ? (res.data as UserInfo) : {}
+      const user = isRecord(res?.data) ? (res.data) : {}
       commit('SET_USERINFO', user)
       setStorage('userInfo', user)
       storedUserChanged()

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 import type { DateForms } from '@/app/utils/date'
 import { defineModule, type TypedModule } from '../defineModule'
 import { getCorpConfig } from '@/app/env'

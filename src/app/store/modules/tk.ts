@@ -3,7 +3,6 @@ import type { StandardItem } from '@/app/api/answers/flight'
 import { api } from '@/app/api'
 import { Passenger } from '@/app/records/Passenger'
 import { cardFlagsOf, cardTypes } from '@/app/records/cardTypes'
-import type { PersonRecord } from '@/app/records/PersonRecord'
 import { dateDiffDays, formatDate, todayDate, type DateForms } from '@/app/utils/date'
 
 type Rec = Record<string, unknown>
@@ -305,7 +304,7 @@ export const tk: TypedModule<TkState> = defineModule<TkState>({
       info.babyNum = 0
       const list: Passenger[] = []
       for (const person of Array.isArray(payload) ? payload : []) {
-        const psg = new Passenger(person as PersonRecord)
+        const psg = new Passenger(person)
         Object.assign(psg, cardFlagsOf(cardTypes, psg.cardType) ?? {})
         list.push(psg)
         const type = Number(psg.psgType ?? 1)

@@ -1,7 +1,6 @@
 import { defineModule, type TypedModule } from '../defineModule'
 import { IntlPassenger } from '@/app/records/Passenger'
 import { cardFlagsOf, intlCardTypes } from '@/app/records/cardTypes'
-import type { PersonRecord } from '@/app/records/PersonRecord'
 
 type Rec = Record<string, unknown>
 
@@ -93,7 +92,7 @@ export const tkInt: TypedModule<TkIntState> = defineModule<TkIntState>({
       query.infNum = 0
       const list: IntlPassenger[] = []
       for (const person of Array.isArray(payload) ? payload : []) {
-        const psg = new IntlPassenger(person as PersonRecord)
+        const psg = new IntlPassenger(person)
         Object.assign(psg, cardFlagsOf(intlCardTypes, psg.cardType) ?? {})
         if (psg.psgType === undefined || psg.psgType === null || psg.psgType === '') psg.psgType = 1
         list.push(psg)

@@ -1,7 +1,6 @@
 import { defineModule, type TypedModule } from '../defineModule'
 import { api } from '@/app/api'
 import { getCardDefaultName, getCardNumber, getIdName, getTrCardType } from '@/app/records/cardTypes'
-import type { PersonRecord } from '@/app/records/PersonRecord'
 import { getIdNumber2, getIdType, getName } from '@/app/utils/filters'
 import { t } from '@/app/i18n'
 import { getDateByOffset, todayDate } from '@/app/utils/date'
@@ -189,10 +188,10 @@ export const tr: TypedModule<TrState> = defineModule<TrState>({
       const list = Array.isArray(payload) ? payload : []
       for (const person of list) {
         if (!person || typeof person !== 'object') continue
-        const code = getTrCardType(person as PersonRecord)
+        const code = getTrCardType(person)
         person.cardType = code
         person.cardName = t(getIdName(code), getCardDefaultName(code))
-        person.cardNumber = getCardNumber(person as PersonRecord)
+        person.cardNumber = getCardNumber(person)
       }
       s.travelerList = list
     },

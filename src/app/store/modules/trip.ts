@@ -219,7 +219,7 @@ export const trip: TypedModule<TripState> = defineModule<TripState>({
     // fields the record lacks go back to their defaults; the lists stay lists
     params(s, payload: unknown) {
       const given = isRecord(payload) ? payload : {}
-      const form = { ...defaultTripForm(), ...given } as TripApplicationForm
+      const form = { ...defaultTripForm(), ...given }
       for (const key of ['ccrPerson', 'vipPerson', 'vipRoute'] as const) if (!Array.isArray(form[key])) form[key] = []
       s.params = form
     },

@@ -160,7 +160,7 @@ export function totalPrice(offer: { salePrice?: unknown; serviceFee?: unknown })
 export function estimateTypes(typeList: unknown): CarTypeEstimate[] {
   return recordsOf(typeList).map((type, index) => {
     const offers: Offer[] = recordsOf(type.detailBeanList)
-      .map((offer) => ({ ...offer, totalPrice: totalPrice(offer), checked: false }) as Offer)
+      .map((offer) => ({ ...offer, totalPrice: totalPrice(offer), checked: false }))
       .sort((a, b) => cents(a.totalPrice) - cents(b.totalPrice))
     const { badge: _badge, ...rest } = type
     return {

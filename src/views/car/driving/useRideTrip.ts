@@ -11,7 +11,7 @@ import { dateDiffDays, formatDate, todayDate, type DateInput } from '@/app/utils
 import { recordOf, recordsOf, textOf } from '@/app/utils/guards'
 import type { SlotAnswer } from '@/components/CvDatePicker/slots'
 import { applyRoute, narrowPersons } from './tripRoute'
-import { placePosition, useTypeAt, type Employee, type RidePlace, type RideRequest } from './rideRules'
+import { placePosition, useTypeAt, type Employee, type RideRequest } from './rideRules'
 import { moduleAccess } from '@/app/store/moduleAccess'
 
 type Rec = Record<string, unknown>
@@ -117,7 +117,7 @@ export function useRideTrip(deps: RideTripDeps) {
     showVoyage.value = false
     if (searchParams.departCityName) {
       void geocodeAddress({ address: searchParams.departCityName }).then((found) => {
-        const at = placePosition({ location: recordOf(found.location) as RidePlace['location'] })
+        const at = placePosition({ location: recordOf(found.location) })
         if (at) deps.panTo(at)
       })
     }

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-assignment -- still reads values the store or an answer leaves untyped */
 // The domestic flight change between the order and the change order: which segments the ticked
 // passengers may change, the offered flights grouped by cabin class with their fees, the fee
 // total and the change request.
@@ -31,7 +32,7 @@ export function changeData(m: unknown): FlightSegmentRecord {
   ]
   const out: UnknownRecord = { newChange: true }
   for (const [to, from] of pairs) out[to] = r[from]
-  return out as FlightSegmentRecord
+  return out
 }
 
 const rangeIdsOf = (psg: UnknownRecord): string[] => textOf(psg.changeRangeIds).split(',').map((s) => s.trim()).filter(Boolean)

@@ -22,5 +22,5 @@ export function orderActions(order: UnknownRecord): Array<{ name: FlightAction; 
 /** The card fields the passenger list shows. */
 export function withCardFields<T extends UnknownRecord>(psg: T): T & { cardType: string; cardNumber: string; cardName: string; integral: number } {
   const cardType = textOf(psg.otherIdType) || textOf(psg.idType)
-  return { ...psg, cardType, cardNumber: textOf(psg.idNo), cardName: getIdName(cardType as Parameters<typeof getIdName>[0]), integral: 0 }
+  return { ...psg, cardType, cardNumber: textOf(psg.idNo), cardName: getIdName(cardType), integral: 0 }
 }

@@ -67,7 +67,7 @@ export function useAfterSaleDetail<R extends FlightChangeOrder | FlightRefundOrd
   onMounted(() => void load())
   onActivated(() => void load())
 
-  const record = (): OrderRecord => ({ ...order.value, orderType: flow.orderType, orderId: flow.actionId(order.value, id.value) }) as OrderRecord
+  const record = (): OrderRecord => ({ ...order.value, orderType: flow.orderType, orderId: flow.actionId(order.value, id.value) })
 
   async function cancel(): Promise<void> {
     if (!(await flow.askCancel())) return

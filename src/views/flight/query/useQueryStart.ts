@@ -47,13 +47,13 @@ export function useQueryStart(state: TkQueryState, steps: StartSteps) {
     try {
       const sys = parseJsonRecord((await getSysParam('11605003')).value1)
       void getClbz()
-      if (sys) return sys as TkPlace
+      if (sys) return sys
     } catch {
       // fall through to the corporation's default
     }
     try {
       const vip = parseJsonRecord((await getVipParam('11605013')).value1)
-      if (vip) return vip as TkPlace
+      if (vip) return vip
     } catch {
       // no default
     }

@@ -1,6 +1,5 @@
 // The travel standard of the chosen travellers and route, shown under the form.
 import { api } from '@/app/api'
-import type { PersonRecord } from '@/app/records/PersonRecord'
 import { textOf } from '@/app/utils/guards'
 import { airportCode, standardOf } from '../flightSearch'
 import type { TkQueryState } from './useTkQueryState'
@@ -11,7 +10,7 @@ export function useTravelStandard(state: TkQueryState) {
   async function getClbz(): Promise<void> {
     const ctrl = serviceCtrl.value
     if (!ctrl.isShowCxr || !ctrl.isStart) return
-    const minZj = typeof ctrl.getClbzMinZj === 'function' ? ctrl.getClbzMinZj(travelerList.value as PersonRecord[]) : { minzj: 0, minzjName: '' }
+    const minZj = typeof ctrl.getClbzMinZj === 'function' ? ctrl.getClbzMinZj(travelerList.value) : { minzj: 0, minzjName: '' }
     commitSearch({ minzj: textOf(minZj.minzj), minzjName: minZj.minzjName ?? '' })
     const departAirport = airportCode(searchInfo.value.depport, 1)
     const arriveAirport = airportCode(searchInfo.value.arrport, 2)

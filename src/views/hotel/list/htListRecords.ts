@@ -82,7 +82,7 @@ export function treeGroups(groups: readonly JdStaticGroup[], search: Rec, t: (ke
     const chosen = text(search[field]).split(',').filter(Boolean)
     out.push({
       field,
-      title: titles[i]!,
+      title: titles[i],
       items: items.map((it) => ({ id: it.id, name: it.conditionName, conditionType: it.conditionType, checked: chosen.includes(it.id) })),
     })
   })

@@ -5,7 +5,6 @@ import { t } from '@/app/i18n'
 import { dateDiffDays, formatDate } from '@/app/utils/date'
 import { getDisplayName } from '@/app/utils/text'
 import { isRecord, recordOf, recordsOf, textOf } from '@/app/utils/guards'
-import type { PersonRecord } from '@/app/records/PersonRecord'
 import { guaranteeInfo, type GuaranteeInfo } from '@/app/api/answers/hotel'
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 import { ARRIVAL_TIMES } from '@/components/hotel/arrivalTimes'
@@ -48,7 +47,7 @@ export function roomCount(guests: number, isShowPf: boolean, sharedRooms: boolea
 export function structureRoom(guests: readonly Rec[], k: number): Rec[][] {
   const rooms: Rec[][] = []
   guests.forEach((guest, i) => {
-    const placed = { ...guest, empName: getDisplayName(guest as PersonRecord) }
+    const placed = { ...guest, empName: getDisplayName(guest) }
     if (i < k) rooms.push([placed])
     else if (i - k < rooms.length) rooms[i - k].push(placed)
   })

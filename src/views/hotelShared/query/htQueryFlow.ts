@@ -54,7 +54,7 @@ export const HT_QUERY_FLOWS: Record<HotelFlow, HtQueryFlow> = {
     policyNeedsTravellers: false,
     showsPolicyRows: (ctrl) => !!ctrl.isStart,
     calendarEnd: (s) => maxStayDate(s._min_date, s._max_date),
-    conditionsOf: (s) => (s._conditions ?? s.conditions ?? {}) as Rec,
+    conditionsOf: (s) => (s._conditions ?? s.conditions ?? {}),
     occupancyKey: '_conditions',
   },
   htV2: {

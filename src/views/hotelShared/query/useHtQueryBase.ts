@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unnecessary-type-assertion, @typescript-eslint/no-unsafe-member-access -- still reads values the store or an answer leaves untyped */
 // The state both hotel search forms read and the writes they share, over the flow's own store module.
 import { moduleAccess } from '@/app/store/moduleAccess'
 import { computed, ref } from 'vue'
@@ -10,7 +11,6 @@ import { getName } from '@/app/utils/filters'
 import type { RootState } from '@/app/store'
 import type { HotelSearchRecord, HtSearchInfo } from '@/app/store/modules/htV2'
 import type { ServiceCtrl } from '@/app/records/ServiceCtrl'
-import type { PersonRecord } from '@/app/records/PersonRecord'
 import type { NationRecord } from '@/components/CvNation/nationSearch'
 import { stayFields } from '@/views/hotelShared/stay'
 import { hasNight, nationalityOf, showCascaderPicker, showCityPicker, KEYWORD_CLEARED, type HtRoute } from '../htQueryForm'
@@ -45,7 +45,7 @@ export function useHtQueryBase(flow: HotelFlow) {
   const voyage = computed(() => ((search.value._voyage ?? {}) as HtRoute))
   const showCity = computed(() => showCityPicker(isShowCcsqd.value, ctrl.value.isChangeVoyage, voyage.value))
   const showcascaderCity = computed(() => showCascaderPicker(isShowCcsqd.value, ctrl.value.isChangeVoyage, voyage.value))
-  const guestNames = computed(() => travelerList.value.map((p) => getName(p as PersonRecord)).filter(Boolean).join('、'))
+  const guestNames = computed(() => travelerList.value.map((p) => getName(p)).filter(Boolean).join('、'))
   const policyRows = computed(() => (Array.isArray(search.value._policy) ? (search.value._policy as HotelPolicy[]) : []))
 
   function commit(fields: Partial<HtSearchInfo> | Rec): void {
@@ -86,7 +86,7 @@ export function useHtQueryBase(flow: HotelFlow) {
   function canSearch(): boolean {
     const s = search.value
     if (domestic.value) {
-      if (isShowCcsqd.value && (!(s._ccsqd as Rec)?.ccsqdNo || !(s._voyage as Rec)?.departCityName)) {
+      if (isShowCcsqd.value && (!(s._ccsqd)?.ccsqdNo || !(s._voyage)?.departCityName)) {
         showToast(t('C767', '请先选择出差申请单'))
         return false
       }

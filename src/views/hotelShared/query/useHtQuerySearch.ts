@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-argument -- still reads values the store or an answer leaves untyped */
 // City, tab, keyword and search steps of the hotel search forms. Where the two flows write the
 // record differently (the first keeps `_cityName` for the popup, the second opens a suggested
 // hotel at once and hands overseas searches to the first flow's list), both are spelt out here.

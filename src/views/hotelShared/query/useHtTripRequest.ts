@@ -32,7 +32,7 @@ export function useHtTripRequest(base: HtQueryBase, pickCity: (record: Rec, quie
 
   /** The guests a trip request brings for the route, by `htShowChangecxr`, and the picker's limit. */
   function getCcsqdPersonList(r: HtRoute): void {
-    const detail = (search.value._ccsqd ?? {}) as Rec
+    const detail = (search.value._ccsqd ?? {})
     const persons = (Array.isArray(detail.personList) ? detail.personList : []) as Rec[]
     const { offered, chosen } = personsFor(String(ctrl.value.htShowChangecxr ?? (second ? '0' : 'none')), persons, r)
     personList.value = offered
@@ -46,7 +46,7 @@ export function useHtTripRequest(base: HtQueryBase, pickCity: (record: Rec, quie
     // a same-day route still needs a night: check-out is the next day
     setDates(...routeStay(r.departDate, r.arriveDate), true)
     commit({ keywords: String(r.flightNo ?? ''), _keywords: String(r.flightNo ?? '') })
-    const detail = (search.value._ccsqd ?? {}) as Rec
+    const detail = (search.value._ccsqd ?? {})
     if (second) void nextTick(() => getCcsqdPersonList(r))
     else getCcsqdPersonList(r)
     commit({ _ccsqPattern: { ...search.value._ccsqPattern, fyys: Number(r.fyys) || 0, fjs: Number(r.fjs) || 1 } })

@@ -180,7 +180,7 @@ export function chosenSeatNames(train: Rec, name: (seat: Rec) => string): string
  * start and end marks, the day mark and the run time text as the list shows them.
  */
 export function derivedOf(train: Rec): Rec {
-  const flag = (key: string, derive: () => boolean): boolean => (typeof train[key] === 'boolean' ? (train[key] as boolean) : derive())
+  const flag = (key: string, derive: () => boolean): boolean => (typeof train[key] === 'boolean' ? (train[key]) : derive())
   return {
     isStartStation: flag('isStartStation', () => textOf(train.startStationName) === textOf(train.fromStationName)),
     isEndStation: flag('isEndStation', () => textOf(train.endStationName) === textOf(train.toStationName)),

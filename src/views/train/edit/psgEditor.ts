@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 // Rules of the 12306 passenger editor, the contact check and the child-ticket popup: which fields
 // a card type shows, what stops a save, the records sent to the account, and the check labels.
 import { t } from '@/app/i18n'

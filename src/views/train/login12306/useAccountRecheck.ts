@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-return -- still reads values the store or an answer leaves untyped */
 // The re-verification of an order's 12306 account on the order pages: the login, and by the
 // railway's answer the text-message or face check (or the choice between them).
 import { ref } from 'vue'

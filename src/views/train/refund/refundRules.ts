@@ -3,7 +3,6 @@
 import { showConfirmDialog } from 'vant'
 import { api } from '@/app/api'
 import { Business } from '@/app/orders'
-import type { OrderRecord } from '@/app/orders'
 import { t } from '@/app/i18n'
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 
@@ -60,7 +59,7 @@ export const TrainRefundActions = {
   },
   async approval(order: Rec): Promise<boolean> {
     order.orderType = '11010'
-    Business.ApprovalSend(order as OrderRecord, () => undefined)
+    Business.ApprovalSend(order, () => undefined)
     return true
   },
 }

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/consistent-type-assertions -- still reads values the store or an answer leaves untyped */
 // Rules of the train booking result: the status icon of the first order and the price rows over
 // every booked order. Amounts are summed in cents and shown in yuan.
 import type { PriceRow } from '@/components/CvTabbar/priceRow'

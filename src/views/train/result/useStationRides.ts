@@ -29,7 +29,7 @@ export function useStationRides() {
 
   // the leg's first passenger by name alone: no employee id, no phone
   function firstTraveller(leg: Rec): { empId: unknown; empName: unknown; phoneNumber: unknown } {
-    const psg = new Passenger({ empName: textOf(recordsOf(leg.psgList)[0]?.passengerName) } as Rec)
+    const psg = new Passenger({ empName: textOf(recordsOf(leg.psgList)[0]?.passengerName) })
     return { empId: psg.empId, empName: psg.empName, phoneNumber: psg.phoneNumber }
   }
 

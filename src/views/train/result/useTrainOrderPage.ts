@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unsafe-member-access -- still reads values the store or an answer leaves untyped */
 // What the train order page and the transfer journey page share: the order id from the route
 // (else the page's property), the products the corporation has, the re-verification sheet's switch,
 // and the bottom bar's buttons. The two pages differ on purpose in two things, both set here by the
