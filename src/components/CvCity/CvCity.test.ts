@@ -117,6 +117,16 @@ describe('CvCity', () => {
   const chips = (cls: string) => [...document.querySelectorAll(`${cls} .cv-city__chip`)] as HTMLElement[]
   const selected = () => wrapper!.emitted('selected') as unknown[][]
 
+  it('captions its search in the language in use unless given a caption', async () => {
+    i18nState.locale = 'en-US'
+    await open({})
+    const caption = () => document.querySelector('.cv-city__search input')?.getAttribute('placeholder')
+    expect(caption()).toBe('City or airport')
+    wrapper!.unmount()
+    await open({ placeholder: '请输入酒店城市' })
+    expect(caption()).toBe('请输入酒店城市')
+  })
+
   it('loads and caches the hotel list once, and marks domestic choices international 1', async () => {
     await open({ cityType: 1, cplx: '10903' })
     expect(demo.calls.map((c) => c.name)).toEqual(expect.arrayContaining(['city/listGroupByTag', 'city/geo_10903_zh-CN']))

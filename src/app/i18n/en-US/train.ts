@@ -446,5 +446,7 @@ const dictionary: Record<string, string> = {
   'train.notIn12306': '{name} is not among the 12306 frequent travellers: change the 12306 account or add the traveller',
   'train.notVerified': '{name}\'s details are not verified yet: please complete the check first',
   'train.noContact': '{name}\'s contact details are required!',
+  // a seat's availability
+  'trainSeat.onlyLeft': 'Only {count}',
 }
 export default dictionary

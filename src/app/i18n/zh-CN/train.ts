@@ -446,5 +446,7 @@ const dictionary: Record<string, string> = {
   'train.notIn12306': '乘客{name}不存在12306常旅客中，请更换12306账号或添加常旅客',
   'train.notVerified': '乘客{name}的信息尚未通过核验，请先完成信息核验',
   'train.noContact': '乘客{name}的联系方式不能为空！',
+  // a seat's availability
+  'trainSeat.onlyLeft': '仅 {count}',
 }
 export default dictionary

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { i18n } from '@/app/i18n'
 import { TrainItem } from './TrainItem'
 import { TrainSeat } from './TrainSeat'
 
@@ -60,6 +61,15 @@ describe('TrainSeat', () => {
     const seat = new TrainSeat({ seatCount, wb })
     expect(seat.canBook).toBe(canBook)
     expect(seat.seatCountLabel).toBe(label)
+  })
+
+  it('reads its label in the language in use', () => {
+    i18n.set('en-US')
+    try {
+      expect([new TrainSeat({ seatCount: '0' }).seatCountLabel, new TrainSeat({ seatCount: 5 }).seatCountLabel]).toEqual(['Sold out', 'Only 5'])
+    } finally {
+      i18n.set('zh-CN')
+    }
   })
 
   it('takes exactly its fields, unchecked, with the policy mark for wb 1 and 2', () => {

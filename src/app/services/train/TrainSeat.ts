@@ -1,3 +1,5 @@
+import { t } from '@/app/i18n'
+
 type Rec = Record<string, unknown>
 
 /** The count of a seat class as a number; an empty count reads as 0, a marker as NaN. */
@@ -48,7 +50,7 @@ export class TrainSeat {
   }
 
   get seatCountLabel(): string {
-    if (this.seatCount === '0' || this.seatCount === 0) return '无票'
-    return `仅 ${this.seatCountStr}`
+    if (this.seatCount === '0' || this.seatCount === 0) return t('I051', '无票')
+    return t('trainSeat.onlyLeft', '仅 {count}').replace('{count}', String(this.seatCountStr))
   }
 }

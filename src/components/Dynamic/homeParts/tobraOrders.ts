@@ -79,8 +79,8 @@ export function cardLines(order: UnknownRecord): CardLines {
     const pay =
       textOf(order.voyageType) === '1'
         ? textOf(order.productType) === '1'
-          ? '到店付-担保'
-          : '到店付'
+          ? t('H599', '到店付-担保')
+          : t('H039', '到店付')
         : t('H030', '预付')
     const stay = `${textOf(order.departTime).slice(5)}${t('H041', '至')}${textOf(order.nDepartTime).slice(5)} | ${textOf(order.nights)}${t('H008', '晚')}`
     const payPart = textOf(order.productImage) === '2' ? ` | ${pay}` : ''
