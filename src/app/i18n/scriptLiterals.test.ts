@@ -54,7 +54,7 @@ const keptAsTheyStand: ReadonlyArray<readonly [file: string, texts: readonly str
   ['views/user/ModifyMobile.vue', ['绑定手机'], 'the SMS request\'s type, which the server reads'],
   ['views/pay/usePayChannels.ts', ['通联支付 小程序 请求', '通联支付 小程序 报错', '易宝支付 小程序 请求', '易宝支付 小程序 报错'], 'remarks of the error report sent to the server'],
   ['views/flight/TkDetail.vue', ['category=飞机场,出发'], 'the category words of the map service\'s place search'],
-  ['views/flight/booking/booking.ts', ['超出差旅标准：${…}', '经济舱'], 'the violation item sent with the booking (the page shows its own line), and the cabin name a transfer record lacks, filled as the server names it'],
+  ['views/flight/booking/booking.ts', ['超出差旅标准：${…}', '经济舱'], 'the violation item sent with the booking (the cabin page shows its own line), and the cabin name a transfer record lacks, filled in as the server names cabins (the cards translate it where they show it)'],
   ['views/flight/change/changeFlow.ts', ['您当前预订的产品来自于外部电商网站特惠产品，销售价格与行程单上的价格会不符，服务商不能够保证及时出票以及价格是否会发生变动，最终结果以出票为准。', '您当前预订的产品来自于外部电商网站，非服务商从中航信直采产品，服务商不能够保证及时出票以及价格是否会发生变动，最终结果以出票为准。', '其他', '改签费： ${…}+保险：${…}'], 'the e-commerce fare notices and the fee line given as literal texts, and the reason "其他" sent to the server as the reason text'],
   ['views/flight/intl/TkIntCabin.vue', ['我已知悉产品风险，如遇问题，愿意配合服务商进行处理', '预订提示'], 'the risk dialog\'s tick line and its title when the parameter gives none, given as literal texts'],
   ['views/flight/result/orderPrice.ts', ['${…}确认中'], 'the embedded order\'s status, completed with a literal "确认中"'],
