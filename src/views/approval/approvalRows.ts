@@ -33,7 +33,7 @@ export function firstEntry(row: ApprovalRow): ApprovalEntry {
 /** A remark cut after its first "|" followed by "确认中" ("确认中" alone without a "|"). */
 export function confirmingText(remark: string): string {
   const bar = remark.indexOf('|')
-  return bar < 0 ? t('approval.confirming', '确认中') : `${remark.slice(0, bar + 1)}确认中`
+  return bar < 0 ? t('approval.confirming', '确认中') : `${remark.slice(0, bar + 1)}${t('approval.confirming', '确认中')}`
 }
 
 /**

@@ -37,7 +37,7 @@ export interface InsuredPerson {
 export function newInsured(from: Partial<InsuredPerson> = {}): InsuredPerson {
   const tRelation = textOf(from.tRelation) || '1'
   return {
-    psgName: '', cardType: 'NI', cardName: '身份证', cardNumber: '', born: '', sex: '1', phone: '', ...from,
+    psgName: '', cardType: 'NI', cardName: t('D004', '身份证'), cardNumber: '', born: '', sex: '1', phone: '', ...from,
     tRelation, tRelationName: insuredRelations[tRelation] ?? '',
   }
 }
@@ -54,7 +54,7 @@ export function insuredFromEmployee(emp: Record<string, unknown>): InsuredPerson
   const card = fromIdCard(idNumber)
   return newInsured({
     psgName: textOf(emp.empName), phone: textOf(emp.phoneNumber), empId: textOf(emp.empId),
-    cardType: byPassport ? 'PP' : 'NI', cardName: byPassport ? '护照' : '身份证', cardNumber: byPassport ? passport : idNumber,
+    cardType: byPassport ? 'PP' : 'NI', cardName: byPassport ? t('D005', '护照') : t('D004', '身份证'), cardNumber: byPassport ? passport : idNumber,
     idNumber, passport,
     born: textOf(emp.born) || card?.born || '', sex: textOf(emp.sex) || card?.sex || '1',
   })

@@ -205,7 +205,7 @@ export function detailLines(card: OrderCard): DetailLine[] {
       const times = t('Z053', '人次')
       if (type === '11028') return [{ text: joinBar(textOf(card.cabinName), `${persons}${times}`) }]
       if (type === '11029') {
-        return [{ text: joinBar(setOutModel(textOf(card.nCabinName)), `${textOf(card.nFlightNo)}${t('Q002', '航站楼')}`, `${persons}人次`) }]
+        return [{ text: joinBar(setOutModel(textOf(card.nCabinName)), `${textOf(card.nFlightNo)}${t('Q002', '航站楼')}`, `${persons}${times}`) }]
       }
       const unit = type === '11031' && isOne(card.chargingWay) ? ` ${t('J233', '小时')}` : times
       return [{ text: joinBar(textOf(card.departTime), textOf(card.flightNo), `${persons}${unit}`) }]

@@ -171,4 +171,5 @@ export default {
   'car.distanceCap': 'The distance may not exceed {cap} km; this ride is about {km} km',
   'car.flightArrives': 'arrives',
   'car.flightDeparts': 'departs',
+  'car.editFare': 'Fare',
 }

@@ -250,4 +250,9 @@ export default {
   Q014: "Note: the information above is for reference only; the airports' own notices apply",
   'tkRefund.manyOrders': 'This refund produced several refund orders; see them in the order list',
   'tkChange.upgradeAsk': 'The new cabin is {cabin}: upgrade?',
+  'tkCabin.overStandard': 'Above the travel policy: {items}',
+  'tkStrategy.pekName': 'Beijing Capital International Airport',
+  'tkNeed.slotMorning': 'Morning',
+  'tkNeed.slotAfternoon': 'Afternoon',
+  'tkNeed.slotEvening': 'Evening',
 }

@@ -171,4 +171,5 @@ export default {
   'car.distanceCap': '里程不得高于{cap}公里，当前预计里程{km}公里',
   'car.flightArrives': '到达',
   'car.flightDeparts': '出发',
+  'car.editFare': '车费',
 }

@@ -250,4 +250,9 @@ export default {
   Q014: '温馨提示： 以上信息内容仅供参考，实际情况以各机场公布信息为准',
   'tkRefund.manyOrders': '本次退票生成了多张退票单，请在订单列表中查看',
   'tkChange.upgradeAsk': '当前改签舱位为{cabin},是否确定升舱?',
+  'tkCabin.overStandard': '超出差旅标准：{items}',
+  'tkStrategy.pekName': '北京首都国际机场',
+  'tkNeed.slotMorning': '上午',
+  'tkNeed.slotAfternoon': '下午',
+  'tkNeed.slotEvening': '晚上',
 }

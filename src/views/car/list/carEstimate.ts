@@ -1,5 +1,6 @@
 // The scheduled-car estimate: the request per use type, the route-budget match, the address
 // history entries and the chosen offer as the order form receives it.
+import { t } from '@/app/i18n'
 import { isRecord, recordOf, textOf } from '@/app/utils/guards'
 import { genViolateDesc, type CarOffer, type ClzcMatch } from '../carMixin'
 import { totalPrice } from '../driving/rideRules'
@@ -112,7 +113,7 @@ export function historyEntries(params: Rec, info: Rec): Rec[] {
 }
 
 /** The refusal of an offer over policy that may not be booked. */
-export const refusalText = (offer: CarOffer): string => `当前不可预订，因违背${genViolateDesc(offer)}`
+export const refusalText = (offer: CarOffer): string => `${t('rideTrack.notBookable', '当前不可预订，因违背')}${genViolateDesc(offer)}`
 
 /** The chosen type with the chosen offer's fields over it. */
 export function selectedCar(type: Rec | null, offer: Rec | null): Rec {

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { i18n } from '@/app/i18n'
 import { flightCabins } from '@/app/api/answers/flight'
 import { defaultTkSearchInfo, type TkSearchInfo } from '@/app/store/modules/tk'
-import { afterCabin, bookingRequest, cabinPricesOf, matchPolicy, orderCents, transferChoice, withCabin } from './booking'
+import { afterCabin, bookingRequest, cabinPricesOf, matchPolicy, orderCents, overText, transferChoice, withCabin } from './booking'
 
 function record(over: Partial<TkSearchInfo> = {}): TkSearchInfo {
   const base = defaultTkSearchInfo()
@@ -26,6 +27,15 @@ describe('travel standard of a price', () => {
 
   it('names the broken item', () => {
     expect(matchPolicy({ cabinType: 'C' }, economyStaff, '1').reason).toBe('超出差旅标准：经济舱')
+  })
+
+  afterEach(() => i18n.set('zh-CN'))
+  it('shows the broken item in the language in use while the booking keeps sending it in Chinese', () => {
+    const match = matchPolicy({ cabinType: 'C' }, economyStaff, '1')
+    i18n.set('en-US')
+    expect(overText(match)).toBe('Above the travel policy: 经济舱')
+    expect(withCabin({}, price, match).violate).toEqual({ violateItem: '超出差旅标准：经济舱' })
+    expect(overText(matchPolicy({ cabinType: 'Y' }, economyStaff, '1'))).toBe('')
   })
 
   it('reads a broken cabin answer as no prices', () => {

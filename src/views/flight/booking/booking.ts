@@ -4,6 +4,7 @@
 import { flightSearch, type CabinRow, type FlightCabins } from '@/app/api/answers/flight'
 import type { RequestOf } from '@/app/api'
 import type { TkSearchInfo } from '@/app/store/modules/tk'
+import { t } from '@/app/i18n'
 import { durationText } from '@/app/utils/duration'
 import { isRecord, recordOf, textOf, type UnknownRecord } from '@/app/utils/guards'
 import { chosenFlightOf, readAnswer, type ChosenFlight } from '../list/flightList'
@@ -35,10 +36,14 @@ export function cabinPricesOf(data: FlightCabins): CabinPrice[] {
     .filter((p) => p.salePrice > 0)
 }
 
-/** The result of matching a price against the standard; `reason` names the broken item. */
+/**
+ * The result of matching a price against the standard; `reason` names the broken item as the
+ * booking sends it, `items` the broken items alone, for the shown line.
+ */
 export interface PolicyMatch {
   over: boolean
   reason: string
+  items?: string
 }
 
 // standard items on cabin classes, from the lowest to the highest class they allow
@@ -57,7 +62,13 @@ export function matchPolicy(price: Pick<CabinPrice, 'cabinType'>, clbz: unknown,
   if (!items.length) return { over: false, reason: '' }
   if (items.some(([, classes]) => classes.includes(price.cabinType))) return { over: false, reason: '' }
   const named = items.map(([code]) => textOf(recordOf(map[code]).clbz)).filter(Boolean).join('、')
-  return { over: true, reason: `超出差旅标准：${named || textOf(standard.clzcItem)}` }
+  const broken = named || textOf(standard.clzcItem)
+  return { over: true, reason: `超出差旅标准：${broken}`, items: broken }
+}
+
+/** The broken standard as the cabin page shows it, in the language in use. */
+export function overText(match: PolicyMatch): string {
+  return match.over ? t('tkCabin.overStandard', '超出差旅标准：{items}').replace('{items}', match.items ?? '') : ''
 }
 
 /** Which of `flights` the cabin page is choosing for: 1 on the second leg of a return or two legs. */

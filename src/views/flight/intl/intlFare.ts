@@ -38,7 +38,7 @@ export const cabinNameOf = (text: unknown): string => returnCabinName(getCabinNa
 export function seatLine(seats: unknown): string {
   if (textOf(seats) === '') return ''
   const n = num(seats)
-  return n < 10 ? `余${n}张` : ''
+  return n < 10 ? t('tkCabin.seats', '余{n}张').replace('{n}', String(n)) : ''
 }
 
 // --- cabins and booking ------------------------------------------------------
@@ -127,7 +127,7 @@ export function cabinTitle(info: IntlSearchLike): string {
 export function journeyTag(info: IntlSearchLike, index: number, count: number): string {
   const range = rangeTypeOf(info)
   if (range === 2) return index === 0 ? t('C174', '去程') : index === 1 ? t('C175', '返程') : ''
-  if (info.showIntModel && range === 1 && index === 0 && count === 1) return '单程'
+  if (info.showIntModel && range === 1 && index === 0 && count === 1) return t('C101', '单程')
   return ''
 }
 
@@ -220,7 +220,7 @@ const truthy = (v: unknown): boolean => !!v && v !== '0' && v !== 0
 /** The notice lines under the result's status. */
 export function intlNotices(order: UnknownRecord): string[] {
   if (textOf(order.realOrderStatus) === '1') {
-    return [`${t('C417', '特别提示')}！`, '您本次预订占座未成功，需要向航空公司申请座位，请等待服务商回复。如有疑问，请致电服务商咨询!']
+    return [`${t('C417', '特别提示')}！`, t('C401', '您本次预订占座未成功，需要向航空公司申请座位，请等待服务商回复。如有疑问，请致电服务商咨询!')]
   }
   if (truthy(order.isShowApproval)) return [t('C698', '预订成功，请及时送审')]
   return [`${t('H204', '订单已成功提交')}！`, t('C699', '出票情况以收到短信为准')]

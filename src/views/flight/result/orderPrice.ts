@@ -54,7 +54,7 @@ function passengerRows(order: UnknownRecord, withReduction: boolean): PriceRow[]
   const unit = t('E113', '人')
   // the bar puts "×" before every amount, so the copies read "×2份"
   const insurance = (count: number): PriceChildRow => ({
-    name: t('E505', '保险'), price: yuan(share), amount: count * segments, unit: '份', show: bx > 0,
+    name: t('E505', '保险'), price: yuan(share), amount: count * segments, unit: t('E501', '份'), show: bx > 0,
   })
   const fee = (cents: number): PriceChildRow => ({ name: t('E001', '服务费'), price: yuan(cents) })
   const sum = (p: UnknownRecord, keys: string[]): number => keys.reduce((acc, k) => acc + centsOf(p[k]), 0)

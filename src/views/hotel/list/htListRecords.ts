@@ -173,9 +173,9 @@ export const MAP_MAX = 20
 export function markerLabel(row: Rec, domestic: boolean, tr: (key: string, text: string) => string): string {
   const source = Number(row.source)
   if (domestic && (source === 1 || source === 2)) return tr('C135', '协议')
-  if (domestic && source === 3) return '集团协议'
+  if (domestic && source === 3) return tr('htList.groupSign', '集团协议')
   const price = Number(row.minPrice)
-  return Number.isFinite(price) && price > 0 ? `${tr('money', 'CNY')}${text(row.minPrice)}起` : '无最低价'
+  return Number.isFinite(price) && price > 0 ? tr('hotelMap.priceFrom', '{price}起').replace('{price}', `${tr('money', 'CNY')}${text(row.minPrice)}`) : tr('hotelMap.noPrice', '无最低价')
 }
 
 /** Markers of the first 20 rows: Gaode, else Google, else the Baidu point converted. */
