@@ -80,7 +80,10 @@ const keptAsTheyStand: ReadonlyArray<readonly [file: string, texts: readonly str
   ['views/trip/routeRows.ts', ['特价舱'], 'the cabin table shows "特价舱" as it stands'],
   ['app/theme/selectTheme.ts', ['消息'], 'the default of the page title key built from the page name (router.title.<name>)'],
   ['views/train/result/useStationRides.ts', ['category=火车站,进站口'], 'the category words of the map service\'s place search'],
+  ['views/train/result/useStationRides.ts', ['${…}${…}站', '${…}站'], 'the station as the ride\'s destination address sent with the car booking and as the words of the map service\'s place search'],
+  ['views/train/orderForm.ts', ['请使用手机号码 {phone} 在30分钟内发送短信 {code} 至号码 12306 进行核验。\n请您尽快完成，以免影响继续购票。'], 'the text message sent to the traveller\'s phone as the railway words it; the check step shows it through its key'],
   ['views/user/settings.ts', ['中文'], 'a language is named in its own language in the language list'],
+  ['views/visa/VisaTraver.vue', ['护照'], 'the card name stored on the traveller with its code and sent with the order; the list shows it through its key'],
   ['app/services/VisaProduct.ts', ['寄回到付', '寄付现结 '], 'the delivery choices\' names, sent to the server as its own table has them'],
   ['views/hotelV2/list/htListV2Records.ts', ['¥150以下', '¥800以上', '华住', '锦江酒店（中国区）', '东呈', '亚朵', '首旅如家', '丽呈集团', '秋果酒店集团', '洲际(IHG)'], 'price bands given in both languages and chosen by the language in use, and the hotel groups\' own brand names, which parameter 1530 replaces with the server\'s'],
   ['views/hotelV2/HtEditV2.vue', ['温馨提示', '订单价格有变动，是否继续预定？'], 'the price-change dialog\'s title and text, given as literal texts'],
@@ -102,52 +105,8 @@ const keptAsTheyStand: ReadonlyArray<readonly [file: string, texts: readonly str
 ]
 const kept = (file: string, text: string): boolean => keptAsTheyStand.some(([f, texts]) => f === file && texts.includes(text))
 
-// Files whose shown texts have no key yet, with how many: the count only shrinks.
-const stillToDo: Readonly<Record<string, number>> = {
-  'app/maps/AMapWrapper.ts': 2,
-  'app/orders/Business.ts': 2,
-  'app/records/Passenger.ts': 1,
-  'app/records/cardTypes.ts': 3,
-  'app/services/InsuranceProduct.ts': 9,
-  'app/services/train/TrainItem.ts': 2,
-  'app/services/train/TrainOrder.ts': 6,
-  'app/services/train/TrainSeat.ts': 2,
-  'app/store/modules/htV2.ts': 1,
-  'components/AddEmp/index.vue': 4,
-  'components/CvCascader/index.vue': 1,
-  'components/CvCity/index.vue': 1,
-  'components/CvDatePicker/slots.ts': 3,
-  'components/Dynamic/homeParts/tobraLocate.ts': 1,
-  'components/Dynamic/homeParts/tobraOrders.ts': 2,
-  'components/flight/CvEditPsg/editPsg.ts': 1,
-  'components/flight/intlRule.ts': 2,
-  'components/flight/segmentText.ts': 4,
-  'components/hotel/HtCreditCard.vue': 1,
-  'components/login/parts/LoginExtras.vue': 1,
-  'components/login/weixin.ts': 3,
-  'views/train/bench/TrBenchList.vue': 1,
-  'views/train/bench/benchOrderRules.ts': 8,
-  'views/train/bench/benchRules.ts': 21,
-  'views/train/edit/TrRule.vue': 2,
-  'views/train/edit/TraverList12306.vue': 2,
-  'views/train/edit/traver12306.vue': 1,
-  'views/train/login12306/FaceDetection12306.vue': 1,
-  'views/train/login12306/The12306.vue': 2,
-  'views/train/login12306/cvFaceDetectionH5.vue': 1,
-  'views/train/login12306/useAccountRecheck.ts': 2,
-  'views/train/orderForm.ts': 1,
-  'views/train/parts/CancelReason.vue': 1,
-  'views/train/parts/StopStation.vue': 2,
-  'views/train/result/useStationRides.ts': 2,
-  'views/train/trainRules.ts': 6,
-  'views/trip/car/carApplication.ts': 1,
-  'views/user/settings.ts': 2,
-  'views/user/userInfoForm.ts': 2,
-  'views/visa/CvEditPsg.vue': 2,
-  'views/visa/VisaEdit.vue': 1,
-  'views/visa/VisaTraver.vue': 1,
-  'views/visa/visaBanner.ts': 3,
-}
+// Files whose shown texts have no key yet, with how many (none now): a file may only leave it.
+const stillToDo: Readonly<Record<string, number>> = {}
 
 const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
   .map((f) => f.split('\\').join('/'))

@@ -2,6 +2,7 @@
 // lookup, the offline seat preferences, the traveller masks and the 12306 passenger filter.
 import type { PriceRow } from '@/components/CvTabbar/priceRow'
 import { trGetId } from '@/app/utils/filters'
+import { t } from '@/app/i18n'
 
 type Rec = Record<string, unknown>
 const txt = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
@@ -123,14 +124,18 @@ export function psgState(p: Rec): { kind: 'noPhone' | 'pending' | 'card'; keys: 
   return keys.length ? { kind: 'pending', keys } : { kind: 'card', keys: [] }
 }
 
+// the text message is sent as the railway words it, in every language
+const CHECK_SMS = '请使用手机号码 {phone} 在30分钟内发送短信 {code} 至号码 12306 进行核验。\n请您尽快完成，以免影响继续购票。'
+const fillSms = (text: string, phone: unknown, code: unknown): string => text.replace('{phone}', txt(phone)).replace('{code}', txt(code))
+
 /** Step 2 of the contact check as shown. */
 export function checkSmsText(phone: unknown, code: unknown): string {
-  return `请使用手机号码 ${txt(phone)} 在30分钟内发送短信 ${txt(code)} 至号码 12306 进行核验。\n请您尽快完成，以免影响继续购票。`
+  return fillSms(t('train.checkSmsText', CHECK_SMS), phone, code)
 }
 
-/** What a friend receives: the shown text without any space. */
+/** What a friend receives: the Chinese text without any space. */
 export function friendSmsText(phone: unknown, code: unknown): string {
-  return checkSmsText(phone, code).replace(/ /g, '')
+  return fillSms(CHECK_SMS, phone, code).replace(/ /g, '')
 }
 
 /** One leg of a transfer seat pick: the picks of row 1 and row 2 ("1A", "2C"). */

@@ -9,6 +9,17 @@ import type { TrainStop } from '@/app/api/answers/train'
 
 type Rec = Record<string, unknown>
 
+// ---- 12306 checks ---------------------------------------------------------------------------
+
+// the check kinds offered when the railway asks for one; `key` picks the check
+const VERIFICATE_TYPES = [
+  { key: '1', name: '短信核验', textKey: 'train.smsCheck' },
+  { key: '2', name: '人脸核验', textKey: 'trFace.title' },
+] as const
+
+/** The check kinds as the choice sheet shows them, in the language in use. */
+export const verificateActions = (): Array<{ key: string; name: string }> => VERIFICATE_TYPES.map((v) => ({ key: v.key, name: t(v.textKey, v.name) }))
+
 // ---- seats ----------------------------------------------------------------------------------
 
 /** Availability of a nonstop seat class: "无票", "有" for 99 (or a marker), else the count and "张". */
@@ -125,11 +136,11 @@ export function buildFilterGroups(queryType: string, stations: FilterStations = 
     if (to) groups.push(group('toStationName', t('J020', '到达车站'), [...to]))
     return groups
   }
-  groups.push(group('changeType', '换乘方式', [{ name: '同站换乘', checkType: 1 }, { name: '同城换乘', checkType: 2 }]))
-  groups.push(group('trainType1', '第一程车次类型', trainTypeItems()))
-  groups.push(group('trainType2', '第二程车次类型', trainTypeItems()))
+  groups.push(group('changeType', t('train.filterChangeType', '换乘方式'), [{ name: t('train.filterSameStation', '同站换乘'), checkType: 1 }, { name: t('train.filterSameCity', '同城换乘'), checkType: 2 }]))
+  groups.push(group('trainType1', t('train.filterTrainType1', '第一程车次类型'), trainTypeItems()))
+  groups.push(group('trainType2', t('train.filterTrainType2', '第二程车次类型'), trainTypeItems()))
   const sfer = more(stations.sferStationList)
-  if (sfer) groups.push(group('sferStationName', '换乘车站', [...sfer]))
+  if (sfer) groups.push(group('sferStationName', t('train.filterSferStation', '换乘车站'), [...sfer]))
   return groups
 }
 

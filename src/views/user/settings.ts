@@ -18,9 +18,9 @@ export const LANGUAGES: ReadonlyArray<{ name: string; key: Locale }> = [
   { name: 'English', key: 'en-US' },
 ]
 
-export const HOME_PAGES: ReadonlyArray<{ name: string; key: '1' | '2' }> = [
-  { name: '四方格式', key: '2' },
-  { name: '图标式', key: '1' },
+export const HOME_PAGES: ReadonlyArray<{ name: string; nameKey: string; key: '1' | '2' }> = [
+  { key: '2', name: '四方格式', nameKey: 'user.homeGrid' },
+  { key: '1', name: '图标式', nameKey: 'user.homeIcons' },
 ]
 
 /** The shown name of the stored home style: "四方格式" for "2", else "图标式". */

@@ -16,7 +16,7 @@ export const SAVED_FIELDS = [
 
 const blank = (v: unknown): boolean => v === undefined || v === null || v === ''
 
-export const civilWayName = (way: unknown): string => (String(way) === '1' ? '公务卡' : String(way) === '2' ? '预算单位' : '')
+export const civilWayName = (way: unknown): string => (String(way) === '1' ? t('editPsg.civilCard', '公务卡') : String(way) === '2' ? t('editPsg.budgetUnit', '预算单位') : '')
 
 /** Normalises the record in place: display names of the civil-servant fields, "" for every edited field it lacks. */
 export function normalise(emp: EmpRecord): EmpRecord {

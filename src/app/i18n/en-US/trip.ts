@@ -154,4 +154,5 @@ export default {
   'tripCar.reimbursing': 'Being reimbursed',
   'tripCar.reimbursed': 'Reimbursed',
   'tripCar.applyDate': 'Request date',
+  'tripCar.amountTenThousand': '{n} × 10,000',
 }

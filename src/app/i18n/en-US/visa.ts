@@ -94,4 +94,7 @@ export default {
   'visa.typeCamp': 'Summer camp visa',
   'visa.speedNormal': 'Standard processing',
   'visa.speedUrgent': 'Express processing',
+  'visa.bannerUsa': 'United States',
+  'visa.bannerJapan': 'Japan',
+  'visa.bannerThailand': 'Thailand',
 }

@@ -154,4 +154,5 @@ export default {
   'tripCar.reimbursing': '报销中',
   'tripCar.reimbursed': '已报销',
   'tripCar.applyDate': '申请日期',
+  'tripCar.amountTenThousand': '{n}万',
 }

@@ -94,4 +94,7 @@ export default {
   'visa.typeCamp': '夏令营签证',
   'visa.speedNormal': '常规办理',
   'visa.speedUrgent': '加急办理',
+  'visa.bannerUsa': '美国',
+  'visa.bannerJapan': '日本',
+  'visa.bannerThailand': '泰国',
 }

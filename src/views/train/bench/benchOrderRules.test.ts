@@ -26,7 +26,7 @@ describe('waitlist deadline', () => {
   it.each([
     ['2030-05-02 14:00', [1, 2, 3, 6, 12, 24]],
     ['2030-05-02 08:00', [1, 2, 3, 6, 12]],
-    ['2030-05-16 08:00', waitlistDeadlineOptions.map((o) => o.value)],
+    ['2030-05-16 08:00', waitlistDeadlineOptions().map((o) => o.value)],
     ['2030-05-01 09:00', []],
     ['', []],
   ])('departure %s offers %j', (departure, values) => {
@@ -34,8 +34,8 @@ describe('waitlist deadline', () => {
   })
 
   it('has 19 options and the earliest departure is the smallest date and time', () => {
-    expect(waitlistDeadlineOptions).toHaveLength(19)
-    expect(waitlistDeadlineOptions[5]).toEqual({ text: '开车前1天', value: 24 })
+    expect(waitlistDeadlineOptions()).toHaveLength(19)
+    expect(waitlistDeadlineOptions()[5]).toEqual({ text: '开车前1天', value: 24 })
     expect(earliestDeparture([train('G1', 'G', [], { byTrainDate: '2030-05-03', startTime: '07:00' }), train('G3', 'G', [], { byTrainDate: '2030-05-01', startTime: '18:00' })])).toBe('2030-05-01 18:00')
   })
 })

@@ -56,10 +56,15 @@ export interface DeadlineOption {
   value: number
 }
 
-export const waitlistDeadlineOptions: readonly DeadlineOption[] = [
-  ...[1, 2, 3, 6, 12].map((h) => ({ text: `开车前${h}小时`, value: h })),
-  ...Array.from({ length: 14 }, (_, i) => ({ text: `开车前${i + 1}天`, value: 24 * (i + 1) })),
-]
+/** Every deadline offered, its text in the language in use. */
+export function waitlistDeadlineOptions(): DeadlineOption[] {
+  const hours = t('trBench.deadlineHours', '开车前{n}小时')
+  const days = t('trBench.deadlineDays', '开车前{n}天')
+  return [
+    ...[1, 2, 3, 6, 12].map((h) => ({ text: hours.replace('{n}', String(h)), value: h })),
+    ...Array.from({ length: 14 }, (_, i) => ({ text: days.replace('{n}', String(i + 1)), value: 24 * (i + 1) })),
+  ]
+}
 
 /** The basket's earliest departure as "YYYY-MM-DD HH:MM" ("" for an empty basket). */
 export function earliestDeparture(basket: readonly Rec[]): string {
@@ -71,18 +76,18 @@ export function earliestDeparture(basket: readonly Rec[]): string {
 export function deadlineOptions(departure: string, now = nowDateTime()): DeadlineOption[] {
   const hours = Number(diffHoursAbs(now, departure))
   if (!Number.isFinite(hours)) return []
-  return waitlistDeadlineOptions.filter((o) => o.value < hours)
+  return waitlistDeadlineOptions().filter((o) => o.value < hours)
 }
 
 // ---- trains added later ---------------------------------------------------------------------
 
 export const newTrainSeatOptions = [
-  { seatType: 'O', seatName: '二等座' },
-  { seatType: 'M', seatName: '一等座' },
-  { seatType: '9', seatName: '商务座' },
-  { seatType: '1', seatName: '硬座' },
-  { seatType: '4', seatName: '软卧' },
-  { seatType: '3', seatName: '硬卧' },
+  { seatType: 'O', seatName: '二等座', nameKey: 'seatType.second' },
+  { seatType: 'M', seatName: '一等座', nameKey: 'seatType.first' },
+  { seatType: '9', seatName: '商务座', nameKey: 'seatType.business' },
+  { seatType: '1', seatName: '硬座', nameKey: 'seatType.hardSeat' },
+  { seatType: '4', seatName: '软卧', nameKey: 'seatType.softSleeper' },
+  { seatType: '3', seatName: '硬卧', nameKey: 'seatType.hardSleeper' },
 ] as const
 
 export interface DateRow {

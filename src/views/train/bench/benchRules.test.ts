@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { TrainItem } from '@/app/services/train/TrainItem'
-import { BENCH_STATUS, STATUS_FILTERS, benchDateTabs, benchListRequest, benchViolation, defaultBenchQuery, removeBenchTrain, resetBenchFilters, toggleBenchSeat } from './benchRules'
+import { i18nState, loadDictionaries } from '@/app/i18n'
+import { BENCH_STATUS, DATE_TYPES, STATUS_FILTERS, benchDateTabs, benchStatusText, filterColumns, filterNameText, benchListRequest, benchViolation, defaultBenchQuery, removeBenchTrain, resetBenchFilters, toggleBenchSeat } from './benchRules'
 
 type Rec = Record<string, unknown>
 
@@ -20,7 +21,24 @@ describe('waitlist list rules', () => {
     ['8', '取消中', 'red'],
     ['9', '提交中', 'main'],
   ])('status %s reads %s', (status, text, color) => {
-    expect(BENCH_STATUS[status]).toEqual({ text, color })
+    expect(benchStatusText(status)).toBe(text)
+    expect(BENCH_STATUS[status].color).toBe(color)
+  })
+
+  it('in English the filters are drawn in English while the query keeps the table\'s names', async () => {
+    await loadDictionaries()
+    i18nState.locale = 'en-US'
+    try {
+      const query = defaultBenchQuery('2030-05-01')
+      expect([query.orderStatusName, query.dateTypeName]).toEqual(['全部', '申请/提交时间'])
+      expect([filterNameText(query.orderStatusName), filterNameText(query.dateTypeName)]).toEqual(['All', 'Request/submission date'])
+      expect(filterColumns(DATE_TYPES).map((c) => c.value)).toEqual(['1', '2', '0'])
+      expect(filterColumns(STATUS_FILTERS)[1]).toEqual({ text: 'To submit', value: '1' })
+      expect(benchStatusText('7')).toBe('Cancelled by the customer')
+      expect(benchStatusText('99')).toBe('')
+    } finally {
+      i18nState.locale = 'zh-CN'
+    }
   })
 
   it('the status filter offers every status but the customer’s own cancel', () => {

@@ -1,5 +1,6 @@
 // Rules of the waitlist pages: the order statuses and filters of the waitlist list, the list
 // request, and the basket's date tabs, removals and policy check.
+import { t } from '@/app/i18n'
 import { runTimeText } from '@/app/services/train/TrainItem'
 import { addDays, todayDate } from '@/app/utils/date'
 import { textOf } from '@/app/utils/guards'
@@ -8,33 +9,56 @@ import { detailButtons } from '../result/bookingResult'
 
 type Rec = Record<string, unknown>
 
-export const BENCH_STATUS: Readonly<Record<string, { text: string; color: 'main' | 'red' | 'green' }>> = {
-  '1': { text: '待提交', color: 'main' },
-  '2': { text: '待兑现', color: 'main' },
-  '3': { text: '提交失败', color: 'red' },
-  '4': { text: '已取消', color: 'red' },
-  '5': { text: '已兑现', color: 'green' },
-  '6': { text: '兑现失败', color: 'red' },
-  '7': { text: '客户消', color: 'red' },
-  '8': { text: '取消中', color: 'red' },
-  '9': { text: '提交中', color: 'main' },
+// the tables keep each text beside its key and are translated where they are drawn
+export const BENCH_STATUS: Readonly<Record<string, { key: string; text: string; color: 'main' | 'red' | 'green' }>> = {
+  '1': { key: 'trBench.status1', text: '待提交', color: 'main' },
+  '2': { key: 'trBench.status2', text: '待兑现', color: 'main' },
+  '3': { key: 'trBench.status3', text: '提交失败', color: 'red' },
+  '4': { key: 'trBench.status4', text: '已取消', color: 'red' },
+  '5': { key: 'trBench.status5', text: '已兑现', color: 'green' },
+  '6': { key: 'trBench.status6', text: '兑现失败', color: 'red' },
+  '7': { key: 'trBench.status7', text: '客户消', color: 'red' },
+  '8': { key: 'trBench.status8', text: '取消中', color: 'red' },
+  '9': { key: 'trBench.status9', text: '提交中', color: 'main' },
+}
+
+/** A waitlist status's label in the language in use; "" for an unknown status. */
+export const benchStatusText = (status: unknown): string => {
+  const row = Object.hasOwn(BENCH_STATUS, textOf(status)) ? BENCH_STATUS[textOf(status)] : undefined
+  return row ? t(row.key, row.text) : ''
 }
 
 export const BENCH_TABS = [
-  { name: '全部', status: '' },
-  { name: '待提交', status: '1' },
-  { name: '待兑现', status: '2' },
-  { name: '已兑现', status: '5' },
+  { key: 'trBench.statusAll', name: '全部', status: '' },
+  { key: BENCH_STATUS['1'].key, name: BENCH_STATUS['1'].text, status: '1' },
+  { key: BENCH_STATUS['2'].key, name: BENCH_STATUS['2'].text, status: '2' },
+  { key: BENCH_STATUS['5'].key, name: BENCH_STATUS['5'].text, status: '5' },
 ] as const
 
 export const DATE_TYPES = [
-  { text: '出票时间', value: '1' },
-  { text: '出发时间', value: '2' },
-  { text: '申请/提交时间', value: '0' },
+  { key: 'trBench.dateIssued', text: '出票时间', value: '1' },
+  { key: 'trBench.dateDeparture', text: '出发时间', value: '2' },
+  { key: 'trBench.dateApplied', text: '申请/提交时间', value: '0' },
 ] as const
 
 // status 7 is the customer's own cancel and is not offered as a filter
-export const STATUS_FILTERS = [{ text: '全部', value: '' }, ...['1', '2', '3', '4', '5', '6', '8', '9'].map((value) => ({ text: BENCH_STATUS[value].text, value }))]
+export const STATUS_FILTERS = [
+  { key: BENCH_TABS[0].key, text: BENCH_TABS[0].name, value: '' },
+  ...['1', '2', '3', '4', '5', '6', '8', '9'].map((value) => ({ key: BENCH_STATUS[value].key, text: BENCH_STATUS[value].text, value })),
+]
+
+const ALL_STATUSES = STATUS_FILTERS[0].text
+const APPLIED_DATE = DATE_TYPES[2].text
+
+/** A picker's rows in the language in use; the value picked is looked up in the table again. */
+export const filterColumns = (rows: ReadonlyArray<{ key: string; text: string; value: string }>): Array<{ text: string; value: string }> =>
+  rows.map((row) => ({ text: t(row.key, row.text), value: row.value }))
+
+/** The filter state keeps the Chinese names; this is the name as drawn. */
+export function filterNameText(name: string): string {
+  const row = [...DATE_TYPES, ...STATUS_FILTERS].find((r) => r.text === name)
+  return row ? t(row.key, row.text) : name
+}
 
 export interface BenchQuery {
   navTab: string
@@ -56,11 +80,11 @@ export function defaultBenchQuery(today = todayDate()): BenchQuery {
   return {
     navTab: '',
     orderStatus: '',
-    orderStatusName: '全部',
+    orderStatusName: ALL_STATUSES,
     dateStart: today,
     dateEnd: today,
     dateType: '0',
-    dateTypeName: '申请/提交时间',
+    dateTypeName: APPLIED_DATE,
     orderNo: '',
     trainCode: '',
     fromStationName: '',
@@ -81,9 +105,9 @@ export function resetBenchFilters(query: BenchQuery, today = todayDate()): void 
     toStationName: '',
     passengerNames: '',
     orderStatus: '',
-    orderStatusName: '全部',
+    orderStatusName: ALL_STATUSES,
     dateType: '',
-    dateTypeName: '申请/提交时间',
+    dateTypeName: APPLIED_DATE,
   })
 }
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-unsafe-return -- still reads values the store or an answer leaves untyped */
 // The re-verification of an order's 12306 account on the order pages: the login, and by the
 // railway's answer the text-message or face check (or the choice between them).
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { showDialog, showToast } from 'vant'
 import { api } from '@/app/api'
 import { t } from '@/app/i18n'
@@ -9,7 +9,7 @@ import { useSubmitOnce } from '@/app/hooks/useSubmitOnce'
 import { recordOf, textOf } from '@/app/utils/guards'
 import type Verificate from './Verificate.vue'
 import type FaceDetection12306 from './FaceDetection12306.vue'
-import { routeLoginFailure } from '../trainRules'
+import { routeLoginFailure, verificateActions } from '../trainRules'
 
 export interface RecheckAccount {
   /** the order's 12306 account name */
@@ -21,11 +21,6 @@ export interface RecheckAccount {
   /** after a login the railway accepted */
   onSuccess?: () => void
 }
-
-export const VERIFICATE_TYPES = [
-  { key: '1', name: '短信核验' },
-  { key: '2', name: '人脸核验' },
-]
 
 export function useAccountRecheck(account: RecheckAccount) {
   const smsRef = ref<InstanceType<typeof Verificate> | null>(null)
@@ -77,5 +72,5 @@ export function useAccountRecheck(account: RecheckAccount) {
     else openFace()
   }
 
-  return { smsRef, faceRef, smsCheckMsg, showVerificateType, verificateType: VERIFICATE_TYPES, verifying, login, verificateSelect }
+  return { smsRef, faceRef, smsCheckMsg, showVerificateType, verificateType: computed(verificateActions), verifying, login, verificateSelect }
 }

@@ -130,5 +130,5 @@ export function checkCarApplication(draft: Rec, form: Rec): string {
 /** A budget as the list shows it: above 100000 in units of ten thousand with "万". */
 export function amountText(zys: unknown): string {
   const n = Number(zys) || 0
-  return n > 100000 ? `${Math.round((n / 10000) * 100) / 100}万` : String(n)
+  return n > 100000 ? t('tripCar.amountTenThousand', '{n}万').replace('{n}', String(Math.round((n / 10000) * 100) / 100)) : String(n)
 }
