@@ -2,16 +2,8 @@
 // are none, and a total of 0 ends the list (otherwise a page shorter than its size does).
 import { api } from '@/app/api'
 import { i18n } from '@/app/i18n'
-import { isRecord, recordOf } from '@/app/utils/guards'
-import type { PageAnswer, PageLoader } from '@/app/hooks/usePagedList'
+import type { PageLoader } from '@/app/hooks/usePagedList'
 import type { OrderCard } from './orderCard'
-
-export function pageAnswerOf<Row = OrderCard>(data: unknown): PageAnswer<Row> {
-  const record = recordOf(data)
-  const rows = Array.isArray(record.list) ? (record.list.filter(isRecord) as Row[]) : []
-  const total = Number(record.total)
-  return { rows, total: record.total !== undefined && record.total !== null && total === 0 ? 0 : undefined }
-}
 
 export function orderPageLoader(
   query: () => Record<string, unknown>,
