@@ -2,6 +2,7 @@
 // named through the lookup tables sent with them: that naming lives with the list page, so the
 // entry bundle carries only the envelope (the lists as lists, the key, the day's lowest fare).
 import { list, num, opt, raw, record, text, type Read, type Reader } from '../answer'
+import { filledOrNone } from './present'
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -10,12 +11,6 @@ const atPositions =
   <T>(of: Reader<T>): Reader<T[]> =>
   (value) =>
     Array.isArray(value) ? value.map(of) : []
-
-/** undefined unless a record with some field came: an empty record means there is none. */
-const filled =
-  <T>(of: Reader<T>): Reader<T | undefined> =>
-  (value) =>
-    isObject(value) && Object.keys(value).length > 0 ? of(value) : undefined
 
 /** A record of records by key (standard items by code): every key kept, each value read by `of`. */
 const byKey =
@@ -41,7 +36,7 @@ export const flightSearch = record({
   // an entry's position is the flightIndex every later call sends: the list page drops a bad one, never shifting the rest
   flights: list(raw),
   transFerFlightBeans: list(list(transferOption)),
-  dayMinPriceBean: filled(dayMinPrice),
+  dayMinPriceBean: filledOrNone(dayMinPrice),
 })
 
 export type FlightSearch = Read<typeof flightSearch>

@@ -2,6 +2,7 @@
 // refund applications and their estimate, the coming trips, the international demand orders.
 // Server flags stay texts ("0", "1", "2"): the pages compare them as such.
 import { list, num, raw, record, text, type Read, type Reader } from '../answer'
+import { filledOrNone } from './present'
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -11,14 +12,7 @@ export const mark =
   (value) =>
     value === true ? '1' : value === false ? '0' : text()(value)
 
-/**
- * A detail's record, or undefined when the answer holds none (null, not a record, an empty one):
- * the detail pages show their failure state then, never an order of defaults.
- */
-export const filled =
-  <T>(of: Reader<T>): Reader<T | undefined> =>
-  (value) =>
-    isObject(value) && Object.keys(value).length > 0 ? of(value) : undefined
+// a detail's record is `filledOrNone`: the detail pages show their failure state for an empty answer
 
 /** A list, or the one record sent in its place. */
 const oneOrMany =
@@ -86,7 +80,7 @@ export const flightOrder = record({
 export type FlightOrderRecord = Read<typeof flightOrder>
 
 /** The order detail's answer: the order, or undefined when it holds none. */
-export const flightOrderDetail = filled(flightOrder)
+export const flightOrderDetail = filledOrNone(flightOrder)
 
 /** The passenger lines an after-sale order shows: the card, the phone and the ticket. */
 const ticketHolder = {
@@ -122,11 +116,11 @@ export const flightRefundOrder = record({
   isShowCancleRefund: mark(),
   refundRangeList: list(record({})),
   /** absent (or empty) when the order names no passenger: no passenger block then */
-  tkOrderPsgBean: filled(record({ ...ticketHolder, psgName: text(), psgNameEn: text() })),
+  tkOrderPsgBean: filledOrNone(record({ ...ticketHolder, psgName: text(), psgNameEn: text() })),
   cuRefundAmount: text(),
 })
 export type FlightRefundOrder = Read<typeof flightRefundOrder>
-export const flightRefundOrderDetail = filled(flightRefundOrder)
+export const flightRefundOrderDetail = filledOrNone(flightRefundOrder)
 
 /** A change order: the answer of the change result and the change order detail; amounts shown as sent. */
 export const flightChangeOrder = record({
@@ -156,7 +150,7 @@ export const flightChangeOrder = record({
   oldSeatType: mark(),
 })
 export type FlightChangeOrder = Read<typeof flightChangeOrder>
-export const flightChangeOrderDetail = filled(flightChangeOrder)
+export const flightChangeOrderDetail = filledOrNone(flightChangeOrder)
 
 /** The change orders of one submission; an empty record is none. */
 export const flightChangeOrders: Reader<FlightChangeOrder[]> = (value) =>
@@ -213,12 +207,12 @@ export const needOrder = record({
 export type NeedOrder = Read<typeof needOrder>
 
 /** The demand order detail's answer: the order, or undefined when it holds none. */
-export const needOrderDetail = filled(needOrder)
+export const needOrderDetail = filledOrNone(needOrder)
 
 /** What a flight order allows to refund: its passengers, segments and earlier changes, each as sent. */
 export const refundApplication = record({ tkOrderPsgBeanList: list(record({})), tkOrderRangeBeanList: list(record({})), changeMap: record({}) })
 export type RefundApplication = Read<typeof refundApplication>
-export const refundApplicationDetail = filled(refundApplication)
+export const refundApplicationDetail = filledOrNone(refundApplication)
 
 /** What a flight order allows to change, kept whole through the change flow; its lists' rows as sent. */
 export const changeApplication = record({
@@ -232,4 +226,4 @@ export const changeApplication = record({
   changeMap: record({}),
 })
 export type ChangeApplyData = Read<typeof changeApplication>
-export const changeApplicationDetail = filled(changeApplication)
+export const changeApplicationDetail = filledOrNone(changeApplication)

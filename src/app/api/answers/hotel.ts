@@ -2,6 +2,7 @@
 // rooms, price checks, booking, the order and its refund, and the demand orders. Prices and
 // coordinates stay as sent where the pages show them as the server wrote them.
 import { flag, list, num, opt, raw, record, text, type Read, type Reader } from '../answer'
+import { filledOrNone } from './present'
 
 /** A list read item by item, each by `of`, a null keeping its place (filter groups are read by position). */
 const places = <T>(of: Reader<T>): Reader<T[]> => {
@@ -9,12 +10,7 @@ const places = <T>(of: Reader<T>): Reader<T[]> => {
   return list(each)
 }
 
-/**
- * A record the answer must hold: undefined when nothing was sent (null, not a record, or an empty
- * record), else read by `of`. The pages that read it tell "no data" from a record.
- */
-const sent = <T>(of: Reader<T>): Reader<T | undefined> => (value) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0 ? of(value) : undefined
+// a record the answer must hold is `filledOrNone`: the pages that read it tell "no data" from a record
 
 /** A record kept as sent: it goes on whole (to the store, to the next page); no field is added. */
 const asSent = record({})
@@ -188,21 +184,21 @@ export const overseasKeywordHotels = list(record({ nameCn: text(), address: text
 // ---- the hotel record and the overseas rates
 
 /** The first flow's hotel record, kept whole for the pages after it; an empty answer is none. */
-export const hotelInfo = sent(asSent)
+export const hotelInfo = filledOrNone(asSent)
 
 /** An overseas hotel: its name, its pictures and the rest as sent; an empty answer is none. */
-export const overseasHotelInfo = sent(record({
+export const overseasHotelInfo = filledOrNone(record({
   jdid: text(), jdmc: text(), detailImgBean: record({ hotelImgs: list(record({ url: list(text()) })) }),
 }))
 
 /** An overseas hotel's rooms with their plans, as sent; an empty answer has no rates. */
-export const overseasPlans = sent(record({ rooms: list(asSent) }))
+export const overseasPlans = filledOrNone(record({ rooms: list(asSent) }))
 
 /** One overseas plan priced again; null when the plan is gone (an empty record stays empty). */
 export const overseasPlan = opt(asSent)
 
 /** A refund application: the stay and the rooms with their nights as sent; an empty answer is none. */
-export const refundApplication = sent(record({ rzrq: text(), ldrq: text(), orderRooms: list(record({ prices: list(asSent) })) }))
+export const refundApplication = filledOrNone(record({ rzrq: text(), ldrq: text(), orderRooms: list(record({ prices: list(asSent) })) }))
 export type RefundApplication = NonNullable<Read<typeof refundApplication>>
 
 /** The travel-policy rows of a stay, kept whole: the policy rules read them from the search record. */
